@@ -1,0 +1,33 @@
+// Build settings. Values come from Vite env (see .env for the documented defaults);
+// a real build overrides them in .env.production.local, never in code.
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const config = {
+  /** Main API root, ends in "/". */
+  mainApiBase: withTrailingSlash(setting(env.VITE_MAIN_API_URL, 'https://api.tovaro.example/')),
+  /** Dropship API root, ends in "/api/". */
+  dropshipApiBase: withTrailingSlash(setting(env.VITE_DROPSHIP_API_URL, 'https://dropship.tovaro.example/api/')),
+  /** Client signature sent by the wholesale full-client calls (36-character Base64). */
+  signatureWs: setting(env.VITE_SIGNATURE_WS, 'dG92YXJvLWRlbW8tc2lnbmF0dXJlLXdzLTAx'),
+  /** Client signature sent by the plain client and the dropship calls (15 lower-case letters). */
+  signatureDs: setting(env.VITE_SIGNATURE_DS, 'tovarodemokunci'),
+  /** Crash-report address; empty turns crash reporting off. */
+  sentryDsn: setting(env.VITE_SENTRY_DSN, ''),
+  /** WhatsApp numbers of the holding home (international form, digits only). */
+  waHoldingNumber: setting(env.VITE_WA_HOLDING_NUMBER, '6281200000001'),
+  waTextileNumber: setting(env.VITE_WA_TEXTILE_NUMBER, '6281200000002'),
+  waCustomNumber: setting(env.VITE_WA_CUSTOM_NUMBER, '6281200000003'),
+  storeLinkAndroid: setting(env.VITE_STORE_LINK_ANDROID, 'https://play.google.com/store/apps/details?id=com.kelbrin.tovaro'),
+  storeLinkIos: setting(env.VITE_STORE_LINK_IOS, 'https://apps.apple.com/id/app/tovaro/id0000000000'),
+  /** Serve the demo back end inside the app (npm start, e2e). */
+  demo: env.VITE_DEMO === '1',
+  isDev: env.DEV,
+} as const;

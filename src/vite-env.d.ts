@@ -1,0 +1,19 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_MAIN_API_URL?: string;
+  readonly VITE_DROPSHIP_API_URL?: string;
+  readonly VITE_SIGNATURE_WS?: string;
+  readonly VITE_SIGNATURE_DS?: string;
+  readonly VITE_SENTRY_DSN?: string;
+  readonly VITE_WA_HOLDING_NUMBER?: string;
+  readonly VITE_WA_TEXTILE_NUMBER?: string;
+  readonly VITE_WA_CUSTOM_NUMBER?: string;
+  readonly VITE_STORE_LINK_ANDROID?: string;
+  readonly VITE_STORE_LINK_IOS?: string;
+  readonly VITE_DEMO?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
