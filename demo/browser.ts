@@ -1,11 +1,11 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
-import { resetDemo } from './store';
+import { resetDemo, sliceState } from './store';
 import { activeScenarios, clearScenarios, setScenario } from './scenarios';
 
 declare global {
   interface Window {
-    __demo?: { reset(): void; setScenario(...names: string[]): void; clearScenarios(): void; scenarios(): string[] };
+    __demo?: { reset(): void; state(slice: string): unknown; setScenario(...names: string[]): void; clearScenarios(): void; scenarios(): string[] };
   }
 }
 
@@ -18,6 +18,6 @@ export async function startDemo(): Promise<void> {
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
   if (new URLSearchParams(window.location.search).has('demo-reset')) resetDemo();
-  window.__demo = { reset: resetDemo, setScenario, clearScenarios, scenarios: activeScenarios };
+  window.__demo = { reset: resetDemo, state: sliceState, setScenario, clearScenarios, scenarios: activeScenarios };
   console.info('[demo] back end ready', activeScenarios().length ? `scenarios: ${activeScenarios().join(',')}` : '');
 }

@@ -53,6 +53,12 @@ export function defineSlice<T>(name: string, seed: () => T): Slice<T> {
   return slice;
 }
 
+/** A copy of a slice's state, for tests that check what the back end holds. */
+export function sliceState(name: string): unknown {
+  const slice = slices.get(name);
+  return slice ? JSON.parse(JSON.stringify(slice.state)) : undefined;
+}
+
 export function resetDemo(): void {
   for (const slice of slices.values()) slice.reset();
   const store = storage();
