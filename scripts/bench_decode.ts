@@ -1,0 +1,34 @@
+// Decoding and validating a 1,000-product reply, as the product tab reads it.
+import { z } from 'zod';
+import { productListSchema } from '@/ui/wholesale/ws_product_card/models/ws_product_card_model';
+
+const banners = ['Produk Lama', 'Produk Baru', 'Diskon!!', 'Harga Spesial', 'Flash Sale!'];
+const products = Array.from({ length: 1000 }, (_, i) => ({
+  id: 10_000 + i,
+  nama_produk: `Gamis Katun Rayon Motif Bunga ${i}`,
+  harga: 85_000 + (i % 40) * 2_500,
+  diskon_harga: i % 3 === 0 ? 79_000 : 0,
+  tipe: 'grosir',
+  foto: `https://img.tovaro.example/p/${i}.jpg`,
+  flashsale_percent: i % 5 === 4 ? 20 : 0,
+  tanggal_selesai: '2026-12-31 23:59:59',
+  banner: banners[i % banners.length],
+  diskon_percent: i % 3 === 0 ? 7 : 0,
+  flashsale_harga: i % 5 === 4 ? 68_000 : 0,
+  flashsale_timer: i % 5 === 4 ? 7_200 : 0,
+}));
+const text = JSON.stringify({ status: true, code: 200, message: 'Berhasil', data: { produk: products } });
+const reply = z.object({ status: z.boolean().optional(), code: z.number().int().optional(), message: z.string().optional(), data: z.object({ produk: productListSchema }).optional() });
+
+export function benchDecode(runs = 60): { median: number; p95: number } {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t0 = performance.now();
+    const parsed = reply.parse(JSON.parse(text));
+    if (parsed.data?.produk?.length !== 1000) throw new Error('decode lost products');
+    times.push(performance.now() - t0);
+  }
+  // The first runs warm the JIT up, as a running app has by its second page.
+  const warm = times.slice(10).sort((a, b) => a - b);
+  return { median: warm[Math.floor(warm.length / 2)], p95: warm[Math.floor(warm.length * 0.95)] };
+}
