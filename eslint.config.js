@@ -19,7 +19,8 @@ export default tseslint.config(
     },
   },
   {
+    // Scripts run in Node but hand callbacks to the browser (page.evaluate).
     files: ['scripts/**/*.mjs'],
-    languageOptions: { globals: { ...globals.node } },
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );
