@@ -1,9 +1,10 @@
 import { z } from 'zod';
+import { zBool, zInt, zList, zNum, zText } from '@/api/schema';
 
 // Reply of "main/homeHolding". Keys may be absent or null; a present key of the wrong type fails.
-const text = z.string().nullish();
-const int = z.number().int().nullish();
-const num = z.number().nullish();
+const text = zText;
+const int = zInt;
+const num = zNum;
 
 export const sliderSchema = z.object({
   image: text,
@@ -47,10 +48,10 @@ export type ProductCustom = ProductWholesale;
 export type ProductTextile = ProductWholesale;
 
 const section = <T extends z.ZodType>(product: T) =>
-  z.object({ banner: text, product: z.array(product).nullish() }).nullish();
+  z.object({ banner: text, product: zList(product) }).nullish();
 
 export const holdingResultSchema = z.object({
-  slider: z.array(sliderSchema).nullish(),
+  slider: zList(sliderSchema),
   dropship: section(productDropshipSchema),
   wholesale: section(productWholesaleSchema),
   custom: section(productWholesaleSchema),
@@ -58,7 +59,7 @@ export const holdingResultSchema = z.object({
 });
 
 export const holdingHomeModelSchema = z.object({
-  status: z.boolean().nullish(),
+  status: zBool,
   code: int,
   message: text,
   result: holdingResultSchema.nullish(),

@@ -1,0 +1,1 @@
+export { landingModelSchema as cstmMainMenuModelSchema, type LandingModel as CstmMainMenuModel } from '@/ui/custom/landing/landing_model';
