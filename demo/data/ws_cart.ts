@@ -1,0 +1,136 @@
+import { defineSlice, nextId } from '../store';
+import { demoImage } from '../images';
+import { flashsaleSecondsLeft, setBadgeSource, wsProductById } from './catalogue';
+
+// The wholesale cart of the demo back end, by owner key (the user id, or a guest's device id).
+// Adding to cart (product page) and the cart and checkout handlers share it.
+
+export interface CartItem {
+  idCart: number;
+  idProduk: number;
+  idVarian: number;
+  /** Label of the variant, e.g. "Hitam - L". */
+  varian: string;
+  hargaSatuan: number;
+  stok: number;
+  foto: string;
+  jumlah: number;
+}
+
+function seed(): Record<string, CartItem[]> {
+  const item = (idCart: number, idProduk: number, idVarian: number, varian: string, jumlah: number): CartItem => {
+    const p = wsProductById(idProduk);
+    return {
+      idCart,
+      idProduk,
+      idVarian,
+      varian,
+      hargaSatuan: p ? (p.diskonHarga ?? p.harga) : 50_000,
+      stok: 12,
+      foto: demoImage('product', p?.fotoIndex ?? idProduk),
+      jumlah,
+    };
+  };
+  return {
+    '1001': [item(9001, 2, 20201, 'Navy - M', 2), item(9002, 2, 20202, 'Navy - L', 2), item(9003, 5, 50101, 'Hitam - XL', 3)],
+    '1004': [item(9004, 8, 80101, 'Sage - All Size', 4)],
+  };
+}
+
+export const wsCarts = defineSlice('wsCarts', () => ({ byOwner: seed() }));
+
+export function cartOf(owner: string): CartItem[] {
+  return wsCarts.state.byOwner[owner] ?? [];
+}
+
+/** Puts a variant into the owner's cart; the same variant again adds to its quantity. */
+export function addToCart(owner: string, item: Omit<CartItem, 'idCart'>): CartItem {
+  let stored: CartItem | undefined;
+  wsCarts.write((s) => {
+    const list = (s.byOwner[owner] ??= []);
+    stored = list.find((c) => c.idVarian === item.idVarian);
+    if (stored) stored.jumlah += item.jumlah;
+    else {
+      stored = { ...item, idCart: nextId('cart', 9101) };
+      list.push(stored);
+    }
+  });
+  return stored!;
+}
+
+export function removeCartItem(owner: string, idCart: number): boolean {
+  let removed = false;
+  wsCarts.write((s) => {
+    const list = s.byOwner[owner] ?? [];
+    const at = list.findIndex((c) => c.idCart === idCart);
+    if (at >= 0) {
+      list.splice(at, 1);
+      removed = true;
+    }
+  });
+  return removed;
+}
+
+/** The entry with this id in any cart, with its owner. */
+export function findCartItem(idCart: number): { owner: string; item: CartItem } | null {
+  for (const [owner, list] of Object.entries(wsCarts.state.byOwner)) {
+    const item = list.find((c) => c.idCart === idCart);
+    if (item) return { owner, item };
+  }
+  return null;
+}
+
+/** Moves a guest's cart to the account it just logged into. */
+export function moveCart(from: string, to: string): void {
+  if (from === to) return;
+  const items = cartOf(from);
+  if (items.length === 0) return;
+  wsCarts.write((s) => {
+    s.byOwner[to] = [...(s.byOwner[to] ?? []), ...items];
+    delete s.byOwner[from];
+  });
+}
+
+/** Flash-sale id of a product while its sale runs, else null. */
+export function flashSaleIdOf(idProduk: number): number | null {
+  const p = wsProductById(idProduk);
+  if (!p) return null;
+  const left = flashsaleSecondsLeft(p);
+  return left === null || left <= 0 ? null : 700 + idProduk;
+}
+
+/** The cart as the reply's lines: one line per product, entries in the order they were added. */
+export function cartLines(items: CartItem[]) {
+  const byProduct = new Map<number, CartItem[]>();
+  for (const c of items) byProduct.set(c.idProduk, [...(byProduct.get(c.idProduk) ?? []), c]);
+  return [...byProduct.entries()].map(([idProduk, entries]) => {
+    const p = wsProductById(idProduk);
+    const subtotal = entries.reduce((sum, c) => sum + c.hargaSatuan * c.jumlah, 0);
+    return {
+      id_cart: entries[0].idCart,
+      id_produk: idProduk,
+      nama_produk: p?.nama ?? `Produk ${idProduk}`,
+      minimal: 4,
+      jumlah_barang: entries.reduce((sum, c) => sum + c.jumlah, 0),
+      harga: p?.harga ?? entries[0].hargaSatuan,
+      diskon: p?.diskonPercent ? Math.round(p.diskonPercent) : 0,
+      diskon_harga: p?.diskonHarga ?? 0,
+      flashsale_percent: p?.flashsalePercent ?? 0,
+      subtotal,
+      id_flash_sale: flashSaleIdOf(idProduk),
+      list_varian: entries.map((c) => ({
+        id_cart: c.idCart,
+        id_varian: c.idVarian,
+        nama_produk: p?.nama ?? null,
+        varian: c.varian,
+        harga_satuan: c.hargaSatuan,
+        jumlah: c.jumlah,
+        stok: c.stok,
+        subtotal: c.hargaSatuan * c.jumlah,
+        foto: c.foto,
+      })),
+    };
+  });
+}
+
+setBadgeSource((owner) => (owner ? { cart: cartOf(owner).length } : {}));
