@@ -94,7 +94,7 @@ function mix(n: number, salt: number): number {
   let x = (n * 2654435761 + salt * 40503) >>> 0;
   x ^= x >>> 13;
   x = Math.imul(x, 0x5bd1e995) >>> 0;
-  return x ^ (x >>> 15);
+  return (x ^ (x >>> 15)) >>> 0;
 }
 
 function pick<T>(list: readonly T[], n: number, salt: number): T {

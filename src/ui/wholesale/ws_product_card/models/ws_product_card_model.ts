@@ -1,32 +1,27 @@
 import { z } from 'zod';
-
-// Every member is optional: absent and null both mean "unset". A value of another JSON type fails
-// the whole reply. Nothing is converted.
-const opt = <T extends z.ZodType>(t: T) => t.nullish().transform((v) => (v ?? undefined) as z.output<T> | undefined);
-const zInt = () => opt(z.number().int());
-const zNum = () => opt(z.number());
-const zText = () => opt(z.string());
+import { zInt, zList, zNum, zText } from '@/api/schema';
+import { deadlineFrom } from '@/utils/countdown';
 
 /** The wholesale product-card record, shared by every wholesale list. */
 export const productSchema = z
   .object({
-    id: zInt(),
-    nama_produk: zText(),
-    harga: zInt(),
-    diskon_harga: zInt(),
-    tipe: zText(),
-    foto: zText(),
-    flashsale_percent: zNum(),
-    tanggal_selesai: zText(),
-    banner: zText(),
-    diskon_percent: zNum(),
-    flashsale_harga: zInt(),
-    flashsale_timer: zInt(),
+    id: zInt,
+    nama_produk: zText,
+    harga: zInt,
+    diskon_harga: zInt,
+    tipe: zText,
+    foto: zText,
+    flashsale_percent: zNum,
+    tanggal_selesai: zText,
+    banner: zText,
+    diskon_percent: zNum,
+    flashsale_harga: zInt,
+    flashsale_timer: zInt,
   })
   .transform((p) => ({
     ...p,
     // Fixed once, when the reply is read: a rebuild of the grid must not restart the countdown.
-    flashsaleEndsAt: p.flashsale_timer === undefined ? undefined : Date.now() + p.flashsale_timer * 1000,
+    flashsaleEndsAt: p.flashsale_timer === undefined ? undefined : deadlineFrom(p.flashsale_timer),
   }));
 
 export type Product = z.output<typeof productSchema>;
@@ -34,7 +29,7 @@ export type Product = z.output<typeof productSchema>;
 export type ProductFlashSale = Product;
 export type ListProduk = Product;
 
-export const productListSchema = opt(z.array(productSchema));
+export const productListSchema = zList(productSchema);
 
 export const PRODUCT_KEYS = [
   'id',
