@@ -1,0 +1,83 @@
+import { z } from 'zod';
+import { ApiError, toApiError } from './api_error';
+import { isPlainReply, type FullReply, type PlainReply } from './replies';
+import { zBool, zInt, zText } from './schema';
+
+export type Result<T> = { ok: true; value: T } | { ok: false; error: ApiError };
+
+/**
+ * The reply envelope around a payload. The payload sits under "data" unless `key` says "result"
+ * (a few replies use that). Every member is optional; wrong types fail decoding.
+ */
+export function envelope<T extends z.ZodType, K extends string = 'data'>(data: T, key?: K) {
+  const k = (key ?? 'data') as K;
+  return z.object({
+    status: zBool,
+    code: zInt,
+    message: zText,
+    ...({ [k]: data.optional() } as { [P in K]: z.ZodOptional<T> }),
+  });
+}
+
+/** Success as the servers mean it: "status" true or "code" 200. */
+export function isSuccess(e: { status?: boolean; code?: number }): boolean {
+  return e.status === true || e.code === 200;
+}
+
+function describeIssues(error: z.ZodError): string {
+  return error.issues
+    .slice(0, 3)
+    .map((i) => `${i.path.join('.') || '(root)'}: ${i.message}`)
+    .join('; ');
+}
+
+/** Decodes a raw JSON value; a wrong type throws ApiError 'schema' instead of reaching a screen. */
+export function decode<T extends z.ZodType>(schema: T, raw: unknown): z.infer<T> {
+  const parsed = schema.safeParse(raw);
+  if (parsed.success) return parsed.data as z.infer<T>;
+  throw new ApiError('schema', `Balasan server tidak sesuai (${describeIssues(parsed.error)})`, { data: raw });
+}
+
+/** JSON text to a value; invalid JSON throws ApiError 'malformed'. */
+export function parseJsonText(text: string, status?: number): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (e) {
+    throw new ApiError('malformed', 'Balasan server bukan JSON', { status, data: text, cause: e });
+  }
+}
+
+function rawOf(reply: PlainReply | FullReply): unknown {
+  if (isPlainReply(reply)) return parseJsonText(reply.text, reply.status);
+  if (typeof reply.data === 'string') {
+    throw new ApiError('malformed', 'Balasan server bukan JSON', { status: reply.status, data: reply.data });
+  }
+  return reply.data;
+}
+
+/**
+ * Sends, decodes and validates in one step. `null` (ApiService while offline) becomes an 'offline' error.
+ * Never throws: callers switch on the result.
+ */
+export async function call<T extends z.ZodType>(
+  send: () => Promise<FullReply | PlainReply | null>,
+  schema: T,
+): Promise<Result<z.infer<T>>> {
+  try {
+    const reply = await send();
+    if (reply === null) return { ok: false, error: new ApiError('offline', 'Tidak ada koneksi internet') };
+    return { ok: true, value: decode(schema, rawOf(reply)) };
+  } catch (e) {
+    return { ok: false, error: toApiError(e) };
+  }
+}
+
+/** The server's "message" when the failed reply carried one, else the fallback (or the error's own text). */
+export function errorMessage(e: ApiError, fallback?: string): string {
+  const data = e.data;
+  if (data && typeof data === 'object' && 'message' in data) {
+    const m = (data as { message?: unknown }).message;
+    if (typeof m === 'string' && m !== '') return m;
+  }
+  return fallback ?? e.message;
+}

@@ -1,0 +1,56 @@
+import { z } from 'zod';
+
+/*
+ * Shared decoders for reply records.
+ *
+ * Every key is optional: a missing key (or JSON null) is "unset" and decodes to undefined. A value of the
+ * wrong JSON type is a decoding failure (ApiError 'schema'), never a silent default: an absent list stays
+ * undefined, never [].
+ *
+ * Numbers shown "as the reply gives it" use `zNumText`: it accepts a JSON number or a numeric string and
+ * yields text. A string keeps exactly what the server wrote ("150000", "4.50"); a JSON number is written
+ * back in its shortest form (150000 -> "150000", 4.5 -> "4.5"), which is the same digits for every whole
+ * number. Views print that text unchanged; code that computes with a value uses `zInt`/`zNum` instead.
+ */
+
+// The outer optional() makes the key optional in the record's type as well.
+const unset = <T extends z.ZodType>(t: T) =>
+  z
+    .union([t, z.null()])
+    .transform((v) => (v === null ? undefined : v) as z.output<T> | undefined)
+    .optional();
+
+/** Text. */
+export const zText = unset(z.string());
+/** Whole number (a JSON integer). */
+export const zInt = unset(z.number().int());
+/** Any finite JSON number. */
+export const zNum = unset(z.number().refine(Number.isFinite, 'not a finite number'));
+/** Boolean. */
+export const zBool = unset(z.boolean());
+
+const numericText = /^-?\d+(\.\d+)?$/;
+
+/** A number kept in its written form: a JSON number or a numeric string, as text. */
+export const zNumText = unset(
+  z.union([
+    z.number().refine(Number.isFinite, 'not a finite number').transform((n) => String(n)),
+    z.string().trim().regex(numericText, 'not a number').transform((s) => s.trim()),
+  ]),
+);
+
+/** An id that servers send either as an integer or as text; yields text. */
+export const zIdText = unset(
+  z.union([z.number().int().transform((n) => String(n)), z.string()]),
+);
+
+/** A list of items; absent or null stays undefined. */
+export const zList = <T extends z.ZodType>(item: T) => unset(z.array(item));
+
+/** A nested record; absent or null stays undefined. */
+export const zObj = <S extends z.ZodRawShape>(shape: S) => unset(z.object(shape));
+
+/** Any JSON value, left as is (for payloads a screen passes on without reading). */
+export const zAny = z.unknown();
+
+export type Infer<T extends z.ZodType> = z.infer<T>;

@@ -1,0 +1,153 @@
+import { config } from '@/config';
+import { isAllowedUrl } from '../url_policy';
+import { scrubSecrets } from '../scrub';
+import type { LocalNotifications, Platform } from '../types';
+import { demoPush } from './demo_push';
+import { webRecord } from './recorder';
+import { WebNetwork } from './web_network';
+import { webFilePicker, webImagePicker } from './web_pickers';
+import { WebStorage } from './web_storage';
+
+export const webNetwork = new WebNetwork();
+
+const tapListeners = new Set<(payload: string | undefined) => void>();
+
+export const webLocalNotifications: LocalNotifications & { tap(id: number): void } = {
+  async createChannel(channel) {
+    webRecord.channels.push({ id: channel.id, name: channel.name });
+  },
+  async show(n) {
+    webRecord.notifications.push(n);
+  },
+  onTapped(listener) {
+    tapListeners.add(listener);
+    return () => tapListeners.delete(listener);
+  },
+  /** Simulates a tap on a shown notification (tests). */
+  tap(id: number) {
+    const n = webRecord.notifications.find((x) => x.id === id);
+    for (const l of [...tapListeners]) l(n?.payload);
+  },
+};
+
+const isTest = import.meta.env.MODE === 'test';
+
+function download(url: string, fileName: string): void {
+  if (isTest || typeof document === 'undefined') return;
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = fileName;
+  a.rel = 'noopener';
+  a.click();
+}
+
+let sentry: typeof import('@sentry/react') | null = null;
+
+export function createWebPlatform(): Platform {
+  return {
+    os: 'web',
+    isNative: false,
+    kv: new WebStorage('kv.'),
+    secure: new WebStorage('secure.'),
+    network: webNetwork,
+    push: demoPush,
+    localNotifications: webLocalNotifications,
+    clipboard: {
+      async write(text) {
+        webRecord.clipboard.push(text);
+        await navigator.clipboard?.writeText(text).catch(() => undefined);
+      },
+    },
+    imagePicker: webImagePicker,
+    filePicker: webFilePicker,
+    launcher: {
+      async canOpen(url) {
+        return isAllowedUrl(url);
+      },
+      async open(url, mode = 'default') {
+        if (!isAllowedUrl(url)) {
+          webRecord.refusedUrls.push(url);
+          return false;
+        }
+        webRecord.launched.push({ url, mode });
+        if (!isTest && typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+        return true;
+      },
+    },
+    gallery: {
+      async saveImage(url, fileName) {
+        webRecord.savedImages.push(url);
+        download(url, fileName ?? url.split('/').pop() ?? 'gambar.jpg');
+        return true;
+      },
+    },
+    analytics: {
+      async logEvent(name, params) {
+        webRecord.analytics.push({ name, params: params && scrubSecrets(params) });
+      },
+      async logScreenView(screenName) {
+        webRecord.screenViews.push(screenName);
+      },
+    },
+    adEvents: {
+      async logEvent(name, params, valueToSum) {
+        webRecord.adEvents.push({ name, params: params && scrubSecrets(params), valueToSum });
+      },
+    },
+    crash: {
+      async init() {
+        if (!config.sentryDsn || sentry) return;
+        sentry = await import('@sentry/react');
+        sentry.init({
+          dsn: config.sentryDsn,
+          tracesSampler: () => 1.0,
+          beforeBreadcrumb: (b) => scrubSecrets(b),
+          beforeSend: (e) => scrubSecrets(e),
+        });
+      },
+      breadcrumb(message, data) {
+        const clean = { message: scrubSecrets(message), data: data && scrubSecrets(data) };
+        webRecord.breadcrumbs.push(clean);
+        sentry?.addBreadcrumb(clean);
+      },
+      captureException(error) {
+        webRecord.errors.push(error);
+        sentry?.captureException(scrubSecrets(error));
+      },
+    },
+    haptics: {
+      async impact() {
+        webRecord.haptics++;
+        navigator.vibrate?.(10);
+      },
+    },
+    files: {
+      async writeDocument(fileName, data) {
+        webRecord.documents.push(fileName);
+        const url = URL.createObjectURL(data);
+        download(url, fileName);
+        return url;
+      },
+    },
+    app: {
+      async version() {
+        return { version: '1.0.0', build: '33' };
+      },
+      onBackButton() {
+        return () => undefined; // the browser's own back goes through the navigator's history handling
+      },
+      async exit() {},
+    },
+    orientation: {
+      async lockPortrait() {
+        const o = (screen as Screen & { orientation?: { lock?: (o: string) => Promise<void> } }).orientation;
+        await o?.lock?.('portrait-primary').catch(() => undefined);
+      },
+    },
+    review: {
+      async requestReview() {
+        webRecord.reviews++;
+      },
+    },
+  };
+}
