@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+/** One regency of "main/listKabupatenbyIdProv"; its name comes from "nama_kota". */
+export interface ModelKabupaten {
+  id?: string;
+  name?: string;
+}
+
+const entry = z.object({ id: z.string().optional(), nama_kota: z.string().optional() });
+
+export function modelKabupatenFromJson(raw: unknown): ModelKabupaten[] {
+  return z.array(entry).parse(raw).map((e) => ({ id: e.id, name: e.nama_kota }));
+}

@@ -1,0 +1,15 @@
+import { z } from 'zod';
+
+/** One province of "main/getRefProvinsi". */
+export interface ModelProvinsi {
+  id?: string;
+  name?: string;
+}
+
+const entry = z.object({ id: z.string().optional(), name: z.string().optional() });
+
+export const modelProvinsiList = z.array(entry);
+
+export function modelProvinsiFromJson(raw: unknown): ModelProvinsi[] {
+  return modelProvinsiList.parse(raw).map((e) => ({ id: e.id, name: e.name }));
+}

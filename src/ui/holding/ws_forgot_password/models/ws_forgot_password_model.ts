@@ -1,0 +1,17 @@
+import { z } from 'zod';
+
+/** "auth/send_otp" of the reset: no "is_dev" key. */
+export function resetSendOtpBody(telepon: string, platform: string): string {
+  return JSON.stringify({ telepon, platform });
+}
+
+export function checkVcodeBody(vcode: string, telepon: string): string {
+  return JSON.stringify({ vcode, telepon });
+}
+
+export function updatePasswordBody(password: string, konfirmasi: string, vcode: string, telepon: string): string {
+  return JSON.stringify({ password, konfirmasi_password: konfirmasi, vcode, telepon });
+}
+
+export const resetStatusReply = z.object({ status: z.boolean(), message: z.string().optional() });
+export const resetCodeReply = z.object({ code: z.number(), message: z.string().optional() });
