@@ -1,23 +1,22 @@
 import { z } from 'zod';
+import { zBool, zInt, zList, zText } from '@/api/schema';
 
-// Absent and null both leave a field unset; a value of another JSON type fails the whole reply.
-const opt = <T extends z.ZodType>(t: T) => t.nullish().transform((v) => (v ?? undefined) as z.output<T> | undefined);
-const zInt = () => opt(z.number().int());
-const zText = () => opt(z.string());
-const zBoolDefault = () => z.boolean().nullish().transform((v) => v ?? false);
+// The client-side ticks and sums default when the server does not send them.
+const zBoolDefault = () => zBool.transform((v) => v ?? false);
+const zIntDefault = () => zInt.transform((v) => v ?? 0);
 
 /** One cart entry (one variant of a product). */
 export const listVarianSchema = z
   .object({
-    id_cart: zInt(),
-    id_varian: zInt(),
-    nama_produk: zText(),
-    varian: zText(),
-    harga_satuan: zInt(),
-    jumlah: zInt(),
-    stok: zInt(),
-    subtotal: zInt(),
-    foto: zText(),
+    id_cart: zInt,
+    id_varian: zInt,
+    nama_produk: zText,
+    varian: zText,
+    harga_satuan: zInt,
+    jumlah: zInt,
+    stok: zInt,
+    subtotal: zInt,
+    foto: zText,
     is_checked: zBoolDefault(),
   })
   // The quantity field's text is client-only and filled after every cart reply.
@@ -26,36 +25,36 @@ export type ListVarian = z.output<typeof listVarianSchema>;
 
 /** One product of the cart with its entries. */
 export const listCartSchema = z.object({
-  id_cart: zInt(),
-  id_produk: zInt(),
-  nama_produk: zText(),
-  minimal: zInt(),
-  jumlah_barang: zInt(),
-  harga: zInt(),
-  diskon: zInt(),
-  diskon_harga: zInt(),
-  flashsale_percent: zInt(),
-  subtotal: zInt(),
-  id_flash_sale: zInt(),
-  list_varian: opt(z.array(listVarianSchema)),
+  id_cart: zInt,
+  id_produk: zInt,
+  nama_produk: zText,
+  minimal: zInt,
+  jumlah_barang: zInt,
+  harga: zInt,
+  diskon: zInt,
+  diskon_harga: zInt,
+  flashsale_percent: zInt,
+  subtotal: zInt,
+  id_flash_sale: zInt,
+  list_varian: zList(listVarianSchema),
   is_checked: zBoolDefault(),
-  sum_varian: z.number().int().nullish().transform((v) => v ?? 0),
+  sum_varian: zIntDefault(),
 });
 export type ListCart = z.output<typeof listCartSchema>;
 
 export const cartDataSchema = z.object({
-  jumlah_barang: zInt(),
-  subtotal_barang: zInt(),
-  list_cart: opt(z.array(listCartSchema)),
+  jumlah_barang: zInt,
+  subtotal_barang: zInt,
+  list_cart: zList(listCartSchema),
 });
 export type CartData = z.output<typeof cartDataSchema>;
 
 /** Reply of "v2/cart/list" and of buy-now. */
 export const wsCartModelSchema = z.object({
-  status: opt(z.boolean()),
-  code: zInt(),
-  message: zText(),
-  data: opt(cartDataSchema),
+  status: zBool,
+  code: zInt,
+  message: zText,
+  data: cartDataSchema.nullish().transform((v) => v ?? undefined),
 });
 export type WsCartModel = z.output<typeof wsCartModelSchema>;
 
