@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { FadingGrid } from './spinners/fading_grid';
+import styles from './widgets.module.css';
+
+export interface CircularHUDProps {
+  inProgress: boolean;
+  /** Opacity of the grey veil; every page passes 0.5. */
+  opacity?: number;
+  /** Every page passes false: a tap on the veil never dismisses it. */
+  dismissible?: boolean;
+  children?: ReactNode;
+}
+
+const swallow = (e: { preventDefault(): void; stopPropagation(): void }) => {
+  e.preventDefault();
+  e.stopPropagation();
+};
+
+/** Blocking loading overlay: while busy, a grey veil takes every touch and a spinner sits in the middle. */
+export function CircularHUD({ inProgress, opacity = 0.5, children }: CircularHUDProps) {
+  return (
+    <div className={styles.hud} aria-busy={inProgress}>
+      <div className={styles.hudChild} inert={inProgress || undefined}>
+        {children}
+      </div>
+      {inProgress && (
+        <>
+          <div
+            className={styles.hudBarrier}
+            data-testid="hud-barrier"
+            style={{ backgroundColor: '#E0E0E0', opacity }}
+            onClick={swallow}
+            onPointerDown={swallow}
+            onTouchStart={(e) => e.stopPropagation()}
+          />
+          <div className={styles.hudSpinner}>
+            <FadingGrid size={200} />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

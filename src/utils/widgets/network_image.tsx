@@ -1,0 +1,75 @@
+import { useState, type CSSProperties } from 'react';
+import { assetUrl, NO_IMAGE } from './asset_url';
+import { ThreeBounce } from './spinners/three_bounce';
+import styles from './network_image.module.css';
+
+export interface NetworkImageProps {
+  src: string | null | undefined;
+  alt?: string;
+  fit?: CSSProperties['objectFit'];
+  /** What shows while loading: the grey box with bouncing dots, or nothing. */
+  placeholder?: 'dots' | 'none';
+  dotColor?: string;
+  /** Picture the app carries, shown when the address fails or is empty. */
+  errorAsset?: string;
+  className?: string;
+  style?: CSSProperties;
+  onClick?: () => void;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture from the network. The box keeps the size its caller gives it; the
+ * placeholder fills it while loading and the carried fallback replaces a failure.
+ */
+export function NetworkImage({
+  src,
+  alt = '',
+  fit = 'cover',
+  placeholder = 'dots',
+  dotColor = '#0e73b9',
+  errorAsset = NO_IMAGE,
+  className,
+  style,
+  onClick,
+}: NetworkImageProps) {
+  const address = typeof src === 'string' ? src.trim() : '';
+  // Phase is tied to the address, so a new address starts loading again.
+  const [state, setState] = useState<{ address: string; phase: Phase }>({ address, phase: 'loading' });
+  let phase: Phase = state.address === address ? state.phase : 'loading';
+  if (address === '') phase = 'failed';
+  const set = (p: Phase) => setState({ address, phase: p });
+
+  return (
+    <div
+      className={[styles.box, className].filter(Boolean).join(' ')}
+      style={style}
+      onClick={onClick}
+      data-phase={phase}
+      data-testid="network-image"
+    >
+      {phase === 'failed' ? (
+        <img className={styles.img} src={assetUrl(errorAsset)} alt={alt} style={{ objectFit: fit }} draggable={false} />
+      ) : (
+        <img
+          key={address}
+          className={styles.img}
+          src={address}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          style={{ objectFit: fit, opacity: phase === 'loaded' ? 1 : 0 }}
+          onLoad={() => set('loaded')}
+          onError={() => set('failed')}
+        />
+      )}
+      {phase === 'loading' && placeholder === 'dots' && (
+        <div className={styles.placeholder} data-testid="network-image-loading">
+          <ThreeBounce size={30} color={dotColor} />
+        </div>
+      )}
+    </div>
+  );
+}
