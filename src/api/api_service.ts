@@ -1,0 +1,39 @@
+import { config } from '@/config';
+import { nav } from '@/app/navigation/nav';
+import { helper } from '@/utils/helper';
+import { log } from '@/utils/helper_log';
+import type { FormBody } from './form_body';
+import { fullRequest } from './http_clients';
+import type { FullReply } from './replies';
+
+/** Calls whose callers pass the token (and form) themselves. Nothing is sent while offline; no time limit. */
+export class ApiService {
+  private static async online(retry: () => void): Promise<boolean> {
+    const connected = await helper.checkConnection();
+    if (!connected) {
+      helper.showRetryDialog(() => {
+        nav.back();
+        retry();
+      });
+    }
+    return connected;
+  }
+
+  static async post(url: string, token: string | null | undefined, form: FormBody, retry: () => void): Promise<FullReply | null> {
+    if (!(await ApiService.online(retry))) return null;
+    return fullRequest({ method: 'POST', url, signature: config.signatureWs, token: token ?? null, body: form, timeoutMs: null });
+  }
+
+  static async get(url: string, token: string | null | undefined, retry: () => void): Promise<FullReply | null> {
+    const connected = await ApiService.online(retry);
+    log('debug', `isConnected: ${connected}`);
+    if (!connected) return null;
+    return fullRequest({ method: 'GET', url, signature: config.signatureWs, token: token ?? null, timeoutMs: null });
+  }
+
+  /** Always carries the bearer header; callers pass the stored token. */
+  static async postDs(url: string, token: string, form: FormBody, retry: () => void): Promise<FullReply | null> {
+    if (!(await ApiService.online(retry))) return null;
+    return fullRequest({ method: 'POST', url, signature: config.signatureDs, token, body: form, timeoutMs: null });
+  }
+}

@@ -1,0 +1,129 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+import { ApiError } from './api_error';
+import { charsetOf, isJsonContentType, type FullReply, type PlainReply } from './replies';
+import { FormBody } from './form_body';
+import { parseJsonText } from './envelope';
+
+export const REQUEST_TIMEOUT_MS = 120_000;
+
+function headersOf(h: Headers): Record<string, string> {
+  const out: Record<string, string> = {};
+  h.forEach((v, k) => {
+    out[k.toLowerCase()] = v;
+  });
+  return out;
+}
+
+/** A plain reply's text in the charset its content type names; JSON replies name none, so UTF-8. */
+export function decodeBody(bytes: ArrayBuffer, contentType: string | undefined): string {
+  const label = charsetOf(contentType) ?? 'utf-8';
+  try {
+    return new TextDecoder(label).decode(new Uint8Array(bytes));
+  } catch {
+    return new TextDecoder('utf-8').decode(new Uint8Array(bytes));
+  }
+}
+
+/** Starts a timer that aborts the request; the caller's promise rejects with a time-out error. */
+function withTimeout<T>(ms: number | null, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  if (ms === null) return run(controller.signal);
+  let timedOut = false;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+      reject(new ApiError('timeout', 'Waktu permintaan habis'));
+    }, ms);
+    run(controller.signal).then(
+      (v) => {
+        clearTimeout(timer);
+        if (!timedOut) resolve(v);
+      },
+      (e: unknown) => {
+        clearTimeout(timer);
+        if (!timedOut) reject(e);
+      },
+    );
+  });
+}
+
+export function plainRequest(
+  method: 'GET' | 'POST',
+  url: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+): Promise<PlainReply> {
+  return withTimeout(REQUEST_TIMEOUT_MS, async (signal) => {
+    let res: Response;
+    try {
+      res = await fetch(url, { method, headers, body: method === 'POST' ? new TextEncoder().encode(body ?? '') : undefined, signal });
+    } catch (e) {
+      throw new ApiError('network', 'Tidak dapat terhubung ke server', { cause: e });
+    }
+    const h = headersOf(res.headers);
+    return { status: res.status, headers: h, text: decodeBody(await res.arrayBuffer(), h['content-type']) };
+  });
+}
+
+function fullData(text: string, contentType: string | undefined, status: number): unknown {
+  if (text !== '' && isJsonContentType(contentType)) return parseJsonText(text, status);
+  return text;
+}
+
+export interface FullRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  signature: string;
+  token: string | null;
+  body?: string | FormBody;
+  timeoutMs: number | null;
+  onUploadProgress?: (sent: number, total: number) => void;
+}
+
+/** The full client: JSON replies, only 2xx are replies; anything else rejects with an ApiError. */
+export function fullRequest(req: FullRequest): Promise<FullReply> {
+  return withTimeout(req.timeoutMs, async (signal) => {
+    const headers: Record<string, string> = { signature: req.signature, Accept: 'application/json' };
+    if (req.token) headers.Authorization = `Bearer ${req.token}`;
+    const isForm = req.body instanceof FormBody;
+    // A multipart body gets its content type (with boundary) from the client.
+    if (!isForm) headers['Content-Type'] = 'application/json; charset=utf-8';
+    const config: AxiosRequestConfig = {
+      method: req.method,
+      url: req.url,
+      headers,
+      // An empty body keeps the JSON content type on GET requests too.
+      data: req.body instanceof FormBody ? req.body.toFormData() : (req.body ?? ''),
+      responseType: 'text',
+      transformResponse: [(d: unknown) => d],
+      transitional: { silentJSONParsing: false, forcedJSONParsing: false },
+      validateStatus: () => true,
+      signal,
+      onUploadProgress: req.onUploadProgress
+        ? (e) => req.onUploadProgress?.(e.loaded, e.total ?? e.loaded)
+        : undefined,
+    };
+    let res;
+    try {
+      res = await axios.request<string>(config);
+    } catch (e) {
+      if (signal.aborted) throw new ApiError('timeout', 'Waktu permintaan habis', { cause: e });
+      throw new ApiError('network', 'Tidak dapat terhubung ke server', { cause: e });
+    }
+    const h: Record<string, string> = {};
+    for (const [k, v] of Object.entries(res.headers ?? {})) if (v !== undefined && v !== null) h[k.toLowerCase()] = String(v);
+    const text = typeof res.data === 'string' ? res.data : res.data == null ? '' : String(res.data);
+    const status = res.status;
+    if (status < 200 || status > 299) {
+      let data: unknown = text;
+      try {
+        data = fullData(text, h['content-type'], status);
+      } catch {
+        // an error page that is not JSON stays text
+      }
+      throw new ApiError('http', `Server menjawab ${status}`, { status, data });
+    }
+    return { status, headers: h, data: fullData(text, h['content-type'], status) };
+  });
+}
