@@ -26,5 +26,5 @@ export { CustomShape } from './clippers/custom_shape';
 export { ThreeBounce } from './spinners/three_bounce';
 export { FadingGrid } from './spinners/fading_grid';
 export { CircularProgress } from './spinners/circular_progress';
-export { NetworkImage, type NetworkImageProps } from './network_image';
+export { NetworkImage, ImagePlaceholder, type NetworkImageProps } from './network_image';
 export type { BannerLocation, LayoutDirection } from './geometry/painters';

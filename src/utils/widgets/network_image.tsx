@@ -65,11 +65,16 @@ export function NetworkImage({
           onError={() => set('failed')}
         />
       )}
-      {phase === 'loading' && placeholder === 'dots' && (
-        <div className={styles.placeholder} data-testid="network-image-loading">
-          <ThreeBounce size={30} color={dotColor} />
-        </div>
-      )}
+      {phase === 'loading' && placeholder === 'dots' && <ImagePlaceholder dotColor={dotColor} />}
+    </div>
+  );
+}
+
+/** Light grey box with the bouncing dots, filling its parent; what a picture shows while it loads. */
+export function ImagePlaceholder({ dotColor = '#0e73b9' }: { dotColor?: string }) {
+  return (
+    <div className={styles.placeholder} data-testid="network-image-loading">
+      <ThreeBounce size={30} color={dotColor} />
     </div>
   );
 }
