@@ -1,0 +1,63 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderApp } from '@/test/render_app';
+import { nav } from './navigation/nav';
+
+describe('MyApp', () => {
+  it('starts at the splash route, showing its placeholder', () => {
+    renderApp();
+    expect(nav.current).toBe('/splash-screen');
+    expect(screen.getByRole('heading', { name: '/splash-screen' })).toBeInTheDocument();
+  });
+
+  it('shows a pushed route with its arguments, keeps the page beneath mounted but inert, and goes back', async () => {
+    renderApp('/holding-home');
+    act(() => void nav.toNamed('/ws-product-detail', { arguments: [17, 'x'] }));
+    const top = screen.getByRole('heading', { name: '/ws-product-detail' }).closest('section')!;
+    expect(within(top).getByLabelText('arguments')).toHaveTextContent('[ 17, "x" ]');
+    const beneath = document.querySelector('section[data-route="/holding-home"]')!;
+    expect(beneath).toHaveAttribute('inert');
+    act(() => nav.back());
+    expect(screen.getByRole('heading', { name: '/holding-home' })).toBeInTheDocument();
+    expect(document.querySelector('section[data-route="/ws-product-detail"]')).toBeNull();
+  });
+
+  it('removes the focus from a text field on a tap on an empty place, not on a tap on a control', () => {
+    renderApp('/holding-home');
+    const page = screen.getByTestId('route-placeholder');
+    const field = document.createElement('input');
+    const button = document.createElement('button');
+    page.append(field, button);
+    field.focus();
+    fireEvent.click(button);
+    expect(field).toHaveFocus();
+    fireEvent.click(field);
+    expect(field).toHaveFocus();
+    fireEvent.click(page);
+    expect(field).not.toHaveFocus();
+  });
+
+  it('shows a dialog over the page; a tap on the barrier closes it unless told otherwise', async () => {
+    renderApp('/holding-home');
+    let shown!: Promise<string | undefined>;
+    act(() => void (shown = nav.dialog<string>((close) => <button onClick={() => close('ya')}>Ya</button>)));
+    const user = userEvent.setup();
+    await user.click(screen.getByTestId('dialog-barrier'));
+    await expect(shown).resolves.toBeUndefined();
+    act(() => void (shown = nav.dialog<string>((close) => <button onClick={() => close('ya')}>Ya</button>, { barrierDismissible: false })));
+    await user.click(screen.getByTestId('dialog-barrier'));
+    expect(nav.isOverlayOpen).toBe(true);
+    await user.click(screen.getByRole('button', { name: 'Ya' }));
+    await expect(shown).resolves.toBe('ya');
+  });
+
+  it('shows a bottom sheet whose content closes it with a result', async () => {
+    renderApp('/holding-home');
+    let shown!: Promise<number | undefined>;
+    act(() => void (shown = nav.bottomSheet<number>((close) => <button onClick={() => close(3)}>Pilih</button>, { isDismissible: false })));
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'Pilih' }));
+    await expect(shown).resolves.toBe(3);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Pilih' })).toBeNull());
+  });
+});

@@ -1,0 +1,361 @@
+import type { ComponentType, ReactNode } from 'react';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { container, type Binding } from './container';
+import type { RouteInfo } from './route_context';
+import { RouteRegistry, splitRouteName } from './route_registry';
+import { reportScreenView } from './route_observer';
+import { bindingOf, type LazyPage, type LoadedPage, type RouteEntry, type Transition } from './route_types';
+import { AppPages } from '@/app/routes/app_pages';
+import { StackEntry, type DialogOptions, type SheetOptions } from './stack_entry';
+
+export type { RouteInfo } from './route_context';
+
+export interface NamedOptions {
+  arguments?: unknown[];
+  parameters?: Record<string, string>;
+  preventDuplicates?: boolean;
+}
+
+export interface ViewOptions {
+  binding?: Binding;
+  transition?: Transition;
+  arguments?: unknown[];
+  name?: string;
+  preventDuplicates?: boolean;
+  /** A non-opaque page keeps the page beneath it visible. */
+  opaque?: boolean;
+}
+
+/** A route's own back handler: resolve false to refuse the pop. */
+export type WillPop = () => boolean | Promise<boolean>;
+
+const REVEAL_MS = 500;
+
+export class Nav {
+  stack: StackEntry[] = [];
+  private readonly registry = new RouteRegistry();
+  private interceptors: (() => boolean)[] = [];
+  private readonly willPops = new Map<number, WillPop[]>();
+  private started = false;
+
+  constructor() {
+    makeObservable<Nav, 'push' | 'removeEntry' | 'ready'>(this, {
+      stack: observable.shallow,
+      push: action,
+      removeEntry: action,
+      ready: action,
+      toNamed: action,
+      offNamed: action,
+      offAllNamed: action,
+      offNamedUntil: action,
+      to: action,
+      off: action,
+      offAll: action,
+      bottomSheet: action,
+      dialog: action,
+      closeEntry: action,
+      back: action,
+      close: action,
+      until: action,
+      reset: action,
+    });
+  }
+
+  setRoutes(entries: readonly RouteEntry[]): void {
+    this.registry.set(entries);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.registry.find(splitRouteName(name).path) !== undefined;
+  }
+
+  get routePaths(): string[] {
+    return this.registry.paths;
+  }
+
+  // ---- reading ----
+
+  private get topPage(): StackEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i];
+    return undefined;
+  }
+
+  /** Name of the top page route. */
+  get current(): string {
+    return this.topPage?.name ?? '';
+  }
+
+  /** Arguments of the page whose controller is being created, else of the top page route. */
+  get arguments(): unknown[] {
+    return this.scopeEntry()?.arguments ?? [];
+  }
+
+  get parameters(): Record<string, string> {
+    return this.scopeEntry()?.parameters ?? {};
+  }
+
+  get isOverlayOpen(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    return top !== undefined && top.kind !== 'page';
+  }
+
+  get routes(): RouteInfo[] {
+    return this.stack.map((e) => e.info);
+  }
+
+  private scopeEntry(): StackEntry | undefined {
+    const id = container.creatingRoute;
+    return (id !== null ? this.stack.find((e) => e.id === id) : undefined) ?? this.topPage;
+  }
+
+  // ---- named routes ----
+
+  toNamed<T = unknown>(name: string, opts: NamedOptions = {}): Promise<T | undefined> {
+    const target = this.resolve(name, opts);
+    if (!target) return Promise.resolve(undefined);
+    if ((opts.preventDuplicates ?? true) && target.name === this.current) return Promise.resolve(undefined);
+    return this.push(target) as Promise<T | undefined>;
+  }
+
+  /** Replaces the top page route (and anything shown above it). */
+  offNamed<T = unknown>(name: string, opts: NamedOptions = {}): Promise<T | undefined> {
+    const target = this.resolve(name, opts);
+    if (!target) return Promise.resolve(undefined);
+    this.removeWhile((e) => e.kind !== 'page');
+    this.removeWhile((e) => e.kind === 'page', 1);
+    return this.push(target) as Promise<T | undefined>;
+  }
+
+  offAllNamed<T = unknown>(name: string, opts: NamedOptions = {}): Promise<T | undefined> {
+    return this.offNamedUntil<T>(name, () => false, opts);
+  }
+
+  /** Removes routes from the top until `predicate` holds, then pushes `name`. */
+  offNamedUntil<T = unknown>(name: string, predicate: (r: RouteInfo) => boolean, opts: NamedOptions = {}): Promise<T | undefined> {
+    const target = this.resolve(name, opts);
+    if (!target) return Promise.resolve(undefined);
+    this.removeWhile((e) => !predicate(e.info));
+    return this.push(target) as Promise<T | undefined>;
+  }
+
+  // ---- views ----
+
+  to<T = unknown>(view: ComponentType, opts: ViewOptions = {}): Promise<T | undefined> {
+    const target = this.viewEntry(view, opts);
+    if ((opts.preventDuplicates ?? true) && target.name === this.current) return Promise.resolve(undefined);
+    return this.push(target) as Promise<T | undefined>;
+  }
+
+  off<T = unknown>(view: ComponentType, opts: ViewOptions = {}): Promise<T | undefined> {
+    this.removeWhile((e) => e.kind !== 'page');
+    this.removeWhile((e) => e.kind === 'page', 1);
+    return this.push(this.viewEntry(view, opts)) as Promise<T | undefined>;
+  }
+
+  offAll<T = unknown>(view: ComponentType, opts: ViewOptions = {}): Promise<T | undefined> {
+    this.removeWhile(() => true);
+    return this.push(this.viewEntry(view, opts)) as Promise<T | undefined>;
+  }
+
+  // ---- overlays ----
+
+  bottomSheet<T>(render: (close: (result?: T) => void) => ReactNode, opts: SheetOptions = {}): Promise<T | undefined> {
+    const entry = new StackEntry({ kind: 'sheet', name: 'sheet', render: render as never, sheet: opts });
+    return this.push(entry) as Promise<T | undefined>;
+  }
+
+  dialog<T>(render: (close: (result?: T) => void) => ReactNode, opts: DialogOptions = {}): Promise<T | undefined> {
+    const entry = new StackEntry({ kind: 'dialog', name: 'dialog', render: render as never, dialog: opts });
+    return this.push(entry) as Promise<T | undefined>;
+  }
+
+  /** Closes one particular overlay or page, wherever it is on the stack. */
+  closeEntry(entry: StackEntry, result?: unknown): void {
+    if (this.stack.includes(entry)) this.removeEntry(entry, result);
+  }
+
+  // ---- popping ----
+
+  /** Closes the top entry (a sheet or dialog before any page); the last page stays. */
+  back(result?: unknown): void {
+    if (this.runInterceptors()) return;
+    this.popTop(result);
+  }
+
+  /** Pops `times` entries (pages, sheets or dialogs); the last page stays. */
+  close(times: number): void {
+    let last: StackEntry | null = null;
+    for (let i = 0; i < times && this.stack.length > 1; i++) last = this.popTop(undefined, false);
+    if (last?.kind === 'page') this.reportTop();
+  }
+
+  until(predicate: (r: RouteInfo) => boolean): void {
+    let last: StackEntry | null = null;
+    while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1].info)) last = this.popTop(undefined, false);
+    if (last?.kind === 'page') this.reportTop();
+  }
+
+  addBackInterceptor(fn: () => boolean): () => void {
+    this.interceptors.push(fn);
+    return () => {
+      this.interceptors = this.interceptors.filter((f) => f !== fn);
+    };
+  }
+
+  /** Registers a page's own back handler; it is asked only while that page is on top. */
+  addWillPop(routeId: number, fn: WillPop): () => void {
+    this.willPops.set(routeId, [...(this.willPops.get(routeId) ?? []), fn]);
+    return () => this.willPops.set(routeId, (this.willPops.get(routeId) ?? []).filter((f) => f !== fn));
+  }
+
+  /** The system back action (browser back, Android back). False when there was nothing to close. */
+  async systemBack(): Promise<boolean> {
+    if (this.runInterceptors()) return true;
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return false;
+    if (top.kind === 'page') {
+      for (const handler of [...(this.willPops.get(top.id) ?? [])].reverse()) {
+        if (!(await handler())) return true;
+      }
+      // A handler that already rearranged the stack has done the back action itself.
+      if (this.stack[this.stack.length - 1] !== top) return true;
+    }
+    return runInAction(() => this.popTop() !== null);
+  }
+
+  /** Empties the stack without resolving anything (test isolation). */
+  reset(): void {
+    this.stack.splice(0);
+    this.interceptors = [];
+    this.willPops.clear();
+    this.started = false;
+    container.reset();
+  }
+
+  // ---- internals ----
+
+  private resolve(name: string, opts: NamedOptions): StackEntry | null {
+    const { path, query } = splitRouteName(name);
+    const route = this.registry.find(path);
+    if (!route) {
+      console.warn(`No route named ${path}`);
+      return null;
+    }
+    const transition = route.transition ?? 'default';
+    return new StackEntry({
+      kind: 'page',
+      name: path,
+      arguments: opts.arguments,
+      parameters: { ...query, ...opts.parameters },
+      page: route.page,
+      transition,
+      transitionDuration: route.transitionDuration ?? (transition === 'circularReveal' ? REVEAL_MS : undefined),
+    });
+  }
+
+  private viewEntry(view: ComponentType, opts: ViewOptions): StackEntry {
+    const loaded: LoadedPage = { view, binding: opts.binding };
+    return new StackEntry({
+      kind: 'page',
+      name: opts.name ?? `/${view.displayName || view.name || 'page'}`,
+      arguments: opts.arguments,
+      page: { load: () => loaded },
+      transition: opts.transition,
+      transitionDuration: opts.transition === 'circularReveal' ? REVEAL_MS : undefined,
+      opaque: opts.opaque,
+    });
+  }
+
+  private push(entry: StackEntry): Promise<unknown> {
+    entry.animateIn = this.started;
+    this.started = true;
+    this.stack.push(entry);
+    if (entry.kind === 'page' && entry.page) {
+      container.addRoute(entry.id, entry.name);
+      reportScreenView(entry.name);
+      this.load(entry, entry.page);
+    }
+    return entry.done;
+  }
+
+  /** Loads (or reloads after a failed download) a page's binding and view. */
+  load(entry: StackEntry, page: LazyPage): void {
+    let result: LoadedPage | Promise<LoadedPage>;
+    try {
+      result = page.load();
+    } catch (error) {
+      this.failed(entry, error);
+      return;
+    }
+    if (result instanceof Promise) {
+      runInAction(() => (entry.status = 'loading'));
+      result.then(
+        (loaded) => this.ready(entry, loaded),
+        (error: unknown) => this.failed(entry, error),
+      );
+    } else {
+      this.ready(entry, result);
+    }
+  }
+
+  private ready(entry: StackEntry, loaded: LoadedPage): void {
+    if (!this.stack.includes(entry)) return;
+    try {
+      container.enterRoute(entry.id, () => bindingOf(loaded.binding)?.dependencies());
+    } catch (error) {
+      this.failed(entry, error);
+      return;
+    }
+    entry.view = loaded.view;
+    entry.status = 'ready';
+  }
+
+  private failed(entry: StackEntry, error: unknown): void {
+    console.error(`Route ${entry.name} failed to load`, error);
+    runInAction(() => (entry.status = 'failed'));
+  }
+
+  private removeEntry(entry: StackEntry, result: unknown): void {
+    const at = this.stack.indexOf(entry);
+    if (at < 0) return;
+    this.stack.splice(at, 1);
+    this.willPops.delete(entry.id);
+    if (entry.kind === 'page') container.leaveRoute(entry.id);
+    entry.resolve(result);
+  }
+
+  /** Removes entries from the top while `test` holds for the top one (at most `limit`). */
+  private removeWhile(test: (e: StackEntry) => boolean, limit = Infinity): void {
+    runInAction(() => {
+      let removed = 0;
+      while (removed < limit && this.stack.length > 0) {
+        const top = this.stack[this.stack.length - 1];
+        if (!test(top)) break;
+        this.removeEntry(top, undefined);
+        removed++;
+      }
+    });
+  }
+
+  private popTop(result?: unknown, report = true): StackEntry | null {
+    if (this.stack.length <= 1) return null;
+    const top = this.stack[this.stack.length - 1];
+    this.removeEntry(top, result);
+    if (report && top.kind === 'page') this.reportTop();
+    return top;
+  }
+
+  private reportTop(): void {
+    const top = this.stack[this.stack.length - 1];
+    if (top?.kind === 'page') reportScreenView(top.name);
+  }
+
+  private runInterceptors(): boolean {
+    for (const fn of [...this.interceptors].reverse()) if (fn()) return true;
+    return false;
+  }
+}
+
+/** The app's navigator, driven by the route table. */
+export const nav = new Nav();
+nav.setRoutes([...AppPages.routes, ...AppPages.devRoutes]);

@@ -1,0 +1,82 @@
+import { Component, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { RouteContext, type RouteScope } from './route_context';
+import type { StackEntry } from './stack_entry';
+import type { Transition } from './route_types';
+import { nav } from './nav';
+import styles from './navigator.module.css';
+
+const enterClass: Record<Transition, string> = {
+  default: styles.enterDefault,
+  circularReveal: styles.enterCircularReveal,
+  zoom: styles.enterZoom,
+  slideUp: styles.enterSlideUp,
+};
+
+export function scopeOf(entry: StackEntry, isTop: boolean): RouteScope {
+  return { id: entry.id, name: entry.name, arguments: entry.arguments, parameters: entry.parameters, kind: entry.kind, isTop };
+}
+
+interface Props {
+  entry: StackEntry;
+  index: number;
+  isTop: boolean;
+  visible: boolean;
+  animate: boolean;
+}
+
+/** One page of the stack. Pages beneath the top stay mounted (their state persists) but take no input. */
+export const PageLayer = observer(function PageLayer({ entry, index, isTop, visible, animate }: Props) {
+  const scope = useMemo(() => scopeOf(entry, isTop), [entry, isTop]);
+  const View = entry.view;
+  const className = [
+    styles.page,
+    animate ? enterClass[entry.transition] : '',
+    visible ? '' : styles.hidden,
+    entry.opaque ? '' : styles.transparent,
+  ].join(' ');
+  const style: CSSProperties = { zIndex: index };
+  if (animate && entry.transitionDuration) style.animationDuration = `${entry.transitionDuration}ms`;
+  return (
+    <section className={className} style={style} data-route={entry.name} inert={!isTop} aria-hidden={isTop ? undefined : true}>
+      <RouteContext.Provider value={scope}>
+        {entry.status === 'failed' ? (
+          <LoadFailed onRetry={() => entry.page && nav.load(entry, entry.page)} />
+        ) : View ? (
+          <PageBoundary name={entry.name}>
+            <View />
+          </PageBoundary>
+        ) : null}
+      </RouteContext.Provider>
+    </section>
+  );
+});
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={styles.loadFailed} role="alert">
+      <p>Halaman gagal dimuat</p>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        Coba lagi
+      </button>
+    </div>
+  );
+}
+
+/** Keeps a failing screen from taking the whole app down. */
+class PageBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.error(`Screen ${this.props.name} failed`, error);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) return <LoadFailed onRetry={() => this.setState({ failed: false })} />;
+    return this.props.children;
+  }
+}

@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { Drawer } from 'vaul';
+import type { StackEntry } from './stack_entry';
+import { nav } from './nav';
+import { useOverlayRoot } from './overlay_root';
+import styles from './sheet_layer.module.css';
+
+interface Props {
+  entry: StackEntry;
+  index: number;
+}
+
+/** A bottom sheet on the navigation stack. A non-dismissible sheet ignores drags and taps outside. */
+const SheetLayer = observer(function SheetLayer({ entry, index }: Props) {
+  const root = useOverlayRoot();
+  const close = (result?: unknown) => nav.closeEntry(entry, result);
+  const dismissible = entry.sheet.isDismissible !== false;
+  const drag = dismissible && entry.sheet.enableDrag !== false;
+  return (
+    <Drawer.Root
+      open
+      onOpenChange={(open) => {
+        if (!open) close();
+      }}
+      dismissible={dismissible}
+      handleOnly={!drag}
+      noBodyStyles
+      repositionInputs={false}
+      container={root}
+    >
+      <Drawer.Portal container={root}>
+        <Drawer.Overlay className={styles.barrier} style={{ zIndex: index }} />
+        <Drawer.Content className={styles.sheet} style={{ zIndex: index }} aria-describedby={undefined}>
+          <Drawer.Title className={styles.hiddenTitle}>{''}</Drawer.Title>
+          {entry.render?.(close)}
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+});
+
+export default SheetLayer;

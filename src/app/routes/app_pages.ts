@@ -1,0 +1,100 @@
+import type { RouteEntry } from '@/app/navigation/route_types';
+import { DevRoutes, Routes } from './app_routes';
+import { placeholder } from './route_page';
+
+// The route table. One row per route; a built screen swaps its row's placeholder() for screen(...).
+// Children are registered under the parent's name followed by their own.
+const routes: RouteEntry[] = [
+  { name: Routes.SPLASH_SCREEN, page: placeholder() },
+  { name: Routes.WS_MAIN_MENU, page: placeholder(), transition: 'circularReveal' },
+  { name: Routes.WS_TERAKHIR_DILIHAT, page: placeholder() },
+  { name: Routes.WS_STATUS_ORDER, page: placeholder() },
+  { name: Routes.WS_COBA, page: placeholder() },
+  { name: Routes.WS_WISHLIST, page: placeholder() },
+  { name: Routes.WS_PRODUCT_DETAIL, page: placeholder() },
+  { name: Routes.HOLDING_HOME, page: placeholder() },
+  { name: Routes.WS_DETAIL_PESANAN_PENGIRIMAN, page: placeholder() },
+  { name: Routes.WS_CATEGORY, page: placeholder() },
+  { name: Routes.WS_COLLECTION, page: placeholder() },
+  { name: Routes.WS_COLLECTION_DETAIL, page: placeholder() },
+  { name: Routes.WS_JENIS, page: placeholder() },
+  { name: Routes.WS_LOGIN, page: placeholder() },
+  { name: Routes.WS_SIGN_UP, page: placeholder() },
+  { name: Routes.CTM_MAIN_MENU, page: placeholder(), transition: 'circularReveal' },
+  { name: Routes.TXT_MAIN_MENU, page: placeholder(), transition: 'circularReveal' },
+  { name: Routes.WS_PRODUCT_LIST, page: placeholder(), transition: 'circularReveal' },
+  { name: Routes.WS_DELETE_ACCOUNT, page: placeholder(), children: [
+    { name: Routes.WS_DELETE_ACCOUNT_FINISH, page: placeholder() },
+  ] },
+  { name: Routes.DS_DELETE_ACCOUNT, page: placeholder(), children: [
+    { name: Routes.DS_DELETE_ACCOUNT_FINISH, page: placeholder() },
+  ] },
+  { name: Routes.DROPSHIP_COURSE_NAV, page: placeholder(), children: [
+    { name: Routes.DROPSHIP_EBOOK_TAB, page: placeholder() },
+    { name: Routes.DROPSHIP_VIDEO_TAB, page: placeholder() },
+  ] },
+  { name: Routes.DROPSHIP_EBOOK_DETAIL, page: placeholder() },
+  { name: Routes.DROPSHIP_VIDEO_DETAIL, page: placeholder() },
+  { name: Routes.DROPSHIP_MAIN_MENU, page: placeholder(), transition: 'circularReveal' },
+  { name: Routes.DROPSHIP_BERANDA_NAV, page: placeholder() },
+  { name: Routes.DROPSHIP_KATEGORI_NAV, page: placeholder(), children: [
+    { name: Routes.DROPSHIP_SEMUA_PRODUK_TAB, page: placeholder() },
+    { name: Routes.DROPSHIP_BRAND_TAB, page: placeholder() },
+  ] },
+  { name: Routes.DROPSHIP_PROFIL_NAV, page: placeholder() },
+  { name: Routes.DROPSHIP_LOGIN, page: placeholder() },
+  { name: Routes.DROPSHIP_REGISTER, page: placeholder() },
+  { name: Routes.DROPSHIP_REGISTER_VERIFIKASI, page: placeholder(), transition: 'zoom' },
+  { name: Routes.DROPSHIP_LUPA_PASSWORD, page: placeholder(), transition: 'zoom' },
+  { name: Routes.DROPSHIP_LUPA_PASSWORD_OTP, page: placeholder(), transition: 'zoom' },
+  { name: Routes.DROPSHIP_LUPA_PASSWORD_OTP_VERIFIKASI, page: placeholder(), transition: 'zoom' },
+  { name: Routes.DROPSHIP_PILIH_PAKET, page: placeholder() },
+  { name: Routes.DROPSHIP_NOTIFICATION, page: placeholder(), children: [
+    { name: Routes.DROPSHIP_TRANSAKSI_TAB, page: placeholder() },
+    { name: Routes.DROPSHIP_PROMOSI_TAB, page: placeholder() },
+  ] },
+  { name: Routes.DROPSHIP_WEBVIEW, page: placeholder() },
+  { name: Routes.DROPSHIP_DETAIL_AKUN, page: placeholder() },
+  { name: Routes.DROPSHIP_HAPUS_AKUN, page: placeholder() },
+  { name: Routes.DROPSHIP_HAPUS_AKUN_FINISH, page: placeholder() },
+  { name: Routes.DROPSHIP_BANTUAN, page: placeholder(), children: [
+    { name: Routes.DROPSHIP_PERTANYAAN_UMUM, page: placeholder() },
+    { name: Routes.DROPSHIP_HUBUNGI_KAMI, page: placeholder() },
+  ] },
+  { name: Routes.DROPSHIP_SEARCH, page: placeholder() },
+  { name: Routes.DROPSHIP_BRAND_DETAIL, page: placeholder() },
+  { name: Routes.DROPSHIP_UBAH_DATA, page: placeholder() },
+  { name: Routes.DROPSHIP_CART, page: placeholder() },
+  { name: Routes.DROPSHIP_WISHLIST, page: placeholder() },
+  { name: Routes.DROPSHIP_TERAKHIR_DILIHAT, page: placeholder() },
+  { name: Routes.DROPSHIP_DAFTAR_PELANGGAN, page: placeholder() },
+  { name: Routes.DROPSHIP_PELANGGAN_AKTIF_TAB, page: placeholder() },
+  { name: Routes.DROPSHIP_PELANGGAN_INAKTIF_TAB, page: placeholder() },
+  { name: Routes.DROPSHIP_DAFTAR_PELANGGAN_DETAIL, page: placeholder() },
+  { name: Routes.DROPSHIP_DAFTAR_PELANGGAN_FORM, page: placeholder() },
+  { name: Routes.DROPSHIP_PEMBAYARAN_SUBSCRIPTION, page: placeholder() },
+  { name: Routes.DROPSHIP_PEMBAYARAN_SUBSCRIPTION_SUKSES, page: placeholder() },
+  { name: Routes.DROPSHIP_STATUS_PESANAN, page: placeholder() },
+  { name: Routes.DROPSHIP_VIDEO_TONTON, page: placeholder() },
+  { name: Routes.DROPSHIP_DETAIL_PESANAN, page: placeholder() },
+  { name: Routes.DROPSHIP_PRODUCT_DETAIL, page: placeholder() },
+  { name: Routes.DROPSHIP_CART_PELANGGAN, page: placeholder() },
+  { name: Routes.DROPSHIP_CART_CHECKOUT, page: placeholder() },
+  { name: Routes.DROPSHIP_PEMBAYARAN_SUKSES, page: placeholder(), children: [
+    { name: Routes.DROPSHIP_PEMBAYARAN_SUKSES, page: placeholder() },
+  ] },
+  { name: Routes.DROPSHIP_PEMBAYARAN, page: placeholder() },
+  { name: Routes.DROPSHIP_TIER_SUBSCRIPTION, page: placeholder() },
+  { name: Routes.DROPSHIP_PRODUCT_LIST, page: placeholder() },
+  { name: Routes.DROPSHIP_CART_PELANGGAN_PILIH, page: placeholder() },
+  { name: Routes.DROPSHIP_LACAK_PENGIRIMAN, page: placeholder() },
+];
+
+// Development-only screens; left out of production builds.
+const devRoutes: RouteEntry[] = import.meta.env.DEV
+  ? [
+      { name: DevRoutes.GALLERY, page: placeholder() },
+    ]
+  : [];
+
+export const AppPages = { routes, devRoutes } as const;

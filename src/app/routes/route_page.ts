@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+import { PlaceholderView } from '@/app/navigation/placeholder_view';
+import type { BindingSource, LazyPage, LoadedPage } from '@/app/navigation/route_types';
+
+function cached(loader: () => Promise<LoadedPage>): LazyPage {
+  let done: LoadedPage | null = null;
+  let pending: Promise<LoadedPage> | null = null;
+  return {
+    load() {
+      if (done) return done;
+      pending ??= loader().then(
+        (page) => (done = page),
+        (error: unknown) => {
+          pending = null; // a failed chunk download may be retried
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+function pick<T>(module: Record<string, unknown>, name: string, what: string): T {
+  const value = module[name];
+  if (value === undefined) throw new Error(`${what} export "${name}" is missing`);
+  return value as T;
+}
+
+/** A built screen: binding and view modules, each loaded on first entry. */
+export function screen<BK extends string, VK extends string>(
+  loadBinding: () => Promise<Record<BK, BindingSource>>,
+  bindingExport: BK,
+  loadView: () => Promise<Record<VK, ComponentType>>,
+  viewExport: VK,
+): LazyPage {
+  return cached(async () => {
+    const [bindings, views] = await Promise.all([loadBinding(), loadView()]);
+    return {
+      binding: pick<BindingSource>(bindings, bindingExport, 'binding'),
+      view: pick<ComponentType>(views, viewExport, 'view'),
+    };
+  });
+}
+
+/** A screen without a binding of its own. */
+export function viewPage<VK extends string>(loadView: () => Promise<Record<VK, ComponentType>>, viewExport: VK): LazyPage {
+  return cached(async () => ({ view: pick<ComponentType>(await loadView(), viewExport, 'view') }));
+}
+
+const placeholderPage: LoadedPage = { view: PlaceholderView };
+
+/** A route whose screen is not built yet. */
+export function placeholder(): LazyPage {
+  return { load: () => placeholderPage, isPlaceholder: true };
+}
