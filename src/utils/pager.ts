@@ -70,6 +70,11 @@ export class Pager<T, R = unknown> {
     return this.run(opts.newQuery ?? false);
   }
 
+  /** Ends the first-load look early while the page is still out (its reply still applies). */
+  settleLoading(): void {
+    this.isLoading = false;
+  }
+
   /** Forget everything, drop any reply still on its way. */
   clear(): void {
     this.generation += 1;

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { Pager, type PageOutcome } from '@/utils/pager';
+import { log } from '@/utils/helper_log';
 import type { Product } from '@/ui/wholesale/ws_product_card/models/ws_product_card_model';
 import type { Kategori, Label, Material, Ukuran, Urutkan, Warna, WsProductListModel } from '../models/ws_product_list_model';
 
@@ -68,11 +69,11 @@ export class ProductQuery {
       endWhenEmpty: false,
       fetch: (offset) => {
         const body = JSON.stringify(productQueryBody(offset, this.values));
-        console.log(`filternya: ${body}`);
+        log('debug', `filternya: ${body}`);
         return this.send(body);
       },
       read: (reply) => this.applyReply(reply),
-      onError: (e) => console.log(`catch error ${this.tag}`, e),
+      onError: (e) => log('debug', `catch error ${this.tag}`, e),
     });
     makeAutoObservable<this, 'send' | 'tag'>(
       this,

@@ -1,0 +1,111 @@
+import { memo } from 'react';
+import { nav } from '@/app/navigation/nav';
+import { Routes } from '@/app/routes/app_routes';
+import { currency } from '@/utils/helper_texts';
+import { log } from '@/utils/helper_log';
+import { countdownText, useCountdown } from '@/utils/countdown';
+import { NetworkImage } from '@/utils/widgets';
+import { cardLookOf, type CardLook, type Product } from '../models/ws_product_card_model';
+import styles from './ws_product_card.module.css';
+
+/** What a screen lends its cards: the countdown's end handler. */
+export interface CardHost {
+  onEndRekomendasi(): void;
+}
+
+const LOOKS: Record<CardLook, { red: boolean; tag: string | null }> = {
+  'Produk Lama': { red: false, tag: null },
+  'Produk Baru': { red: false, tag: '#004C97' },
+  'Diskon!!': { red: false, tag: '#8BB2D8' },
+  'Harga Spesial': { red: true, tag: '#F43249' },
+  'Flash Sale!': { red: true, tag: '#F43249' },
+};
+
+function Money({ amount, rp }: { amount: number | undefined; rp: 10 | 12 }) {
+  return (
+    <>
+      <span className={rp === 10 ? styles.rp10 : styles.rp12}>Rp</span>
+      {currency(amount ?? 0)}
+    </>
+  );
+}
+
+/** "20" stays 20%, 12.5 stays 12.5%: the server's number as it arrived. */
+const percentText = (n: number | undefined) => (n === undefined ? '-' : `${n}%`);
+
+function Countdown({ endsAt, host }: { endsAt: number; host?: CardHost }) {
+  const left = useCountdown(endsAt, () => host?.onEndRekomendasi());
+  return (
+    <div className={styles.countdown} data-testid="countdown">
+      {countdownText(left)}
+    </div>
+  );
+}
+
+function Rows({ p, look, host }: { p: Product; look: CardLook; host?: CardHost }) {
+  if (look === 'Diskon!!' || look === 'Flash Sale!') {
+    const flash = look === 'Flash Sale!';
+    return (
+      <>
+        <div className={styles.pairRow}>
+          <div className={styles.pair}>
+            <div className={styles.old} data-testid="old-price">
+              <span className={styles.rp10}>Rp</span>
+              {currency(p.harga ?? 0)}
+            </div>
+            <div className={styles.price} data-testid="price">
+              <Money amount={flash ? p.flashsale_harga : p.diskon_harga} rp={12} />
+            </div>
+          </div>
+          <div className={styles.percent} data-testid="percent">
+            {percentText(flash ? p.flashsale_percent : p.diskon_percent)}
+          </div>
+        </div>
+        {flash && <Countdown endsAt={p.flashsaleEndsAt ?? 0} host={host} />}
+      </>
+    );
+  }
+  return (
+    <>
+      <div className={styles.price} data-testid="price">
+        <Money amount={p.harga} rp={look === 'Produk Lama' ? 10 : 12} />
+      </div>
+      {look === 'Harga Spesial' && <div className={styles.special}>{p.banner}</div>}
+    </>
+  );
+}
+
+export function openProductDetail(id: number | undefined): void {
+  log('debug', id);
+  void nav.toNamed(Routes.WS_PRODUCT_DETAIL, { arguments: [id], preventDuplicates: false });
+}
+
+/** One product in the look its `banner` names; nothing for any other text. */
+export const WsProductCard = memo(function WsProductCard({ product: p, host }: { product: Product; host?: CardHost }) {
+  const look = cardLookOf(p.banner);
+  if (look === null) return null;
+  const { red, tag } = LOOKS[look];
+  return (
+    <button
+      type="button"
+      className={`${styles.card} ${red ? styles.red : ''}`}
+      data-testid="ws-product-card"
+      data-look={look}
+      onClick={() => openProductDetail(p.id)}
+    >
+      <NetworkImage src={p.foto} className={styles.photo} placeholder="none" alt={p.nama_produk ?? ''} />
+      <div className={`${styles.name} ${look === 'Harga Spesial' ? styles.nameTight : ''}`}>{p.nama_produk}</div>
+      <div className={styles.rows}>
+        <Rows p={p} look={look} host={host} />
+      </div>
+      {tag && (
+        <span
+          className={`${styles.tag} ${look === 'Diskon!!' ? styles.tagDiskon : ''}`}
+          style={{ background: tag, color: look === 'Diskon!!' ? '#303030' : '#fff' }}
+        >
+          {p.banner}
+        </span>
+      )}
+    </button>
+  );
+});
