@@ -1,6 +1,6 @@
 import type { RouteEntry } from '@/app/navigation/route_types';
 import { DevRoutes, Routes } from './app_routes';
-import { placeholder } from './route_page';
+import { placeholder, screen, viewPage } from './route_page';
 
 // The route table. One row per route; a built screen swaps its row's placeholder() for screen(...).
 // Children are registered under the parent's name followed by their own.
@@ -18,8 +18,10 @@ const routes: RouteEntry[] = [
   { name: Routes.WS_COLLECTION, page: placeholder() },
   { name: Routes.WS_COLLECTION_DETAIL, page: placeholder() },
   { name: Routes.WS_JENIS, page: placeholder() },
-  { name: Routes.WS_LOGIN, page: placeholder() },
-  { name: Routes.WS_SIGN_UP, page: placeholder() },
+  { name: Routes.WS_LOGIN, page: screen(() => import('@/ui/holding/ws_login/bindings/ws_login_binding'), 'WsLoginBinding',
+    () => import('@/ui/holding/ws_login/views/ws_login_view'), 'WsLoginView') },
+  { name: Routes.WS_SIGN_UP, page: screen(() => import('@/ui/holding/ws_sign_up/bindings/ws_sign_up_binding'), 'WsSignUpBinding',
+    () => import('@/ui/holding/ws_sign_up/views/ws_sign_up_view'), 'WsSignUpView') },
   { name: Routes.CTM_MAIN_MENU, page: placeholder(), transition: 'circularReveal' },
   { name: Routes.TXT_MAIN_MENU, page: placeholder(), transition: 'circularReveal' },
   { name: Routes.WS_PRODUCT_LIST, page: placeholder(), transition: 'circularReveal' },
@@ -93,7 +95,7 @@ const routes: RouteEntry[] = [
 // Development-only screens; left out of production builds.
 const devRoutes: RouteEntry[] = import.meta.env.DEV
   ? [
-      { name: DevRoutes.GALLERY, page: placeholder() },
+      { name: DevRoutes.GALLERY, page: viewPage(() => import('@/ui/dev/gallery_view'), 'GalleryView') },
     ]
   : [];
 
