@@ -50,8 +50,7 @@ export class FormBody {
       }
       const fileName = baseName(value.path ?? (value.file instanceof File ? value.file.name : key));
       const type = mime.getType(fileName) ?? (value.file.type || 'application/octet-stream');
-      const blob = value.file.type === type ? value.file : new Blob([value.file], { type });
-      fd.append(key, blob, fileName);
+      fd.append(key, new File([value.file], fileName, { type }), fileName);
     }
     return fd;
   }

@@ -1,4 +1,5 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Network } from '@capacitor/network';
@@ -8,7 +9,6 @@ import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Media } from '@capacitor-community/media';
-import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { App } from '@capacitor/app';
@@ -19,6 +19,9 @@ import { scrubSecrets } from '../scrub';
 import type { EventParams, PickedFile, Platform } from '../types';
 import { createNativePush } from './native_push';
 import { createNativeCrash } from './native_crash';
+
+// The native plugin only; the package entry would pull in the Firebase web SDK.
+const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
 
 async function fileFrom(uri: string, name: string): Promise<PickedFile> {
   const previewUrl = Capacitor.convertFileSrc(uri);

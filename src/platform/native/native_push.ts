@@ -1,4 +1,8 @@
-import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import { registerPlugin } from '@capacitor/core';
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+
+// The native plugin only: the package's own entry also pulls in the Firebase web SDK, which the app does not use.
+const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 import type { PushMessage, PushMessaging, PushPermission } from '../types';
 
 function toMessage(n: Notification): PushMessage {
