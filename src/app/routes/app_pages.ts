@@ -5,14 +5,16 @@ import { placeholder, screen, viewPage } from './route_page';
 // The route table. One row per route; a built screen swaps its row's placeholder() for screen(...).
 // Children are registered under the parent's name followed by their own.
 const routes: RouteEntry[] = [
-  { name: Routes.SPLASH_SCREEN, page: placeholder() },
+  { name: Routes.SPLASH_SCREEN, page: screen(() => import('@/ui/holding/splash/bindings/splash_screen_binding'), 'SplashScreenBinding',
+    () => import('@/ui/holding/splash/views/splash_screen_view'), 'SplashScreenView') },
   { name: Routes.WS_MAIN_MENU, page: placeholder(), transition: 'circularReveal' },
   { name: Routes.WS_TERAKHIR_DILIHAT, page: placeholder() },
   { name: Routes.WS_STATUS_ORDER, page: placeholder() },
   { name: Routes.WS_COBA, page: placeholder() },
   { name: Routes.WS_WISHLIST, page: placeholder() },
   { name: Routes.WS_PRODUCT_DETAIL, page: placeholder() },
-  { name: Routes.HOLDING_HOME, page: placeholder() },
+  { name: Routes.HOLDING_HOME, page: screen(() => import('@/ui/holding/holding_home/bindings/holding_home_binding'), 'HoldingHomeBinding',
+    () => import('@/ui/holding/holding_home/views/holding_home_view'), 'HoldingHomeView') },
   { name: Routes.WS_DETAIL_PESANAN_PENGIRIMAN, page: placeholder() },
   { name: Routes.WS_CATEGORY, page: placeholder() },
   { name: Routes.WS_COLLECTION, page: placeholder() },
@@ -22,8 +24,10 @@ const routes: RouteEntry[] = [
     () => import('@/ui/holding/ws_login/views/ws_login_view'), 'WsLoginView') },
   { name: Routes.WS_SIGN_UP, page: screen(() => import('@/ui/holding/ws_sign_up/bindings/ws_sign_up_binding'), 'WsSignUpBinding',
     () => import('@/ui/holding/ws_sign_up/views/ws_sign_up_view'), 'WsSignUpView') },
-  { name: Routes.CTM_MAIN_MENU, page: placeholder(), transition: 'circularReveal' },
-  { name: Routes.TXT_MAIN_MENU, page: placeholder(), transition: 'circularReveal' },
+  { name: Routes.CTM_MAIN_MENU, page: screen(() => import('@/ui/custom/ctm_main_menu/bindings/ctm_main_menu_binding'), 'CtmMainMenuBinding',
+    () => import('@/ui/custom/ctm_main_menu/views/ctm_main_menu_view'), 'CtmMainMenuView'), transition: 'circularReveal' },
+  { name: Routes.TXT_MAIN_MENU, page: screen(() => import('@/ui/textile/txt_main_menu/bindings/txt_main_menu_binding'), 'TxtMainMenuBinding',
+    () => import('@/ui/textile/txt_main_menu/views/txt_main_menu_view'), 'TxtMainMenuView'), transition: 'circularReveal' },
   { name: Routes.WS_PRODUCT_LIST, page: placeholder(), transition: 'circularReveal' },
   { name: Routes.WS_DELETE_ACCOUNT, page: placeholder(), children: [
     { name: Routes.WS_DELETE_ACCOUNT_FINISH, page: placeholder() },

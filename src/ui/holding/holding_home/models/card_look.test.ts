@@ -10,7 +10,7 @@ describe('card look', () => {
     ['Harga Spesial', 'lead'],
     ['blank', 'lead'],
     ['flash sale!', 'lead'],
-    [null, 'lead'],
+    [undefined, 'lead'],
   ])('wholesale banner %j → %s', (banner, look) => {
     expect(wholesaleLook({ banner })).toBe(look);
   });

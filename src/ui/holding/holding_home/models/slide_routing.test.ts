@@ -24,12 +24,12 @@ describe('slide routing', () => {
     ['campus', 'main', ''],
     ['Wholesale', 'main', ''],
     ['wholesale', 'Product Detail', '3'],
-    [null, null, null],
+    [undefined, undefined, undefined],
   ])('%s / %s opens nothing', (modul, referensi, id) => {
     expect(slideAction({ modul, referensi, id })).toBeNull();
   });
 
-  it.each(['abc', '', '12.5', '1e3', null, '0x10'])('a slide with id %j opens nothing', (id) => {
+  it.each(['abc', '', '12.5', '1e3', undefined, '0x10'])('a slide with id %j opens nothing', (id) => {
     expect(slideAction({ modul: 'wholesale', referensi: 'product detail', id })).toBeNull();
     expect(slideAction({ modul: 'dropship', referensi: 'product detail', id })).toBeNull();
   });

@@ -1,0 +1,189 @@
+import { makeObservable, observable, action, runInAction } from 'mobx';
+import { z } from 'zod';
+import { Controller } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { Routes } from '@/app/routes/app_routes';
+import { decode, parseJsonText } from '@/api/envelope';
+import { FormBody } from '@/api/form_body';
+import { RemoteService } from '@/api/remote_service';
+import { deadlineFrom } from '@/utils/countdown';
+import { Helper } from '@/utils/helper';
+import { Session } from '@/utils/session';
+import { EndPointHolding } from '@/utils/service/end_point_holding';
+import { pushRouting } from '@/utils/push_routing';
+import {
+  blankDropship, blankWholesale, feedFrom, holdingHomeModelSchema,
+  type ProductCustom, type ProductDropship, type ProductTextile, type ProductWholesale, type Slider,
+} from '../models/holding_home_model';
+import { holdingSettings } from '../models/holding_settings';
+import { EntryAnimation, TWEENS } from '../models/entry_animation';
+import { showUpdateSheet } from '../views/update_sheet';
+import { HoldingNavigation } from './holding_navigation';
+
+const checkReply = z.object({ status: z.boolean() });
+
+/** The hub: its feed, entry animation, update check and push routing. */
+export class HoldingHomeController extends Controller {
+  readonly utilities = new Helper(new Session());
+  readonly go = new HoldingNavigation(this.utilities);
+  isLoading = false;
+  sliderIndex = 0;
+  sliders: Slider[] = [];
+  dropshipBanner = '';
+  dropshipProducts: ProductDropship[] = [];
+  wholesaleBanner = '';
+  wholesaleProducts: ProductWholesale[] = [];
+  customBanner = '';
+  customProducts: ProductCustom[] = [];
+  textileBanner = '';
+  textileProducts: ProductTextile[] = [];
+  /** When the current feed arrived; flash-sale counts run from here, not from a redraw. */
+  feedReceivedAt = 0;
+  /** The section animations exist once a feed has been applied. */
+  sectionsAnimated = false;
+  animationController = new EntryAnimation();
+  private readonly reload = () => this.onInit();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      sliderIndex: observable,
+      sliders: observable.ref,
+      dropshipBanner: observable,
+      dropshipProducts: observable.ref,
+      wholesaleBanner: observable,
+      wholesaleProducts: observable.ref,
+      customBanner: observable,
+      customProducts: observable.ref,
+      textileBanner: observable,
+      textileProducts: observable.ref,
+      feedReceivedAt: observable,
+      sectionsAnimated: observable,
+      animationController: observable.ref,
+      sliderUpdate: action,
+    });
+  }
+
+  override onInit(): void {
+    this.fetchHoldingHome();
+    this.initiateAnimation();
+    pushRouting.handleMessage(this.reload);
+    this.animationController.forward();
+  }
+
+  override onClose(): void {
+    this.animationController.dispose();
+    pushRouting.detach(this.reload);
+  }
+
+  initiateAnimation(): void {
+    this.animationController.dispose();
+    const next = new EntryAnimation();
+    runInAction(() => (this.animationController = next));
+  }
+
+  get logoAnimation(): number { return this.animationController.at(TWEENS.logo); }
+  get iconAnimation(): number { return this.animationController.at(TWEENS.icon); }
+  get fabAnimation(): number { return this.animationController.at(TWEENS.fab); }
+  /** Section values; a hub without an applied feed shows its sections at their final place. */
+  get bannerAnimation(): number { return this.sectionsAnimated ? this.animationController.at(TWEENS.banner) : 0; }
+  get carouselAnimation(): number { return this.sectionsAnimated ? this.animationController.at(TWEENS.carousel) : 1; }
+  get listAnimation(): number { return this.sectionsAnimated ? this.animationController.at(TWEENS.list) : 1; }
+
+  /** End of a product's flash sale, fixed when its feed arrived. */
+  flashSaleDeadline(p: ProductWholesale): number {
+    return deadlineFrom(p.flashsale_timer ?? 0, this.feedReceivedAt);
+  }
+
+  fetchHoldingHome(): void {
+    runInAction(() => (this.isLoading = true));
+    const service = new RemoteService(() => {
+      nav.back();
+      this.fetchHoldingHome();
+    }, EndPointHolding.getHomeHolding);
+    service.get().then(
+      (reply) => this.apply(reply.text, reply.status),
+      (e: unknown) => {
+        runInAction(() => (this.isLoading = false));
+        console.info(e);
+      },
+    );
+  }
+
+  private apply(text: string, status: number): void {
+    runInAction(() => {
+      this.isLoading = false;
+      this.sliders = [];
+      this.dropshipProducts = [];
+      this.wholesaleProducts = [];
+      this.customProducts = [];
+      this.textileProducts = [];
+    });
+    let parsed: ReturnType<typeof feedFrom>;
+    try {
+      parsed = feedFrom(decode(holdingHomeModelSchema, parseJsonText(text, status)));
+    } catch (e) {
+      console.info(e);
+      return;
+    }
+    if (!parsed.ok) {
+      console.info(`holding feed without ${parsed.missing}`);
+      return;
+    }
+    const feed = parsed.feed;
+    runInAction(() => {
+      this.sliders = feed.sliders;
+      this.dropshipProducts = [blankDropship(holdingSettings.placeholderPhoto), ...feed.dropshipProducts];
+      this.wholesaleProducts = [blankWholesale(holdingSettings.placeholderPhoto), ...feed.wholesaleProducts];
+      this.dropshipBanner = feed.dropshipBanner;
+      this.wholesaleBanner = feed.wholesaleBanner;
+      this.customBanner = feed.customBanner;
+      this.textileBanner = feed.textileBanner;
+      this.sliderIndex = 0;
+      this.feedReceivedAt = Date.now();
+      this.sectionsAnimated = true;
+    });
+    this.getCheckUpdate();
+  }
+
+  getCheckUpdate(): void {
+    const service = new RemoteService(
+      () => {
+        nav.back();
+        this.getCheckUpdate();
+      },
+      EndPointHolding.getCheckUpdate,
+      { body: FormBody.of({ version: holdingSettings.appBuildVersion }) },
+    );
+    service.dioPostWs().then(
+      (reply) => {
+        try {
+          if (decode(checkReply, reply.data).status) console.info('tidak ada update');
+          else this.bottomSheetUpdate();
+        } catch (e) {
+          console.info('getCheckUpdate : ', e);
+        }
+      },
+      (e: unknown) => console.info('_getCheckUpdate : ', e),
+    );
+  }
+
+  bottomSheetUpdate(): void {
+    setTimeout(() => showUpdateSheet(), 0);
+  }
+
+  sliderUpdate(index: number): void {
+    this.sliderIndex = index;
+  }
+
+  onEndRekomendasi(): void {
+    console.info('onEnd Called');
+  }
+
+  /** Pull to refresh: the spinner ends after 3 s; the new fetch runs on by itself. */
+  async onRefreshWsHoldingHome(): Promise<void> {
+    await new Promise((r) => setTimeout(r, 3000));
+    this.fetchHoldingHome();
+  }
+}

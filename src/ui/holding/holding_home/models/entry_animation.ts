@@ -1,0 +1,93 @@
+import { makeObservable, observable, action } from 'mobx';
+
+// The hub's 4 s entry animation: one clock, read through intervals with their curves.
+
+export type Curve = (t: number) => number;
+export const decelerate: Curve = (t) => 1 - (1 - t) * (1 - t);
+export const easeOut: Curve = (t) => cubic(0, 0, 0.58, 1, t);
+export const fastOutSlowIn: Curve = (t) => cubic(0.4, 0, 0.2, 1, t);
+
+function cubic(x1: number, y1: number, x2: number, y2: number, t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const bez = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (bez(x1, x2, mid) < t) lo = mid;
+    else hi = mid;
+  }
+  return bez(y1, y2, (lo + hi) / 2);
+}
+
+/** A value from `from` to `to` over the part [begin, end] of the run. */
+export interface Tween {
+  from: number;
+  to: number;
+  begin: number;
+  end: number;
+  curve: Curve;
+}
+
+export function tweenAt(tw: Tween, t: number): number {
+  const local = tw.end <= tw.begin ? (t >= tw.end ? 1 : 0) : Math.min(1, Math.max(0, (t - tw.begin) / (tw.end - tw.begin)));
+  return tw.from + (tw.to - tw.from) * tw.curve(local);
+}
+
+const raf: (cb: () => void) => unknown =
+  typeof requestAnimationFrame === 'function' ? (cb) => requestAnimationFrame(cb) : (cb) => setTimeout(cb, 16);
+const cancel: (id: unknown) => void =
+  typeof cancelAnimationFrame === 'function' ? (id) => cancelAnimationFrame(id as number) : (id) => clearTimeout(id as number);
+
+export class EntryAnimation {
+  /** Progress of the run, 0 to 1. */
+  value = 0;
+  private startedAt = 0;
+  private frame: unknown = null;
+
+  constructor(readonly durationMs = 4000, private readonly now: () => number = () => performance.now()) {
+    makeObservable(this, { value: observable, tick: action });
+  }
+
+  forward(): void {
+    this.stop();
+    this.startedAt = this.now();
+    this.value = 0;
+    this.schedule();
+  }
+
+  tick(): void {
+    this.value = Math.min(1, (this.now() - this.startedAt) / this.durationMs);
+  }
+
+  dispose(): void {
+    this.stop();
+  }
+
+  at(tw: Tween): number {
+    return tweenAt(tw, this.value);
+  }
+
+  private schedule(): void {
+    this.frame = raf(() => {
+      this.tick();
+      if (this.value < 1) this.schedule();
+      else this.frame = null;
+    });
+  }
+
+  private stop(): void {
+    if (this.frame !== null) cancel(this.frame);
+    this.frame = null;
+  }
+}
+
+export const TWEENS = {
+  icon: { from: 0, to: 24, begin: 0, end: 0.5, curve: decelerate },
+  logo: { from: 0, to: 33, begin: 0, end: 0.5, curve: decelerate },
+  fab: { from: 100, to: 0, begin: 0.35, end: 0.5, curve: easeOut },
+  banner: { from: -50, to: 0, begin: 0, end: 0.4, curve: easeOut },
+  carousel: { from: 0, to: 1, begin: 0.3, end: 0.65, curve: easeOut },
+  list: { from: 0, to: 1, begin: 0.4, end: 0.65, curve: easeOut },
+} satisfies Record<string, Tween>;

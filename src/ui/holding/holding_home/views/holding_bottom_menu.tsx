@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { assetUrl } from '@/utils/widgets/asset_url';
+import type { HoldingHomeController } from '../controllers/holding_home_controller';
+import styles from './holding_home_view.module.css';
+
+const BUTTONS = [
+  { label: 'Dropship', icon: 'assets/fab_dropship.png', color: '#39b54a', open: (c: HoldingHomeController) => c.go.openDropshipMenu() },
+  { label: 'Wholesale', icon: 'assets/fab_wholesale.png', color: '#0e73b9', open: (c: HoldingHomeController) => c.go.openWholesaleMenu() },
+  { label: 'Custom', icon: 'assets/fab_custom.png', color: '#F15A29', open: (c: HoldingHomeController) => c.go.openCustom() },
+  { label: 'Textile', icon: 'assets/fab_textile.png', color: '#92278f', open: (c: HoldingHomeController) => c.go.openTextile() },
+];
+
+/** Shows once the help icon has nearly grown; slides up from below. */
+export const HoldingBottomMenu = observer(function HoldingBottomMenu({ c }: { c: HoldingHomeController }) {
+  if (c.iconAnimation < 23) return null;
+  return (
+    <nav className={styles.bottomBar} style={{ transform: `translateY(${c.fabAnimation}px)` }} data-testid="bottom-bar">
+      {BUTTONS.map((b) => (
+        <button key={b.label} type="button" className={styles.menuButton} style={{ color: b.color }} onClick={() => b.open(c)}>
+          <img src={assetUrl(b.icon)} alt="" className={styles.menuIcon} />
+          <span className={styles.menuLabel}>{b.label}</span>
+        </button>
+      ))}
+    </nav>
+  );
+});

@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import useEmblaCarousel from 'embla-carousel-react';
+import Autoplay from 'embla-carousel-autoplay';
+import { nav } from '@/app/navigation/nav';
+import { Routes } from '@/app/routes/app_routes';
+import { NetworkImage } from '@/utils/widgets/network_image';
+import type { HoldingHomeController } from '../controllers/holding_home_controller';
+import styles from './holding_home_view.module.css';
+
+// Embla's duration is a friction setting, not milliseconds; 48 gives about an 800 ms move.
+const SLIDE_DURATION = 48;
+
+/** Slides with autoplay every 4 s while the hub is the top screen; a touch pauses it until lifted. */
+export const HoldingCarousel = observer(function HoldingCarousel({ c }: { c: HoldingHomeController }) {
+  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION, startIndex: 0 }, [
+    Autoplay({ delay: 4000, stopOnInteraction: false, stopOnFocusIn: false }),
+  ]);
+  const slides = c.sliders;
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => c.sliderUpdate(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    embla.reInit();
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, c, slides]);
+
+  useEffect(() => {
+    if (!embla) return;
+    return reaction(
+      () => nav.current === Routes.HOLDING_HOME && !nav.isOverlayOpen,
+      (onTop) => {
+        const autoplay = embla.plugins().autoplay;
+        if (onTop) autoplay?.play();
+        else autoplay?.stop();
+      },
+      { fireImmediately: true },
+    );
+  }, [embla]);
+
+  return (
+    <div className={styles.carousel} style={{ opacity: c.carouselAnimation }} data-testid="carousel">
+      <div className={styles.slider} ref={viewport}>
+        <div className={styles.slideTrack}>
+          {slides.map((s, i) => (
+            <div key={`${i}-${s.image}`} className={styles.slide} onClick={() => void c.go.openSlide(s)} data-testid="slide">
+              <NetworkImage src={s.image} fit="scale-down" className={styles.slideImage} />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.dots}>
+        {slides.map((s, i) => (
+          <span
+            key={`${i}-${s.image}`}
+            className={styles.dot}
+            data-testid="dot"
+            data-active={i === c.sliderIndex}
+            style={{ background: i === c.sliderIndex ? '#0D72B9' : '#A7A7A7' }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
+import { setScenario } from '@demo/scenarios';
+import { nav } from '@/app/navigation/nav';
+import { Session } from '@/utils/session';
+import { SplashScreenController } from './splash_screen_controller';
+
+async function startAt(scenarios: string[], onboarded: boolean) {
+  setScenario(...scenarios);
+  if (onboarded) await new Session().setOnBoarding();
+  act(() => nav.reset());
+  act(() => void nav.offAllNamed('/splash-screen'));
+  const c = new SplashScreenController();
+  await c.fetchData();
+  return c;
+}
+
+describe('splash screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['the server says no', ['splash-inactive']],
+    ['the server refuses', ['splash-refused']],
+    ['the request fails', ['http500:main/splash']],
+    ['the reply is not JSON', ['malformed:main/splash']],
+  ])('stays when %s', async (_why, scenarios) => {
+    const c = await startAt(scenarios, true);
+    expect(c.isLoading).toBe(false);
+    await act(async () => void vi.advanceTimersByTime(5000));
+    expect(nav.current).toBe('/splash-screen');
+    expect(await new Session().getIdUser()).toBeNull();
+  });
+
+  it('keeps the splash picture of an inactive reply', async () => {
+    const c = await startAt(['splash-inactive'], false);
+    expect(c.model.isActive).toBe(false);
+    expect(c.model.splashScreen).toMatch(/banner-7\.svg$/);
+  });
+
+  it('goes to the hub 3 s after the reply when the on-boarding flag is stored', async () => {
+    await startAt([], true);
+    await act(async () => void vi.advanceTimersByTime(2900));
+    expect(nav.current).toBe('/splash-screen');
+    await act(async () => void vi.advanceTimersByTime(200));
+    expect(nav.current).toBe('/holding-home');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/holding-home']);
+  });
+
+  it('stores a guest identity and shows the on-boarding without the flag', async () => {
+    await startAt([], false);
+    await act(async () => void vi.advanceTimersByTime(3100));
+    await vi.waitFor(() => expect(nav.current).toBe('/NewOnboardingScreen'));
+    expect(nav.routes).toHaveLength(1);
+    expect(await new Session().getIdUser()).toMatch(/^\d{10,}$/);
+    expect(await new Session().getIsLogin()).toBe(false);
+  });
+
+  it('keeps an existing user id when it shows the on-boarding', async () => {
+    const session = new Session();
+    await session.login('1001', 'demo-token-siti', 'Siti', 'siti@example.com', '0812');
+    await startAt([], false);
+    await act(async () => void vi.advanceTimersByTime(3100));
+    await vi.waitFor(() => expect(nav.current).toBe('/NewOnboardingScreen'));
+    expect(await session.getIdUser()).toBe('1001');
+  });
+
+  it('does nothing after it was closed', async () => {
+    setScenario();
+    await new Session().setOnBoarding();
+    act(() => nav.reset());
+    act(() => void nav.offAllNamed('/splash-screen'));
+    const c = new SplashScreenController();
+    await c.fetchData();
+    c.onClose();
+    await act(async () => void vi.advanceTimersByTime(3100));
+    expect(nav.current).toBe('/splash-screen');
+  });
+});

@@ -1,0 +1,87 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { z } from 'zod';
+import { Controller } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { decode } from '@/api/envelope';
+import { RemoteService } from '@/api/remote_service';
+import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { Session } from '@/utils/session';
+import { Routes } from '@/app/routes/app_routes';
+import { splashScreenModelSchema, type SplashScreenModel } from '../models/splash_screen_model';
+import { openOnboarding } from '@/ui/holding/onboarding/open_onboarding';
+
+const replyHead = z.object({ status: z.boolean(), message: z.unknown().optional() });
+
+/** Asks the server for its go-ahead, then leads on to the hub or the on-boarding. */
+export class SplashScreenController extends Controller {
+  readonly session = new Session();
+  isLoading = true;
+  model: SplashScreenModel = {};
+  isOnboarding = false;
+  /** Wait between the reply and the navigation. */
+  readonly delay = 3000;
+  /** When the logo's fade began (it starts with the controller, not with the reply). */
+  fadeStartedAt = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private closed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { isLoading: observable, model: observable.ref, isOnboarding: observable });
+  }
+
+  override onInit(): void {
+    void this.fetchData();
+    this.fadeStartedAt = performance.now();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  async fetchData(): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    const service = new RemoteService(() => {
+      nav.back();
+      void this.fetchData();
+    }, EndPointWholesale.getSplash);
+    try {
+      const reply = await service.dioGetWs();
+      runInAction(() => (this.isLoading = false));
+      const head = decode(replyHead, reply.data);
+      if (head.status) {
+        const model = decode(splashScreenModelSchema, reply.data);
+        runInAction(() => (this.model = model));
+      } else {
+        console.info('gagal : ', head.message);
+      }
+    } catch (e) {
+      console.info('error : ', e);
+      runInAction(() => (this.isLoading = false));
+    }
+    await this.navigationPage();
+  }
+
+  /** Reads the flag when the reply is in, then waits before leaving the splash. */
+  async navigationPage(): Promise<void> {
+    const flag = await this.session.getIsOnboarding();
+    runInAction(() => (this.isOnboarding = flag));
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void this.leave();
+    }, this.delay);
+    this.timers.add(timer);
+  }
+
+  private async leave(): Promise<void> {
+    if (this.closed || this.model.isActive !== true) return;
+    if (this.isOnboarding) {
+      if (nav.current !== Routes.HOLDING_HOME) void nav.offNamed(Routes.HOLDING_HOME);
+      return;
+    }
+    await this.session.guest();
+    if (!this.closed) openOnboarding();
+  }
+}

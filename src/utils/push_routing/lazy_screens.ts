@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+import { nav, type ViewOptions } from '@/app/navigation/nav';
+import type { Binding } from '@/app/navigation/container';
+import { PlaceholderView } from '@/app/navigation/placeholder_view';
+
+// Screens that are pushed as views (with their binding) rather than by route name. They are found by
+// their file names, so the hub does not load every line's code up front.
+const modules = import.meta.glob<Record<string, unknown>>([
+  '/src/ui/**/views/*_view.tsx',
+  '/src/ui/**/bindings/*_binding.ts',
+  '/src/ui/**/ds_*.tsx',
+]);
+
+/** "WsCollectionDetailView" → "ws_collection_detail_view". */
+export function fileNameOf(className: string): string {
+  return className.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
+}
+
+async function load(exportName: string): Promise<unknown> {
+  const file = fileNameOf(exportName);
+  const key = Object.keys(modules).find((k) => k.endsWith(`/${file}.tsx`) || k.endsWith(`/${file}.ts`));
+  if (!key) return undefined;
+  const module = await modules[key]();
+  return module[exportName];
+}
+
+export interface ViewPush {
+  view: string;
+  binding?: string;
+  transition?: ViewOptions['transition'];
+  arguments?: unknown[];
+  opaque?: boolean;
+}
+
+/**
+ * Pushes a view by its class name with its binding. A screen that is not part of the build yet is shown
+ * as the placeholder page under the view's name, with the same arguments.
+ */
+export async function pushView(p: ViewPush): Promise<void> {
+  const [view, binding] = await Promise.all([load(p.view), p.binding ? load(p.binding) : Promise.resolve(undefined)]);
+  const opts: ViewOptions = { transition: p.transition, arguments: p.arguments, name: `/${p.view}`, opaque: p.opaque };
+  if (typeof view !== 'function') {
+    void nav.to(PlaceholderView, opts);
+    return;
+  }
+  if (typeof binding === 'function') opts.binding = new (binding as new () => Binding)();
+  void nav.to(view as ComponentType, opts);
+}
