@@ -2,28 +2,37 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { renderApp } from '@/test/render_app';
 import { nav } from './navigation/nav';
+import { AppPages } from './routes/app_pages';
+import { placeholder } from './routes/route_page';
+
+// Two placeholder routes of the tests' own, so these stay independent of which screens are built.
+const FIRST = '/test-first';
+const SECOND = '/test-second';
+
+beforeAll(() => nav.setRoutes([...AppPages.routes, { name: FIRST, page: placeholder() }, { name: SECOND, page: placeholder() }]));
+afterAll(() => nav.setRoutes([...AppPages.routes, ...AppPages.devRoutes]));
 
 describe('MyApp', () => {
-  it('starts at the splash route, showing its placeholder', () => {
+  it('starts at the splash route', () => {
     renderApp();
     expect(nav.current).toBe('/splash-screen');
-    expect(screen.getByRole('heading', { name: '/splash-screen' })).toBeInTheDocument();
+    expect(document.querySelector('section[data-route="/splash-screen"]')).not.toBeNull();
   });
 
   it('shows a pushed route with its arguments, keeps the page beneath mounted but inert, and goes back', async () => {
-    renderApp('/holding-home');
-    act(() => void nav.toNamed('/ws-product-detail', { arguments: [17, 'x'] }));
-    const top = screen.getByRole('heading', { name: '/ws-product-detail' }).closest('section')!;
+    renderApp(FIRST);
+    act(() => void nav.toNamed(SECOND, { arguments: [17, 'x'] }));
+    const top = screen.getByRole('heading', { name: SECOND }).closest('section')!;
     expect(within(top).getByLabelText('arguments')).toHaveTextContent('[ 17, "x" ]');
-    const beneath = document.querySelector('section[data-route="/holding-home"]')!;
+    const beneath = document.querySelector(`section[data-route="${FIRST}"]`)!;
     expect(beneath).toHaveAttribute('inert');
     act(() => nav.back());
-    expect(screen.getByRole('heading', { name: '/holding-home' })).toBeInTheDocument();
-    expect(document.querySelector('section[data-route="/ws-product-detail"]')).toBeNull();
+    expect(screen.getByRole('heading', { name: FIRST })).toBeInTheDocument();
+    expect(document.querySelector(`section[data-route="${SECOND}"]`)).toBeNull();
   });
 
   it('removes the focus from a text field on a tap on an empty place, not on a tap on a control', () => {
-    renderApp('/holding-home');
+    renderApp(FIRST);
     const page = screen.getByTestId('route-placeholder');
     const field = document.createElement('input');
     const button = document.createElement('button');
@@ -38,7 +47,7 @@ describe('MyApp', () => {
   });
 
   it('shows a dialog over the page; a tap on the barrier closes it unless told otherwise', async () => {
-    renderApp('/holding-home');
+    renderApp(FIRST);
     let shown!: Promise<string | undefined>;
     act(() => void (shown = nav.dialog<string>((close) => <button onClick={() => close('ya')}>Ya</button>)));
     const user = userEvent.setup();
@@ -52,7 +61,7 @@ describe('MyApp', () => {
   });
 
   it('shows a bottom sheet whose content closes it with a result', async () => {
-    renderApp('/holding-home');
+    renderApp(FIRST);
     let shown!: Promise<number | undefined>;
     act(() => void (shown = nav.bottomSheet<number>((close) => <button onClick={() => close(3)}>Pilih</button>, { isDismissible: false })));
     const user = userEvent.setup();

@@ -5,21 +5,31 @@ import { nav } from './nav';
 import styles from './navigator.module.css';
 
 /** A dialog on the navigation stack: a barrier and the caller's content centred over the screen. */
-export const DialogLayer = observer(function DialogLayer({ entry, index }: { entry: StackEntry; index: number }) {
+interface Props {
+  entry: StackEntry;
+  index: number;
+  /** Closed already: fading out, takes no input. */
+  leaving?: boolean;
+}
+
+export const DialogLayer = observer(function DialogLayer({ entry, index, leaving = false }: Props) {
   const box = useRef<HTMLDivElement>(null);
   const close = (result?: unknown) => nav.closeEntry(entry, result);
   const dismissible = entry.dialog.barrierDismissible !== false;
-  useEffect(() => box.current?.focus(), []);
+  useEffect(() => {
+    if (!leaving) box.current?.focus();
+  }, [leaving]);
   return (
     <div
-      className={styles.barrier}
+      className={leaving ? `${styles.barrier} ${styles.barrierLeaving}` : styles.barrier}
+      aria-hidden={leaving || undefined}
       style={{ zIndex: index }}
-      data-testid="dialog-barrier"
+      data-testid={leaving ? undefined : 'dialog-barrier'}
       onClick={(event) => {
-        if (dismissible && event.target === event.currentTarget) close();
+        if (!leaving && dismissible && event.target === event.currentTarget) close();
       }}
     >
-      <div ref={box} role="dialog" aria-modal="true" tabIndex={-1} className={styles.dialog}>
+      <div ref={box} role={leaving ? undefined : 'dialog'} aria-modal="true" tabIndex={-1} className={styles.dialog}>
         {entry.render?.(close)}
       </div>
     </div>

@@ -31,8 +31,12 @@ export type WillPop = () => boolean | Promise<boolean>;
 
 const REVEAL_MS = 500;
 
+const OVERLAY_EXIT_MS = 350;
+
 export class Nav {
   stack: StackEntry[] = [];
+  /** Sheets and dialogs just closed, kept briefly so they can animate out. */
+  leaving: StackEntry[] = [];
   private readonly registry = new RouteRegistry();
   private interceptors: (() => boolean)[] = [];
   private readonly willPops = new Map<number, WillPop[]>();
@@ -41,6 +45,7 @@ export class Nav {
   constructor() {
     makeObservable<Nav, 'push' | 'removeEntry' | 'ready'>(this, {
       stack: observable.shallow,
+      leaving: observable.shallow,
       push: action,
       removeEntry: action,
       ready: action,
@@ -223,9 +228,10 @@ export class Nav {
     return runInAction(() => this.popTop() !== null);
   }
 
-  /** Empties the stack without resolving anything (test isolation). */
+  /** Empties the stack, closing every route's controllers, and forgets all registrations (test isolation). */
   reset(): void {
-    this.stack.splice(0);
+    while (this.stack.length > 0) this.removeEntry(this.stack[this.stack.length - 1], undefined);
+    this.leaving.splice(0);
     this.interceptors = [];
     this.willPops.clear();
     this.started = false;
@@ -321,7 +327,20 @@ export class Nav {
     this.stack.splice(at, 1);
     this.willPops.delete(entry.id);
     if (entry.kind === 'page') container.leaveRoute(entry.id);
+    else this.retire(entry);
     entry.resolve(result);
+  }
+
+  private retire(entry: StackEntry): void {
+    this.leaving.push(entry);
+    setTimeout(
+      () =>
+        runInAction(() => {
+          const at = this.leaving.indexOf(entry);
+          if (at >= 0) this.leaving.splice(at, 1);
+        }),
+      OVERLAY_EXIT_MS,
+    );
   }
 
   /** Removes entries from the top while `test` holds for the top one (at most `limit`). */

@@ -57,6 +57,15 @@ export const NavigatorView = observer(function NavigatorView() {
             </RouteContext.Provider>
           );
         })}
+        {nav.leaving.map((entry) =>
+          entry.kind === 'dialog' ? (
+            <DialogLayer key={entry.id} entry={entry} index={stack.length} leaving />
+          ) : (
+            <Suspense key={entry.id} fallback={null}>
+              {overlayRoot && <SheetLayer entry={entry} index={stack.length} leaving />}
+            </Suspense>
+          ),
+        )}
       </div>
       <div ref={setOverlayRoot} className={styles.overlayRoot} />
     </OverlayRootContext.Provider>

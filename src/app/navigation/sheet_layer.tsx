@@ -8,19 +8,21 @@ import styles from './sheet_layer.module.css';
 interface Props {
   entry: StackEntry;
   index: number;
+  /** Closed already: slides away, takes no input. */
+  leaving?: boolean;
 }
 
 /** A bottom sheet on the navigation stack. A non-dismissible sheet ignores drags and taps outside. */
-const SheetLayer = observer(function SheetLayer({ entry, index }: Props) {
+const SheetLayer = observer(function SheetLayer({ entry, index, leaving = false }: Props) {
   const root = useOverlayRoot();
   const close = (result?: unknown) => nav.closeEntry(entry, result);
   const dismissible = entry.sheet.isDismissible !== false;
   const drag = dismissible && entry.sheet.enableDrag !== false;
   return (
     <Drawer.Root
-      open
+      open={!leaving}
       onOpenChange={(open) => {
-        if (!open) close();
+        if (!open && !leaving) close();
       }}
       dismissible={dismissible}
       handleOnly={!drag}

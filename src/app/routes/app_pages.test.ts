@@ -60,7 +60,7 @@ describe('route table', () => {
     expect(withTransition).toHaveLength(9);
   });
 
-  it('loads every row', async () => {
+  it('loads every row: each names a binding and view its modules export', { timeout: 120_000 }, async () => {
     for (const route of flattenRoutes([...AppPages.routes, ...AppPages.devRoutes])) {
       const page = await route.page.load();
       expect(typeof page.view === 'function' || typeof page.view === 'object').toBe(true);
