@@ -15,8 +15,8 @@ import { z } from 'zod';
 
 // The outer optional() makes the key optional in the record's type as well.
 const unset = <T extends z.ZodType>(t: T) =>
-  z
-    .union([t, z.null()])
+  t
+    .nullable()
     .transform((v) => (v === null ? undefined : v) as z.output<T> | undefined)
     .optional();
 

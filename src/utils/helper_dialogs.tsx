@@ -3,15 +3,12 @@ import { AlertView } from './helper_views';
 
 const connectionPicture = `${import.meta.env.BASE_URL}assets/ic_check_connection.png`;
 
-let retryDialogOpen = false;
-
 /**
  * The offline retry dialog: "TUTUP" closes it, "COBA LAGI" runs `retry` and leaves it open.
  * Never stacked on another dialog.
  */
 export function showRetryDialog(retry: () => void): void {
-  if (retryDialogOpen || nav.isOverlayOpen) return;
-  retryDialogOpen = true;
+  if (nav.routes.some((r) => r.kind === 'dialog')) return;
   void nav
     .dialog<void>(
       (close) => (
@@ -24,10 +21,7 @@ export function showRetryDialog(retry: () => void): void {
         />
       ),
       { barrierDismissible: false },
-    )
-    .finally(() => {
-      retryDialogOpen = false;
-    });
+    );
 }
 
 /** The sales-kit confirmation; its buttons only run the callbacks, which close the dialog themselves. */
