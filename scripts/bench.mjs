@@ -132,7 +132,7 @@ async function browserFigures(chromiumPath) {
   const gridModule = `${root}scripts/bench_grid.mjs`;
   if (existsSync(gridModule)) {
     buildDemo();
-    const demo = await serveDemo(4175);
+    const demo = await serveDemo();
     const browser2 = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
     try {
       const context = await browser2.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true });

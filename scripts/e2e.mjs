@@ -1,7 +1,7 @@
 // Browser tests: builds the demo bundle, serves it, and runs e2e/*.e2e.ts in headless Chromium.
 // Without a Chromium they are reported as skipped (a failure when REQUIRE_E2E=1 or on CI).
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { findChromium, installHint } from './chromium.mjs';
 import { buildDemo, serveDemo } from './serve_demo.mjs';
 
@@ -19,11 +19,14 @@ if (!chromium) {
   process.exit(0);
 }
 
-buildDemo();
-const server = await serveDemo(Number(process.env.E2E_PORT ?? 4173));
+// Each run builds and serves its own copy, so runs side by side do not meet.
+const outDir = `.e2e-build/${process.pid}`;
+buildDemo({ outDir });
+const server = await serveDemo(process.env.E2E_PORT ? Number(process.env.E2E_PORT) : undefined, { outDir });
 const res = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: server.url, CHROMIUM_PATH: chromium },
 });
 server.stop();
+rmSync(outDir, { recursive: true, force: true });
 process.exit(res.status ?? 1);

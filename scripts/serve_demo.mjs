@@ -1,15 +1,29 @@
 // Builds the demo bundle once and serves it with `vite preview` for the browser tests and the benchmark.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 
-export function buildDemo({ quiet = true } = {}) {
-  const res = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', 'dist-demo', '--logLevel', quiet ? 'warn' : 'info'], {
+export function buildDemo({ outDir = 'dist-demo', quiet = true } = {}) {
+  const res = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', quiet ? 'warn' : 'info'], {
     stdio: 'inherit',
   });
   if (res.status !== 0) throw new Error('demo build failed');
 }
 
-export async function serveDemo(port = 4173) {
-  const child = spawn('npx', ['vite', 'preview', '--outDir', 'dist-demo', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+/** A port nobody listens on, so runs side by side do not meet. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export async function serveDemo(port, { outDir = 'dist-demo' } = {}) {
+  port ??= await freePort();
+  const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
