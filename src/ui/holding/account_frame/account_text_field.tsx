@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import styles from './account_frame.module.css';
+
+export type KeyboardKind = 'text' | 'number' | 'email';
+
+/**
+ * Outlined field with a floating label; the label is light blue while focused, grey otherwise.
+ * `focused` lets the controller move the focus (the "next" actions).
+ */
+export function AccountTextField({
+  label, value, onChange, focused = false, onFocus, onSubmit, enterKey = 'done', keyboard = 'text',
+  hidden, suffix, autoFocus, borderColor, name,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  focused?: boolean;
+  onFocus?: () => void;
+  onSubmit?: () => void;
+  enterKey?: 'next' | 'done';
+  keyboard?: KeyboardKind;
+  /** Password fields: shown as dots while true. */
+  hidden?: boolean;
+  suffix?: ReactNode;
+  autoFocus?: boolean;
+  /** Overrides the outline while focused (the sign-up's e-mail check). */
+  borderColor?: string;
+  name?: string;
+}) {
+  const input = useRef<HTMLInputElement>(null);
+  const [hasFocus, setHasFocus] = useState(false);
+
+  useEffect(() => {
+    if (focused && document.activeElement !== input.current) input.current?.focus();
+  }, [focused]);
+
+  const floating = hasFocus || value !== '';
+  return (
+    <label
+      className={styles.field}
+      style={hasFocus && borderColor ? { borderColor } : undefined}
+    >
+      <span className={`${styles.fieldLabel} ${floating ? styles.fieldLabelUp : ''}`} style={{ color: hasFocus ? '#8BB2D8' : '#B1B1B1' }}>
+        {label}
+      </span>
+      <input
+        ref={input}
+        name={name}
+        aria-label={label}
+        className={styles.fieldInput}
+        value={value}
+        type={hidden ? 'password' : keyboard === 'email' ? 'email' : 'text'}
+        inputMode={keyboard === 'number' ? 'numeric' : keyboard === 'email' ? 'email' : 'text'}
+        enterKeyHint={enterKey}
+        autoComplete="off"
+        autoCorrect={hidden ? 'off' : undefined}
+        autoFocus={autoFocus}
+        onChange={(e) => onChange(e.target.value)}
+        onFocus={() => {
+          setHasFocus(true);
+          onFocus?.();
+        }}
+        onBlur={() => setHasFocus(false)}
+        onCopy={hidden ? (e) => e.preventDefault() : undefined}
+        onCut={hidden ? (e) => e.preventDefault() : undefined}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter') return;
+          e.preventDefault();
+          if (enterKey === 'done') input.current?.blur();
+          onSubmit?.();
+        }}
+      />
+      {suffix && <span className={styles.fieldSuffix}>{suffix}</span>}
+    </label>
+  );
+}
+
+/** Eye button of the password fields: crossed-out while the text is hidden. */
+export function EyeButton({ hidden, onToggle, color = '#B1B1B1' }: { hidden: boolean; onToggle: () => void; color?: string }) {
+  return (
+    <button
+      type="button"
+      className={styles.eye}
+      aria-label={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={onToggle}
+    >
+      <svg width="22" height="22" viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth="2" strokeLinecap="round">
+        <path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" />
+        <circle cx="12" cy="12" r="3" />
+        {hidden && <line x1="3" y1="3" x2="21" y2="21" />}
+      </svg>
+    </button>
+  );
+}

@@ -1,0 +1,73 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { Constants } from '@/utils/constants';
+import { firstFailure, isEmpty } from '@/utils/validation';
+import { showSimpleWarning } from '@/ui/holding/account_frame/warning_sheet';
+import { resetSendOtpBody, resetStatusReply } from '../models/ws_forgot_password_model';
+import { postResetStep, threeSeconds } from './reset_request';
+
+export const PHONE_EMPTY = 'Oops!\nNomer hp masih kosong.\nSilahkan isi terlebih dahulu';
+
+export class WsForgotPasswordController extends Controller {
+  isLoading = false;
+  phone = '';
+  focused = false;
+  private closed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { isLoading: observable, phone: observable, focused: observable, setPhone: action, requestFocusNomer: action });
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+  }
+
+  requestFocusNomer(): void {
+    this.focused = true;
+  }
+
+  /** "Kirim OTP". */
+  submit(): void {
+    if (this.isLoading) return;
+    const failure = firstFailure([[isEmpty(this.phone), PHONE_EMPTY]]);
+    if (failure) {
+      void this.bottomSheetAlert(failure);
+      return;
+    }
+    void this.postForgotPassword();
+  }
+
+  async postForgotPassword(): Promise<void> {
+    if (this.isLoading) return;
+    const phone = this.phone;
+    const result = await postResetStep(this, 'postForgotPassword', EndPointWholesale.postLupaPassSendOtp,
+      resetSendOtpBody(phone, Constants.platform), () => nav.back(), resetStatusReply);
+    if (!result || this.closed) return;
+    if (result.status === true) {
+      const [{ WsOtpPasswordView }, { WsOtpPasswordBinding }] = await Promise.all([
+        import('../ws_otp_password/views/ws_otp_password_view'),
+        import('../ws_otp_password/bindings/ws_otp_password_binding'),
+      ]);
+      void nav.to(WsOtpPasswordView, { binding: new WsOtpPasswordBinding(), arguments: [phone] });
+    } else {
+      void this.bottomSheetAlert(result.message ?? '');
+    }
+  }
+
+  bottomSheetAlert(message: string): Promise<void> {
+    return showSimpleWarning(message, 'Coba lagi');
+  }
+
+  /** Pull-to-refresh sends the code request again after 3 s, with whatever the field holds. */
+  async onRefresh(): Promise<void> {
+    await threeSeconds();
+    void this.postForgotPassword();
+  }
+}

@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/app/navigation/container';
+import { AccountButton, AccountFrame, AccountHeading } from '@/ui/holding/account_frame/account_frame';
+import { AccountTextField } from '@/ui/holding/account_frame/account_text_field';
+import { WsForgotPasswordController } from '../controllers/ws_forgot_password_controller';
+
+export const WsForgotPasswordView = observer(function WsForgotPasswordView() {
+  const c = useController(WsForgotPasswordController);
+  return (
+    <AccountFrame
+      title="Lupa Password"
+      isLoading={c.isLoading}
+      onRefresh={() => c.onRefresh()}
+      form={
+        <>
+          <AccountHeading>Masukkan nomer hp aktif untuk mengganti password kamu</AccountHeading>
+          <AccountTextField label="Nomer hp" name="phone" keyboard="number" value={c.phone} onChange={(t) => c.setPhone(t)}
+            focused={c.focused} onFocus={() => c.requestFocusNomer()} />
+        </>
+      }
+      buttons={<AccountButton onClick={() => c.submit()}>Kirim OTP</AccountButton>}
+    />
+  );
+});
+
+WsForgotPasswordView.displayName = 'WsForgotPasswordView';

@@ -1,0 +1,80 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { firstFailure, isEmpty } from '@/utils/validation';
+import { showSimpleWarning } from '@/ui/holding/account_frame/warning_sheet';
+import { checkVcodeBody, resetCodeReply } from '../../models/ws_forgot_password_model';
+import { postResetStep, threeSeconds } from '../../controllers/reset_request';
+
+export const OTP_EMPTY = 'Oops!\nKode OTP masih kosong.\nSilahkan isi terlebih dahulu';
+
+export class WsOtpPasswordController extends Controller {
+  isLoading = false;
+  phone = '';
+  code = '';
+  focused = false;
+  private closed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { isLoading: observable, phone: observable, code: observable, focused: observable, setPhone: action, setCode: action, requestFocusOtp: action });
+  }
+
+  override onInit(): void {
+    this.setPhone();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  setPhone(): void {
+    const phone = nav.arguments[0];
+    this.phone = typeof phone === 'string' ? phone : '';
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+  }
+
+  requestFocusOtp(): void {
+    this.focused = true;
+  }
+
+  /** "Verifikasi". */
+  submit(): void {
+    if (this.isLoading) return;
+    const failure = firstFailure([[isEmpty(this.code), OTP_EMPTY]]);
+    if (failure) {
+      void this.bottomSheetAlert(failure);
+      return;
+    }
+    void this.verifyOtp();
+  }
+
+  async verifyOtp(isRetry = false): Promise<void> {
+    if (this.isLoading && !isRetry) return;
+    const code = this.code;
+    const result = await postResetStep(this, 'verifyOtp', EndPointWholesale.postLupaPassCheckVcode,
+      checkVcodeBody(code, this.phone), () => void this.verifyOtp(true), resetCodeReply);
+    if (!result || this.closed) return;
+    if (result.code === 200) {
+      const [{ WsVerifikasiPasswordView }, { WsVerifikasiPasswordBinding }] = await Promise.all([
+        import('../../ws_verifikasi_password/views/ws_verifikasi_password_view'),
+        import('../../ws_verifikasi_password/bindings/ws_verifikasi_password_binding'),
+      ]);
+      void nav.to(WsVerifikasiPasswordView, { binding: new WsVerifikasiPasswordBinding(), transition: 'zoom', arguments: [this.phone, code] });
+    } else {
+      void this.bottomSheetAlert(result.message ?? '');
+    }
+  }
+
+  bottomSheetAlert(message: string): Promise<void> {
+    return showSimpleWarning(message, 'Coba lagi');
+  }
+
+  onRefresh(): Promise<void> {
+    return threeSeconds();
+  }
+}

@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/app/navigation/container';
+import { AccountButton, AccountFrame, AccountHeading } from '@/ui/holding/account_frame/account_frame';
+import { AccountTextField } from '@/ui/holding/account_frame/account_text_field';
+import { WsOtpPasswordController } from '../controllers/ws_otp_password_controller';
+
+export const WsOtpPasswordView = observer(function WsOtpPasswordView() {
+  const c = useController(WsOtpPasswordController);
+  return (
+    <AccountFrame
+      title="OTP Password"
+      isLoading={c.isLoading}
+      onRefresh={() => c.onRefresh()}
+      form={
+        <>
+          <AccountHeading>Ketik kode OTP yang terkirim ke nomer hp kamu</AccountHeading>
+          <AccountTextField label="Masukkan kode OTP" name="kode" keyboard="number" value={c.code} onChange={(t) => c.setCode(t)}
+            focused={c.focused} onFocus={() => c.requestFocusOtp()} />
+        </>
+      }
+      buttons={<AccountButton onClick={() => c.submit()}>Verifikasi</AccountButton>}
+    />
+  );
+});
+
+WsOtpPasswordView.displayName = 'WsOtpPasswordView';

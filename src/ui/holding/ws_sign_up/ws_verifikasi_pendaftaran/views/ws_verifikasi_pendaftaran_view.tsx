@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/app/navigation/container';
+import { AccountButton, AccountFrame, AccountHeading } from '@/ui/holding/account_frame/account_frame';
+import { AccountTextField } from '@/ui/holding/account_frame/account_text_field';
+import { WsVerifikasiPendaftaranController } from '../controllers/ws_verifikasi_pendaftaran_controller';
+
+export const WsVerifikasiPendaftaranView = observer(function WsVerifikasiPendaftaranView() {
+  const c = useController(WsVerifikasiPendaftaranController);
+  return (
+    <AccountFrame
+      title="Verifikasi Pendaftaran"
+      isLoading={c.isLoading}
+      onRefresh={() => c.onRefresh()}
+      onSpinnerTap={() => c.toggleLoading()}
+      form={
+        <>
+          <AccountHeading>Ketik kode OTP yang terkirim ke nomer hp kamu </AccountHeading>
+          <div style={{ height: 76 - 32 }} />
+          <AccountTextField label="Kode OTP" name="kode" keyboard="number" value={c.code} onChange={(t) => c.setCode(t)}
+            focused={c.focused} onFocus={() => c.requestFocusOtp()} />
+        </>
+      }
+      buttons={<AccountButton onClick={() => c.submit()}>{'Daftar\nSekarang'}</AccountButton>}
+    />
+  );
+});
+
+WsVerifikasiPendaftaranView.displayName = 'WsVerifikasiPendaftaranView';
