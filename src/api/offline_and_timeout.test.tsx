@@ -35,7 +35,7 @@ function drawTop(): void {
 beforeEach(() => {
   nav.reset();
   resetOfflineSheet();
-  void nav.toNamed('/splash-screen');
+  void nav.to(() => null, { name: '/first' });
   webNetwork.setOffline(true);
 });
 afterEach(() => webNetwork.setOffline(false));
@@ -63,7 +63,7 @@ describe('RemoteService offline', () => {
       nav.back(); // the usual callback: close the sheet, fetch again
       retried.push(name);
     };
-    await void nav.toNamed('/holding-home');
+    void nav.to(() => null, { name: '/second' });
     await Promise.all([
       new RemoteService(retryOf('a'), url).get(),
       new RemoteService(retryOf('b'), url).dioGetWs(),
@@ -76,7 +76,7 @@ describe('RemoteService offline', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Coba lagi' })));
     expect(retried.sort()).toEqual(['a', 'b', 'c']);
     expect(kinds()).toEqual(['page', 'page']);
-    expect(nav.current).toBe('/holding-home');
+    expect(nav.current).toBe('/second');
   });
 
   it('a retry that leaves the sheet open keeps it, and a second tap runs the retry again', async () => {
