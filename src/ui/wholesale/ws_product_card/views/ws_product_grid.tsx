@@ -20,6 +20,8 @@ export interface WsProductGridProps {
   /** Scrolls with the grid, below it (the load-more footer). */
   footer?: ReactNode;
   scroll?: ScrollController;
+  /** How close to the end `onEndReached` fires; 1 means at the very end. */
+  endThreshold?: number;
   testId?: string;
 }
 
@@ -34,6 +36,7 @@ function useWidth(ref: React.RefObject<HTMLElement | null>): number {
     const el = ref.current;
     if (!el) return;
     setWidth(el.clientWidth || 360);
+    if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(() => setWidth(el.clientWidth || 360));
     ro.observe(el);
     return () => ro.disconnect();
@@ -47,6 +50,7 @@ function useHeight(ref: React.RefObject<HTMLElement | null>): number {
     const el = ref.current;
     if (!el) return;
     setHeight(el.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(() => setHeight(el.offsetHeight));
     ro.observe(el);
     return () => ro.disconnect();
@@ -58,7 +62,7 @@ function useHeight(ref: React.RefObject<HTMLElement | null>): number {
  * The two-column staggered product grid in its own scroll view. Only the cards near the viewport
  * are in the page, so a list of thousands stays as light as a list of twenty.
  */
-export function WsProductGrid({ items, host, onEndReached, header, footer, scroll, testId = 'ws-product-grid' }: WsProductGridProps) {
+export function WsProductGrid({ items, host, onEndReached, header, footer, scroll, endThreshold = END_THRESHOLD, testId = 'ws-product-grid' }: WsProductGridProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
   const cards = useMemo(() => withCards(items), [items]);
@@ -82,7 +86,7 @@ export function WsProductGrid({ items, host, onEndReached, header, footer, scrol
   const onScroll = () => {
     const el = scroller.current;
     if (!el || !onEndReached) return;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= END_THRESHOLD) onEndReached();
+    if (el.scrollHeight - el.clientHeight - el.scrollTop <= endThreshold) onEndReached();
   };
 
   return (

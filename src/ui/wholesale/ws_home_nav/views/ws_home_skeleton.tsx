@@ -1,0 +1,29 @@
+import Skeleton from 'react-loading-skeleton';
+import { CardSkeletonGrid, WsShimmer } from '@/ui/wholesale/ws_product_card/views/product_skeleton';
+
+export function WsHomeSkeleton() {
+  return (
+    <WsShimmer>
+      <div data-scroll-root style={{ flex: 1, overflowY: 'auto', background: '#fff' }} data-testid="home-skeleton">
+        {[0, 1].map((i) => (
+          <div key={i}>
+            <Skeleton height={34} borderRadius={0} />
+            <div style={{ height: 1, background: '#B0BEC5' }} />
+          </div>
+        ))}
+        <Skeleton height={190} borderRadius={0} />
+        <div style={{ display: 'flex', height: 120, paddingLeft: 10, overflow: 'hidden' }}>
+          {[0, 1, 2, 3, 4].map((i) => (
+            <div key={i} style={{ margin: '10px 8px 10px 0', display: 'flex', flexDirection: 'column', gap: 4 }}>
+              <Skeleton width={80} height={80} />
+              <Skeleton width={50} height={10} />
+            </div>
+          ))}
+        </div>
+        <div style={{ padding: 6 }}>
+          <CardSkeletonGrid count={6} />
+        </div>
+      </div>
+    </WsShimmer>
+  );
+}
