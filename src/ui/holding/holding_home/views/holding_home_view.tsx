@@ -1,3 +1,4 @@
+import '@/utils/widgets/fonts';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
 import { assetUrl } from '@/utils/widgets/asset_url';

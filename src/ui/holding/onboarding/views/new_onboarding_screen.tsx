@@ -1,3 +1,4 @@
+import '@/utils/widgets/fonts';
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import useEmblaCarousel from 'embla-carousel-react';
