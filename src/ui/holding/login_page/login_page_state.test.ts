@@ -1,0 +1,120 @@
+import { act } from 'react';
+import { nav } from '@/app/navigation/nav';
+import { helper } from '@/utils/helper';
+import { Session } from '@/utils/session';
+import { demoPush } from '@/platform/testing';
+import { setScenario } from '@demo/scenarios';
+import { LEGACY_LOGIN_STATUS_FALSE } from '@demo/data/auth';
+import { deviceTokens } from '@demo/handlers/push_token';
+import { flush, recordRequests, stackNames, startStack } from '@/ui/holding/account_frame/account_test_support';
+import { LEGACY_LOGIN_TEXTS, LoginPageState } from './login_page_state';
+import { LoginPage } from './login_page';
+
+const session = new Session();
+
+function openPage(): LoginPageState {
+  act(() => void nav.to(LoginPage));
+  return new LoginPageState();
+}
+
+describe('LoginPageState', () => {
+  beforeEach(() => {
+    startStack('/dropship-main-menu');
+    demoPush.reset();
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a fresh page', null, null],
+    ['an e-mail of blanks', '  ', 'rahasia123'],
+    ['no password typed yet', 'siti.rahma@example.com', null],
+  ])('refuses %s with "Data belum lengkap" and sends nothing', async (_label, email, password) => {
+    const requests = recordRequests();
+    const error = vi.spyOn(helper, 'showErrorSnackBar').mockImplementation(() => {});
+    const s = openPage();
+    act(() => {
+      if (email !== null) s.setEmail(email);
+      if (password !== null) s.setPassword(password);
+    });
+    act(() => s.submit());
+    await flush();
+    expect(error).toHaveBeenCalledWith(LEGACY_LOGIN_TEXTS.incomplete);
+    expect(requests.seen).toHaveLength(0);
+    requests.stop();
+  });
+
+  it('flags a field that was typed into and emptied, never an untouched one', () => {
+    const s = new LoginPageState();
+    expect([s.emailFlag, s.passwordFlag]).toEqual([null, null]);
+    act(() => {
+      s.setEmail('a');
+      s.setEmail('');
+    });
+    expect([s.emailFlag, s.passwordFlag]).toEqual([false, null]);
+  });
+
+  it('posts the form untrimmed, logs in, registers the device token and closes', async () => {
+    const requests = recordRequests();
+    const success = vi.spyOn(helper, 'showSuccessSnackBar').mockImplementation(() => {});
+    const s = openPage();
+    act(() => {
+      s.setEmail('siti.rahma@example.com');
+      s.setPassword('rahasia123');
+    });
+    act(() => s.submit());
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/dropship-main-menu']));
+    await requests.settled();
+    expect(requests.to('main/login')[0].form).toEqual([['email', 'siti.rahma@example.com'], ['password', 'rahasia123']]);
+    expect(await session.getIdUser()).toBe('1001');
+    expect(await session.getIsOnboarding()).toBe(true);
+    expect(success).toHaveBeenCalledWith(LEGACY_LOGIN_TEXTS.success);
+    await vi.waitFor(() => expect(deviceTokens.state.byUser['1001']?.fcmToken).toBe('demo-device:token-0001'));
+  });
+
+  it('does not log in on a reply whose "status" is false, even with a full identity', async () => {
+    setScenario(LEGACY_LOGIN_STATUS_FALSE);
+    const error = vi.spyOn(helper, 'showErrorSnackBar').mockImplementation(() => {});
+    const s = openPage();
+    act(() => {
+      s.setEmail('siti.rahma@example.com');
+      s.setPassword('rahasia123');
+    });
+    act(() => s.submit());
+    await flush(10);
+    expect(await session.getIsLogin()).toBe(false);
+    expect(error).toHaveBeenCalledWith('Akun belum aktif');
+    expect(stackNames()).toEqual(['/dropship-main-menu', '/LoginPage']);
+    expect(s.busy).toBe(false);
+  });
+
+  it('shows the message of an error reply and stays open', async () => {
+    const error = vi.spyOn(helper, 'showErrorSnackBar').mockImplementation(() => {});
+    const s = openPage();
+    act(() => {
+      s.setEmail('siti.rahma@example.com');
+      s.setPassword('salah');
+    });
+    act(() => s.submit());
+    await flush(10);
+    expect(error).toHaveBeenCalledWith('Email atau password salah');
+    expect(await session.getIsLogin()).toBe(false);
+    expect(stackNames()).toEqual(['/dropship-main-menu', '/LoginPage']);
+  });
+
+  it('starts one login for a second press while the first runs', async () => {
+    const requests = recordRequests();
+    const s = openPage();
+    act(() => {
+      s.setEmail('siti.rahma@example.com');
+      s.setPassword('rahasia123');
+    });
+    act(() => {
+      s.submit();
+      s.submit();
+    });
+    await flush(10);
+    expect(requests.to('main/login')).toHaveLength(1);
+    requests.stop();
+  });
+});
