@@ -1,3 +1,4 @@
+import { Helper } from '@/utils/helper';
 import type {
   ColumnUkuran,
   Data,
@@ -181,8 +182,16 @@ export function downloadUrlOf(url: string): string {
   return url.replace('?v=10', '');
 }
 
-/** Badge text: hidden at 0 (and below), the count under 100, else "99+". */
-export function badgeText(count: number): string | null {
-  if (count <= 0) return null;
-  return count < 100 ? String(count) : '99+';
+/** "Rp" and the amount grouped by thousands, no space; "-" for an amount the reply did not give. */
+export function rp(amount: number | undefined): string {
+  return amount === undefined || !Number.isFinite(amount) ? '-' : `Rp${Helper.currency(amount)}`;
+}
+
+/** A colour dot's fill; a code that is not hexadecimal shows grey instead of breaking the row. */
+export function dotColour(hex: string | undefined): string {
+  try {
+    return hex ? Helper.convertColorFromHex(hex) : '#CCCCCC';
+  } catch {
+    return '#CCCCCC';
+  }
 }

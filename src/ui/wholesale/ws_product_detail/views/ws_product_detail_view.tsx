@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { nav } from '@/app/navigation/nav';
+import { useController } from '@/app/navigation/container';
+import { CircularProgress } from '@/utils/widgets';
+import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
+import { LOAD_FAILED_TEXT, WsProductDetailController } from '../controllers/ws_product_detail_controller';
+import type { SheetKind } from '../controllers/ws_product_detail_rules';
+import { WsAppBar } from '@/ui/wholesale/ws_app_bar/views/ws_app_bar';
+import { IconCart, IconChat } from './parts/icons';
+import { PullToRefresh } from './parts/pull_to_refresh';
+import { useSectionTabs } from './parts/section_tabs';
+import { RingkasanSection } from './sections/ringkasan_section';
+import { DetailSection } from './sections/detail_section';
+import { RekomendasiSection } from './sections/rekomendasi_section';
+import { VariantSheet } from './sheets/variant_sheet';
+import styles from './ws_product_detail_view.module.css';
+
+/** Opens the variant sheet in cart ("keranjang") or buy-now mode; resolves when it closes. */
+export function filterButton(c: WsProductDetailController, kind: SheetKind): Promise<unknown> {
+  return nav.bottomSheet((close) => <VariantSheet controller={c} kind={kind} close={close} />);
+}
+
+export const WsProductDetailView = observer(function WsProductDetailView() {
+  const c = useController(WsProductDetailController);
+  const tabs = useSectionTabs(c.tabIndex, (i) => c.setTab(i));
+
+  return (
+    <div className={styles.page} data-testid="ws-product-detail">
+      <WsAppBar
+        lead="back"
+        gap={0}
+        counts={c.badges}
+        onReturn={() => void c.refreshCartNotif()}
+        bottom={
+          <div className={styles.tabBar} role="tablist">
+            {c.tabs.map((t, i) => (
+              <button
+                key={t}
+                type="button"
+                role="tab"
+                aria-selected={c.tabIndex === i}
+                className={`${styles.tab} ${c.tabIndex === i ? styles.tabOn : ''}`}
+                onClick={() => tabs.tapTab(c.tabIndexes[i])}
+              >
+                {t}
+              </button>
+            ))}
+          </div>
+        }
+      />
+
+      <div className={styles.body}>
+        {c.isLoading ? (
+          <div className={styles.overlay} data-testid="detail-loading">
+            <CircularProgress size={44} />
+          </div>
+        ) : c.loadError !== null ? (
+          <div className={styles.failed} data-testid="detail-load-error">
+            <p className={styles.failedTitle}>{LOAD_FAILED_TEXT}</p>
+            {c.loadError !== LOAD_FAILED_TEXT && <p className={styles.failedText}>{c.loadError}</p>}
+            {c.productId !== null && (
+              <button type="button" className={styles.retry} onClick={() => void c.fetchWsProductDetail(c.productId!)}>
+                Coba lagi
+              </button>
+            )}
+          </div>
+        ) : (
+          <>
+            <div className={styles.content}>
+              <PullToRefresh onRefresh={() => c.onRefreshWsProductDetail()} scrollRef={tabs.scrollRef} onScroll={tabs.onScroll} testId="detail-sections">
+                <section ref={tabs.sectionRef(0)} className={styles.section}>
+                  <RingkasanSection controller={c} />
+                </section>
+                <section ref={tabs.sectionRef(1)} className={styles.section}>
+                  <DetailSection controller={c} />
+                </section>
+                <section ref={tabs.sectionRef(2)} className={styles.section}>
+                  <RekomendasiSection controller={c} />
+                </section>
+              </PullToRefresh>
+            </div>
+            <BottomBar controller={c} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
+
+function BottomBar({ controller: c }: { controller: WsProductDetailController }) {
+  return (
+    <div className={styles.bottomBar}>
+      <div className={styles.bottomLeft}>
+        <button type="button" className={styles.bottomAction} onClick={() => void openScreen('WsBantuanView', { arguments: ['fromdetail'] })}>
+          <IconChat />
+          <span>Chat Sales</span>
+        </button>
+        <span className={styles.divider} />
+        <button type="button" className={styles.bottomAction} onClick={() => void filterButton(c, 'keranjang')} data-testid="detail-add-cart">
+          <IconCart size={22} />
+          <span>+ Keranjang</span>
+        </button>
+      </div>
+      <button type="button" className={styles.buyNow} onClick={() => void filterButton(c, 'beli')} data-testid="detail-buy-now">
+        Beli Sekarang
+      </button>
+    </div>
+  );
+}
