@@ -1,0 +1,255 @@
+import { makeObservable, observable, action, computed, runInAction } from 'mobx';
+import { z } from 'zod';
+import { Controller } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { RemoteService } from '@/api/remote_service';
+import { call } from '@/api/envelope';
+import { zInt } from '@/api/schema';
+import { Helper } from '@/utils/helper';
+import { Session } from '@/utils/session';
+import { Constants } from '@/utils/constants';
+import { Pager } from '@/utils/pager';
+import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { wsCartModelSchema, type CartData, type ListCart, type WsCartModel } from '../models/ws_cart_model';
+import { decrease, increase, minimumVerdicts, passesMinimum, sumTicked, toggleEntry, toggleProduct } from './ws_cart_rules';
+
+const countsSchema = z.object({ data: z.object({ cart_count: zInt, notification_count: zInt }).nullish() });
+const codeSchema = z.object({ code: zInt, message: z.string().nullish(), data: z.unknown().optional() });
+
+export const MSG_MINIMUM = 'Minimal pembelian 4pcs';
+export const MSG_TICK_FIRST = 'silahkan ceklis product terlebih dahulu';
+export const MSG_VOUCHER_EMPTY = 'Silahkan masukan kode voucher';
+
+/** Screen state of the wholesale cart. */
+export class WsCartController extends Controller {
+  readonly session = new Session();
+  readonly helper = new Helper(this.session);
+
+  isLoadingVoucher = false;
+  cartData: CartData = { jumlah_barang: undefined, subtotal_barang: undefined, list_cart: undefined };
+  notificationCount = 0;
+  totalJumlahBarang = 0;
+  totalHargaBarang = 0;
+  totalDiskon = 0;
+  grandTotal = 0;
+  voucherText = '';
+  /** Delay before a pull-to-refresh or post-delete reload; tests shorten it. */
+  refreshDelayMs = 3000;
+
+  readonly pager: Pager<ListCart, WsCartModel>;
+
+  constructor() {
+    super();
+    this.pager = new Pager<ListCart, WsCartModel>({
+      steps: { first: 13, next: 12 },
+      fetch: (offset) => this.requestPage(offset),
+      read: (reply) => this.readPage(reply),
+      onError: (e) => this.helper.log('catch error fetchWsCart', e),
+    });
+    makeObservable(this, {
+      isLoadingVoucher: observable,
+      cartData: observable.ref,
+      notificationCount: observable,
+      totalJumlahBarang: observable,
+      totalHargaBarang: observable,
+      totalDiskon: observable,
+      grandTotal: observable,
+      voucherText: observable,
+      listCart: computed,
+      isLoading: computed,
+      isLoadMore: computed,
+      isVoucherApplied: computed,
+      sumSubtotal: action,
+      tambahJumlah: action,
+      kurangJumlah: action,
+      isCheckendVarian: action,
+      isCheckendProduct: action,
+      clearVoucher: action,
+      setVoucherText: action,
+    });
+  }
+
+  get listCart(): ListCart[] {
+    return this.pager.items;
+  }
+
+  get isLoading(): boolean {
+    return this.pager.isLoading;
+  }
+
+  get isLoadMore(): boolean {
+    return this.pager.isLoadMore;
+  }
+
+  get isVoucherApplied(): boolean {
+    return this.totalDiskon !== 0;
+  }
+
+  override onInit(): void {
+    void this.fetchWsCart();
+    void this.refreshCartNotif();
+  }
+
+  override onClose(): void {
+    this.pager.clear();
+  }
+
+  private async requestPage(offset: number) {
+    const deviceId = await this.session.getIdUser();
+    const body = JSON.stringify({ offset: String(offset), device_id: deviceId });
+    return call(() => new RemoteService(() => this.retry(() => void this.fetchWsCart()), EndPointWholesale.getListCart, { body }).post(), wsCartModelSchema);
+  }
+
+  private readPage(reply: WsCartModel): ListCart[] {
+    this.helper.prettyPrint('shop', reply);
+    const lines = (reply.data?.list_cart ?? []).map((line) => observable(line));
+    for (const line of lines) for (const v of line.list_varian ?? []) v.jumlahText = v.jumlah === undefined ? '' : String(v.jumlah);
+    if (reply.data) this.cartData = reply.data;
+    queueMicrotask(() => this.sumSubtotal());
+    return lines;
+  }
+
+  /** The offline sheet's "Coba lagi": close the sheet, then ask again. */
+  private retry(again: () => void): void {
+    nav.back();
+    again();
+  }
+
+  /** The page at the pager's offset: the first page on open, further pages at the end of the list. */
+  fetchWsCart(): Promise<void> {
+    return this.pager.offset === 0 && !this.pager.isBusy ? this.pager.restart() : this.pager.loadMore();
+  }
+
+  /** The list came to rest at its end. */
+  scrollListener(): void {
+    if (this.isLoadMore || this.isLoading) return;
+    void this.pager.loadMore();
+  }
+
+  async refreshCartNotif(): Promise<void> {
+    const deviceId = await this.session.getIdUser();
+    const body = JSON.stringify({ device_id: deviceId });
+    const out = await call(() => new RemoteService(() => this.retry(() => void this.refreshCartNotif()), EndPointWholesale.getCartNotif, { body }).post(), countsSchema);
+    if (!out.ok) return this.helper.log('catch error refreshCartNotif', out.error);
+    const n = out.value.data?.notification_count;
+    if (n !== undefined) runInAction(() => (this.notificationCount = n));
+  }
+
+  async onRefreshWsCart(): Promise<void> {
+    await new Promise((r) => setTimeout(r, this.refreshDelayMs));
+    const reload = this.pager.restart();
+    this.clearVoucher();
+    await reload;
+  }
+
+  sumSubtotal(): void {
+    const t = sumTicked(this.listCart, this.totalDiskon);
+    this.totalJumlahBarang = t.totalJumlahBarang;
+    this.totalHargaBarang = t.totalHargaBarang;
+    this.grandTotal = t.grandTotal;
+  }
+
+  private entry(line: number, index: number) {
+    return this.listCart[line]?.list_varian?.[index];
+  }
+
+  tambahJumlah(line: number, index: number): void {
+    const v = this.entry(line, index);
+    if (v) increase(v);
+    this.sumSubtotal();
+  }
+
+  kurangJumlah(line: number, index: number): void {
+    const v = this.entry(line, index);
+    if (v && decrease(v) === 'delete' && v.id_cart !== undefined) void this.deleteWsCart(v.id_cart);
+    this.sumSubtotal();
+  }
+
+  deleteVarian(line: number, index: number): void {
+    const v = this.entry(line, index);
+    if (v?.id_cart !== undefined) void this.deleteWsCart(v.id_cart);
+    this.sumSubtotal();
+  }
+
+  async deleteWsCart(idCart: number): Promise<void> {
+    runInAction(() => (this.isLoadingVoucher = true));
+    const deviceId = await this.session.getIdUser();
+    const body = JSON.stringify({ device_id: deviceId, id_cart: idCart });
+    const out = await call(() => new RemoteService(() => this.retry(() => void this.deleteWsCart(idCart)), EndPointWholesale.deleteCart, { body }).post(), codeSchema);
+    runInAction(() => (this.isLoadingVoucher = false));
+    if (!out.ok || out.value.code !== 200) return;
+    await this.onRefreshWsCart();
+    this.sumSubtotal();
+  }
+
+  isCheckendVarian(line: number, index: number): void {
+    const l = this.listCart[line];
+    if (l) toggleEntry(l, index);
+    this.sumSubtotal();
+  }
+
+  isCheckendProduct(line: number): void {
+    const l = this.listCart[line];
+    if (l) toggleProduct(l);
+    this.sumSubtotal();
+  }
+
+  setVoucherText(text: string): void {
+    this.voucherText = text;
+  }
+
+  /** "Pakai Voucher": needs a code, then a picked product meeting the minimum. */
+  pakaiVoucher(): void {
+    if (this.voucherText === '') return this.helper.showCustomSnackBar('warning', MSG_VOUCHER_EMPTY);
+    void this.voucherEstimation(this.voucherText);
+  }
+
+  async voucherEstimation(code: string): Promise<void> {
+    if (!passesMinimum(runInAction(() => minimumVerdicts(this.listCart)))) {
+      this.helper.showCustomSnackBar('warning', MSG_TICK_FIRST);
+      return;
+    }
+    await this.fetchVoucher(code);
+  }
+
+  async fetchVoucher(code: string): Promise<void> {
+    runInAction(() => (this.isLoadingVoucher = true));
+    const body = JSON.stringify({ kode_voucher: code, total_transaksi: this.cartData.subtotal_barang ?? null, platform: Constants.platform });
+    const out = await call(() => new RemoteService(() => this.retry(() => void this.voucherEstimation(code)), EndPointWholesale.voucherEstimation, { body }).post(), codeSchema);
+    runInAction(() => {
+      this.isLoadingVoucher = false;
+      if (!out.ok) return;
+      const r = out.value;
+      const discount = typeof r.data === 'number' && Number.isInteger(r.data) ? r.data : 0;
+      this.totalDiskon = r.code === 200 ? discount : 0;
+      this.sumSubtotal();
+      this.helper.showCustomSnackBar(r.code === 200 ? 'success' : 'warning', r.message ?? '');
+    });
+  }
+
+  clearVoucher(): void {
+    this.voucherText = '';
+    this.totalDiskon = 0;
+    this.sumSubtotal();
+  }
+
+  async toCheckoutPage(): Promise<void> {
+    const verdicts = runInAction(() => minimumVerdicts(this.listCart));
+    this.helper.log('toCheckoutPage ', verdicts);
+    if (!passesMinimum(verdicts)) {
+      this.helper.showCustomSnackBar('warning', MSG_MINIMUM);
+      return;
+    }
+    const { WsCheckoutView } = await import('@/ui/wholesale/ws_checkout/views/ws_checkout_view');
+    const { WsCheckoutBinding } = await import('@/ui/wholesale/ws_checkout/bindings/ws_checkout_binding');
+    await nav.to(WsCheckoutView, {
+      binding: new WsCheckoutBinding(),
+      transition: 'zoom',
+      name: '/ws-checkout',
+      arguments: [this.listCart, this.isVoucherApplied ? this.voucherText : '', 2],
+    });
+    // Back from the checkout: the first page and the bell again; the voucher stays.
+    void this.pager.restart();
+    void this.refreshCartNotif();
+  }
+}

@@ -1,0 +1,108 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { nav } from '@/app/navigation/nav';
+import { RemoteService } from '@/api/remote_service';
+import { call } from '@/api/envelope';
+import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { alamatReplySchema, completeIdentity, saveAlamatReplySchema } from '../models/checkout_replies';
+import type { WsCheckoutController } from './ws_checkout_controller';
+
+export const MSG_PASSWORD_EMPTY = 'Password masih kosong';
+export const MSG_PASSWORD_DIFFERENT = 'Password dam Konfirmasi password tidak sama';
+export const MSG_PASSWORD_MADE = 'Password berhasil dibuat. Silahkan isi alamat pengiriman';
+
+/** The stored address, the address sheet's save and the create-password sheet. */
+export class CheckoutAddress {
+  isLoadingAlamat = true;
+  isLoadingSubmitAlamat = false;
+  iPassword = '';
+  iKonfirmasiPassword = '';
+  isObscurePassword = true;
+  isObscureKonfirmasi = true;
+  /** Confirmed in the password sheet; travels with every later save of this checkout. */
+  password = '';
+
+  private closeAddressSheet: (() => void) | null = null;
+
+  constructor(private readonly c: WsCheckoutController) {
+    makeAutoObservable<this, 'c' | 'closeAddressSheet'>(this, { c: false, closeAddressSheet: false }, { autoBind: true });
+  }
+
+  async getDataAlamat(): Promise<void> {
+    this.isLoadingAlamat = true;
+    const retry = () => {
+      nav.back();
+      void this.getDataAlamat();
+    };
+    const out = await call(() => new RemoteService(retry, EndPointWholesale.getAlamatUser).dioGetWs(), alamatReplySchema);
+    runInAction(() => (this.isLoadingAlamat = false));
+    if (!out.ok) return this.c.helper.log('catch error getDataAlamat', out.error);
+    const a = out.value.data;
+    if (out.value.code !== 200 || !a) return;
+    this.c.setAlamat(a);
+    if (!this.c.form.fillFrom(a)) return;
+    if (a.setup_password !== true) this.modalPassword();
+    runInAction(() => (this.c.isTeleponFilled = true));
+  }
+
+  openAddressSheet(): void {
+    if (!this.c.isTeleponFilled) return this.c.helper.showCustomSnackBar('warning', 'Silahkan isi nomor telepon terlebih dahulu');
+    void this.c.sheets.address(this.c, (close) => (this.closeAddressSheet = close)).then(() => (this.closeAddressSheet = null));
+  }
+
+  async submitAlamatPengiriman(): Promise<void> {
+    const failed = this.c.form.validate();
+    if (failed) return this.c.helper.showCustomSnackBar('warning', failed);
+    const body = this.c.form.body(this.password);
+    const { password: _hidden, ...logged } = body;
+    this.c.helper.logJson('submitAlamatPengiriman', logged);
+    this.isLoadingSubmitAlamat = true;
+    const retry = () => {
+      nav.back();
+      void this.submitAlamatPengiriman();
+    };
+    const out = await call(() => new RemoteService(retry, EndPointWholesale.addUserOrUpdateAlamat, { body: JSON.stringify(body) }).dioPostWs(), saveAlamatReplySchema);
+    runInAction(() => (this.isLoadingSubmitAlamat = false));
+    if (!out.ok) return this.c.helper.log('catch error submitAlamatPengiriman', out.error);
+    const who = completeIdentity(out.value.data);
+    if (!who) {
+      // A refusal carries no identity: say why and keep the typed values.
+      if (out.value.message) this.c.helper.showCustomSnackBar('warning', out.value.message);
+      return;
+    }
+    await this.c.session.login(who.id_user, who.token, who.nama_user, who.email, who.telepon);
+    await this.c.getDatalogin();
+    this.closeAddressSheet?.();
+  }
+
+  modalPassword(): void {
+    void this.c.sheets.password(this.c);
+  }
+
+  setPassword(field: 'iPassword' | 'iKonfirmasiPassword', value: string): void {
+    this[field] = value;
+  }
+
+  toggle(): void {
+    this.isObscurePassword = !this.isObscurePassword;
+  }
+
+  toggle2(): void {
+    this.isObscureKonfirmasi = !this.isObscureKonfirmasi;
+  }
+
+  /** "Buat Password": returns true when the sheet may close. */
+  buatPassword(): boolean {
+    if (this.iPassword === '') {
+      this.c.helper.showCustomSnackBar('warning', MSG_PASSWORD_EMPTY);
+      return false;
+    }
+    if (this.iPassword !== this.iKonfirmasiPassword) {
+      this.c.helper.showCustomSnackBar('warning', MSG_PASSWORD_DIFFERENT);
+      return false;
+    }
+    this.password = this.iPassword;
+    if (this.c.form.iNama !== '') void this.submitAlamatPengiriman();
+    this.c.helper.showCustomSnackBar('success', MSG_PASSWORD_MADE);
+    return true;
+  }
+}

@@ -1,0 +1,214 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { RemoteService } from '@/api/remote_service';
+import { call } from '@/api/envelope';
+import { Helper } from '@/utils/helper';
+import { Session } from '@/utils/session';
+import { Constants } from '@/utils/constants';
+import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { AddressCascade } from '@/ui/shared/address/address_cascade';
+import { AddressForm } from '@/ui/shared/address/address_form';
+import { mainAddressSource } from '@/ui/shared/address/address_requests';
+import { emptyAlamat, type CheckoutAlamat } from '@/ui/shared/address/address_model';
+import type { ListCart } from '@/ui/wholesale/ws_cart/models/ws_cart_model';
+import { orderReplySchema } from '../models/checkout_replies';
+import { checkoutTotal, keepTickedOnly, orderBody, orderCheck, tickedTotals } from './checkout_rules';
+import { CheckoutAddress } from './checkout_address';
+import { CheckoutCourier } from './checkout_courier';
+import { CheckoutBank } from './checkout_bank';
+import { CheckoutVoucher } from './checkout_voucher';
+import { CheckoutGuest } from './checkout_guest';
+import { checkoutSheets } from '../views/ws_checkout_sheets';
+
+export const FLASHSALE_MESSAGE = 'Flash sale telah berakhir, produk akan dikenakan biaya normal';
+
+/** The whole wholesale checkout: lines, phone, address, courier, bank, voucher and the order. */
+export class WsCheckoutController extends Controller {
+  readonly session = new Session();
+  readonly helper = new Helper(this.session);
+  readonly arguments: unknown[];
+
+  isLoadingPage = false;
+  isLoadingVoucher = false;
+  isLogin = false;
+  isTeleponFilled = false;
+  listCart: ListCart[] = [];
+  alamat: CheckoutAlamat = emptyAlamat();
+  backCount = 0;
+  totalJumlahBarang = 0;
+  totalHargaBarang = 0;
+  totalDiskon = 0;
+  totalPembayaran = 0;
+  telepon = '';
+  namaUser = '';
+  messageCheckout = '';
+  /** The order this checkout created; going back to the checkout reopens its payment, never a second order. */
+  createdOrderId: string | null = null;
+  /** Start-up wait before the province list; tests shorten it. */
+  startDelayMs = 3000;
+
+  readonly cascade = new AddressCascade(mainAddressSource, () => this.alamat, () => nav.back());
+  readonly form = new AddressForm(this.cascade);
+  readonly address = new CheckoutAddress(this);
+  readonly courier = new CheckoutCourier(this);
+  readonly bank = new CheckoutBank(this);
+  readonly voucher = new CheckoutVoucher(this);
+  readonly guest = new CheckoutGuest(this);
+  readonly sheets = checkoutSheets;
+
+  private flashSheetClose: (() => void) | null = null;
+
+  constructor() {
+    super();
+    this.arguments = nav.arguments;
+    makeObservable<this, 'flashSheetClose'>(this, {
+      isLoadingPage: observable,
+      isLoadingVoucher: observable,
+      isLogin: observable,
+      isTeleponFilled: observable,
+      listCart: observable.ref,
+      alamat: observable.ref,
+      backCount: observable,
+      totalJumlahBarang: observable,
+      totalHargaBarang: observable,
+      totalDiskon: observable,
+      totalPembayaran: observable,
+      telepon: observable,
+      namaUser: observable,
+      messageCheckout: observable,
+      createdOrderId: observable,
+      flashSheetClose: false,
+      sumGrandTotal: action,
+      setAlamat: action,
+      setCartAndVarian: action,
+    });
+  }
+
+  override onInit(): void {
+    this.setCartAndVarian();
+    void this.getDatalogin();
+    void this.getDataProvinsi();
+    const carried = this.arguments[1];
+    if (typeof carried === 'string' && carried !== '') void this.voucher.pakaiVoucherIntent(carried);
+  }
+
+  /** Takes over the caller's lines, counts the ticked variants, then drops the unticked ones in place. */
+  setCartAndVarian(): void {
+    this.isLoadingPage = true;
+    const lines = Array.isArray(this.arguments[0]) ? (this.arguments[0] as ListCart[]) : [];
+    this.listCart = lines;
+    this.backCount = typeof this.arguments[2] === 'number' ? this.arguments[2] : 0;
+    const t = tickedTotals(lines);
+    this.totalJumlahBarang = t.totalJumlahBarang;
+    this.totalHargaBarang = t.totalHargaBarang;
+    keepTickedOnly(lines);
+    this.sumGrandTotal();
+  }
+
+  /** Login flag, phone and name from the session; then the stored address for a known user. */
+  async getDatalogin(): Promise<void> {
+    const isLogin = await this.session.getIsLogin();
+    runInAction(() => {
+      this.isLogin = isLogin;
+      this.isTeleponFilled = isLogin;
+    });
+    const telepon = await this.session.getTelepon();
+    if (telepon === null) return;
+    runInAction(() => (this.telepon = telepon));
+    const nama = await this.session.getNamaUser();
+    if (nama === null) return;
+    runInAction(() => (this.namaUser = nama));
+    await this.address.getDataAlamat();
+  }
+
+  async getDataProvinsi(): Promise<void> {
+    await new Promise((r) => setTimeout(r, this.startDelayMs));
+    const loading = this.cascade.getDataProvinsi();
+    runInAction(() => (this.isLoadingPage = false));
+    await loading;
+  }
+
+  /** A new stored address; a courier chosen for another district no longer applies. */
+  setAlamat(a: CheckoutAlamat): void {
+    this.alamat = a;
+    this.courier.dropIfNotFor(a.id_kecamatan);
+    // Pickers already filled land on the new address, so a later save cannot send another district.
+    if (a.id_provinsi && this.cascade.listProvinsi.length > 0) void this.cascade.setIsiProvinsi(String(a.id_provinsi), false);
+  }
+
+  sumGrandTotal(): void {
+    this.totalPembayaran = checkoutTotal(this.totalHargaBarang, this.courier.biayaPengiriman, this.totalDiskon);
+  }
+
+  /** "Buat Pesanan": the saved choices are checked, in order, before anything is sent. */
+  buatPesanan(): void {
+    const failed = orderCheck({
+      isTeleponFilled: this.isTeleponFilled,
+      hasAlamat: this.alamat.id !== undefined && !!this.alamat.id_kecamatan,
+      hasCourier: this.courier.hasSavedChoice,
+      hasBank: this.bank.hasSavedChoice,
+    });
+    if (failed) return this.helper.showCustomSnackBar('warning', failed);
+    void this.prosesCheckout(1);
+  }
+
+  async prosesCheckout(isLanjutkan: 1 | 2): Promise<void> {
+    if (this.isLoadingVoucher) return;
+    if (this.createdOrderId !== null) return this.openPayment(this.createdOrderId);
+    runInAction(() => (this.isLoadingVoucher = true));
+    const body = orderBody({
+      isLanjutkan,
+      idAlamat: this.alamat.id,
+      courier: this.courier.selectedPengiriman,
+      biayaPengiriman: this.courier.biayaPengiriman,
+      idPayment: this.bank.selectedBank.id,
+      kodeVoucher: this.voucher.voucherText,
+      totalDiskon: this.totalDiskon,
+      platform: Constants.platform,
+      lines: this.listCart,
+    });
+    this.helper.logJson('requestCheckout', body);
+    const retry = () => {
+      nav.back();
+      runInAction(() => (this.isLoadingVoucher = false));
+      void this.prosesCheckout(isLanjutkan);
+    };
+    const out = await call(() => new RemoteService(retry, EndPointWholesale.checkoutProses, { body: JSON.stringify(body) }).dioPostWs(), orderReplySchema);
+    if (!out.ok) {
+      this.helper.log('catch error prosesCheckout', out.error);
+      runInAction(() => {
+        this.isLoadingVoucher = false;
+        this.messageCheckout = 'error';
+      });
+      return;
+    }
+    const reply = out.value;
+    if (reply.code === 201 && reply.data !== undefined) {
+      runInAction(() => {
+        this.isLoadingVoucher = false;
+        this.createdOrderId = reply.data!;
+      });
+      this.flashSheetClose?.();
+      this.flashSheetClose = null;
+      return this.openPayment(reply.data);
+    }
+    const message = reply.message ?? '';
+    runInAction(() => {
+      this.messageCheckout = message;
+      this.isLoadingVoucher = false;
+    });
+    this.helper.showCustomSnackBar('warning', message);
+    if (isLanjutkan === 1 && message === FLASHSALE_MESSAGE) this.alertFlashsale();
+  }
+
+  alertFlashsale(): void {
+    void this.sheets.flashsale(this, (close) => (this.flashSheetClose = close)).then(() => (this.flashSheetClose = null));
+  }
+
+  private async openPayment(idOrder: string): Promise<void> {
+    const { WsPembayaranView } = await import('@/ui/wholesale/ws_pembayaran/views/ws_pembayaran_view');
+    const { WsPembayaranBinding } = await import('@/ui/wholesale/ws_pembayaran/bindings/ws_pembayaran_binding');
+    await nav.to(WsPembayaranView, { binding: new WsPembayaranBinding(), transition: 'zoom', name: '/ws-pembayaran', arguments: [idOrder, this.backCount] });
+  }
+}

@@ -1,0 +1,39 @@
+import { z } from 'zod';
+import { zAny, zIdText, zInt, zText } from '@/api/schema';
+import { envelope } from '@/api/envelope';
+import { checkoutAlamatSchema } from '@/ui/shared/address/address_model';
+
+/** Replies judged by "code" alone (phone check, code request). */
+export const codeReplySchema = z.object({ code: zInt, message: zText });
+
+/** "voucher/check_voucher": "data" is the discount in rupiah. */
+export const voucherReplySchema = envelope(zInt);
+
+/** "orders/create_order": 201 carries the new order's id. */
+export const orderReplySchema = envelope(zIdText);
+
+const identitySchema = z.object({ id_user: zIdText, token: zText, nama_user: zText, email: zText, telepon: zText });
+export type Identity = z.output<typeof identitySchema>;
+
+/** The session fields a login needs, or null when one of them is missing. */
+export function completeIdentity(i: Identity | undefined): Required<Identity> | null {
+  if (!i || i.id_user === undefined || i.token === undefined || i.nama_user === undefined || i.email === undefined || i.telepon === undefined) return null;
+  return i as Required<Identity>;
+}
+
+/** "auth/verify_otp": the account's address rides beside "data", at the top level. */
+export const verifyReplySchema = z.object({
+  code: zInt,
+  message: zText,
+  data: identitySchema.nullish().transform((v) => v ?? undefined),
+  alamat: zAny.transform((v) => {
+    const parsed = checkoutAlamatSchema.safeParse(v);
+    return parsed.success && v !== null && v !== undefined ? parsed.data : undefined;
+  }),
+});
+
+/** "alamat/addUserOrUpdateAlamat": the identity to log in with. */
+export const saveAlamatReplySchema = envelope(identitySchema.nullish().transform((v) => v ?? undefined));
+
+/** "v2/alamat/user". */
+export const alamatReplySchema = envelope(checkoutAlamatSchema.nullish().transform((v) => v ?? undefined));

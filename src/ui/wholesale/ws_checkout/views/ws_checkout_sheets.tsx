@@ -1,0 +1,156 @@
+import { observer } from 'mobx-react-lite';
+import { nav } from '@/app/navigation/nav';
+import { Helper } from '@/utils/helper';
+import { NetworkImage } from '@/utils/widgets/network_image';
+import { CircularProgress } from '@/utils/widgets/spinners/circular_progress';
+import { ShippingAddressForm } from '@/ui/shared/address/shipping_address_form';
+import type { WsCheckoutController } from '../controllers/ws_checkout_controller';
+import { pengirimanLabel } from '../models/pengiriman_model';
+import { Asset, FooterBar, RoundCheck, SheetPanel } from './road_widgets';
+import styles from './ws_checkout_view.module.css';
+
+type C = WsCheckoutController;
+const fixed = { isDismissible: false, enableDrag: false };
+
+const Spinner = () => (
+  <div className={styles.sheetSpinner}>
+    <CircularProgress />
+  </div>
+);
+
+const AddressSheet = observer(function AddressSheet({ c }: { c: C }) {
+  if (c.address.isLoadingSubmitAlamat) return <SheetPanel heightPct={90}><Spinner /></SheetPanel>;
+  return (
+    <SheetPanel heightPct={90} footer={<FooterBar label="Simpan" grey={c.listCart.length === 0} onPress={() => void c.address.submitAlamatPengiriman()} />}>
+      <ShippingAddressForm form={c.form} />
+    </SheetPanel>
+  );
+});
+
+const PasswordSheet = observer(function PasswordSheet({ c, close }: { c: C; close: () => void }) {
+  const a = c.address;
+  const field = (label: string, key: 'iPassword' | 'iKonfirmasiPassword', hidden: boolean, flip: () => void) => (
+    <label className={styles.pwField}>
+      <span>{label}</span>
+      <input type={hidden ? 'password' : 'text'} value={a[key]} aria-label={label} onChange={(e) => a.setPassword(key, e.target.value)} />
+      <button type="button" aria-label={hidden ? 'Tampilkan' : 'Sembunyikan'} onClick={flip}>
+        {hidden ? '👁' : '🙈'}
+      </button>
+    </label>
+  );
+  return (
+    <SheetPanel heightPct={60}>
+      <div className={styles.sheetContent}>
+        <div className={styles.sheetTitle}>Buat password untuk mempermudah belanja kamu berikutnya!</div>
+        {field('Password', 'iPassword', a.isObscurePassword, a.toggle)}
+        {field('Konfirmasi Password', 'iKonfirmasiPassword', a.isObscureKonfirmasi, a.toggle2)}
+        <button type="button" className={styles.blueButton} onClick={() => a.buatPassword() && close()}>
+          Buat Password
+        </button>
+      </div>
+    </SheetPanel>
+  );
+});
+
+const OtpSheet = observer(function OtpSheet({ c, close }: { c: C; close: () => void }) {
+  const g = c.guest;
+  return (
+    <SheetPanel heightPct={60}>
+      <div className={styles.sheetContent}>
+        <div className={styles.sheetTitle}>Verifikasi nomer hp kamu dulu yuk!</div>
+        <input className={styles.otpInput} aria-label="Kode OTP" placeholder="Kode OTP" inputMode="numeric" autoComplete="one-time-code" value={g.otpText} onChange={(e) => g.setOtp(e.target.value)} />
+        <button
+          type="button"
+          className={styles.blueButton}
+          onClick={() => {
+            void g.verifyOtp(g.otpText);
+            close();
+          }}
+        >
+          Verifikasi
+        </button>
+      </div>
+    </SheetPanel>
+  );
+});
+
+const CourierSheet = observer(function CourierSheet({ c, close }: { c: C; close: () => void }) {
+  const k = c.courier;
+  return (
+    <SheetPanel heightPct={75} footer={<FooterBar label={'Pilih\nPengiriman'} grey={c.listCart.length === 0} onPress={() => k.confirm() && close()} />}>
+      {k.isLoadingPengiriman ? (
+        <Spinner />
+      ) : (
+        <div role="list" aria-label="Daftar pengiriman">
+          {k.listPengiriman.map((row, i) => (
+            <div key={`${row.courierCode}-${row.service}-${i}`} role="listitem" className={styles.optionRow} onClick={() => k.setCheckedPengiriman(row.is_checked !== true, i)}>
+              <RoundCheck checked={row.is_checked === true} label={pengirimanLabel(row, Helper.currency)} />
+              <div>
+                <div className={styles.optionTitle}>{pengirimanLabel(row, Helper.currency)}</div>
+                <div className={styles.small}>{row.estimation ?? 'estimation'}</div>
+              </div>
+            </div>
+          ))}
+        </div>
+      )}
+    </SheetPanel>
+  );
+});
+
+const BankSheet = observer(function BankSheet({ c, close }: { c: C; close: () => void }) {
+  const b = c.bank;
+  return (
+    <SheetPanel heightPct={50} footer={<FooterBar label="Simpan" onPress={() => b.simpan() && close()} />}>
+      {b.isLoadingBank ? (
+        <Spinner />
+      ) : (
+        <div role="list" aria-label="Daftar bank">
+          {b.listBank.map((bank, i) => (
+            <div key={bank.id ?? i} role="listitem" className={styles.optionRow} onClick={() => b.setCheckedBank(bank.is_checked !== true, i)}>
+              <RoundCheck checked={bank.is_checked === true} label={`Bank ${bank.nama_bank ?? 'nama bank'}`} />
+              <NetworkImage src={bank.logo} className={styles.bankLogo} fit="contain" placeholder="none" errorAsset="assets/noimage_v2.png" />
+              <span className={styles.optionTitle}>Bank {bank.nama_bank ?? 'nama bank'}</span>
+            </div>
+          ))}
+        </div>
+      )}
+    </SheetPanel>
+  );
+});
+
+function FlashsaleSheet({ c, close }: { c: C; close: () => void }) {
+  return (
+    <SheetPanel heightPct={60}>
+      <div className={styles.sheetContent} style={{ alignItems: 'center', textAlign: 'center' }}>
+        <Asset name="warning.png" size={140} />
+        <div className={styles.dialogTitle}>Peringatan!</div>
+        <div className={styles.dialogText} style={{ whiteSpace: 'pre-line' }}>{'Flash sale telah berakhir, \nproduk akan dikenakan biaya normal'}</div>
+        <div className={styles.dialogButtons}>
+          <button
+            type="button"
+            className={styles.plainButton}
+            onClick={() => {
+              close();
+              nav.back();
+            }}
+          >
+            Kembali
+          </button>
+          <button type="button" className={styles.blueButton} onClick={() => void c.prosesCheckout(2)}>
+            Lanjutkan
+          </button>
+        </div>
+      </div>
+    </SheetPanel>
+  );
+}
+
+/** The checkout's sheets; `onOpen` hands back the close function for sheets a reply closes. */
+export const checkoutSheets = {
+  address: (c: C, onOpen: (close: () => void) => void) => nav.bottomSheet<void>((close) => { onOpen(() => close()); return <AddressSheet c={c} />; }, fixed),
+  password: (c: C) => nav.bottomSheet<void>((close) => <PasswordSheet c={c} close={() => close()} />, fixed),
+  otp: (c: C) => nav.bottomSheet<void>((close) => <OtpSheet c={c} close={() => close()} />),
+  courier: (c: C) => nav.bottomSheet<void>((close) => <CourierSheet c={c} close={() => close()} />),
+  bank: (c: C) => nav.bottomSheet<void>((close) => <BankSheet c={c} close={() => close()} />),
+  flashsale: (c: C, onOpen: (close: () => void) => void) => nav.bottomSheet<void>((close) => { onOpen(() => close()); return <FlashsaleSheet c={c} close={() => close()} />; }),
+};

@@ -1,0 +1,215 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Controller } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { RemoteService } from '@/api/remote_service';
+import { call, errorMessage } from '@/api/envelope';
+import { FormBody } from '@/api/form_body';
+import { platform, type PickedFile } from '@/platform';
+import { Helper } from '@/utils/helper';
+import { Session } from '@/utils/session';
+import { firstFailure } from '@/utils/validation';
+import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { WspembayaranCara } from '../models/ws_pembayaran_cara';
+import { isUploadAccepted, processedArguments, tanggalText, uploadReplySchema, wsPembayaranModelSchema, type WsPembayaranModel } from '../models/ws_pembayaran_model';
+
+export const MSG_LOAD_FAILED = 'Data pembayaran gagal dimuat';
+export const MSG_UPLOAD_FAILED = 'Bukti transfer gagal dikirim, silahkan coba lagi';
+export const MSG_UPLOAD_OK = 'Pembayaran berhasil dan menunggu verifikasi admin';
+
+/** Payment instructions of one order, and its transfer confirmation. */
+export class WsPembayaranController extends Controller {
+  readonly helper = new Helper(new Session());
+  readonly session = new Session();
+  readonly caraPembayaran = new WspembayaranCara();
+  readonly arguments: unknown[];
+
+  idPesanan = '';
+  isLoading = false;
+  /** The payment could not be read: the page says so instead of showing Rp0. */
+  isLoadFailed = false;
+  isLoadingUpload = false;
+  /** Share of the proof sent so far, 0 to 1. */
+  uploadProgress = 0;
+  totalBayar = 0;
+  bankTujuan = '';
+  noRekeningTujuan = '';
+  namaRekeningTujuan = '';
+  idBankTujuan = 0;
+  tokenNya = '';
+  tanggalTransfer = '';
+  namaBukti = '';
+  balikNya = 0;
+  pathBukti = '';
+  pembayaranModel: WsPembayaranModel = { status: undefined, code: undefined, message: undefined, data: undefined };
+  namaBankText = '';
+  namaRekeningText = '';
+
+  private bukti: PickedFile | null = null;
+  private closed = false;
+
+  constructor() {
+    super();
+    this.arguments = nav.arguments;
+    makeAutoObservable<this, 'bukti' | 'closed' | 'arguments'>(this, { helper: false, session: false, caraPembayaran: false, arguments: false, bukti: false, closed: false }, { autoBind: true });
+  }
+
+  override onInit(): void {
+    this.setDataPembayaran();
+    void this.getPembayaran();
+    void this.getDataToken();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    if (this.pathBukti.startsWith('blob:')) URL.revokeObjectURL(this.pathBukti);
+  }
+
+  setDataPembayaran(): void {
+    const [id, count] = this.arguments;
+    this.idPesanan = id === undefined || id === null ? '' : String(id);
+    this.balikNya = typeof count === 'number' ? count : 1;
+    this.tanggalTransfer = tanggalText(new Date());
+  }
+
+  async getDataToken(): Promise<void> {
+    const token = await this.session.getToken();
+    runInAction(() => (this.tokenNya = token ?? ''));
+  }
+
+  async getPembayaran(): Promise<void> {
+    this.isLoading = true;
+    this.isLoadFailed = false;
+    const retry = () => {
+      nav.back();
+      void this.getPembayaran();
+    };
+    const body = JSON.stringify({ id_orders: this.idPesanan });
+    const out = await call(() => new RemoteService(retry, EndPointWholesale.detailPayment, { body }).dioPostWs(), wsPembayaranModelSchema);
+    runInAction(() => {
+      this.isLoading = false;
+      const d = out.ok ? out.value.data : undefined;
+      if (!out.ok || !d || d.nominal === undefined || d.receive_bank === undefined || d.receive_no_rekening === undefined) {
+        this.helper.log('getPembayaran error: ', out.ok ? 'incomplete payment' : out.error);
+        this.isLoadFailed = true;
+        return;
+      }
+      this.pembayaranModel = out.value;
+      this.bankTujuan = d.receive_bank;
+      this.totalBayar = d.nominal;
+      this.noRekeningTujuan = d.receive_no_rekening;
+      this.namaRekeningTujuan = d.receive_nama_rekening ?? '';
+      this.idBankTujuan = d.id_master_bank ?? 0;
+    });
+  }
+
+  /** Copies a value; an empty value copies nothing and says nothing. */
+  private copy(value: string | undefined, what: string): void {
+    if (value === undefined || value === '') return;
+    void platform.clipboard.write(value);
+    this.helper.showCustomSnackBar('success', `${what} berhasil disalin`);
+  }
+
+  copyNominal(): void {
+    const n = this.pembayaranModel.data?.nominal;
+    this.copy(n === undefined ? undefined : String(n), 'Nominal');
+  }
+
+  copyRekening(): void {
+    this.copy(this.noRekeningTujuan, 'Nomor rekening');
+  }
+
+  /** Back arrow and the processed page: pop the counted routes. */
+  leave(): void {
+    nav.close(this.balikNya);
+  }
+
+  setNamaBank(text: string): void {
+    this.namaBankText = text;
+  }
+
+  setNamaRekening(text: string): void {
+    this.namaRekeningText = text;
+  }
+
+  setTanggal(d: Date): void {
+    this.tanggalTransfer = tanggalText(d);
+  }
+
+  async onTapBukti(): Promise<void> {
+    await this.selectFile();
+  }
+
+  async selectFile(): Promise<void> {
+    try {
+      const picked = await platform.imagePicker.pick('gallery');
+      if (!picked) return this.helper.log('user canceled');
+      runInAction(() => {
+        if (this.pathBukti.startsWith('blob:')) URL.revokeObjectURL(this.pathBukti);
+        this.bukti = picked;
+        this.pathBukti = picked.previewUrl;
+        this.namaBukti = picked.name;
+      });
+    } catch (e) {
+      this.helper.log('selectFile error', e);
+    }
+  }
+
+  /** The sheet's "Simpan": the first failed check's message, or null when the upload started. */
+  simpan(): string | null {
+    const failed = firstFailure([
+      [this.namaBankText === '', 'Silahkan isi nama bank terlebih dahulu'],
+      [this.namaRekeningText === '', 'Silahkan isi nama rekening terlebih dahulu'],
+      [this.namaBukti === '', 'Silahkan pilih gambar terlebih dahulu'],
+    ]);
+    if (failed) {
+      this.helper.showCustomSnackBar('warning', failed);
+      return failed;
+    }
+    void this.postAddPembayaran();
+    return null;
+  }
+
+  uploadForm(): FormBody | null {
+    if (!this.bukti) return null;
+    return FormBody.of({
+      id_orders: this.idPesanan,
+      from_bank: this.namaBankText,
+      to_id_bank: String(this.idBankTujuan),
+      from_narek: this.namaRekeningText,
+      nominal: String(this.totalBayar),
+      tgl_bayar: this.tanggalTransfer,
+      bukti: { file: this.bukti.file, path: this.namaBukti },
+    });
+  }
+
+  async postAddPembayaran(): Promise<void> {
+    const form = this.uploadForm();
+    if (!form || this.isLoadingUpload) return;
+    this.isLoadingUpload = true;
+    this.uploadProgress = 0;
+    this.helper.log('postAddPembayaran', { ...form.textFields(), bukti: this.namaBukti });
+    const retry = () => {
+      nav.back();
+      runInAction(() => (this.isLoadingUpload = false));
+      void this.postAddPembayaran();
+    };
+    const onProgress = (sent: number, total: number) => runInAction(() => (this.uploadProgress = total > 0 ? Math.min(1, sent / total) : 0));
+    const out = await call(() => new RemoteService(retry, EndPointWholesale.postAddPembayaranV2, { body: form }).dioPostUpload(onProgress), uploadReplySchema);
+    runInAction(() => (this.isLoadingUpload = false));
+    if (!out.ok) {
+      this.helper.log('postAddPembayaran error', out.error);
+      this.helper.showCustomSnackBar('warning', errorMessage(out.error, MSG_UPLOAD_FAILED));
+      return;
+    }
+    if (!isUploadAccepted(out.value)) {
+      this.helper.showCustomSnackBar('warning', out.value.message ?? MSG_UPLOAD_FAILED);
+      return;
+    }
+    this.helper.showCustomSnackBar('success', MSG_UPLOAD_OK);
+    // Left meanwhile by the back arrow: the counted pops would no longer match the stack.
+    if (this.closed) return;
+    const { WsPembayaranSuksesView } = await import('@/ui/wholesale/ws_pembayaran_sukses/views/ws_pembayaran_sukses_view');
+    const { WsPembayaranSuksesBinding } = await import('@/ui/wholesale/ws_pembayaran_sukses/bindings/ws_pembayaran_sukses_binding');
+    void nav.to(WsPembayaranSuksesView, { binding: new WsPembayaranSuksesBinding(), transition: 'zoom', name: '/ws-pembayaran-sukses', arguments: processedArguments(this.balikNya) });
+  }
+}

@@ -1,0 +1,64 @@
+import { observer } from 'mobx-react-lite';
+import { nav } from '@/app/navigation/nav';
+import { FooterBar, SheetPanel } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import type { WsPembayaranController } from '../controllers/ws_pembayaran_controller';
+import { DateWheelSheet } from './date_wheel_sheet';
+import styles from './ws_pembayaran_view.module.css';
+
+function showDatePicker(c: WsPembayaranController): void {
+  const [y, m, d] = c.tanggalTransfer.split('-').map(Number);
+  const initial = y ? new Date(y, m - 1, d) : new Date();
+  void nav.bottomSheet<void>((close) => (
+    <DateWheelSheet
+      initial={initial}
+      onCancel={() => close()}
+      onDone={(date) => {
+        c.setTanggal(date);
+        close();
+      }}
+    />
+  ));
+}
+
+/** "Telah ditransfer dari:": sender bank and holder, transfer date and the proof picture. */
+export const KonfirmasiSheet = observer(function KonfirmasiSheet({ c, close }: { c: WsPembayaranController; close: () => void }) {
+  return (
+    <SheetPanel
+      heightPct={73}
+      footer={
+        <FooterBar
+          label="Simpan"
+          onPress={() => {
+            if (c.simpan() === null) close();
+          }}
+        />
+      }
+    >
+      <div className={styles.sheetContent}>
+        <div className={styles.caption}>Telah ditransfer dari:</div>
+        <label className={styles.field}>
+          <span>Nama Bank</span>
+          <input value={c.namaBankText} enterKeyHint="next" onChange={(e) => c.setNamaBank(e.target.value)} />
+        </label>
+        <label className={styles.field}>
+          <span>Nama Rekening</span>
+          <input value={c.namaRekeningText} enterKeyHint="done" onChange={(e) => c.setNamaRekening(e.target.value)} />
+        </label>
+        <label className={styles.field} onClick={() => showDatePicker(c)}>
+          <span>Tanggal transfer</span>
+          <input readOnly value={c.tanggalTransfer} aria-label="Tanggal transfer" />
+        </label>
+        <button type="button" className={styles.bukti} aria-label="Upload Bukti Transfer" onClick={() => { (document.activeElement as HTMLElement | null)?.blur?.(); void c.onTapBukti(); }}>
+          {c.pathBukti !== '' ? (
+            <img src={c.pathBukti} alt="Bukti transfer" />
+          ) : (
+            <>
+              <span className={styles.plus}>+</span>
+              <span>{'Upload Bukti\nTransfer'}</span>
+            </>
+          )}
+        </button>
+      </div>
+    </SheetPanel>
+  );
+});
