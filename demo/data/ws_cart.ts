@@ -1,6 +1,6 @@
 import { defineSlice, nextId } from '../store';
-import { demoImage } from '../images';
 import { flashsaleSecondsLeft, setBadgeSource, wsProductById } from './catalogue';
+import { availOf, photoOf, variantsOf } from './product_detail';
 
 // The wholesale cart of the demo back end, by owner key (the user id, or a guest's device id).
 // Adding to cart (product page) and the cart and checkout handlers share it.
@@ -18,22 +18,26 @@ export interface CartItem {
 }
 
 function seed(): Record<string, CartItem[]> {
-  const item = (idCart: number, idProduk: number, idVarian: number, varian: string, jumlah: number): CartItem => {
+  // Real variants of the catalogue, so the product page, the cart and the checkout agree.
+  const item = (idCart: number, idProduk: number, k: number, jumlah: number): CartItem | null => {
     const p = wsProductById(idProduk);
+    const v = p ? variantsOf(p).filter((x) => availOf(x) > 4)[k] : undefined;
+    if (!p || !v) return null;
     return {
       idCart,
       idProduk,
-      idVarian,
-      varian,
-      hargaSatuan: p ? (p.diskonHarga ?? p.harga) : 50_000,
-      stok: 12,
-      foto: demoImage('product', p?.fotoIndex ?? idProduk),
+      idVarian: v.idVarian,
+      varian: `${v.warna} - ${v.ukuran}`,
+      hargaSatuan: p.diskonHarga ?? p.harga,
+      stok: availOf(v),
+      foto: photoOf(p, p.warnaIds.indexOf(v.idWarna)),
       jumlah,
     };
   };
+  const list = (...items: (CartItem | null)[]) => items.filter((i): i is CartItem => i !== null);
   return {
-    '1001': [item(9001, 2, 20201, 'Navy - M', 2), item(9002, 2, 20202, 'Navy - L', 2), item(9003, 5, 50101, 'Hitam - XL', 3)],
-    '1004': [item(9004, 8, 80101, 'Sage - All Size', 4)],
+    '1001': list(item(9001, 2, 0, 2), item(9002, 2, 1, 2), item(9003, 5, 0, 3)),
+    '1004': list(item(9004, 8, 0, 4)),
   };
 }
 
