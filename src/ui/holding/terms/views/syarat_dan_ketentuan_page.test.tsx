@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { mainUrl } from '@demo/http';
+import { server } from '@/test/msw_server';
+import { Session } from '@/utils/session';
+import { SyaratDanKetentuanPage, sanitizeTermsHtml } from './syarat_dan_ketentuan_page';
+
+describe('terms page', () => {
+  it('shows server page 4 with its title, asked without a token', async () => {
+    await new Session().login('1001', 'demo-token-siti', 'Siti', 's@example.com', '0812');
+    let auth: string | null = 'unset';
+    let page: FormDataEntryValue | null = null;
+    server.events.on('request:start', async ({ request }) => {
+      if (!request.url.endsWith('page/getDetailPage')) return;
+      auth = request.headers.get('authorization');
+      page = (await request.clone().formData()).get('id_page');
+    });
+    render(<SyaratDanKetentuanPage />);
+    expect(await screen.findByRole('heading', { name: 'Syarat dan Ketentuan' })).toBeInTheDocument();
+    expect(screen.getByTestId('terms-content')).toHaveTextContent('Syarat dan Ketentuan Penggunaan');
+    expect(auth).toBeNull();
+    expect(page).toBe('4');
+    server.events.removeAllListeners();
+  });
+
+  it('renders server HTML without scripts, handlers or frames', async () => {
+    server.use(http.post(mainUrl('page/getDetailPage'), () => HttpResponse.json({
+      detail_page: {
+        title: 'S&K', poster: 'https://x.example/p.jpg',
+        content: '<p onclick="alert(1)">Aman</p><script>window.pwned=1</script><iframe src="https://evil.example"></iframe><a href="javascript:alert(2)">tautan</a><img src=x onerror="alert(3)">',
+      },
+    })));
+    render(<SyaratDanKetentuanPage />);
+    const content = await screen.findByText('Aman');
+    const box = screen.getByTestId('terms-content');
+    expect(content).not.toHaveAttribute('onclick');
+    expect(box.querySelector('script, iframe')).toBeNull();
+    expect(box.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/javascript/);
+    expect(box.querySelector('img')).not.toHaveAttribute('onerror');
+    expect(box.querySelector('img[src="https://x.example/p.jpg"]')).toBeNull();
+    expect(sanitizeTermsHtml('<b style="x">ok</b>')).toBe('<b>ok</b>');
+  });
+
+  it('stays empty when the reply has no page', async () => {
+    server.use(http.post(mainUrl('page/getDetailPage'), () => HttpResponse.json({ status: false })));
+    render(<SyaratDanKetentuanPage />);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByTestId('terms-content')).toBeEmptyDOMElement();
+  });
+});
