@@ -39,7 +39,8 @@ export async function startUp(): Promise<void> {
   setScreenViewSink((screenName) => platform.analytics.logScreenView(screenName));
   if (platform.isNative) bindBackButton(nav, platform.app);
   else syncBrowserHistory(nav);
-  startBackground([]);
+  // Loaded on its own so the network layer is not part of the first screen's code unless it needs it.
+  startBackground([async () => (await import('@/utils/push/push_setup')).initializePushMessaging()]);
   try {
     await platform.crash.init();
   } catch (error) {
