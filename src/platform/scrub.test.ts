@@ -69,3 +69,12 @@ describe('launcher allow-list', () => {
     expect(webRecord.launched.map((l) => l.url)).toEqual(allowed ? [url] : []);
   });
 });
+
+describe('fbEvent', () => {
+  it('leaves out parameters without a value', async () => {
+    const { fbEvent } = await import('./index');
+    webRecord.reset();
+    await fbEvent.logEvent('purchase', { id: 'A1', voucher: null, note: undefined, qty: 0 }, 150000);
+    expect(webRecord.adEvents).toEqual([{ name: 'purchase', params: { id: 'A1', qty: 0 }, valueToSum: 150000 }]);
+  });
+});

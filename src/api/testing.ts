@@ -1,0 +1,12 @@
+import { resetWebPlatform } from '@/platform/testing';
+import { resetSnackbars } from '@/utils/helper_snackbar';
+import { DatabaseHelper } from '@/utils/database_helper';
+import { resetOfflineSheet } from './offline_sheet';
+
+/** For the test set-up: forget offline-sheet, snackbar, platform and database state between tests. */
+export function resetNetworkLayer(): void {
+  resetOfflineSheet();
+  resetSnackbars();
+  resetWebPlatform();
+  DatabaseHelper.instance.resetForTests();
+}
