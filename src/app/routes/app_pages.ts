@@ -9,10 +9,12 @@ const routes: RouteEntry[] = [
     () => import('@/ui/holding/splash/views/splash_screen_view'), 'SplashScreenView') },
   { name: Routes.WS_MAIN_MENU, page: screen(() => import('@/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding'), 'WsMainMenuBinding',
     () => import('@/ui/wholesale/ws_main_menu/views/ws_main_menu_view'), 'WsMainMenuView'), transition: 'circularReveal' },
-  { name: Routes.WS_TERAKHIR_DILIHAT, page: placeholder() },
+  { name: Routes.WS_TERAKHIR_DILIHAT, page: screen(() => import('@/ui/wholesale/ws_terakhir_dilihat/bindings/ws_terakhir_dilihat_binding'), 'WsTerakhirDilihatBinding',
+    () => import('@/ui/wholesale/ws_terakhir_dilihat/views/ws_terakhir_dilihat_view'), 'WsTerakhirDilihatView') },
   { name: Routes.WS_STATUS_ORDER, page: placeholder() },
   { name: Routes.WS_COBA, page: placeholder() },
-  { name: Routes.WS_WISHLIST, page: placeholder() },
+  { name: Routes.WS_WISHLIST, page: screen(() => import('@/ui/wholesale/ws_wishlist/bindings/ws_wishlist_binding'), 'WsWishlistBinding',
+    () => import('@/ui/wholesale/ws_wishlist/views/ws_wishlist_view'), 'WsWishlistView') },
   { name: Routes.WS_PRODUCT_DETAIL, page: screen(() => import('@/ui/wholesale/ws_product_detail/bindings/ws_product_detail_binding'), 'WsProductDetailBinding',
     () => import('@/ui/wholesale/ws_product_detail/views/ws_product_detail_view'), 'WsProductDetailView') },
   { name: Routes.HOLDING_HOME, page: screen(() => import('@/ui/holding/holding_home/bindings/holding_home_binding'), 'HoldingHomeBinding',
@@ -103,8 +105,8 @@ const routes: RouteEntry[] = [
   { name: Routes.DROPSHIP_LACAK_PENGIRIMAN, page: placeholder() },
 ];
 
-// Development-only screens; left out of production builds.
-const devRoutes: RouteEntry[] = import.meta.env.DEV
+// Development-only screens: in dev servers and demo builds, never in a production build.
+const devRoutes: RouteEntry[] = import.meta.env.DEV || import.meta.env.VITE_DEMO === '1'
   ? [
       { name: DevRoutes.GALLERY, page: viewPage(() => import('@/ui/dev/gallery_view'), 'GalleryView') },
     ]

@@ -35,6 +35,7 @@ export const PhotoPager = observer(function PhotoPager({ controller: c }: { cont
               <NetworkImage
                 src={p.foto}
                 alt={p.namaWarna}
+                errorAsset="assets/noimage_v2.png"
                 className={styles.pagerPhoto}
                 onClick={() => {
                   void openPhotoViewer(c, p.foto);

@@ -7,7 +7,7 @@ import type { WsProductDetailController } from '../../controllers/ws_product_det
 import { IconDownload } from '../parts/icons';
 import styles from './sheets.module.css';
 
-const NO_IMAGE_V2 = 'assets/noimages.webp';
+const NO_IMAGE_V2 = 'assets/noimage_v2.png';
 
 function PhotoViewer({ controller: c, url, close }: { controller: WsProductDetailController; url: string; close: () => void }) {
   return (

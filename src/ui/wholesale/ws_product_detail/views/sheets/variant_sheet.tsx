@@ -5,7 +5,7 @@ import { currentUnitPrice, modeOfKind, rp, type SheetKind } from '../../controll
 import { SheetFrame, SheetButton } from '../parts/sheet_frame';
 import styles from './sheets.module.css';
 
-const NO_IMAGE_V2 = 'assets/noimages.webp';
+const NO_IMAGE_V2 = 'assets/noimage_v2.png';
 
 /**
  * The variant sheet: sizes, colours with quantities, the member-level subtotal and the button
