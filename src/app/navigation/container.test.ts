@@ -106,11 +106,24 @@ describe('container', () => {
     expect(c.isRegistered(Counted)).toBe(false);
   });
 
-  it('tells which route a controller is being created for', () => {
-    let seen: number | null = null;
-    const route = enter('/a', () => c.lazyPut(Counted, () => ((seen = c.creatingRoute), new Counted())));
+  it('tells which route a controller is made for, in its constructor, its onInit and the look-ups it makes', () => {
+    const seen: (number | null)[] = [];
+    class Reader extends Controller {
+      constructor() {
+        super();
+        seen.push(c.creatingRoute);
+      }
+      override onInit() {
+        seen.push(c.creatingRoute);
+        c.find(Other);
+      }
+    }
+    const route = enter('/a', () => {
+      c.lazyPut(Reader, () => new Reader());
+      c.lazyPut(Other, () => ((seen.push(c.creatingRoute), new Other())));
+    });
     enter('/b');
-    c.find(Counted, route);
-    expect(seen).toBe(route);
+    c.find(Reader, route);
+    expect(seen).toEqual([route, route, route]);
   });
 });

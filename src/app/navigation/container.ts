@@ -54,9 +54,11 @@ export class DependencyContainer {
   }
 
   find<T>(key: Key<T>, fromRoute?: number): T {
-    const reg = this.visible(key, fromRoute);
+    // A controller looking up another while it is being made sees what its own route sees.
+    const from = fromRoute ?? this.creatingFor ?? undefined;
+    const reg = this.visible(key, from);
     if (!reg) throw new Error(`${key.name || 'Controller'} is not registered`);
-    if (!reg.created) this.create(reg, fromRoute);
+    if (!reg.created) this.create(reg, from);
     return reg.instance as T;
   }
 
@@ -162,15 +164,16 @@ export class DependencyContainer {
       const adopter = fromRoute ?? this.entering?.id ?? this.routes[this.routes.length - 1]?.id;
       if (adopter !== undefined) reg.owners.add(adopter);
     }
+    // The constructor and onInit both read the arguments of the route the controller is made for.
     const outer = this.creatingFor;
     this.creatingFor = fromRoute ?? outer;
     try {
       reg.instance = reg.factory();
       reg.created = true;
+      if (hasHook(reg.instance, 'onInit')) reg.instance.onInit();
     } finally {
       this.creatingFor = outer;
     }
-    if (hasHook(reg.instance, 'onInit')) reg.instance.onInit();
   }
 
   private dispose(reg: Registration): void {
