@@ -157,6 +157,15 @@ describe('nav', () => {
     expect(Probe.log).toEqual(['new v', 'close v']);
   });
 
+  it('declines pushing the view already on top, whatever its name', () => {
+    const Other = () => null;
+    nav.to(View);
+    nav.to(View, { name: '/renamed' });
+    nav.to(Other, { name: '/other' });
+    nav.to(Other, { name: '/other', preventDuplicates: false });
+    expect(names()).toEqual(['/a', '/View', '/other', '/other']);
+  });
+
   it('records screen views for page routes only', () => {
     nav.toNamed('/b');
     void nav.bottomSheet(() => null);

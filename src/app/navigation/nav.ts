@@ -147,7 +147,10 @@ export class Nav {
 
   to<T = unknown>(view: ComponentType, opts: ViewOptions = {}): Promise<T | undefined> {
     const target = this.viewEntry(view, opts);
-    if ((opts.preventDuplicates ?? true) && target.name === this.current) return Promise.resolve(undefined);
+    // Minified builds may strip component names, so a duplicate is the same view (or the same given name).
+    const top = this.topPage;
+    const duplicate = top !== undefined && (top.component === view || (opts.name !== undefined && top.name === opts.name));
+    if ((opts.preventDuplicates ?? true) && duplicate) return Promise.resolve(undefined);
     return this.push(target) as Promise<T | undefined>;
   }
 
@@ -266,6 +269,7 @@ export class Nav {
       name: opts.name ?? `/${view.displayName || view.name || 'page'}`,
       arguments: opts.arguments,
       page: { load: () => loaded },
+      component: view,
       transition: opts.transition,
       transitionDuration: opts.transition === 'circularReveal' ? REVEAL_MS : undefined,
       opaque: opts.opaque,

@@ -20,6 +20,7 @@ interface EntryInit {
   arguments?: unknown[];
   parameters?: Record<string, string>;
   page?: LazyPage;
+  component?: ComponentType;
   transition?: Transition;
   transitionDuration?: number;
   opaque?: boolean;
@@ -38,6 +39,8 @@ export class StackEntry {
   readonly arguments: unknown[];
   readonly parameters: Record<string, string>;
   readonly page: LazyPage | null;
+  /** The view, for pages pushed as a view rather than by name. */
+  readonly component: ComponentType | null;
   readonly transition: Transition;
   readonly transitionDuration: number | undefined;
   readonly opaque: boolean;
@@ -58,6 +61,7 @@ export class StackEntry {
     this.arguments = init.arguments ?? [];
     this.parameters = init.parameters ?? {};
     this.page = init.page ?? null;
+    this.component = init.component ?? null;
     this.transition = init.transition ?? 'default';
     this.transitionDuration = init.transitionDuration;
     this.opaque = init.opaque ?? true;
