@@ -1,3 +1,4 @@
+import '@/utils/widgets/fonts';
 import type { ReactNode } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets/asset_url';

@@ -49,7 +49,8 @@ export function AccountTextField({
         aria-label={label}
         className={styles.fieldInput}
         value={value}
-        type={hidden ? 'password' : keyboard === 'email' ? 'email' : 'text'}
+        // Never type="email": browsers trim its value, and texts are sent as typed.
+        type={hidden ? 'password' : 'text'}
         inputMode={keyboard === 'number' ? 'numeric' : keyboard === 'email' ? 'email' : 'text'}
         enterKeyHint={enterKey}
         autoComplete="off"

@@ -1,3 +1,4 @@
+import '@/utils/widgets/fonts';
 import type { ReactNode } from 'react';
 import { EmptyAppBar } from '@/utils/widgets/empty_app_bar';
 import { assetUrl } from '@/utils/widgets/asset_url';

@@ -53,7 +53,7 @@ export function LegacyTextField({
             placeholder={label}
             className={styles.input}
             value={value}
-            type={hidden ? 'password' : keyboard === 'email' ? 'email' : 'text'}
+            type={hidden ? 'password' : 'text'}
             inputMode={keyboard === 'number' ? 'numeric' : keyboard === 'email' ? 'email' : 'text'}
             autoCapitalize={words ? 'words' : 'none'}
             autoComplete="off"

@@ -101,7 +101,7 @@ export class LoginPageState {
       const who = await storeIdentity(helper.session, reply.data);
       Constants.logActivity(String(who.id_user), 'Login akun', 'holding', Date.now());
       void uploadTokenAfterLogin();
-      nav.back();
+      nav.close(1);
       helper.showSuccessSnackBar(LEGACY_LOGIN_TEXTS.success);
     } catch (e) {
       runInAction(() => (this.busy = false));

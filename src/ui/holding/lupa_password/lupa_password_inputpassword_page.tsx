@@ -13,8 +13,11 @@ export const LupaPasswordInputpasswordPage = observer(function LupaPasswordInput
     const [email, code] = route?.arguments ?? [];
     return new LupaPasswordInputpasswordState(typeof email === 'string' ? email : '', typeof code === 'string' ? code : '');
   });
-  useEffect(() => () => {
-    s.closed = true;
+  useEffect(() => {
+    s.closed = false;
+    return () => {
+      s.closed = true;
+    };
   }, [s]);
 
   return (

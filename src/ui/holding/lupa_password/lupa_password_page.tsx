@@ -9,6 +9,7 @@ import { LupaPasswordFrame, VCODE_INSTRUCTION } from './lupa_password_frame';
 export const LupaPasswordPage = observer(function LupaPasswordPage() {
   const [s] = useState(() => new LupaPasswordState());
   useEffect(() => {
+    s.closed = false;
     void s.loadPrefEmailLupaPassword();
     return () => {
       s.closed = true;

@@ -225,7 +225,7 @@ export class LupaPasswordInputpasswordState extends ResetPageState {
     if (!r) return;
     if (!r.ok) return helper.showErrorSnackBar(r.message);
     void helper.session.removeEmailLupaPassword();
-    if (!this.closed) nav.back();
+    if (!this.closed) nav.close(1);
     helper.showSuccessSnackBar(r.message);
   }
 }

@@ -13,8 +13,11 @@ export const LupaPasswordVcodepage = observer(function LupaPasswordVcodepage() {
     const email = route?.arguments[0];
     return new LupaPasswordVcodeState(typeof email === 'string' ? email : '');
   });
-  useEffect(() => () => {
-    s.closed = true;
+  useEffect(() => {
+    s.closed = false;
+    return () => {
+      s.closed = true;
+    };
   }, [s]);
 
   return (

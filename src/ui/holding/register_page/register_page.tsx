@@ -72,6 +72,7 @@ function Picker({ caption, hint, value, entries, onChange }: {
 export const RegisterPage = observer(function RegisterPage() {
   const [s] = useState(() => new RegisterPageState());
   useEffect(() => {
+    s.open();
     void s.getProvinsi();
     return () => s.close();
   }, [s]);

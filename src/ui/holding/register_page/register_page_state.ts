@@ -90,6 +90,10 @@ export class RegisterPageState implements RegisterForm {
     });
   }
 
+  open(): void {
+    this.closed = false;
+  }
+
   close(): void {
     this.closed = true;
   }
@@ -121,7 +125,7 @@ export class RegisterPageState implements RegisterForm {
       const reply = await ApiService.get(EndPointWholesale.getProvinsi, null, () => void this.getProvinsi());
       if (reply === null || this.closed) return;
       const list = modelProvinsiFromJson(reply.data);
-      runInAction(() => this.provinsi.push(...list));
+      runInAction(() => (this.provinsi = list));
     } catch (e) {
       const body = (e as { kind?: string; data?: unknown }).kind === 'http' ? (e as { data?: unknown }).data : undefined;
       if (body !== undefined) helper.showErrorSnackBar(typeof body === 'string' ? body : JSON.stringify(body));
@@ -189,7 +193,7 @@ export class RegisterPageState implements RegisterForm {
         helper.showErrorSnackBar(result.message ?? '');
         return;
       }
-      if (!this.closed) nav.back();
+      if (!this.closed) nav.close(1);
       helper.showSuccessSnackBar(result.message ?? '');
       logRegistration();
     } catch (e) {

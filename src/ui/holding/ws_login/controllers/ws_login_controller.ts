@@ -110,7 +110,8 @@ export class WsLoginController extends Controller {
       }
       await storeIdentity(this.session, result.data);
       void uploadTokenAfterLogin();
-      nav.back();
+      // Not back(): a snackbar still on screen would take that pop and leave the login open.
+      nav.close(1);
       this.helper.showCustomSnackBar('success', LOGIN_TEXTS.success);
     } catch (e) {
       runInAction(() => (this.isLoading = false));
