@@ -98,6 +98,7 @@ export function WsProductGrid({ items, host, onEndReached, header, footer, scrol
       }}
       onScroll={onScroll}
       data-scroll-root
+      data-count={cards.length}
       data-testid={testId}
     >
       {header !== undefined && <div ref={headerRef}>{header}</div>}
