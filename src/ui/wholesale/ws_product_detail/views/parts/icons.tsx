@@ -7,14 +7,8 @@ const svg = (size: number, children: React.ReactNode, color: string) => (
   </svg>
 );
 
-export const IconBack = ({ size = 24, color = '#303030' }: P) => svg(size, <path d="M15 5l-7 7 7 7" />, color);
-export const IconSearch = ({ size = 18, color = '#A7A7A7' }: P) => svg(size, <><circle cx="11" cy="11" r="6.5" /><path d="M16 16l4 4" /></>, color);
-export const IconBell = ({ size = 24, color = '#004C97' }: P) =>
-  svg(size, <><path d="M6 16V11a6 6 0 0112 0v5l1.5 2h-15z" /><path d="M10 20a2 2 0 004 0" /></>, color);
 export const IconCart = ({ size = 24, color = '#004C97' }: P) =>
   svg(size, <><path d="M3 4h2.5l2.2 10.5h10.1L20 7H6.6" /><circle cx="9" cy="19" r="1.4" /><circle cx="17" cy="19" r="1.4" /></>, color);
-export const IconHelp = ({ size = 24, color = '#004C97' }: P) =>
-  svg(size, <><circle cx="12" cy="12" r="9" /><path d="M9.5 9.5a2.5 2.5 0 014.6 1.3c0 1.7-2.1 2-2.1 3.4" /><path d="M12 17.2v.1" /></>, color);
 export const IconChat = ({ size = 22, color = '#004C97' }: P) =>
   svg(size, <><path d="M4 5h16v11H9l-5 4z" /><path d="M8 10h8M8 13h5" /></>, color);
 export const IconCopy = ({ size = 16, color = '#004C97' }: P) =>
