@@ -78,6 +78,30 @@ describe('container', () => {
     expect(Counted.log).toEqual(['new home', 'init home', 'close home']);
   });
 
+  it('closes a hub controller with the route it was made for, though a lower route registered it too', () => {
+    const home = enter('/holding-home', () => c.lazyPut(Hub, () => new Hub('hub'), { fenix: true }));
+    const menu = enter('/ws-main-menu', () => c.lazyPut(Hub, () => new Hub('ignored'), { fenix: true }));
+    const first = c.find(Hub, menu);
+    c.leaveRoute(menu);
+    expect(Counted.log).toEqual(['new hub', 'init hub', 'close hub']);
+    const again = enter('/ws-main-menu', () => c.lazyPut(Hub, () => new Hub('ignored'), { fenix: true }));
+    expect(c.find(Hub, again)).not.toBe(first);
+    c.leaveRoute(again);
+    c.leaveRoute(home);
+    expect(c.isRegistered(Hub)).toBe(true);
+  });
+
+  it('keeps a plain registration while a lower route that registered it is still on the stack', () => {
+    const lower = enter('/ws-category', () => c.lazyPut(Other, () => new Other('o')));
+    const upper = enter('/ws-collection', () => c.lazyPut(Other, () => new Other('o')));
+    c.find(Other, upper);
+    c.leaveRoute(upper);
+    expect(Counted.log).toEqual(['new o', 'init o', 'close o']);
+    expect(c.find(Other, lower)).toBeInstanceOf(Other);
+    c.leaveRoute(lower);
+    expect(c.isRegistered(Other)).toBe(false);
+  });
+
   it('gives a second copy of the same page its own controller', () => {
     const first = enter('/ws-product-detail', () => c.lazyPut(Counted, () => new Counted('p1')));
     const a = c.find(Counted, first);

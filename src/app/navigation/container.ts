@@ -19,9 +19,12 @@ interface Registration {
   fenix: boolean;
   /** Made outside any route: lives for the process. */
   permanent: boolean;
+  /** Routes whose bindings registered it. */
   owners: Set<number>;
   instance: unknown;
   created: boolean;
+  /** The route the live instance was made for; it is closed when that route leaves. */
+  madeFor: number | null;
 }
 
 interface LiveRoute {
@@ -37,6 +40,8 @@ function hasHook(value: unknown, hook: 'onInit' | 'onClose'): value is Record<ty
  * The dependency container. Registrations belong to the route being entered when they are made;
  * a type already registered by another route is shared (the entering route becomes a co-owner),
  * while a second copy of the same page gets its own registration so the two never share state.
+ * An instance belongs to the route it was made for and is closed when that route leaves; the
+ * registration goes when no route holds it any more, except a re-creatable (fenix) one.
  */
 export class DependencyContainer {
   private readonly regs = new Map<Key<unknown>, Registration[]>();
@@ -103,8 +108,11 @@ export class DependencyContainer {
     this.routes.splice(at, 1);
     for (const [key, list] of [...this.regs]) {
       for (const reg of [...list].reverse()) {
-        if (!reg.owners.delete(id) || reg.owners.size > 0) continue;
-        this.dispose(reg);
+        const made = reg.created && reg.madeFor === id;
+        const owned = reg.owners.delete(id);
+        if (!made && !owned) continue;
+        if (made) this.dispose(reg);
+        if (reg.permanent || reg.owners.size > 0 || reg.created) continue;
         // A re-creatable registration stays, unless a newer one for the same type shadows it.
         if (!reg.fenix || list.length > 1) this.unregister(key, reg);
       }
@@ -139,6 +147,7 @@ export class DependencyContainer {
       owners: new Set(owner ? [owner.id] : []),
       instance,
       created,
+      madeFor: created && owner ? owner.id : null,
     };
     list.push(reg);
     this.regs.set(key, list);
@@ -159,11 +168,8 @@ export class DependencyContainer {
   }
 
   private create(reg: Registration, fromRoute?: number): void {
-    // A re-created hub controller belongs to the route that asked for it.
-    if (reg.owners.size === 0 && !reg.permanent) {
-      const adopter = fromRoute ?? this.entering?.id ?? this.routes[this.routes.length - 1]?.id;
-      if (adopter !== undefined) reg.owners.add(adopter);
-    }
+    // The instance lives as long as the route it was made for, whichever route registered it.
+    reg.madeFor = reg.permanent ? null : (fromRoute ?? this.entering?.id ?? this.routes[this.routes.length - 1]?.id ?? null);
     // The constructor and onInit both read the arguments of the route the controller is made for.
     const outer = this.creatingFor;
     this.creatingFor = fromRoute ?? outer;
@@ -181,6 +187,7 @@ export class DependencyContainer {
     const instance = reg.instance;
     reg.instance = undefined;
     reg.created = false;
+    reg.madeFor = null;
     if (hasHook(instance, 'onClose')) instance.onClose();
   }
 
