@@ -2,7 +2,6 @@ import { makeObservable, observable, action, runInAction } from 'mobx';
 import { z } from 'zod';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
-import { Routes } from '@/app/routes/app_routes';
 import { decode, parseJsonText } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
 import { RemoteService } from '@/api/remote_service';
