@@ -57,12 +57,12 @@ describe('account journeys', () => {
     await fill(page, 'Nomer hp', '081377788899');
     await fill(page, 'Password', 'rahasia 77');
     await fill(page, 'konfirmasi password', 'rahasia 77');
-    await app.screenshot('accounts-sign-up-filled');
     await page.getByRole('button', { name: 'Verifikasi' }).click();
 
     await waitForRoute(page, '/WsVerifikasiPendaftaranView');
     await seeText(page, 'Ketik kode OTP yang terkirim ke nomer hp kamu');
     await fill(page, 'Kode OTP', await codeFor(codes, '081377788899'));
+    await page.waitForTimeout(700);
     await app.screenshot('accounts-sign-up-code');
     await page.getByRole('button', { name: /Daftar\s*Sekarang/ }).click();
 
@@ -103,6 +103,8 @@ describe('account journeys', () => {
     await waitForRoute(page, '/WsVerifikasiPasswordView');
     await fill(page, 'Password', 'budiBaru99');
     await fill(page, 'konfirmasi password', 'budiBaru99');
+    await page.waitForTimeout(700);
+    await app.screenshot('accounts-reset-new-password');
     await page.getByRole('button', { name: 'Konfirmasi' }).click();
 
     await waitForRoute(page, '/ws-login');

@@ -1,5 +1,5 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
-import { Controller } from '@/app/navigation/container';
+import { container, Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
 import { decode, parseJsonText } from '@/api/envelope';
@@ -7,6 +7,7 @@ import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { firstFailure, isEmpty } from '@/utils/validation';
+import { WsProfileNavController } from '@/ui/wholesale/ws_main_menu/controllers/profile_tab';
 import { showWarningSheet } from '@/ui/holding/account_frame/warning_sheet';
 import { openSignUp } from '@/ui/holding/ws_sign_up/open_sign_up';
 import { openForgotPassword } from '@/ui/holding/ws_forgot_password/open_forgot_password';
@@ -43,6 +44,9 @@ export class WsLoginController extends Controller {
 
   constructor() {
     super();
+    // Builds the profile tab's controller when it is registered but not built yet, so the tab
+    // can refresh itself once the login returns; opened without that tab it is simply skipped.
+    if (WsProfileNavController && container.isRegistered(WsProfileNavController)) container.find(WsProfileNavController);
     makeObservable(this, {
       passwordHidden: observable,
       isLoading: observable,
