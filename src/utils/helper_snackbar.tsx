@@ -26,8 +26,8 @@ function ensureHost(): Promise<void> {
     const swipe = platform.os === 'android' ? (['left', 'right'] as const) : (['top', 'bottom'] as const);
     createRoot(el).render(
       <>
-        <Toaster id="snackbar" position="top-center" offset={{ top: 16, left: 10, right: 10 }} gap={8} visibleToasts={1} swipeDirections={[...swipe]} />
-        <Toaster id="flushbar" position="bottom-center" offset={16} visibleToasts={1} swipeDirections={['top', 'bottom']} />
+        <Toaster id="snackbar" position="top-center" offset={{ top: 16, left: 10, right: 10 }} mobileOffset={{ top: 16, left: 10, right: 10 }} gap={8} visibleToasts={1} swipeDirections={[...swipe]} />
+        <Toaster id="flushbar" position="bottom-center" offset={{ bottom: 16, left: 8, right: 8 }} mobileOffset={{ bottom: 16, left: 8, right: 8 }} visibleToasts={1} swipeDirections={['top', 'bottom']} />
         <Ready />
       </>,
     );
