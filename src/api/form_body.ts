@@ -1,4 +1,4 @@
-import mime from 'mime';
+import mime from 'mime/lite';
 
 /** A picked file for a multipart body. `path` (or the file's own name) gives the part's file name and type. */
 export interface FileField {
