@@ -115,7 +115,7 @@ export function aWsProduct(fields: Partial<WsDemoProduct> & { id: number }): WsD
   const banner = fields.banner ?? BANNERS[n % BANNERS.length];
   const harga = fields.harga ?? 45_000 + (mix(n, 3) % 60) * 2_500;
   const diskonPercent = banner === 'Diskon!!' ? [10, 15, 20, 25, 12.5][n % 5] : null;
-  const flashsalePercent = banner === 'Flash Sale!' ? [30, 40, 50][n % 3] : null;
+  const flashsalePercent = banner === 'Flash Sale!' ? [30, 40, 50, 25][Math.floor(n / 9) % 4] : null;
   const kategori = wsCategories[kategoriId - 1].nama_kategori;
   const material = wsMaterials[materialId - 1].nama_material;
   const base: WsDemoProduct = {
