@@ -34,7 +34,7 @@ export class WsCartController extends Controller {
   grandTotal = 0;
   voucherText = '';
   /** Delay before a pull-to-refresh or post-delete reload; tests shorten it. */
-  refreshDelayMs = 3000;
+  static refreshDelayMs = 3000;
 
   readonly pager: Pager<ListCart, WsCartModel>;
 
@@ -136,7 +136,7 @@ export class WsCartController extends Controller {
   }
 
   async onRefreshWsCart(): Promise<void> {
-    await new Promise((r) => setTimeout(r, this.refreshDelayMs));
+    await new Promise((r) => setTimeout(r, WsCartController.refreshDelayMs));
     const reload = this.pager.restart();
     this.clearVoucher();
     await reload;

@@ -46,7 +46,7 @@ export class WsCheckoutController extends Controller {
   /** The order this checkout created; going back to the checkout reopens its payment, never a second order. */
   createdOrderId: string | null = null;
   /** Start-up wait before the province list; tests shorten it. */
-  startDelayMs = 3000;
+  static startDelayMs = 3000;
 
   readonly cascade = new AddressCascade(mainAddressSource, () => this.alamat, () => nav.back());
   readonly form = new AddressForm(this.cascade);
@@ -123,7 +123,7 @@ export class WsCheckoutController extends Controller {
   }
 
   async getDataProvinsi(): Promise<void> {
-    await new Promise((r) => setTimeout(r, this.startDelayMs));
+    await new Promise((r) => setTimeout(r, WsCheckoutController.startDelayMs));
     const loading = this.cascade.getDataProvinsi();
     runInAction(() => (this.isLoadingPage = false));
     await loading;

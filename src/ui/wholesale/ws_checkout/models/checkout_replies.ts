@@ -26,7 +26,7 @@ export const verifyReplySchema = z.object({
   code: zInt,
   message: zText,
   data: identitySchema.nullish().transform((v) => v ?? undefined),
-  alamat: zAny.transform((v) => {
+  alamat: zAny.optional().transform((v) => {
     const parsed = checkoutAlamatSchema.safeParse(v);
     return parsed.success && v !== null && v !== undefined ? parsed.data : undefined;
   }),

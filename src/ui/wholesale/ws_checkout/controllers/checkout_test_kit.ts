@@ -1,0 +1,31 @@
+import { act } from 'react';
+import { waitFor } from '@testing-library/react';
+import { container } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { Session } from '@/utils/session';
+import { demoUser } from '@demo/data/users';
+import { WsCheckoutBinding } from '../bindings/ws_checkout_binding';
+import { WsCheckoutController } from './ws_checkout_controller';
+import type { ListCart } from '@/ui/wholesale/ws_cart/models/ws_cart_model';
+
+const Start = () => null;
+const Blank = () => null;
+
+export async function loginAs(name: 'siti' | 'budi'): Promise<void> {
+  const { user, token } = demoUser(name);
+  await new Session().login(user.id, token, user.nama, user.email, user.telepon);
+}
+
+/** Opens the checkout over a blank page with [lines, voucher, 2] and waits for its start-up. */
+export async function openCheckout(lines: ListCart[], voucher = ''): Promise<WsCheckoutController> {
+  WsCheckoutController.startDelayMs = 0;
+  act(() => nav.reset());
+  void nav.to(Start, { name: '/start' });
+  void nav.to(Blank, { binding: new WsCheckoutBinding(), arguments: [lines, voucher, 2], name: '/ws-checkout' });
+  await waitFor(() => expect(container.isRegistered(WsCheckoutController)).toBe(true));
+  const c = container.find(WsCheckoutController);
+  await waitFor(() => expect(c.isLoadingPage).toBe(false));
+  return c;
+}
+
+export const topSheets = () => nav.stack.filter((e) => e.kind === 'sheet').length;

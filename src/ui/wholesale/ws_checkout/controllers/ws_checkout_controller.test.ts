@@ -1,0 +1,138 @@
+import { waitFor } from '@testing-library/react';
+import { nav } from '@/app/navigation/nav';
+import { Session } from '@/utils/session';
+import { wsCartModelSchema, type ListCart } from '@/ui/wholesale/ws_cart/models/ws_cart_model';
+import { cartLines, cartOf } from '@demo/data/ws_cart';
+import { checkoutStore } from '@demo/data/checkout';
+import { auth } from '@demo/data/auth';
+import { loginAs, openCheckout, topSheets } from './checkout_test_kit';
+import type { WsCheckoutController } from './ws_checkout_controller';
+
+/** Siti's seeded cart with the first product's entries ticked (2 + 2 pieces). */
+function sitiLines(): ListCart[] {
+  const data = wsCartModelSchema.parse({ data: { list_cart: cartLines(cartOf('1001')) } }).data!;
+  const lines = data.list_cart!;
+  for (const v of lines[0].list_varian!) v.is_checked = true;
+  return lines;
+}
+
+async function chooseCourierAndBank(c: WsCheckoutController): Promise<void> {
+  await c.courier.pilihanPengiriman();
+  c.courier.setCheckedPengiriman(true, 0);
+  expect(c.courier.confirm()).toBe(true);
+  await c.bank.pilihanBank();
+  c.bank.setCheckedBank(true, 0);
+  expect(c.bank.simpan()).toBe(true);
+}
+
+describe('checkout as a member', () => {
+  beforeEach(() => loginAs('siti'));
+
+  it('takes over only the ticked variants and loads the stored address', async () => {
+    const lines = sitiLines();
+    const c = await openCheckout(lines);
+    expect([c.totalJumlahBarang, lines[0].list_varian!.length, lines[1].list_varian!.length]).toEqual([4, 2, 0]);
+    await waitFor(() => expect(c.alamat.id).toBe(501));
+    expect(c.isTeleponFilled).toBe(true);
+    expect(c.form.iNama).toBe('Siti Rahmawati');
+    await waitFor(() => expect(c.cascade.isiKecamatan).toBe('317109'));
+  });
+
+  it('checks the saved courier and bank, not the ticks, before sending', async () => {
+    const c = await openCheckout(sitiLines());
+    await waitFor(() => expect(c.alamat.id).toBe(501));
+    const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
+    await c.courier.pilihanPengiriman();
+    c.courier.setCheckedPengiriman(true, 0);
+    c.buatPesanan();
+    expect(warn).toHaveBeenLastCalledWith('warning', 'Silahkan pilih metode pengiriman terlebih dahulu');
+    c.courier.confirm();
+    await c.bank.pilihanBank();
+    c.bank.setCheckedBank(true, 1);
+    c.buatPesanan();
+    expect(warn).toHaveBeenLastCalledWith('warning', 'Silahkan pilih pembayaran terlebih dahulu');
+    expect(checkoutStore.state.orders).toHaveLength(0);
+  });
+
+  it('creates one order however often "Buat Pesanan" is pressed, also after coming back', async () => {
+    const c = await openCheckout(sitiLines());
+    await waitFor(() => expect(c.alamat.id).toBe(501));
+    await chooseCourierAndBank(c);
+    c.buatPesanan();
+    c.buatPesanan();
+    await waitFor(() => expect(nav.current).toBe('/ws-pembayaran'));
+    expect(checkoutStore.state.orders).toHaveLength(1);
+    const order = checkoutStore.state.orders[0];
+    expect(nav.routes.at(-1)!.arguments).toEqual([String(order.id), 2]);
+    expect(order.items.map((i) => i.jumlah)).toEqual([2, 2]);
+
+    nav.back();
+    await c.prosesCheckout(1);
+    await waitFor(() => expect(nav.current).toBe('/ws-pembayaran'));
+    expect(checkoutStore.state.orders).toHaveLength(1);
+  });
+
+  it('drops a courier chosen for another district when the address changes', async () => {
+    const c = await openCheckout(sitiLines());
+    await waitFor(() => expect(c.alamat.id).toBe(501));
+    await chooseCourierAndBank(c);
+    expect(c.courier.biayaPengiriman).toBeGreaterThan(0);
+    c.setAlamat({ ...c.alamat });
+    expect(c.courier.isPengirimanSelected).toBe(true);
+    c.setAlamat({ ...c.alamat, id_kecamatan: 357805 });
+    expect([c.courier.isPengirimanSelected, c.courier.isPengirimanChecked, c.courier.biayaPengiriman]).toEqual([false, false, 0]);
+    expect(c.totalPembayaran).toBe(c.totalHargaBarang - c.totalDiskon);
+  });
+
+  it('never lets a voucher push the total below zero', async () => {
+    const c = await openCheckout(sitiLines());
+    c.totalDiskon = c.totalHargaBarang + 100000;
+    c.sumGrandTotal();
+    expect(c.totalPembayaran).toBe(0);
+  });
+});
+
+describe('guest phone verification', () => {
+  beforeEach(() => new Session().guest());
+
+  it('is complete only after the SMS code checks out, and never logs the code or the token', async () => {
+    const c = await openCheckout(sitiLines());
+    expect(c.isTeleponFilled).toBe(false);
+    const failed = vi.spyOn(c.helper, 'showCustomSnackBar');
+    c.guest.setTelepon('081298765432');
+    c.guest.onVerifikasi();
+    await waitFor(() => expect(topSheets()).toBe(1));
+    expect(c.isTeleponFilled).toBe(false);
+
+    await c.guest.verifyOtp('000000');
+    expect(failed).toHaveBeenLastCalledWith('failed', 'Kode OTP salah');
+    expect(c.isTeleponFilled).toBe(false);
+
+    const code = auth.state.codes['signup:081298765432'].code;
+    const lines: string[] = [];
+    for (const m of ['log', 'info', 'debug', 'warn', 'error'] as const) vi.spyOn(console, m).mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
+    await c.guest.verifyOtp(code);
+    await waitFor(() => expect(c.alamat.id).toBe(502));
+    expect([c.isLogin, c.isTeleponFilled]).toEqual([true, true]);
+    const token = await new Session().getToken();
+    expect(lines.join('\n')).not.toContain(code);
+    expect(lines.join('\n')).not.toContain(token!);
+  });
+
+  it('lets a new number go on to the password and address, creating the account on save', async () => {
+    const c = await openCheckout(sitiLines());
+    c.guest.setTelepon('081399988877');
+    await c.guest.checkUserByPhone('081399988877');
+    expect(c.isTeleponFilled).toBe(true);
+    expect(topSheets()).toBe(1);
+    c.address.setPassword('iPassword', 'rahasia1');
+    c.address.setPassword('iKonfirmasiPassword', 'rahasia1');
+    expect(c.address.buatPassword()).toBe(true);
+    await waitFor(() => expect(c.cascade.isiKecamatan).not.toBe('0'));
+    for (const [k, v] of [['iNama', 'Rina'], ['iTelepon', '081399988877'], ['iKodePos', '12820'], ['iRtRwC', '001/002'], ['iAlamat', 'Jl. Melati 3']] as const) c.form.set(k, v);
+    await c.address.submitAlamatPengiriman();
+    await waitFor(() => expect(c.alamat.id).toBeDefined());
+    expect(c.isLogin).toBe(true);
+    expect(await new Session().getTelepon()).toBe('081399988877');
+  });
+});
