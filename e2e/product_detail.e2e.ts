@@ -67,13 +67,21 @@ describe('product detail', () => {
     await app.close();
   });
 
-  test('buy now with fewer than four pieces warns "Minimal Pembelian 4 pcs"', async () => {
+  test('buy now with fewer than four pieces warns "Minimal Pembelian 4 pcs"; with four it checks out', async () => {
     const app = await openDetail();
     await app.page.getByTestId('detail-buy-now').click();
     await pick(app, ['2', '1']);
     await app.page.getByTestId('variant-submit').click();
     await seeText(app.page, 'Minimal Pembelian 4 pcs');
     expect(await current(app)).toBe('/ws-product-detail');
+    // The sheet kept the choices; one more piece reaches the minimum.
+    await app.page.getByTestId('detail-buy-now').click();
+    await app.page.getByTestId('variant-sheet').waitFor();
+    await app.page.getByTestId('variant-colour').first().getByRole('textbox').fill('2');
+    await app.page.getByTestId('variant-sheet').getByRole('radio').first().click();
+    await app.page.getByTestId('variant-colour').first().getByRole('textbox').fill('2');
+    await app.page.getByTestId('variant-submit').click();
+    await expect.poll(() => current(app), { timeout: 10_000 }).toBe('WsCheckoutView');
     await app.close();
   });
 

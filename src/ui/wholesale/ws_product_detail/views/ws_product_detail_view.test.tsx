@@ -6,7 +6,14 @@ import { renderApp } from '@/test/render_app';
 import { setScenario } from '@demo/scenarios';
 import { wsProducts } from '@demo/data/catalogue';
 import { installLayoutStubs } from '@/ui/wholesale/ws_product_card/views/test_dom';
+import { container } from '@/app/navigation/container';
+import { WsProductDetailController } from '../controllers/ws_product_detail_controller';
 import { loginAs } from '../controllers/detail_test_support';
+
+const secondsOf = (clock: string) => {
+  const [h, m, s] = clock.split(':').map(Number);
+  return h * 3600 + m * 60 + s;
+};
 
 beforeAll(installLayoutStubs);
 
@@ -34,5 +41,36 @@ describe('product detail page', () => {
     setScenario();
     await act(() => userEvent.click(within(failed).getByText('Coba lagi')));
     expect(await screen.findByText(product.nama, {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+
+  it('keeps counting the flash sale down while the page redraws', async () => {
+    renderApp(Routes.WS_PRODUCT_DETAIL, [product.id]);
+    const clock = await screen.findByTestId('flash-countdown', {}, { timeout: 5000 });
+    const c = container.find(WsProductDetailController);
+    const first = secondsOf(clock.textContent!);
+    for (let i = 0; i < 4; i++) {
+      // Each choice redraws the summary; the band must not start again from the reply's seconds.
+      act(() => c.warnaPilihan(0));
+      await act(() => new Promise((r) => setTimeout(r, 600)));
+    }
+    const later = secondsOf(screen.getByTestId('flash-countdown').textContent!);
+    expect(first - later).toBeGreaterThanOrEqual(2);
+  });
+
+  it('shows a recommended product on the same page, and a refresh brings back the route product', async () => {
+    renderApp(Routes.WS_PRODUCT_DETAIL, [product.id]);
+    await screen.findByText(product.nama, {}, { timeout: 5000 });
+    const c = container.find(WsProductDetailController);
+    const other = c.listRekomendasi.find((r) => r.banner === 'Produk Lama' || r.banner === 'Produk Baru' || r.banner === 'Diskon!!')!;
+    const card = within(screen.getByTestId('section-rekomendasi')).getAllByTestId('ws-product-card').find((el) => el.textContent?.includes(other.nama_produk!))!;
+    await act(() => userEvent.click(card));
+    await vi.waitFor(() => expect(c.dataProduk.id).toBe(other.id), { timeout: 5000 });
+    expect(c.argument).toEqual([product.id]);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const done = c.onRefreshWsProductDetail();
+    vi.advanceTimersByTime(3000);
+    vi.useRealTimers();
+    await done;
+    await vi.waitFor(() => expect(c.dataProduk.id).toBe(product.id), { timeout: 5000 });
   });
 });

@@ -44,6 +44,8 @@ export function useSectionTabs(selected: number, select: (i: number) => void) {
     const i = firstDisplayed();
     if (i !== selected) select(i);
   };
+  const sync = useRef(onScroll);
+  sync.current = onScroll;
 
   const tapTab = useCallback(
     (i: number) => {
@@ -69,7 +71,10 @@ export function useSectionTabs(selected: number, select: (i: number) => void) {
 
   return {
     scrollRef: (el: HTMLDivElement | null) => {
+      const fresh = el !== null && el !== scroller.current;
       scroller.current = el;
+      // A list laid out anew (after a load) reports what it shows, as a scroll would.
+      if (fresh) frame.current = requestAnimationFrame(() => sync.current());
     },
     sectionRef: (i: number) => (el: HTMLElement | null) => {
       sections.current[i] = el;
