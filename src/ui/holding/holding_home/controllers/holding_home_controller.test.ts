@@ -129,6 +129,16 @@ describe('holding home taps', () => {
     expect(nav.parameters).toEqual({ parameterId: ds['data-id'] });
   });
 
+  it.each([
+    ['Dropship button and dropship lead card', 'openDropshipMenu', '/dropship-main-menu', ['']],
+    ['Wholesale button and wholesale lead card', 'openWholesaleMenu', '/ws-main-menu', ['']],
+    ['Custom button', 'openCustom', '/ctm-main-menu', []],
+    ['Textile button', 'openTextile', '/txt-main-menu', []],
+  ] as const)('the %s open %s', (_what, method, route, args) => {
+    act(() => c.go[method]());
+    expect(nav.routes.at(-1)).toMatchObject({ name: route, arguments: args });
+  });
+
   it('opens a slide "wholesale" / "product detail" at the product, the id a number', async () => {
     await act(() => c.go.openSlide({ modul: 'wholesale', referensi: 'product detail', id: '15' }));
     expect(nav.routes.at(-1)).toMatchObject({ name: '/ws-main-menu', arguments: ['product-detail-from-holding', 15] });
