@@ -108,6 +108,7 @@ export function createWebPlatform(): Platform {
       breadcrumb(message, data) {
         const clean = { message: scrubSecrets(message), data: data && scrubSecrets(data) };
         webRecord.breadcrumbs.push(clean);
+        if (webRecord.breadcrumbs.length > 200) webRecord.breadcrumbs.splice(0, webRecord.breadcrumbs.length - 200);
         sentry?.addBreadcrumb(clean);
       },
       captureException(error) {
