@@ -1,9 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { platform } from '@/platform';
 import { MyApp } from '@/app/my_app';
+import { nav } from '@/app/navigation/nav';
+import { Routes } from '@/app/routes/app_routes';
 import { startUp } from '@/app/start_up';
 
 async function main(): Promise<void> {
+  // The first screen's code downloads while the start-up steps run.
+  nav.preload(Routes.SPLASH_SCREEN);
   if (import.meta.env.VITE_DEMO === '1') {
     const [{ startDemo }, { installDemoAppHooks }] = await Promise.all([import('@demo/browser'), import('@demo/app_hooks')]);
     await startDemo();
@@ -12,10 +16,11 @@ async function main(): Promise<void> {
   await startUp();
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root, {
-    onUncaughtError: (error) => platform.crash.captureException(error),
-    onCaughtError: (error) => platform.crash.captureException(error),
-  }).render(<MyApp />);
+  const report = (error: unknown) => {
+    console.error(error);
+    platform.crash.captureException(error);
+  };
+  createRoot(root, { onUncaughtError: report, onCaughtError: report }).render(<MyApp />);
 }
 
 void main();

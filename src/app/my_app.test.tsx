@@ -4,12 +4,25 @@ import { renderApp } from '@/test/render_app';
 import { nav } from './navigation/nav';
 import { AppPages } from './routes/app_pages';
 import { placeholder } from './routes/route_page';
+import type { LazyPage } from './navigation/route_types';
 
 // Two placeholder routes of the tests' own, so these stay independent of which screens are built.
 const FIRST = '/test-first';
 const SECOND = '/test-second';
+const SLOW = '/test-slow';
+let finishSlow: () => void = () => undefined;
+const slow: LazyPage = {
+  load: () => new Promise((resolve) => (finishSlow = () => resolve({ view: () => <p>slow page</p> }))),
+};
 
-beforeAll(() => nav.setRoutes([...AppPages.routes, { name: FIRST, page: placeholder() }, { name: SECOND, page: placeholder() }]));
+beforeAll(() =>
+  nav.setRoutes([
+    ...AppPages.routes,
+    { name: FIRST, page: placeholder() },
+    { name: SECOND, page: placeholder() },
+    { name: SLOW, page: slow, transition: 'circularReveal' },
+  ]),
+);
 afterAll(() => nav.setRoutes([...AppPages.routes, ...AppPages.devRoutes]));
 
 describe('MyApp', () => {
@@ -29,6 +42,19 @@ describe('MyApp', () => {
     act(() => nav.back());
     expect(screen.getByRole('heading', { name: FIRST })).toBeInTheDocument();
     expect(document.querySelector(`section[data-route="${SECOND}"]`)).toBeNull();
+  });
+
+  it('keeps a page unseen while its screen loads, then runs its transition', async () => {
+    renderApp(FIRST);
+    act(() => void nav.toNamed(SLOW));
+    const section = document.querySelector(`section[data-route="${SLOW}"]`)!;
+    expect(section).toHaveClass('hidden');
+    expect(section).not.toHaveClass('enterCircularReveal');
+    await act(async () => finishSlow());
+    expect(await screen.findByText('slow page')).toBeInTheDocument();
+    expect(section).not.toHaveClass('hidden');
+    expect(section).toHaveClass('enterCircularReveal');
+    expect(section).toHaveStyle({ animationDuration: '500ms' });
   });
 
   it('removes the focus from a text field on a tap on an empty place, not on a tap on a control', () => {

@@ -74,6 +74,17 @@ export class Nav {
     return this.registry.find(splitRouteName(name).path) !== undefined;
   }
 
+  /** Starts downloading a route's screen ahead of its first push. */
+  preload(name: string): void {
+    const route = this.registry.find(splitRouteName(name).path);
+    try {
+      const loading = route?.page.load();
+      if (loading instanceof Promise) loading.catch(() => undefined);
+    } catch {
+      // the push reports it
+    }
+  }
+
   get routePaths(): string[] {
     return this.registry.paths;
   }

@@ -29,10 +29,12 @@ interface Props {
 export const PageLayer = observer(function PageLayer({ entry, index, isTop, visible, animate }: Props) {
   const scope = useMemo(() => scopeOf(entry, isTop), [entry, isTop]);
   const View = entry.view;
+  // A page still loading its screen stays unseen, and its transition starts once it can draw.
+  const loading = entry.status === 'loading';
   const className = [
     styles.page,
-    animate ? enterClass[entry.transition] : '',
-    visible ? '' : styles.hidden,
+    animate && !loading ? enterClass[entry.transition] : '',
+    visible && !loading ? '' : styles.hidden,
     entry.opaque ? '' : styles.transparent,
   ].join(' ');
   const style: CSSProperties = { zIndex: index };
