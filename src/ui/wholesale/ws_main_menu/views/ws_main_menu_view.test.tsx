@@ -60,3 +60,23 @@ describe('wholesale main menu entry dispatch', () => {
     expect(nav.current).toBe(Routes.WS_MAIN_MENU);
   });
 });
+
+describe('wholesale main menu lifetime', () => {
+  it('a second entry from the holding home builds new controllers with the new arguments', async () => {
+    renderApp(Routes.HOLDING_HOME);
+    await waitFor(() => expect(nav.current).toBe(Routes.HOLDING_HOME));
+    void nav.toNamed(Routes.WS_MAIN_MENU, { arguments: ['profile'] });
+    await screen.findByTestId('ws-main-menu');
+    await waitFor(() => expect(container.find(WsMainMenuController).selectedPage).toBe(3));
+    const first = container.find(WsMainMenuController);
+    await nav.systemBack(); // tab 3 -> tab 0
+    await nav.systemBack(); // leaves the shell
+    await waitFor(() => expect(nav.current).toBe(Routes.HOLDING_HOME));
+    void nav.toNamed(Routes.WS_MAIN_MENU, { arguments: [''] });
+    await waitFor(() => expect(nav.current).toBe(Routes.WS_MAIN_MENU));
+    await screen.findByTestId('ws-main-menu');
+    const second = container.find(WsMainMenuController);
+    expect(second).not.toBe(first);
+    expect(second.selectedPage).toBe(0);
+  });
+});
