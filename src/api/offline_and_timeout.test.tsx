@@ -71,7 +71,10 @@ describe('RemoteService offline', () => {
     ]);
     await frame();
     expect(kinds()).toEqual(['page', 'page', 'sheet']);
+    expect(nav.stack[2].sheet).toEqual({ isDismissible: false, enableDrag: false });
     drawTop();
+    expect(screen.getByText('Aduh!')).toBeInTheDocument();
+    expect(screen.getByText('Wah tidak dapat terhubung ke internet')).toBeInTheDocument();
     webNetwork.setOffline(false);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Coba lagi' })));
     expect(retried.sort()).toEqual(['a', 'b', 'c']);
