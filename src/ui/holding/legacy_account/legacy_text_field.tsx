@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './legacy_account.module.css';
 
 /**
@@ -26,6 +26,7 @@ export function LegacyTextField({
   name?: string;
 }) {
   const input = useRef<HTMLInputElement>(null);
+  const [hasFocus, setHasFocus] = useState(false);
   useEffect(() => {
     if (focused && document.activeElement !== input.current) input.current?.focus();
   }, [focused]);
@@ -44,13 +45,14 @@ export function LegacyTextField({
   return (
     <div className={styles.fieldWrap}>
       <label className={`${styles.field} ${look === 'outline' ? styles.outline : styles.underline} ${error ? styles.fieldError : ''}`}>
-        <span className={styles.label}>{label}</span>
+        {/* The label rests inside the empty field and floats above it once focused or filled. */}
+        <span className={`${styles.label} ${hasFocus || value !== '' ? '' : styles.labelResting}`}>{label}</span>
         <span className={styles.inputRow}>
           <input
             ref={input}
             name={name}
             aria-label={label}
-            placeholder={label}
+            placeholder={hasFocus ? label : undefined}
             className={styles.input}
             value={value}
             type={hidden ? 'password' : 'text'}
@@ -59,7 +61,11 @@ export function LegacyTextField({
             autoComplete="off"
             enterKeyHint={enterKey}
             onChange={(e) => onChange(e.target.value)}
-            onFocus={onFocus}
+            onFocus={() => {
+              setHasFocus(true);
+              onFocus?.();
+            }}
+            onBlur={() => setHasFocus(false)}
             onCopy={hidden ? (e) => e.preventDefault() : undefined}
             onCut={hidden ? (e) => e.preventDefault() : undefined}
             onKeyDown={(e) => {
