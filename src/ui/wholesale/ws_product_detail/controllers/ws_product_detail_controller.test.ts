@@ -98,6 +98,40 @@ describe('loading a product', () => {
   });
 });
 
+describe('colours and photos', () => {
+  const colours = [
+    { nama_warna: 'Hitam', hexcode: '#000000', images: [{ title: 'h1' }, { title: 'h2' }] },
+    { nama_warna: 'Sage', hexcode: 'zz', images: [] },
+    { nama_warna: 'Hitam', hexcode: '#111111', images: [{ title: 'h3' }] },
+  ];
+  const reply = {
+    status: true,
+    voucher: [],
+    data: {
+      id: 5, harga: 1000, diskon_harga: 1000, flashsale_harga: 1000, deskripsi: [], list_varian: [], list_level: [],
+      row_ukuran: [], column_ukuran: [], ukuran_tersedia: [], rekomendasi: [], list_warna: colours,
+    },
+  };
+
+  it('moves the pager to a colour and the colour with the pager', async () => {
+    server.use(http.post(mainUrl('v2/product/detail'), () => HttpResponse.json(reply)));
+    const c = await opened(5);
+    expect(c.listPhoto.map((p) => p.foto)).toEqual(['h1', 'h2', 'h3']);
+    const jump = vi.fn();
+    c.pagerJump = jump;
+    act(() => c.pagePhoto(2));
+    // The third photo belongs to the second "Hitam", but the first colour of that name is chosen.
+    expect([c.currentPhoto, c.selectedIndexWarna, c.selectedWarna]).toEqual([3, 0, 'Hitam']);
+    act(() => c.warnaPilihan(1));
+    expect([c.selectedIndexWarna, c.selectedWarna]).toEqual([1, 'Sage']);
+    expect(jump).not.toHaveBeenCalled();
+    act(() => c.warnaPilihan(2));
+    expect(jump).toHaveBeenCalledWith(0);
+    expect(c.setBorderWarna(2)).toBe('#0e73b9');
+    expect(c.setBorderWarna(0)).toBe('transparent');
+  });
+});
+
 describe('wishlist heart', () => {
   it('flips when the server accepts, and the server keeps it', async () => {
     const userId = await loginAs('siti');

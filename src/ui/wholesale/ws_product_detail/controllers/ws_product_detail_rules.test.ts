@@ -71,6 +71,7 @@ describe('subtotal', () => {
     ['a ticked colour left at "0"', '0', 0],
     ['an emptied field', '', 0],
     ['a lone minus sign', '-', 0],
+    ['a negative quantity', '-3', 0],
     ['five pieces', '5', 500],
   ])('%s', (_name, text, sum) => {
     expect(subtotalOf([size(1, colour(11, text))], 100)).toBe(sum);

@@ -65,12 +65,15 @@ export function quantityOf(text: string): number | null {
   return /^-?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : null;
 }
 
-/** Subtotal over every ticked colour of every size; a quantity that is not a number counts as 0. */
+/**
+ * Subtotal over every ticked colour of every size. A quantity that is not a whole number, or is
+ * negative, counts as 0 here; sending it is refused (`checkSelection`).
+ */
 export function subtotalOf(listVarian: ListVarian[], unitPrice: number | undefined): number {
   if (unitPrice === undefined) return 0;
   let sum = 0;
   for (const size of listVarian)
-    for (const w of size.list_warna ?? []) if (w.is_checked) sum += (quantityOf(w.textCtrl) ?? 0) * unitPrice;
+    for (const w of size.list_warna ?? []) if (w.is_checked) sum += Math.max(0, quantityOf(w.textCtrl) ?? 0) * unitPrice;
   return sum;
 }
 
