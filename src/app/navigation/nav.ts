@@ -1,35 +1,19 @@
 import type { ComponentType, ReactNode } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { container, type Binding } from './container';
+import { AppPages } from '@/app/routes/app_pages';
+import { container } from './container';
+import { loadPage, namedEntry, viewEntry, type NamedOptions, type ViewOptions } from './page_entries';
 import type { RouteInfo } from './route_context';
 import { RouteRegistry, splitRouteName } from './route_registry';
 import { reportScreenView } from './route_observer';
-import { bindingOf, type LazyPage, type LoadedPage, type RouteEntry, type Transition } from './route_types';
-import { AppPages } from '@/app/routes/app_pages';
+import type { LazyPage, RouteEntry } from './route_types';
 import { StackEntry, type DialogOptions, type SheetOptions } from './stack_entry';
 
 export type { RouteInfo } from './route_context';
-
-export interface NamedOptions {
-  arguments?: unknown[];
-  parameters?: Record<string, string>;
-  preventDuplicates?: boolean;
-}
-
-export interface ViewOptions {
-  binding?: Binding;
-  transition?: Transition;
-  arguments?: unknown[];
-  name?: string;
-  preventDuplicates?: boolean;
-  /** A non-opaque page keeps the page beneath it visible. */
-  opaque?: boolean;
-}
+export type { NamedOptions, ViewOptions } from './page_entries';
 
 /** A route's own back handler: resolve false to refuse the pop. */
 export type WillPop = () => boolean | Promise<boolean>;
-
-const REVEAL_MS = 500;
 
 const OVERLAY_EXIT_MS = 350;
 
@@ -43,12 +27,11 @@ export class Nav {
   private started = false;
 
   constructor() {
-    makeObservable<Nav, 'push' | 'removeEntry' | 'ready'>(this, {
+    makeObservable<Nav, 'push' | 'removeEntry'>(this, {
       stack: observable.shallow,
       leaving: observable.shallow,
       push: action,
       removeEntry: action,
-      ready: action,
       toNamed: action,
       offNamed: action,
       offAllNamed: action,
@@ -157,7 +140,7 @@ export class Nav {
   // ---- views ----
 
   to<T = unknown>(view: ComponentType, opts: ViewOptions = {}): Promise<T | undefined> {
-    const target = this.viewEntry(view, opts);
+    const target = viewEntry(view, opts);
     // Minified builds may strip component names, so a duplicate is the same view (or the same given name).
     const top = this.topPage;
     const duplicate = top !== undefined && (top.component === view || (opts.name !== undefined && top.name === opts.name));
@@ -168,12 +151,12 @@ export class Nav {
   off<T = unknown>(view: ComponentType, opts: ViewOptions = {}): Promise<T | undefined> {
     this.removeWhile((e) => e.kind !== 'page');
     this.removeWhile((e) => e.kind === 'page', 1);
-    return this.push(this.viewEntry(view, opts)) as Promise<T | undefined>;
+    return this.push(viewEntry(view, opts)) as Promise<T | undefined>;
   }
 
   offAll<T = unknown>(view: ComponentType, opts: ViewOptions = {}): Promise<T | undefined> {
     this.removeWhile(() => true);
-    return this.push(this.viewEntry(view, opts)) as Promise<T | undefined>;
+    return this.push(viewEntry(view, opts)) as Promise<T | undefined>;
   }
 
   // ---- overlays ----
@@ -255,36 +238,7 @@ export class Nav {
   // ---- internals ----
 
   private resolve(name: string, opts: NamedOptions): StackEntry | null {
-    const { path, query } = splitRouteName(name);
-    const route = this.registry.find(path);
-    if (!route) {
-      console.warn(`No route named ${path}`);
-      return null;
-    }
-    const transition = route.transition ?? 'default';
-    return new StackEntry({
-      kind: 'page',
-      name: path,
-      arguments: opts.arguments,
-      parameters: { ...query, ...opts.parameters },
-      page: route.page,
-      transition,
-      transitionDuration: route.transitionDuration ?? (transition === 'circularReveal' ? REVEAL_MS : undefined),
-    });
-  }
-
-  private viewEntry(view: ComponentType, opts: ViewOptions): StackEntry {
-    const loaded: LoadedPage = { view, binding: opts.binding };
-    return new StackEntry({
-      kind: 'page',
-      name: opts.name ?? `/${view.displayName || view.name || 'page'}`,
-      arguments: opts.arguments,
-      page: { load: () => loaded },
-      component: view,
-      transition: opts.transition,
-      transitionDuration: opts.transition === 'circularReveal' ? REVEAL_MS : undefined,
-      opaque: opts.opaque,
-    });
+    return namedEntry(this.registry, name, opts);
   }
 
   private push(entry: StackEntry): Promise<unknown> {
@@ -301,39 +255,7 @@ export class Nav {
 
   /** Loads (or reloads after a failed download) a page's binding and view. */
   load(entry: StackEntry, page: LazyPage): void {
-    let result: LoadedPage | Promise<LoadedPage>;
-    try {
-      result = page.load();
-    } catch (error) {
-      this.failed(entry, error);
-      return;
-    }
-    if (result instanceof Promise) {
-      runInAction(() => (entry.status = 'loading'));
-      result.then(
-        (loaded) => this.ready(entry, loaded),
-        (error: unknown) => this.failed(entry, error),
-      );
-    } else {
-      this.ready(entry, result);
-    }
-  }
-
-  private ready(entry: StackEntry, loaded: LoadedPage): void {
-    if (!this.stack.includes(entry)) return;
-    try {
-      container.enterRoute(entry.id, () => bindingOf(loaded.binding)?.dependencies());
-    } catch (error) {
-      this.failed(entry, error);
-      return;
-    }
-    entry.view = loaded.view;
-    entry.status = 'ready';
-  }
-
-  private failed(entry: StackEntry, error: unknown): void {
-    console.error(`Route ${entry.name} failed to load`, error);
-    runInAction(() => (entry.status = 'failed'));
+    loadPage(entry, page, () => this.stack.includes(entry));
   }
 
   private removeEntry(entry: StackEntry, result: unknown): void {
