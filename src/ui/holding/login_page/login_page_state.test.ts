@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { helper } from '@/utils/helper';
+import { Constants } from '@/utils/constants';
 import { Session } from '@/utils/session';
 import { demoPush } from '@/platform/testing';
 import { setScenario } from '@demo/scenarios';
@@ -57,6 +58,7 @@ describe('LoginPageState', () => {
   it('posts the form untrimmed, logs in, registers the device token and closes', async () => {
     const requests = recordRequests();
     const success = vi.spyOn(helper, 'showSuccessSnackBar').mockImplementation(() => {});
+    const activity = vi.spyOn(Constants, 'logActivity').mockImplementation(() => {});
     const s = openPage();
     act(() => {
       s.setEmail('siti.rahma@example.com');
@@ -69,6 +71,7 @@ describe('LoginPageState', () => {
     expect(await session.getIdUser()).toBe('1001');
     expect(await session.getIsOnboarding()).toBe(true);
     expect(success).toHaveBeenCalledWith(LEGACY_LOGIN_TEXTS.success);
+    expect(activity).toHaveBeenCalledWith('1001', 'Login akun', 'holding', expect.any(Number));
     await vi.waitFor(() => expect(deviceTokens.state.byUser['1001']?.fcmToken).toBe('demo-device:token-0001'));
   });
 

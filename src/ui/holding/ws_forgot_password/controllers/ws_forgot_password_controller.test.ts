@@ -94,6 +94,20 @@ describe('password reset by SMS code', () => {
     requests.stop();
   });
 
+  it('sends one code request for a second press while the first runs', async () => {
+    const requests = recordRequests();
+    void openForgotPassword();
+    const step1 = await found(WsForgotPasswordController);
+    act(() => step1.setPhone(phone));
+    act(() => {
+      step1.submit();
+      step1.submit();
+    });
+    await found(WsOtpPasswordController);
+    expect(requests.to('auth/send_otp')).toHaveLength(1);
+    requests.stop();
+  });
+
   it('keeps the code screen for a wrong code with the server message', async () => {
     void openForgotPassword();
     const step1 = await found(WsForgotPasswordController);
