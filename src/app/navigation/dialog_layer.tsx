@@ -29,7 +29,7 @@ export const DialogLayer = observer(function DialogLayer({ entry, index, leaving
         if (!leaving && dismissible && event.target === event.currentTarget) close();
       }}
     >
-      <div ref={box} role={leaving ? undefined : 'dialog'} aria-modal="true" tabIndex={-1} className={styles.dialog}>
+      <div ref={box} role={leaving ? undefined : 'dialog'} aria-modal="true" tabIndex={-1} className={entry.dialog.fullscreen ? styles.dialogFull : styles.dialog}>
         {entry.render?.(close)}
       </div>
     </div>

@@ -10,6 +10,8 @@ export interface SheetOptions {
 
 export interface DialogOptions {
   barrierDismissible?: boolean;
+  /** The content fills the whole screen (picture and document viewers). */
+  fullscreen?: boolean;
 }
 
 export type OverlayRender = (close: (result?: unknown) => void) => ReactNode;
