@@ -80,7 +80,8 @@ export function WsProductGrid({ items, host, onEndReached, header, footer, scrol
     paddingStart: INSET,
     paddingEnd: INSET,
     scrollMargin: headerHeight,
-    getItemKey: (i) => cards[i].id ?? `i${i}`,
+    // Index in the key too: a server may repeat a product on a later page.
+    getItemKey: (i) => `${cards[i].id ?? 'x'}:${i}`,
   });
 
   const onScroll = () => {

@@ -37,7 +37,8 @@ export const WsSearchView = observer(function WsSearchView() {
           >
             <img src={assetUrl('assets/ic_new_search.png')} alt="" />
             <input
-              type="search"
+              type="text"
+              inputMode="search"
               enterKeyHint="search"
               autoFocus
               placeholder="Cari produk lainnya..."
