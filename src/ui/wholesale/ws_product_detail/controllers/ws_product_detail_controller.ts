@@ -178,14 +178,14 @@ export class WsProductDetailController extends Controller {
       // Any outcome takes the overlay down; a failure says so instead of leaving the page blocked.
       this.isLoading = false;
       if (!result.ok) {
-        console.error('error fetch data', result.error);
+        this.helper.log('error fetch data', result.error);
         this.loadError = errorMessage(result.error, LOAD_FAILED_TEXT);
         return;
       }
       const model = result.value;
       const missing = missingParts(model);
       if (missing !== null) {
-        console.error('error fetch data', `missing ${missing}`);
+        this.helper.log('error fetch data', `missing ${missing}`);
         this.loadError = model.status === false && model.message ? model.message : LOAD_FAILED_TEXT;
         return;
       }
@@ -290,7 +290,7 @@ export class WsProductDetailController extends Controller {
     const result = await call(() => service.dioPostWs(), refusalSchema);
     runInAction(() => {
       if (!result.ok) {
-        console.error('catch error changeWishlist', result.error);
+        this.helper.log('catch error changeWishlist', result.error);
         this.helper.showCustomSnackBar('failed', errorMessage(result.error, 'Wishlist gagal diubah'));
         return;
       }
@@ -319,7 +319,7 @@ export class WsProductDetailController extends Controller {
     try {
       await platform.clipboard.write(text);
     } catch (e) {
-      console.error('catch error copy', e);
+      this.helper.log('catch error copy', e);
       return;
     }
     void platform.haptics.impact('heavy');
@@ -332,7 +332,7 @@ export class WsProductDetailController extends Controller {
     try {
       saved = await platform.gallery.saveImage(downloadUrlOf(url));
     } catch (e) {
-      console.error('catch error download', e);
+      this.helper.log('catch error download', e);
     }
     this.helper.showCustomSnackBar(saved ? 'success' : 'failed', saved ? 'Foto berhasil disimpan' : 'Foto gagal disimpan');
   }
@@ -391,7 +391,7 @@ export class WsProductDetailController extends Controller {
     const service = new RemoteService(() => nav.back(), EndPointWholesale.addToCartV2, { body });
     const result = await call(() => service.post(), refusalSchema);
     if (!result.ok) {
-      console.error('catch error addToCart', result.error);
+      this.helper.log('catch error addToCart', result.error);
       return;
     }
     if (result.value.status !== true) {
@@ -409,7 +409,7 @@ export class WsProductDetailController extends Controller {
       if (!cart.data?.list_cart) throw new Error('no data.list_cart');
       lines = markBuyNowLines(cart.data.list_cart, sel.varianJml);
     } catch (e) {
-      console.error('catch error addToCart', e);
+      this.helper.log('catch error addToCart', e);
       return;
     }
     runInAction(() => {
@@ -432,7 +432,7 @@ export class WsProductDetailController extends Controller {
     runInAction(() => {
       this.isLoadingOngkir = false;
       if (!result.ok) {
-        console.error('catch error fetchOngkosPengiriman', result.error);
+        this.helper.log('catch error fetchOngkosPengiriman', result.error);
         // A reply that arrived but could not be read leaves no stale rows behind.
         if (result.error.kind === 'schema' || result.error.kind === 'malformed') this.listOngkir = [];
         return;
