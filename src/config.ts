@@ -27,6 +27,8 @@ export const config = {
   waCustomNumber: setting(env.VITE_WA_CUSTOM_NUMBER, '6281200000003'),
   storeLinkAndroid: setting(env.VITE_STORE_LINK_ANDROID, 'https://play.google.com/store/apps/details?id=com.kelbrin.tovaro'),
   storeLinkIos: setting(env.VITE_STORE_LINK_IOS, 'https://apps.apple.com/id/app/tovaro/id0000000000'),
+  /** Web address of the cloud drive whose preview links the learning pages open. */
+  driveBaseUrl: setting(env.VITE_DRIVE_BASE_URL, 'https://drive.google.com'),
   /** Serve the demo back end inside the app (npm start, e2e). */
   demo: env.VITE_DEMO === '1',
   isDev: env.DEV,

@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_WA_CUSTOM_NUMBER?: string;
   readonly VITE_STORE_LINK_ANDROID?: string;
   readonly VITE_STORE_LINK_IOS?: string;
+  readonly VITE_DRIVE_BASE_URL?: string;
   readonly VITE_DEMO?: string;
 }
 

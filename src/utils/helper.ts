@@ -9,7 +9,7 @@ import { showAlertDialog, showRetryDialog } from './helper_dialogs';
 
 /** The cloud drive's file-view prefix: its web address (a setting) and "/file/d/". */
 function drivePrefix(): string {
-  const base = (config as { driveBaseUrl?: string }).driveBaseUrl ?? 'https://drive.google.com';
+  const base = config.driveBaseUrl;
   return `${base.replace(/\/$/, '')}/file/d/`;
 }
 
