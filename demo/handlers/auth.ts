@@ -6,6 +6,7 @@ import {
   pendingSignUp, provinces, LEGACY_LOGIN_STATUS_FALSE, type CodePurpose, type CodeVerdict,
 } from '../data/auth';
 import { hasScenario } from '../scenarios';
+import { addressOf, alamatRecord } from '../data/checkout';
 
 function text(body: Record<string, string | File>, name: string): string | undefined {
   const value = body[name];
@@ -78,7 +79,9 @@ export const handlers = [
     }
     if (!user) return fail('Pendaftaran tidak ditemukan', { code: 404 });
     dropCode('signup', telepon);
-    return ok(identity(user), { message: 'Verifikasi berhasil, selamat datang!' });
+    // The guest checkout reads the account's stored address beside "data".
+    const address = addressOf(user.id);
+    return ok(identity(user), { message: 'Verifikasi berhasil, selamat datang!', alamat: address ? alamatRecord(user.id, address) : null });
   }),
 
   // Code check of both resets: by phone (JSON, answers "code") or by e-mail (form, answers "status").
