@@ -117,9 +117,9 @@ export function createWebPlatform(): Platform {
       },
     },
     haptics: {
+      // Browsers get no haptics; the call is only counted for tests.
       async impact() {
         webRecord.haptics++;
-        navigator.vibrate?.(10);
       },
     },
     files: {
