@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderApp } from '@/test/render_app';
@@ -84,6 +85,21 @@ describe('MyApp', () => {
     expect(nav.isOverlayOpen).toBe(true);
     await user.click(screen.getByRole('button', { name: 'Ya' }));
     await expect(shown).resolves.toBe('ya');
+  });
+
+  it.each(['sheet', 'dialog'] as const)('lets a closing %s animate out without mounting its content again', async (kind) => {
+    renderApp(FIRST);
+    const mounts: string[] = [];
+    function Content() {
+      useEffect(() => void mounts.push('mount'), []);
+      return <p>isi</p>;
+    }
+    act(() => void (kind === 'sheet' ? nav.bottomSheet(() => <Content />) : nav.dialog(() => <Content />)));
+    await screen.findByText('isi');
+    act(() => nav.back());
+    expect(nav.isOverlayOpen).toBe(false);
+    await waitFor(() => expect(screen.queryByText('isi')).toBeNull());
+    expect(mounts).toEqual(['mount']);
   });
 
   it('shows a bottom sheet whose content closes it with a result', async () => {

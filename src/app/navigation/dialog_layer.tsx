@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { StackEntry } from './stack_entry';
 import { nav } from './nav';
 import styles from './navigator.module.css';
 
-/** A dialog on the navigation stack: a barrier and the caller's content centred over the screen. */
 interface Props {
   entry: StackEntry;
   index: number;
@@ -12,9 +11,13 @@ interface Props {
   leaving?: boolean;
 }
 
+/** A dialog on the navigation stack: a barrier and the caller's content centred over the screen. */
 export const DialogLayer = observer(function DialogLayer({ entry, index, leaving = false }: Props) {
   const box = useRef<HTMLDivElement>(null);
+  // While closing, the content last drawn stays as it was.
+  const content = useRef<ReactNode>(null);
   const close = (result?: unknown) => nav.closeEntry(entry, result);
+  if (!leaving) content.current = entry.render?.(close);
   const dismissible = entry.dialog.barrierDismissible !== false;
   useEffect(() => {
     if (!leaving) box.current?.focus();
@@ -30,7 +33,7 @@ export const DialogLayer = observer(function DialogLayer({ entry, index, leaving
       }}
     >
       <div ref={box} role={leaving ? undefined : 'dialog'} aria-modal="true" tabIndex={-1} className={entry.dialog.fullscreen ? styles.dialogFull : styles.dialog}>
-        {entry.render?.(close)}
+        {content.current}
       </div>
     </div>
   );

@@ -1,15 +1,15 @@
-import { lazy, Suspense, useState } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from './nav';
 import { PageLayer, scopeOf } from './page_layer';
 import { DialogLayer } from './dialog_layer';
-import { RouteContext } from './route_context';
+import { LazySheet, preloadSheetLayer } from './lazy_sheet';
+import { RouteContext, type RouteScope } from './route_context';
 import { OverlayRootContext } from './overlay_root';
 import type { StackEntry } from './stack_entry';
 import styles from './navigator.module.css';
 
-// The sheet library loads with the first sheet, not with the first screen.
-const SheetLayer = lazy(() => import('./sheet_layer'));
+export { preloadSheetLayer } from './lazy_sheet';
 
 /** Pages that stay painted: the top page, the one beneath it, and more while pages above are see-through. */
 function visiblePages(stack: readonly StackEntry[]): Set<StackEntry> {
@@ -20,53 +20,61 @@ function visiblePages(stack: readonly StackEntry[]): Set<StackEntry> {
   return visible;
 }
 
-/** Renders the navigation stack: pages, sheets and dialogs in stack order. */
+// An overlay keeps the route scope it had while open, also while it animates out.
+const overlayScopes = new WeakMap<StackEntry, RouteScope | null>();
+
+/** A closing overlay whose content fails to draw just disappears. */
+class OverlayBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** Renders the navigation stack: pages, sheets and dialogs in stack order, then overlays closing. */
 export const NavigatorView = observer(function NavigatorView() {
   const [overlayRoot, setOverlayRoot] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadSheetLayer().catch(() => undefined), 2000);
+    return () => clearTimeout(timer);
+  }, []);
   const stack = nav.stack;
   const visible = visiblePages(stack);
   let topPage = -1;
   stack.forEach((e, i) => e.kind === 'page' && (topPage = i));
+
   let pageBelow: StackEntry | null = null;
+  const overlay = (entry: StackEntry, index: number, leaving: boolean) => {
+    if (!leaving) overlayScopes.set(entry, pageBelow ? scopeOf(pageBelow, false) : null);
+    // Overlays see the page beneath them, so their content can reach its controllers.
+    return (
+      <RouteContext.Provider key={entry.id} value={overlayScopes.get(entry) ?? null}>
+        <OverlayBoundary>
+          {entry.kind === 'dialog' ? (
+            <DialogLayer entry={entry} index={index} leaving={leaving} />
+          ) : (
+            overlayRoot && <LazySheet entry={entry} index={index} leaving={leaving} />
+          )}
+        </OverlayBoundary>
+      </RouteContext.Provider>
+    );
+  };
+  // One list, so an overlay that closes moves to the end without being mounted again.
+  const layers = stack.map((entry, index) => {
+    if (entry.kind !== 'page') return overlay(entry, index, false);
+    pageBelow = entry;
+    return (
+      <PageLayer key={entry.id} entry={entry} index={index} isTop={index === topPage} visible={visible.has(entry)} animate={entry.animateIn} />
+    );
+  });
+  for (const entry of nav.leaving) layers.push(overlay(entry, stack.length, true));
+
   return (
     <OverlayRootContext.Provider value={overlayRoot}>
-      <div className={styles.stack}>
-        {stack.map((entry, index) => {
-          if (entry.kind === 'page') {
-            pageBelow = entry;
-            return (
-              <PageLayer
-                key={entry.id}
-                entry={entry}
-                index={index}
-                isTop={index === topPage}
-                visible={visible.has(entry)}
-                animate={entry.animateIn}
-              />
-            );
-          }
-          // Overlays see the page beneath them, so their content can reach its controllers.
-          const scope = pageBelow ? scopeOf(pageBelow, false) : null;
-          return (
-            <RouteContext.Provider key={entry.id} value={scope}>
-              {entry.kind === 'dialog' ? (
-                <DialogLayer entry={entry} index={index} />
-              ) : (
-                <Suspense fallback={null}>{overlayRoot && <SheetLayer entry={entry} index={index} />}</Suspense>
-              )}
-            </RouteContext.Provider>
-          );
-        })}
-        {nav.leaving.map((entry) =>
-          entry.kind === 'dialog' ? (
-            <DialogLayer key={entry.id} entry={entry} index={stack.length} leaving />
-          ) : (
-            <Suspense key={entry.id} fallback={null}>
-              {overlayRoot && <SheetLayer entry={entry} index={stack.length} leaving />}
-            </Suspense>
-          ),
-        )}
-      </div>
+      <div className={styles.stack}>{layers}</div>
       <div ref={setOverlayRoot} className={styles.overlayRoot} />
     </OverlayRootContext.Provider>
   );

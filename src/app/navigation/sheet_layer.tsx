@@ -1,3 +1,4 @@
+import { useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Drawer } from 'vaul';
 import type { StackEntry } from './stack_entry';
@@ -16,6 +17,9 @@ interface Props {
 const SheetLayer = observer(function SheetLayer({ entry, index, leaving = false }: Props) {
   const root = useOverlayRoot();
   const close = (result?: unknown) => nav.closeEntry(entry, result);
+  // While closing, the content last drawn stays as it was.
+  const content = useRef<ReactNode>(null);
+  if (!leaving) content.current = entry.render?.(close);
   const dismissible = entry.sheet.isDismissible !== false;
   const drag = dismissible && entry.sheet.enableDrag !== false;
   return (
@@ -34,7 +38,7 @@ const SheetLayer = observer(function SheetLayer({ entry, index, leaving = false 
         <Drawer.Overlay className={styles.barrier} style={{ zIndex: index }} />
         <Drawer.Content className={styles.sheet} style={{ zIndex: index }} aria-describedby={undefined}>
           <Drawer.Title className={styles.hiddenTitle}>{''}</Drawer.Title>
-          {entry.render?.(close)}
+          {content.current}
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
