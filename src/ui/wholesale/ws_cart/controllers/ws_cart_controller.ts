@@ -66,6 +66,7 @@ export class WsCartController extends Controller {
       isCheckendProduct: action,
       clearVoucher: action,
       setVoucherText: action,
+      setJumlahText: action,
     });
   }
 
@@ -192,6 +193,12 @@ export class WsCartController extends Controller {
     const l = this.listCart[line];
     if (l) toggleProduct(l);
     this.sumSubtotal();
+  }
+
+  /** Typed quantities stay in the field only; plus and minus build on them. */
+  setJumlahText(line: number, index: number, text: string): void {
+    const v = this.entry(line, index);
+    if (v) v.jumlahText = text;
   }
 
   setVoucherText(text: string): void {

@@ -34,7 +34,7 @@ export const CartProduk = observer(function CartProduk({ c, line, index, last }:
                   inputMode="numeric"
                   placeholder="1"
                   value={v.jumlahText}
-                  onChange={(e) => (v.jumlahText = e.target.value)}
+                  onChange={(e) => c.setJumlahText(index, j, e.target.value)}
                 />
                 <button type="button" aria-label="Tambah" onClick={() => c.tambahJumlah(index, j)}>+</button>
               </div>

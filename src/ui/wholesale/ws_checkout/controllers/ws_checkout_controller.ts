@@ -29,7 +29,8 @@ export class WsCheckoutController extends Controller {
   readonly helper = new Helper(this.session);
   readonly arguments: unknown[];
 
-  isLoadingPage = false;
+  /** Up from the start: the lines are taken over right after the first draw. */
+  isLoadingPage = true;
   isLoadingVoucher = false;
   isLogin = false;
   isTeleponFilled = false;
@@ -86,7 +87,8 @@ export class WsCheckoutController extends Controller {
   }
 
   override onInit(): void {
-    this.setCartAndVarian();
+    // The lines belong to the cart beneath, which must not redraw while this screen draws.
+    queueMicrotask(() => this.setCartAndVarian());
     void this.getDatalogin();
     void this.getDataProvinsi();
     const carried = this.arguments[1];

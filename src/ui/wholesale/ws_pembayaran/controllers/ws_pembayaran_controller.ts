@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
@@ -50,7 +50,7 @@ export class WsPembayaranController extends Controller {
   constructor() {
     super();
     this.arguments = nav.arguments;
-    makeAutoObservable<this, 'bukti' | 'closed' | 'arguments'>(this, { helper: false, session: false, caraPembayaran: false, arguments: false, bukti: false, closed: false }, { autoBind: true });
+    makeObservable(this, { idPesanan: observable, isLoading: observable, isLoadFailed: observable, isLoadingUpload: observable, uploadProgress: observable, totalBayar: observable, bankTujuan: observable, noRekeningTujuan: observable, namaRekeningTujuan: observable, idBankTujuan: observable, tokenNya: observable, tanggalTransfer: observable, namaBukti: observable, balikNya: observable, pathBukti: observable, namaBankText: observable, namaRekeningText: observable, pembayaranModel: observable.ref, setDataPembayaran: action, setNamaBank: action, setNamaRekening: action, setTanggal: action });
   }
 
   override onInit(): void {
@@ -77,8 +77,10 @@ export class WsPembayaranController extends Controller {
   }
 
   async getPembayaran(): Promise<void> {
-    this.isLoading = true;
-    this.isLoadFailed = false;
+    runInAction(() => {
+      this.isLoading = true;
+      this.isLoadFailed = false;
+    });
     const retry = () => {
       nav.back();
       void this.getPembayaran();
@@ -185,8 +187,10 @@ export class WsPembayaranController extends Controller {
   async postAddPembayaran(): Promise<void> {
     const form = this.uploadForm();
     if (!form || this.isLoadingUpload) return;
-    this.isLoadingUpload = true;
-    this.uploadProgress = 0;
+    runInAction(() => {
+      this.isLoadingUpload = true;
+      this.uploadProgress = 0;
+    });
     this.helper.log('postAddPembayaran', { ...form.textFields(), bukti: this.namaBukti });
     const retry = () => {
       nav.back();

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 
@@ -10,7 +10,7 @@ export class WsPembayaranSuksesController extends Controller {
   constructor() {
     super();
     this.arguments = nav.arguments;
-    makeAutoObservable(this, { arguments: false }, { autoBind: true });
+    makeObservable(this, { balikNya: observable, setDataBalikNya: action });
   }
 
   override onInit(): void {
