@@ -22,8 +22,12 @@ export class WsMainMenuController extends Controller {
     container.find(WsHomeNavController);
   }
 
-  /** Runs once the shell's first frame is drawn. */
+  private ready = false;
+
+  /** Runs once the shell's first frame is drawn; a second call (a remount) dispatches nothing. */
   onReady(): void {
+    if (this.ready) return;
+    this.ready = true;
     this.fromAnotherScreen();
   }
 
