@@ -5,6 +5,20 @@ async function topArguments(page: Page): Promise<unknown[]> {
   return page.evaluate(() => (window as unknown as { __demoApp: { nav: { arguments: unknown[] } } }).__demoApp.nav.arguments);
 }
 
+/** Arguments of the lowest stack entry of a route (the menu may push its own target above itself). */
+async function argumentsOf(page: Page, name: string): Promise<unknown[] | undefined> {
+  return page.evaluate(
+    (n) => (window as unknown as { __demoApp: { nav: { routes: Array<{ name: string; arguments: unknown[] }> } } }).__demoApp.nav.routes
+      .find((r) => r.name === n)?.arguments,
+    name,
+  );
+}
+
+/** Back to the first route, as the lines do when they return to the hub. */
+async function backToFirst(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __demoApp: { nav: { until(p: () => boolean): void } } }).__demoApp.nav.until(() => false));
+}
+
 async function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     (window as unknown as { __demoApp: { nav: { routes: Array<{ name: string }> } } }).__demoApp.nav.routes.map((r) => r.name),
@@ -74,9 +88,10 @@ describe('launch and holding home', () => {
         .__demoRecord.launched.some((l) => l.url === url), slide.id);
       expect(await currentRoute(app.page)).toBe('/holding-home');
     } else {
-      await waitForRoute(app.page, want[0]);
-      expect(await topArguments(app.page)).toEqual(want[1]);
-      await app.page.goBack();
+      await app.page.waitForFunction((n) => (window as unknown as { __demoApp: { nav: { routes: Array<{ name: string }> } } })
+        .__demoApp.nav.routes.some((r) => r.name === n), want[0]);
+      expect(await argumentsOf(app.page, want[0])).toEqual(want[1]);
+      await backToFirst(app.page);
     }
     await waitForRoute(app.page, '/holding-home');
 

@@ -40,7 +40,8 @@ export async function pushView(p: ViewPush): Promise<void> {
   const [view, binding] = await Promise.all([load(p.view), p.binding ? load(p.binding) : Promise.resolve(undefined)]);
   const opts: ViewOptions = { transition: p.transition, arguments: p.arguments, name: `/${p.view}`, opaque: p.opaque };
   if (typeof view !== 'function') {
-    void nav.to(PlaceholderView, opts);
+    // Every stand-in is the same component, so only the name tells a duplicate.
+    if (nav.current !== opts.name) void nav.to(PlaceholderView, { ...opts, preventDuplicates: false });
     return;
   }
   if (typeof binding === 'function') opts.binding = new (binding as new () => Binding)();
