@@ -40,11 +40,11 @@ export async function openScreen(view: WsScreen, opts: { arguments?: unknown[]; 
   const [bindingName, views, bindings] = screens[view];
   const View = (await first(views, view)) as ComponentType | undefined;
   const BindingClass = (await first(bindings, bindingName)) as (new () => Binding) | undefined;
-  if (!View) return nav.to(PlaceholderView, { name: view, arguments: opts.arguments ?? [], transition: opts.transition });
+  if (!View) return nav.to(PlaceholderView, { name: `/${view}`, arguments: opts.arguments ?? [], transition: opts.transition });
   return nav.to(View, {
     binding: BindingClass ? new BindingClass() : undefined,
     arguments: opts.arguments ?? [],
     transition: opts.transition,
-    name: view,
+    name: `/${view}`,
   });
 }

@@ -28,7 +28,7 @@ describe('wholesale app bar', () => {
     await userEvent.click(screen.getByLabelText('Keranjang'));
     await userEvent.click(screen.getByLabelText('Notifikasi'));
     await userEvent.click(screen.getByLabelText('Bantuan'));
-    await waitFor(() => expect([...pushed].sort()).toEqual(['WsBantuanView', 'WsCartView', 'WsNotificationView', 'WsSearchView']));
+    await waitFor(() => expect([...pushed].sort()).toEqual(['/WsBantuanView', '/WsCartView', '/WsNotificationView', '/WsSearchView']));
     expect(onReturn).toHaveBeenCalledTimes(2);
   });
 });

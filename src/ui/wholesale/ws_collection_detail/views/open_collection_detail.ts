@@ -8,6 +8,6 @@ export function openCollectionDetail(id: number): Promise<unknown> {
     binding: new WsCollectionDetailBinding(),
     arguments: [id],
     transition: 'zoom',
-    name: 'WsCollectionDetailView',
+    name: '/WsCollectionDetailView',
   });
 }

@@ -8,6 +8,6 @@ export function openProductList(kategoriId: number, materialId: number): Promise
     binding: new WsProductListBinding(),
     arguments: [kategoriId, materialId],
     transition: 'zoom',
-    name: 'WsProductListView',
+    name: '/WsProductListView',
   });
 }
