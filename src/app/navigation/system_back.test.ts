@@ -38,6 +38,16 @@ describe('browser history', () => {
     push.mockRestore();
     back.mockRestore();
   });
+
+  it('takes over a guard entry left from before a reload instead of going back over it', () => {
+    window.history.replaceState({ navGuard: true }, '');
+    const back = vi.spyOn(window.history, 'back');
+    const stop = syncBrowserHistory(nav);
+    expect(window.history.state).toBeNull();
+    expect(back).not.toHaveBeenCalled();
+    stop();
+    back.mockRestore();
+  });
 });
 
 describe('Android back button', () => {

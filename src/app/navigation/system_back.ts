@@ -27,7 +27,9 @@ function isGuard(state: unknown): boolean {
  */
 export function syncBrowserHistory(nav: Nav, win: Window = window): () => void {
   const history = win.history;
-  let guarded = isGuard(history.state);
+  // A guard left over from before a reload belongs to a page that no longer exists: reuse the entry.
+  if (isGuard(history.state)) history.replaceState(null, '');
+  let guarded = false;
   let skipNextPop = false;
 
   const sync = () => {
