@@ -165,8 +165,10 @@ export const handlers = [
     const body = await readBody(request);
     const order = orderById(Number(body.id_orders));
     if (!order || order.owner !== user.id) return envelopeReply({ status: 0, code: 404, message: 'Pesanan tidak ditemukan' });
-    const bukti = body.bukti;
-    if (!(bukti instanceof File) || !bukti.type.startsWith('image/')) return envelopeReply({ status: 0, code: 400, message: 'Bukti transfer harus berupa gambar' });
+    // Files from another realm (Node tests) are not `instanceof File` here: judge by shape.
+    const bukti = body.bukti as unknown as { name?: string; type?: string; size?: number } | string | undefined;
+    const isImage = typeof bukti === 'object' && typeof bukti.name === 'string' && ((bukti.type ?? '').startsWith('image/') || /\.(jpe?g|png|webp|heic)$/i.test(bukti.name));
+    if (!isImage || typeof bukti !== 'object') return envelopeReply({ status: 0, code: 400, message: 'Bukti transfer harus berupa gambar' });
     const text = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : '');
     if (!text('from_bank') || !text('from_narek') || !/^\d{4}-\d{2}-\d{2}$/.test(text('tgl_bayar'))) {
       return envelopeReply({ status: 0, code: 400, message: 'Data konfirmasi belum lengkap' });
@@ -177,9 +179,9 @@ export const handlers = [
       toIdBank: text('to_id_bank'),
       nominal: text('nominal'),
       tglBayar: text('tgl_bayar'),
-      fileName: bukti.name,
-      type: bukti.type,
-      size: bukti.size,
+      fileName: bukti.name ?? '',
+      type: bukti.type ?? '',
+      size: bukti.size ?? 0,
     });
     return envelopeReply({ status: 1, code: 200, message: 'Konfirmasi pembayaran berhasil dikirim' });
   }),

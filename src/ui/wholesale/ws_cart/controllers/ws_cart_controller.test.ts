@@ -1,0 +1,104 @@
+import { act } from 'react';
+import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/msw_server';
+import { container } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { mainUrl } from '@demo/http';
+import { cartOf } from '@demo/data/ws_cart';
+import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
+import { WsCartBinding } from '../bindings/ws_cart_binding';
+import { WsCartController } from './ws_cart_controller';
+
+const Start = () => null;
+const Cart = () => null;
+
+async function openCart(): Promise<WsCartController> {
+  WsCartController.refreshDelayMs = 0;
+  act(() => nav.reset());
+  void nav.to(Start, { name: '/start' });
+  void nav.to(Cart, { binding: new WsCartBinding(), name: '/ws-cart' });
+  await waitFor(() => expect(container.isRegistered(WsCartController)).toBe(true));
+  const c = container.find(WsCartController);
+  await waitFor(() => expect(c.listCart.length).toBeGreaterThan(0));
+  return c;
+}
+
+/** Twenty products of one entry each, so the cart spans pages of 13 and 12. */
+function manyLines(offset: number) {
+  const all = Array.from({ length: 20 }, (_, i) => ({
+    id_produk: i + 1,
+    nama_produk: `Produk ${i + 1}`,
+    harga: 10000,
+    list_varian: [{ id_cart: 500 + i, id_varian: 900 + i, varian: 'M', harga_satuan: 10000, jumlah: 4, stok: 9, subtotal: 40000 }],
+  }));
+  const size = offset === 0 ? 13 : 12;
+  return { status: true, code: 200, data: { subtotal_barang: 800000, list_cart: all.slice(offset, offset + size) } };
+}
+
+describe('cart controller against the demo back end', () => {
+  beforeEach(() => loginAs('siti'));
+
+  it('loads the first page, shows entries unticked and totals nothing until ticked', async () => {
+    const c = await openCart();
+    expect(c.listCart[0].list_varian!.map((v) => v.jumlahText)).toEqual(['2', '2']);
+    expect([c.totalJumlahBarang, c.grandTotal]).toEqual([0, 0]);
+    c.isCheckendProduct(0);
+    expect(c.totalJumlahBarang).toBe(4);
+    await waitFor(() => expect(c.notificationCount).toBe(12));
+  });
+
+  it('pages by 13 then 12 and keeps asking at the end', async () => {
+    const offsets: string[] = [];
+    server.use(
+      http.post(mainUrl('v2/cart/list'), async ({ request }) => {
+        const body = (await request.json()) as { offset: string };
+        offsets.push(body.offset);
+        return HttpResponse.json(manyLines(Number(body.offset)));
+      }),
+    );
+    const c = await openCart();
+    expect(c.listCart).toHaveLength(13);
+    c.scrollListener();
+    await waitFor(() => expect(c.listCart).toHaveLength(20));
+    c.scrollListener();
+    await waitFor(() => expect(offsets).toEqual(['0', '13', '25']));
+    expect(c.pager.offset).toBe(37);
+  });
+
+  it('stops plus one below the stock and deletes at minus from one piece', async () => {
+    const c = await openCart();
+    const v = c.listCart[0].list_varian![0];
+    const stok = v.stok!;
+    for (let k = 0; k < stok + 3; k++) c.tambahJumlah(0, 0);
+    expect(v.jumlah).toBe(stok - 1);
+    while (v.jumlah! > 1) c.kurangJumlah(0, 0);
+    const before = cartOf('1001').length;
+    c.kurangJumlah(0, 0);
+    await waitFor(() => expect(cartOf('1001')).toHaveLength(before - 1));
+    await waitFor(() => expect(c.listCart[0].list_varian).toHaveLength(1));
+  });
+
+  it('refuses the checkout and the voucher below four pieces per picked product', async () => {
+    const c = await openCart();
+    const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
+    await c.toCheckoutPage();
+    expect(warn).toHaveBeenLastCalledWith('warning', 'Minimal pembelian 4pcs');
+    c.setVoucherText('ONGKIRHEMAT');
+    await c.voucherEstimation('ONGKIRHEMAT');
+    expect(warn).toHaveBeenLastCalledWith('warning', 'silahkan ceklis product terlebih dahulu');
+    c.isCheckendVarian(1, 0); // three pieces of the second product
+    await c.toCheckoutPage();
+    expect(warn).toHaveBeenLastCalledWith('warning', 'Minimal pembelian 4pcs');
+  });
+
+  it('applies a voucher estimate and floors the subtotal at zero', async () => {
+    server.use(http.post(mainUrl('voucher/check_estimation'), () => HttpResponse.json({ code: 200, message: 'Hemat', data: 999999 })));
+    const c = await openCart();
+    c.isCheckendProduct(0);
+    await c.voucherEstimation('BESAR');
+    expect([c.totalDiskon, c.grandTotal, c.isVoucherApplied]).toEqual([999999, 0, true]);
+    c.clearVoucher();
+    expect(c.grandTotal).toBe(c.totalHargaBarang);
+  });
+});

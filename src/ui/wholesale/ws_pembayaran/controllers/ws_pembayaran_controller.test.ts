@@ -1,0 +1,140 @@
+import { act } from 'react';
+import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/msw_server';
+import { container } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { platform } from '@/platform';
+import { webRecord } from '@/platform/testing';
+import { mainUrl } from '@demo/http';
+import { setScenario } from '@demo/scenarios';
+import { addOrder, orderStatus } from '@demo/data/checkout';
+import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
+import { WsPembayaranSuksesBinding } from '@/ui/wholesale/ws_pembayaran_sukses/bindings/ws_pembayaran_sukses_binding';
+import { WsPembayaranSuksesController } from '@/ui/wholesale/ws_pembayaran_sukses/controllers/ws_pembayaran_sukses_controller';
+import { WsPembayaranBinding } from '../bindings/ws_pembayaran_binding';
+import { WsPembayaranController } from './ws_pembayaran_controller';
+import { isUploadAccepted, processedArguments } from '../models/ws_pembayaran_model';
+
+const Start = () => null;
+const Checkout = () => null;
+const Payment = () => null;
+const Processed = () => null;
+
+function anOrder(nominal = 1250000) {
+  return addOrder({
+    owner: '1001', idAlamat: 501, expedition: 'JNE', expeditionCode: 'jne', expeditionService: 'REG', ongkir: 0, idPayment: 1,
+    kodeVoucher: '', diskon: 0, platform: 'android', items: [], subtotal: nominal, nominal,
+  });
+}
+
+/** start → checkout → payment [order, 2]. */
+async function openPayment(orderId: unknown): Promise<WsPembayaranController> {
+  act(() => nav.reset());
+  void nav.to(Start, { name: '/start' });
+  void nav.to(Checkout, { name: '/checkout' });
+  void nav.to(Payment, { binding: new WsPembayaranBinding(), arguments: [orderId, 2], name: '/ws-pembayaran' });
+  await waitFor(() => expect(container.isRegistered(WsPembayaranController)).toBe(true));
+  const c = container.find(WsPembayaranController);
+  await waitFor(() => expect(c.isLoading).toBe(false));
+  return c;
+}
+
+function pickProof(c: WsPembayaranController, name = 'bukti.jpg', type = 'image/jpeg') {
+  const file = new File([new Uint8Array([1, 2, 3])], name, { type });
+  vi.spyOn(platform.imagePicker, 'pick').mockResolvedValue({ file, name, previewUrl: `blob:${name}` });
+  return c.selectFile();
+}
+
+describe('payment page', () => {
+  beforeEach(() => loginAs('siti'));
+
+  it('shows the order amount and the BCA steps, copying the plain digits', async () => {
+    const order = anOrder();
+    const c = await openPayment(order.id);
+    expect([c.totalBayar, c.idBankTujuan, c.noRekeningTujuan, c.isLoadFailed]).toEqual([1250000, 2, '8730561249', false]);
+    webRecord.clipboard.length = 0;
+    c.copyNominal();
+    expect(webRecord.clipboard).toEqual(['1250000']);
+  });
+
+  it('says the fetch failed instead of showing Rp0, and copies nothing then', async () => {
+    setScenario('offline:orders/detail_payment');
+    const c = await openPayment(anOrder().id);
+    expect(c.isLoadFailed).toBe(true);
+    const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
+    webRecord.clipboard.length = 0;
+    c.copyNominal();
+    c.copyRekening();
+    expect(webRecord.clipboard).toEqual([]);
+    expect(snack).not.toHaveBeenCalled();
+  });
+
+  it('checks the sheet in order and uploads the proof, which moves the order on and opens the processed page', async () => {
+    const order = anOrder();
+    const c = await openPayment(order.id);
+    const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
+    expect(c.simpan()).toBe('Silahkan isi nama bank terlebih dahulu');
+    c.setNamaBank(' ');
+    expect(c.simpan()).toBe('Silahkan isi nama rekening terlebih dahulu');
+    c.setNamaBank('BRI');
+    c.setNamaRekening('Siti');
+    expect(c.simpan()).toBe('Silahkan pilih gambar terlebih dahulu');
+    await pickProof(c);
+    const form = c.uploadForm()!;
+    expect(form.textFields()).toEqual({ id_orders: String(order.id), from_bank: 'BRI', to_id_bank: '2', from_narek: 'Siti', nominal: '1250000', tgl_bayar: c.tanggalTransfer });
+    const part = form.toFormData().get('bukti') as File;
+    expect([part.name, part.type]).toEqual(['bukti.jpg', 'image/jpeg']);
+    expect(c.simpan()).toBeNull();
+    await waitFor(() => expect(nav.current).toBe('/ws-pembayaran-sukses'));
+    expect(snack).toHaveBeenLastCalledWith('success', 'Pembayaran berhasil dan menunggu verifikasi admin');
+    expect(nav.routes.at(-1)!.arguments).toEqual([3]);
+    expect(orderStatus(order.id)).toBe(2);
+  });
+
+  it.each([
+    [{ status: 1 }, true],
+    [{ status: true }, false],
+    [{ status: '1' }, false],
+    [{ status: 0 }, false],
+    [{}, false],
+  ])('upload reply %o accepted: %s', (reply, want) => {
+    expect(isUploadAccepted(reply)).toBe(want);
+  });
+
+  it('treats a "status" true upload reply as refused and stays', async () => {
+    server.use(http.post(mainUrl('cart/addPembayaranV2'), () => HttpResponse.json({ status: true, message: 'Bukti tidak terbaca' })));
+    const c = await openPayment(anOrder().id);
+    const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
+    c.setNamaBank('BRI');
+    c.setNamaRekening('Siti');
+    await pickProof(c);
+    await c.postAddPembayaran();
+    expect(snack).toHaveBeenLastCalledWith('warning', 'Bukti tidak terbaca');
+    expect([nav.current, c.isLoadingUpload]).toEqual(['/ws-pembayaran', false]);
+  });
+});
+
+describe('counted pops', () => {
+  // From the checkout the payment page counts 2, from an order screen 1; the processed page adds itself.
+  it.each([
+    [2, ['/start']],
+    [1, ['/start', '/checkout']],
+  ])('the processed page opened with [%i + 1] leaves %o', async (count, left) => {
+    act(() => nav.reset());
+    void nav.to(Start, { name: '/start' });
+    void nav.to(Checkout, { name: '/checkout' });
+    void nav.to(Payment, { name: '/ws-pembayaran' });
+    void nav.to(Processed, { binding: new WsPembayaranSuksesBinding(), arguments: processedArguments(count), name: '/ws-pembayaran-sukses' });
+    await waitFor(() => expect(container.isRegistered(WsPembayaranSuksesController)).toBe(true));
+    container.find(WsPembayaranSuksesController).kembali();
+    expect(nav.routes.map((r) => r.name)).toEqual(left);
+  });
+
+  it('the payment back arrow removes the page and the checkout beneath it, no more', async () => {
+    await loginAs('siti');
+    const c = await openPayment(anOrder().id);
+    c.leave();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/start']);
+  });
+});
