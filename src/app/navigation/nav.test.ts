@@ -110,6 +110,17 @@ describe('nav', () => {
     await expect(nav.systemBack()).resolves.toBe(false);
   });
 
+  it('closes a sheet on system back before asking the page beneath', async () => {
+    nav.toNamed('/b');
+    const refuse = vi.fn(() => false);
+    nav.addWillPop(nav.stack[1].id, refuse);
+    const sheet = nav.bottomSheet(() => null, { isDismissible: false });
+    await expect(nav.systemBack()).resolves.toBe(true);
+    await expect(sheet).resolves.toBeUndefined();
+    expect(refuse).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/a', '/b']);
+  });
+
   it('does not pop again after a back handler rearranged the stack itself', async () => {
     nav.toNamed('/b');
     nav.toNamed('/c');
