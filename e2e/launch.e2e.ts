@@ -111,4 +111,14 @@ describe('launch and holding home', () => {
     expect(await routeNames(app.page)).toEqual(['/holding-home', '/ws-product-detail']);
     await app.close();
   });
+
+  test('the message that started the app opens its product once the hub is up', async () => {
+    const app = await openApp({ onboarded: true });
+    // The splash waits 3 s before the hub starts, so the message is in place before the routing attaches.
+    await app.push_message({ data: { intent: 'wholesale.product_detail', param: '{"id_produk":7}' } }, 'initial');
+    await waitForRoute(app.page, '/ws-product-detail', 15_000);
+    expect(await routeNames(app.page)).toEqual(['/holding-home', '/ws-product-detail']);
+    expect(await topArguments(app.page)).toEqual([7]);
+    await app.close();
+  });
 });
