@@ -22,6 +22,18 @@ describe('wholesale buying road', () => {
     await tickAndCheckout(app, new RegExp(`Pilih ${name.split(' ')[0]}`));
     await seeText(page, 'Nomer terverifikasi');
     await seeText(page, /Jl\. Tebet Raya No\. 45, Tebet/);
+
+    // The address sheet opens on the stored district and saves it back unchanged.
+    await page.getByRole('button', { name: /Ubah/ }).click();
+    const kecamatan = page.getByLabel('Pilih Kecamatan');
+    await kecamatan.waitFor();
+    expect(await kecamatan.inputValue()).toBe('317109');
+    expect(await page.getByLabel('Pilih Kabupaten').inputValue()).toBe('3171');
+    await page.waitForTimeout(400);
+    await app.screenshot('checkout-address');
+    await page.getByRole('button', { name: 'Simpan' }).last().click();
+    await kecamatan.waitFor({ state: 'detached' });
+
     await chooseAndOrder(app, 'ONGKIRHEMAT');
 
     const order = await latestOrder(app);

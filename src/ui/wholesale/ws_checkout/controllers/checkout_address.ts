@@ -46,7 +46,9 @@ export class CheckoutAddress {
 
   openAddressSheet(): void {
     if (!this.c.isTeleponFilled) return this.c.helper.showCustomSnackBar('warning', 'Silahkan isi nomor telepon terlebih dahulu');
-    void this.c.sheets.address(this.c, (close) => (this.closeAddressSheet = close)).then(() => (this.closeAddressSheet = null));
+    const sheet = this.c.sheets.address(this.c);
+    this.closeAddressSheet = sheet.close;
+    void sheet.done.then(() => (this.closeAddressSheet = null));
   }
 
   async submitAlamatPengiriman(): Promise<void> {

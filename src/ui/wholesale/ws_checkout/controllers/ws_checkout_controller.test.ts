@@ -5,6 +5,8 @@ import { wsCartModelSchema, type ListCart } from '@/ui/wholesale/ws_cart/models/
 import { cartLines, cartOf } from '@demo/data/ws_cart';
 import { checkoutStore } from '@demo/data/checkout';
 import { auth } from '@demo/data/auth';
+import { setScenario } from '@demo/scenarios';
+import { FLASHSALE_ENDED } from '@demo/handlers/checkout';
 import { loginAs, openCheckout, topSheets } from './checkout_test_kit';
 import type { WsCheckoutController } from './ws_checkout_controller';
 
@@ -70,6 +72,24 @@ describe('checkout as a member', () => {
     await c.prosesCheckout(1);
     await waitFor(() => expect(nav.current).toBe('/ws-pembayaran'));
     expect(checkoutStore.state.orders).toHaveLength(1);
+  });
+
+  it('asks about an ended flash sale once, then creates the order on "Lanjutkan" with the sheet closed', async () => {
+    setScenario(FLASHSALE_ENDED);
+    const lines = sitiLines();
+    lines[0].id_flash_sale = 702;
+    const c = await openCheckout(lines);
+    await waitFor(() => expect(c.alamat.id).toBe(501));
+    await chooseCourierAndBank(c);
+    const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
+    await c.prosesCheckout(1);
+    expect(warn).toHaveBeenLastCalledWith('warning', 'Flash sale telah berakhir, produk akan dikenakan biaya normal');
+    expect(topSheets()).toBe(1);
+    await c.prosesCheckout(2);
+    await waitFor(() => expect(nav.current).toBe('/ws-pembayaran'));
+    expect(topSheets()).toBe(0);
+    expect(checkoutStore.state.orders).toHaveLength(1);
+    expect(checkoutStore.state.orders[0].items[0].idFlashSale).toBe(702);
   });
 
   it('drops a courier chosen for another district when the address changes', async () => {

@@ -205,12 +205,14 @@ export class WsCheckoutController extends Controller {
   }
 
   alertFlashsale(): void {
-    void this.sheets.flashsale(this, (close) => (this.flashSheetClose = close)).then(() => (this.flashSheetClose = null));
+    const sheet = this.sheets.flashsale(this);
+    this.flashSheetClose = sheet.close;
+    void sheet.done.then(() => (this.flashSheetClose = null));
   }
 
   private async openPayment(idOrder: string): Promise<void> {
     const { WsPembayaranView } = await import('@/ui/wholesale/ws_pembayaran/views/ws_pembayaran_view');
     const { WsPembayaranBinding } = await import('@/ui/wholesale/ws_pembayaran/bindings/ws_pembayaran_binding');
-    await nav.to(WsPembayaranView, { binding: new WsPembayaranBinding(), transition: 'zoom', name: '/ws-pembayaran', arguments: [idOrder, this.backCount] });
+    void nav.to(WsPembayaranView, { binding: new WsPembayaranBinding(), transition: 'zoom', name: '/ws-pembayaran', arguments: [idOrder, this.backCount] });
   }
 }

@@ -145,12 +145,18 @@ function FlashsaleSheet({ c, close }: { c: C; close: () => void }) {
   );
 }
 
-/** The checkout's sheets; `onOpen` hands back the close function for sheets a reply closes. */
+/** Opens a sheet; `close` removes it from the stack even before it was ever drawn. */
+function opened(done: Promise<void | undefined>): { done: Promise<void | undefined>; close: () => void } {
+  const entry = nav.stack[nav.stack.length - 1];
+  return { done, close: () => nav.closeEntry(entry) };
+}
+
+/** The checkout's sheets. */
 export const checkoutSheets = {
-  address: (c: C, onOpen: (close: () => void) => void) => nav.bottomSheet<void>((close) => { onOpen(() => close()); return <AddressSheet c={c} />; }, fixed),
+  address: (c: C) => opened(nav.bottomSheet<void>(() => <AddressSheet c={c} />, fixed)),
   password: (c: C) => nav.bottomSheet<void>((close) => <PasswordSheet c={c} close={() => close()} />, fixed),
   otp: (c: C) => nav.bottomSheet<void>((close) => <OtpSheet c={c} close={() => close()} />),
   courier: (c: C) => nav.bottomSheet<void>((close) => <CourierSheet c={c} close={() => close()} />),
   bank: (c: C) => nav.bottomSheet<void>((close) => <BankSheet c={c} close={() => close()} />),
-  flashsale: (c: C, onOpen: (close: () => void) => void) => nav.bottomSheet<void>((close) => { onOpen(() => close()); return <FlashsaleSheet c={c} close={() => close()} />; }),
+  flashsale: (c: C) => opened(nav.bottomSheet<void>((close) => <FlashsaleSheet c={c} close={() => close()} />)),
 };
