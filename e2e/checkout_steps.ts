@@ -90,6 +90,14 @@ export async function confirmTransfer(app: App, shot = 'member'): Promise<void> 
   await page.getByRole('button', { name: /Konfirmasi\s*Pembayaran/ }).click();
   await page.getByLabel('Nama Bank').fill('BRI');
   await page.getByLabel('Nama Rekening').fill('Pembeli Grosir');
+  if (shot === 'member') {
+    await page.getByLabel('Tanggal transfer').click();
+    await page.getByRole('button', { name: 'Done' }).waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot('checkout-date-picker');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'detached' });
+  }
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Upload Bukti Transfer' }).click()]);
   await chooser.setFiles({ name: 'bukti.png', mimeType: 'image/png', buffer: TINY_PNG });
   await page.getByRole('img', { name: 'Bukti transfer' }).waitFor();
