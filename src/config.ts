@@ -25,6 +25,24 @@ export const config = {
   waHoldingNumber: setting(env.VITE_WA_HOLDING_NUMBER, '6281200000001'),
   waTextileNumber: setting(env.VITE_WA_TEXTILE_NUMBER, '6281200000002'),
   waCustomNumber: setting(env.VITE_WA_CUSTOM_NUMBER, '6281200000003'),
+  /** Click-to-chat base used on iOS, ending with "/". */
+  waClickToChatBase: setting(env.VITE_WA_CLICK_TO_CHAT_BASE, 'https://wa.me/'),
+  /** Web chat address of the landings' chat button (path "send", query "phone"). */
+  waSendBase: setting(env.VITE_WA_SEND_BASE, 'https://api.whatsapp.com/'),
+  waTextileMessage: setting(
+    env.VITE_WA_TEXTILE_MESSAGE,
+    'Halo Min, Perkenalkan\\n\\nNama: \\nEmail: \\nAlamat: \\nSaya dari aplikasi ingin tahu QZR Textile menyediakan jenis bahan apa saja ?\\n\\nTerima kasih!',
+  ),
+  waCustomMessage: setting(
+    env.VITE_WA_CUSTOM_MESSAGE,
+    'Halo Min, Perkenalkan\\n\\nNama: \\nEmail: \\nAlamat: \\nSaya dari aplikasi ingin custom baju di QZR Custom. Bisa info lebih lanjut hal-hal yang perlu saya siapkan ?\\n\\nTerima kasih!',
+  ),
+  textileWebsite: setting(env.VITE_TEXTILE_WEBSITE, 'https://textile.tovaro.example/'),
+  customWebsiteHost: setting(env.VITE_CUSTOM_WEBSITE_HOST, 'https://custom.tovaro.example/'),
+  /** Photo of the invisible lead entries at the head of the holding home's rows. */
+  holdingPlaceholderPhoto: setting(env.VITE_HOLDING_PLACEHOLDER_PHOTO, 'https://storage.tovaro.example/assets/placeholder.png'),
+  /** The build version the update check sends. */
+  appBuildVersion: setting(env.VITE_APP_BUILD_VERSION, '33'),
   storeLinkAndroid: setting(env.VITE_STORE_LINK_ANDROID, 'https://play.google.com/store/apps/details?id=com.kelbrin.tovaro'),
   storeLinkIos: setting(env.VITE_STORE_LINK_IOS, 'https://apps.apple.com/id/app/tovaro/id0000000000'),
   /** Web address of the cloud drive whose preview links the learning pages open. */

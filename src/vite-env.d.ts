@@ -12,6 +12,14 @@ interface ImportMetaEnv {
   readonly VITE_STORE_LINK_ANDROID?: string;
   readonly VITE_STORE_LINK_IOS?: string;
   readonly VITE_DRIVE_BASE_URL?: string;
+  readonly VITE_WA_CLICK_TO_CHAT_BASE?: string;
+  readonly VITE_WA_SEND_BASE?: string;
+  readonly VITE_WA_TEXTILE_MESSAGE?: string;
+  readonly VITE_WA_CUSTOM_MESSAGE?: string;
+  readonly VITE_TEXTILE_WEBSITE?: string;
+  readonly VITE_CUSTOM_WEBSITE_HOST?: string;
+  readonly VITE_HOLDING_PLACEHOLDER_PHOTO?: string;
+  readonly VITE_APP_BUILD_VERSION?: string;
   readonly VITE_DEMO?: string;
 }
 
