@@ -1,0 +1,45 @@
+import { act } from 'react';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { nav } from '@/app/navigation/nav';
+import { container } from '@/app/navigation/container';
+import { renderApp } from '@/test/render_app';
+import { Routes } from '@/app/routes/app_routes';
+import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
+import { Session } from '@/utils/session';
+import { demoUser } from '@demo/data/users';
+import { WsCartBinding } from '../bindings/ws_cart_binding';
+import { WsCartController } from '../controllers/ws_cart_controller';
+import { WsCartView } from './ws_cart_view';
+
+async function showCart(): Promise<void> {
+  renderApp(Routes.WS_COBA);
+  await act(async () => void nav.to(WsCartView, { binding: new WsCartBinding(), name: '/ws-cart' }));
+}
+
+describe('cart screen', () => {
+  it('shows the empty state, a "99+" bell and a grey Checkout that still answers the minimum', async () => {
+    const { user, token } = demoUser('dewi');
+    await new Session().login(user.id, token, user.nama, user.email, user.telepon);
+    await showCart();
+    await screen.findByText('Keranjangmu masih kosong!');
+    const snack = vi.spyOn(container.find(WsCartController).helper, 'showCustomSnackBar');
+    await screen.findByText('99+');
+    expect(screen.queryByText('Ringkasan Belanja')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Checkout' })).toHaveStyle({ background: '#B1B1B1' });
+    await userEvent.click(screen.getByRole('button', { name: 'Checkout' }));
+    expect(snack).toHaveBeenCalledWith('warning', 'Minimal pembelian 4pcs');
+  });
+
+  it('totals the ticked entries and builds plus on the field', async () => {
+    await loginAs('siti');
+    await showCart();
+    const entries = await screen.findAllByTestId('cart-entry');
+    expect(entries).toHaveLength(3);
+    await userEvent.click(screen.getByRole('checkbox', { name: /^Pilih Koko/ }));
+    await waitFor(() => expect(screen.getByText('4 barang')).toBeInTheDocument());
+    await userEvent.click(screen.getAllByRole('button', { name: 'Tambah' })[0]);
+    await waitFor(() => expect(screen.getByText('5 barang')).toBeInTheDocument());
+    expect(screen.getAllByRole('textbox', { name: 'Jumlah' })[0]).toHaveValue('3');
+  });
+});
