@@ -1,0 +1,43 @@
+import { act } from 'react';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { nav } from '@/app/navigation/nav';
+import { container } from '@/app/navigation/container';
+import { renderApp } from '@/test/render_app';
+import { Routes } from '@/app/routes/app_routes';
+import { Session } from '@/utils/session';
+import { aLine } from '@/ui/wholesale/ws_cart/models/ws_cart_fixtures';
+import { WsCheckoutBinding } from '../bindings/ws_checkout_binding';
+import { WsCheckoutController } from '../controllers/ws_checkout_controller';
+import { WsCheckoutView } from './ws_checkout_view';
+
+async function showCheckout(voucher: string) {
+  WsCheckoutController.startDelayMs = 0;
+  renderApp(Routes.WS_COBA);
+  const lines = [aLine([{ jumlah: 4, subtotal: 200000, harga_satuan: 50000, is_checked: true }], { harga: 60000 }), aLine([{ jumlah: 1 }])];
+  await act(async () => void nav.to(WsCheckoutView, { binding: new WsCheckoutBinding(), arguments: [lines, voucher, 2], name: '/ws-checkout' }));
+  await screen.findByText('Alamat Pengiriman', {}, { timeout: 3000 });
+  await screen.findByTestId('checkout-list');
+  return container.find(WsCheckoutController);
+}
+
+describe('checkout screen for a guest', () => {
+  beforeEach(() => new Session().guest());
+
+  it('shows the placeholders, the refused carried voucher, and asks for the phone first', async () => {
+    const c = await showCheckout('SALAH1');
+    const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
+    expect(screen.getByText('Nama Penerima')).toBeInTheDocument();
+    expect(screen.getByText('alamat penerima')).toBeInTheDocument();
+    await screen.findByText('Voucher tidak dapat digunakan');
+    expect(screen.getByText('Kode voucher tidak ditemukan')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Kode voucher' })).toHaveAttribute('readonly');
+    // One product block: the emptied line draws nothing.
+    expect(screen.getAllByText('Kemeja Linen')).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Buat Pesanan' }));
+    expect(snack).toHaveBeenLastCalledWith('warning', 'Silahkan isi nomor telepon terlebih dahulu');
+    await userEvent.click(screen.getByRole('button', { name: 'Verifikasi' }));
+    expect(snack).toHaveBeenLastCalledWith('warning', 'Silahkan isi nomer terlebih dahulu');
+    await waitFor(() => expect(screen.getByText('4 barang')).toBeInTheDocument());
+  });
+});
