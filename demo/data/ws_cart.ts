@@ -84,17 +84,6 @@ export function findCartItem(idCart: number): { owner: string; item: CartItem } 
   return null;
 }
 
-/** Moves a guest's cart to the account it just logged into. */
-export function moveCart(from: string, to: string): void {
-  if (from === to) return;
-  const items = cartOf(from);
-  if (items.length === 0) return;
-  wsCarts.write((s) => {
-    s.byOwner[to] = [...(s.byOwner[to] ?? []), ...items];
-    delete s.byOwner[from];
-  });
-}
-
 /** Flash-sale id of a product while its sale runs, else null. */
 export function flashSaleIdOf(idProduk: number): number | null {
   const p = wsProductById(idProduk);

@@ -87,8 +87,11 @@ export class WsCartController extends Controller {
   }
 
   override onInit(): void {
-    void this.fetchWsCart();
-    void this.refreshCartNotif();
+    // Created while the screen draws: start loading right after, not inside the drawing.
+    queueMicrotask(() => {
+      void this.fetchWsCart();
+      void this.refreshCartNotif();
+    });
   }
 
   override onClose(): void {
