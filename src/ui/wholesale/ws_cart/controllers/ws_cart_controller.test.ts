@@ -17,7 +17,7 @@ async function openCart(): Promise<WsCartController> {
   WsCartController.refreshDelayMs = 0;
   act(() => nav.reset());
   void nav.to(Start, { name: '/start' });
-  void nav.to(Cart, { binding: new WsCartBinding(), name: '/ws-cart' });
+  void nav.to(Cart, { binding: new WsCartBinding(), name: 'WsCartView' });
   await waitFor(() => expect(container.isRegistered(WsCartController)).toBe(true));
   const c = container.find(WsCartController);
   await waitFor(() => expect(c.listCart.length).toBeGreaterThan(0));

@@ -255,7 +255,7 @@ export class WsCartController extends Controller {
     await nav.to(WsCheckoutView, {
       binding: new WsCheckoutBinding(),
       transition: 'zoom',
-      name: '/ws-checkout',
+      name: 'WsCheckoutView',
       arguments: [this.listCart, this.isVoucherApplied ? this.voucherText : '', 2],
     });
     // Back from the checkout: the first page and the bell again; the voucher stays.

@@ -14,7 +14,7 @@ import { WsCartView } from './ws_cart_view';
 
 async function showCart(): Promise<void> {
   renderApp(Routes.WS_COBA);
-  await act(async () => void nav.to(WsCartView, { binding: new WsCartBinding(), name: '/ws-cart' }));
+  await act(async () => void nav.to(WsCartView, { binding: new WsCartBinding(), name: 'WsCartView' }));
 }
 
 describe('cart screen', () => {

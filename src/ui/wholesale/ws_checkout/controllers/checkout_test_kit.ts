@@ -21,7 +21,7 @@ export async function openCheckout(lines: ListCart[], voucher = ''): Promise<WsC
   WsCheckoutController.startDelayMs = 0;
   act(() => nav.reset());
   void nav.to(Start, { name: '/start' });
-  void nav.to(Blank, { binding: new WsCheckoutBinding(), arguments: [lines, voucher, 2], name: '/ws-checkout' });
+  void nav.to(Blank, { binding: new WsCheckoutBinding(), arguments: [lines, voucher, 2], name: 'WsCheckoutView' });
   await waitFor(() => expect(container.isRegistered(WsCheckoutController)).toBe(true));
   const c = container.find(WsCheckoutController);
   await waitFor(() => expect(c.isLoadingPage).toBe(false));

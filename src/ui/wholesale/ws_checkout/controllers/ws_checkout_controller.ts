@@ -213,6 +213,6 @@ export class WsCheckoutController extends Controller {
   private async openPayment(idOrder: string): Promise<void> {
     const { WsPembayaranView } = await import('@/ui/wholesale/ws_pembayaran/views/ws_pembayaran_view');
     const { WsPembayaranBinding } = await import('@/ui/wholesale/ws_pembayaran/bindings/ws_pembayaran_binding');
-    void nav.to(WsPembayaranView, { binding: new WsPembayaranBinding(), transition: 'zoom', name: '/ws-pembayaran', arguments: [idOrder, this.backCount] });
+    void nav.to(WsPembayaranView, { binding: new WsPembayaranBinding(), transition: 'zoom', name: 'WsPembayaranView', arguments: [idOrder, this.backCount] });
   }
 }

@@ -15,7 +15,7 @@ async function showCheckout(voucher: string) {
   WsCheckoutController.startDelayMs = 0;
   renderApp(Routes.WS_COBA);
   const lines = [aLine([{ jumlah: 4, subtotal: 200000, harga_satuan: 50000, is_checked: true }], { harga: 60000 }), aLine([{ jumlah: 1 }])];
-  await act(async () => void nav.to(WsCheckoutView, { binding: new WsCheckoutBinding(), arguments: [lines, voucher, 2], name: '/ws-checkout' }));
+  await act(async () => void nav.to(WsCheckoutView, { binding: new WsCheckoutBinding(), arguments: [lines, voucher, 2], name: 'WsCheckoutView' }));
   await screen.findByText('Alamat Pengiriman', {}, { timeout: 3000 });
   await screen.findByTestId('checkout-list');
   return container.find(WsCheckoutController);

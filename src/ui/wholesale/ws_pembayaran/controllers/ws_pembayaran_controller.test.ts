@@ -33,7 +33,7 @@ async function openPayment(orderId: unknown): Promise<WsPembayaranController> {
   act(() => nav.reset());
   void nav.to(Start, { name: '/start' });
   void nav.to(Checkout, { name: '/checkout' });
-  void nav.to(Payment, { binding: new WsPembayaranBinding(), arguments: [orderId, 2], name: '/ws-pembayaran' });
+  void nav.to(Payment, { binding: new WsPembayaranBinding(), arguments: [orderId, 2], name: 'WsPembayaranView' });
   await waitFor(() => expect(container.isRegistered(WsPembayaranController)).toBe(true));
   const c = container.find(WsPembayaranController);
   await waitFor(() => expect(c.isLoading).toBe(false));
@@ -86,7 +86,7 @@ describe('payment page', () => {
     const part = form.toFormData().get('bukti') as File;
     expect([part.name, part.type]).toEqual(['bukti.jpg', 'image/jpeg']);
     expect(c.simpan()).toBeNull();
-    await waitFor(() => expect(nav.current).toBe('/ws-pembayaran-sukses'));
+    await waitFor(() => expect(nav.current).toBe('WsPembayaranSuksesView'));
     expect(snack).toHaveBeenLastCalledWith('success', 'Pembayaran berhasil dan menunggu verifikasi admin');
     expect(nav.routes.at(-1)!.arguments).toEqual([3]);
     expect(orderStatus(order.id)).toBe(2);
@@ -111,7 +111,7 @@ describe('payment page', () => {
     await pickProof(c);
     await c.postAddPembayaran();
     expect(snack).toHaveBeenLastCalledWith('warning', 'Bukti tidak terbaca');
-    expect([nav.current, c.isLoadingUpload]).toEqual(['/ws-pembayaran', false]);
+    expect([nav.current, c.isLoadingUpload]).toEqual(['WsPembayaranView', false]);
   });
 });
 
@@ -124,8 +124,8 @@ describe('counted pops', () => {
     act(() => nav.reset());
     void nav.to(Start, { name: '/start' });
     void nav.to(Checkout, { name: '/checkout' });
-    void nav.to(Payment, { name: '/ws-pembayaran' });
-    void nav.to(Processed, { binding: new WsPembayaranSuksesBinding(), arguments: processedArguments(count), name: '/ws-pembayaran-sukses' });
+    void nav.to(Payment, { name: 'WsPembayaranView' });
+    void nav.to(Processed, { binding: new WsPembayaranSuksesBinding(), arguments: processedArguments(count), name: 'WsPembayaranSuksesView' });
     await waitFor(() => expect(container.isRegistered(WsPembayaranSuksesController)).toBe(true));
     container.find(WsPembayaranSuksesController).kembali();
     expect(nav.routes.map((r) => r.name)).toEqual(left);

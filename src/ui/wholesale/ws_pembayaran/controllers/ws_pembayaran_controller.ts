@@ -214,6 +214,6 @@ export class WsPembayaranController extends Controller {
     if (this.closed) return;
     const { WsPembayaranSuksesView } = await import('@/ui/wholesale/ws_pembayaran_sukses/views/ws_pembayaran_sukses_view');
     const { WsPembayaranSuksesBinding } = await import('@/ui/wholesale/ws_pembayaran_sukses/bindings/ws_pembayaran_sukses_binding');
-    void nav.to(WsPembayaranSuksesView, { binding: new WsPembayaranSuksesBinding(), transition: 'zoom', name: '/ws-pembayaran-sukses', arguments: processedArguments(this.balikNya) });
+    void nav.to(WsPembayaranSuksesView, { binding: new WsPembayaranSuksesBinding(), transition: 'zoom', name: 'WsPembayaranSuksesView', arguments: processedArguments(this.balikNya) });
   }
 }

@@ -17,7 +17,7 @@ async function showPayment(): Promise<void> {
     kodeVoucher: '', diskon: 0, platform: 'android', items: [], subtotal: 1250000, nominal: 1250000,
   });
   renderApp(Routes.WS_COBA);
-  await act(async () => void nav.to(WsPembayaranView, { binding: new WsPembayaranBinding(), arguments: [order.id, 2], name: '/ws-pembayaran' }));
+  await act(async () => void nav.to(WsPembayaranView, { binding: new WsPembayaranBinding(), arguments: [order.id, 2], name: 'WsPembayaranView' }));
 }
 
 describe('payment screen', () => {
