@@ -7,7 +7,7 @@ import { startUp } from '@/app/start_up';
 
 async function main(): Promise<void> {
   // The first screen's code downloads while the start-up steps run.
-  nav.preload(Routes.SPLASH_SCREEN);
+  const firstScreen = nav.preload(Routes.SPLASH_SCREEN);
   if (import.meta.env.VITE_DEMO === '1') {
     const [{ startDemo }, { installDemoAppHooks }] = await Promise.all([import('@demo/browser'), import('@demo/app_hooks')]);
     await startDemo();
@@ -16,6 +16,8 @@ async function main(): Promise<void> {
   await startUp();
   const root = document.getElementById('root');
   if (!root) return;
+  // index.html already shows the splash; React takes over once it can draw the same screen at once.
+  await firstScreen;
   const report = (error: unknown) => {
     console.error(error);
     platform.crash.captureException(error);

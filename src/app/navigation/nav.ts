@@ -57,15 +57,16 @@ export class Nav {
     return this.registry.find(splitRouteName(name).path) !== undefined;
   }
 
-  /** Starts downloading a route's screen ahead of its first push. */
-  preload(name: string): void {
+  /** Starts downloading a route's screen ahead of its first push; settles when it is in (or failed). */
+  preload(name: string): Promise<void> {
     const route = this.registry.find(splitRouteName(name).path);
     try {
       const loading = route?.page.load();
-      if (loading instanceof Promise) loading.catch(() => undefined);
+      if (loading instanceof Promise) return loading.then(() => undefined, () => undefined);
     } catch {
       // the push reports it
     }
+    return Promise.resolve();
   }
 
   get routePaths(): string[] {
