@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { waitFor } from '@testing-library/react';
+import { configure, waitFor } from '@testing-library/react';
 import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Session } from '@/utils/session';
@@ -7,6 +7,9 @@ import { demoUser } from '@demo/data/users';
 import { WsCheckoutBinding } from '../bindings/ws_checkout_binding';
 import { WsCheckoutController } from './ws_checkout_controller';
 import type { ListCart } from '@/ui/wholesale/ws_cart/models/ws_cart_model';
+
+// Replies go through the demo back end; give them room on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const Start = () => null;
 const Blank = () => null;

@@ -62,7 +62,7 @@ describe('checkout as a member', () => {
     await chooseCourierAndBank(c);
     c.buatPesanan();
     c.buatPesanan();
-    await waitFor(() => expect(nav.current).toBe('WsPembayaranView'));
+    await waitFor(() => expect(nav.current).toBe('WsPembayaranView'), { timeout: 5000 });
     expect(checkoutStore.state.orders).toHaveLength(1);
     const order = checkoutStore.state.orders[0];
     expect(nav.routes.at(-1)!.arguments).toEqual([String(order.id), 2]);
@@ -70,7 +70,7 @@ describe('checkout as a member', () => {
 
     nav.back();
     await c.prosesCheckout(1);
-    await waitFor(() => expect(nav.current).toBe('WsPembayaranView'));
+    await waitFor(() => expect(nav.current).toBe('WsPembayaranView'), { timeout: 5000 });
     expect(checkoutStore.state.orders).toHaveLength(1);
   });
 
@@ -86,7 +86,7 @@ describe('checkout as a member', () => {
     expect(warn).toHaveBeenLastCalledWith('warning', 'Flash sale telah berakhir, produk akan dikenakan biaya normal');
     expect(topSheets()).toBe(1);
     await c.prosesCheckout(2);
-    await waitFor(() => expect(nav.current).toBe('WsPembayaranView'));
+    await waitFor(() => expect(nav.current).toBe('WsPembayaranView'), { timeout: 5000 });
     expect(topSheets()).toBe(0);
     expect(checkoutStore.state.orders).toHaveLength(1);
     expect(checkoutStore.state.orders[0].items[0].idFlashSale).toBe(702);

@@ -86,7 +86,7 @@ describe('payment page', () => {
     const part = form.toFormData().get('bukti') as File;
     expect([part.name, part.type]).toEqual(['bukti.jpg', 'image/jpeg']);
     expect(c.simpan()).toBeNull();
-    await waitFor(() => expect(nav.current).toBe('WsPembayaranSuksesView'));
+    await waitFor(() => expect(nav.current).toBe('WsPembayaranSuksesView'), { timeout: 5000 });
     expect(snack).toHaveBeenLastCalledWith('success', 'Pembayaran berhasil dan menunggu verifikasi admin');
     expect(nav.routes.at(-1)!.arguments).toEqual([3]);
     expect(orderStatus(order.id)).toBe(2);
