@@ -4,7 +4,7 @@ import { nav } from '@/app/navigation/nav';
 import { useRouteId } from '@/app/navigation/route_context';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import { NetworkImage } from '@/utils/widgets/network_image';
-import { PullToRefresh } from '@/ui/holding/holding_home/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import type { LandingController } from './landing_controller';
 import styles from './landing_view.module.css';
 
@@ -38,7 +38,7 @@ export const LandingView = observer(function LandingView({ c, look }: { c: Landi
         </button>
         <img className={styles.logo} src={assetUrl(look.logo)} alt="" />
       </header>
-      <PullToRefresh className={styles.body} color={look.refresh} onRefresh={() => c.onRefresh()}>
+      <PullToRefresh scrolls="self" className={styles.body} color={look.refresh} onRefresh={() => c.onRefresh()}>
         {!c.isLoading && (
           <div className={styles.block}>
             <NetworkImage className={styles.picture} src={c.data} fit="contain" />

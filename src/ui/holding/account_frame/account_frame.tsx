@@ -2,7 +2,7 @@ import '@/utils/widgets/fonts';
 import type { ReactNode } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets/asset_url';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { SpinningLines } from './spinning_lines';
 import styles from './account_frame.module.css';
 
@@ -30,7 +30,7 @@ export function AccountFrame({ title, isLoading, onRefresh, onSpinnerTap, form, 
         <h1 className={styles.title}>{title}</h1>
       </header>
       <div className={styles.body}>
-        <PullToRefresh onRefresh={onRefresh}>
+        <PullToRefresh scrolls="self" onRefresh={onRefresh}>
           <div className={styles.content}>
             <div className={styles.formBlock}>{form}</div>
             <div className={styles.buttonBlock}>{buttons}</div>

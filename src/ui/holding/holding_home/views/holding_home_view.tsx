@@ -6,7 +6,7 @@ import { HoldingHomeController } from '../controllers/holding_home_controller';
 import { HoldingCarousel } from './holding_carousel';
 import { DropshipSection, LineTiles, WholesaleSection } from './holding_sections';
 import { HoldingBottomMenu } from './holding_bottom_menu';
-import { PullToRefresh } from './pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { SpinningLines } from './spinning_lines';
 import styles from './holding_home_view.module.css';
 
@@ -25,7 +25,7 @@ const AppBar = observer(function AppBar({ c }: { c: HoldingHomeController }) {
 const Content = observer(function Content({ c }: { c: HoldingHomeController }) {
   return (
     <div className={styles.content}>
-      <PullToRefresh className={styles.list} color="#004C97" onRefresh={() => c.onRefreshWsHoldingHome()}>
+      <PullToRefresh scrolls="self" className={styles.list} color="#004C97" onRefresh={() => c.onRefreshWsHoldingHome()}>
         <HoldingCarousel c={c} />
         <div className={styles.gap16} />
         <DropshipSection c={c} />

@@ -3,7 +3,7 @@ import { nav } from '@/app/navigation/nav';
 import { useController } from '@/app/navigation/container';
 import { CircularHUD } from '@/utils/widgets/circular_hud';
 import { CustomLoadMore } from '@/utils/widgets/custom_load_more';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
 import { Asset, FooterBar, GreyBar, Money, RoadAppBar } from '@/ui/wholesale/ws_checkout/views/road_widgets';
 import { WsCartController } from '../controllers/ws_cart_controller';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { useController } from '@/app/navigation/container';
 import { CircularHUD } from '@/utils/widgets/circular_hud';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WsCheckoutController } from '../controllers/ws_checkout_controller';
 import { AlamatCard, BankTile, PengirimanTile, Produks, Ringkasan, TeleponBlock, VoucherBox } from './checkout_blocks';
 import { CheckoutSkeleton } from './ws_checkout_skeleton';

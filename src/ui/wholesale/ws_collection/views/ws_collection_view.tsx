@@ -5,7 +5,7 @@ import { useController } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { NetworkImage } from '@/utils/widgets';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { CardSkeletonGrid, WsShimmer } from '@/ui/wholesale/ws_product_card/views/product_skeleton';
 import { WsProductGridStatic } from '@/ui/wholesale/ws_product_card/views/ws_product_grid';
 import { openCollectionDetail } from '@/ui/wholesale/ws_collection_detail/views/open_collection_detail';

@@ -3,7 +3,7 @@ import Skeleton from 'react-loading-skeleton';
 import { useController } from '@/app/navigation/container';
 import { CustomLoadMore } from '@/utils/widgets';
 import { WsAppBar } from '@/ui/wholesale/ws_app_bar/views/ws_app_bar';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { CardSkeletonGrid, WsShimmer } from '@/ui/wholesale/ws_product_card/views/product_skeleton';
 import { WsProductGrid } from '@/ui/wholesale/ws_product_card/views/ws_product_grid';
 import page from '@/ui/wholesale/ws_product_nav/views/ws_product_nav_view.module.css';

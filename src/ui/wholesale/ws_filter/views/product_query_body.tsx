@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomLoadMore } from '@/utils/widgets';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { ProductListSkeleton } from '@/ui/wholesale/ws_product_card/views/product_skeleton';
 import { WsProductGrid } from '@/ui/wholesale/ws_product_card/views/ws_product_grid';
 import type { ProductQueryController } from '../controllers/product_query_controller';

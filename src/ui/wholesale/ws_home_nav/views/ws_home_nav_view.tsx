@@ -5,7 +5,7 @@ import { Routes } from '@/app/routes/app_routes';
 import { prettyPrint } from '@/utils/helper_log';
 import { NetworkImage } from '@/utils/widgets';
 import { WsAppBar } from '@/ui/wholesale/ws_app_bar/views/ws_app_bar';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WsProductGridStatic } from '@/ui/wholesale/ws_product_card/views/ws_product_grid';
 import { openProductList } from '@/ui/wholesale/ws_product_list/views/open_product_list';
 import { openCollectionDetail } from '@/ui/wholesale/ws_collection_detail/views/open_collection_detail';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Skeleton from 'react-loading-skeleton';
 import { useController } from '@/app/navigation/container';
 import { NetworkImage } from '@/utils/widgets';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WsShimmer } from '@/ui/wholesale/ws_product_card/views/product_skeleton';
 import { openProductList } from '@/ui/wholesale/ws_product_list/views/open_product_list';
 import { WsJenisController } from '../controllers/ws_jenis_controller';

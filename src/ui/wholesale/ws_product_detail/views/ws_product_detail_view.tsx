@@ -7,7 +7,7 @@ import { LOAD_FAILED_TEXT, WsProductDetailController } from '../controllers/ws_p
 import type { SheetKind } from '../controllers/ws_product_detail_rules';
 import { WsAppBar } from '@/ui/wholesale/ws_app_bar/views/ws_app_bar';
 import { IconCart, IconChat } from './parts/icons';
-import { PullToRefresh } from './parts/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { useSectionTabs } from './parts/section_tabs';
 import { RingkasanSection } from './sections/ringkasan_section';
 import { DetailSection } from './sections/detail_section';
@@ -67,7 +67,7 @@ export const WsProductDetailView = observer(function WsProductDetailView() {
         ) : (
           <>
             <div className={styles.content}>
-              <PullToRefresh onRefresh={() => c.onRefreshWsProductDetail()} scrollRef={tabs.scrollRef} onScroll={tabs.onScroll} testId="detail-sections">
+              <PullToRefresh scrolls="self" onRefresh={() => c.onRefreshWsProductDetail()} scrollRef={tabs.scrollRef} onScroll={tabs.onScroll} testId="detail-sections">
                 <section ref={tabs.sectionRef(0)} className={styles.section}>
                   <RingkasanSection controller={c} />
                 </section>

@@ -3,7 +3,7 @@ import { nav } from '@/app/navigation/nav';
 import { assetUrl, CustomLoadMore } from '@/utils/widgets';
 import { badgeText } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { ProductListSkeleton } from '@/ui/wholesale/ws_product_card/views/product_skeleton';
 import { WsProductGrid } from '@/ui/wholesale/ws_product_card/views/ws_product_grid';
 import type { ProductPageListController } from '../controllers/product_page_list_controller';
