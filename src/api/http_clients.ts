@@ -71,6 +71,16 @@ function fullData(text: string, contentType: string | undefined, status: number)
   return text;
 }
 
+/**
+ * The client's own error holds the request it failed on, bearer token and signature included; screens print
+ * what they catch, so only its message and code go on.
+ */
+function transportCause(e: unknown): Error {
+  const cause = new Error(e instanceof Error ? e.message : String(e));
+  if (axios.isAxiosError(e) && e.code) Object.assign(cause, { code: e.code });
+  return cause;
+}
+
 export interface FullRequest {
   method: 'GET' | 'POST';
   url: string;
@@ -108,8 +118,8 @@ export function fullRequest(req: FullRequest): Promise<FullReply> {
     try {
       res = await axios.request<string>(config);
     } catch (e) {
-      if (signal.aborted) throw new ApiError('timeout', 'Waktu permintaan habis', { cause: e });
-      throw new ApiError('network', 'Tidak dapat terhubung ke server', { cause: e });
+      if (signal.aborted) throw new ApiError('timeout', 'Waktu permintaan habis', { cause: transportCause(e) });
+      throw new ApiError('network', 'Tidak dapat terhubung ke server', { cause: transportCause(e) });
     }
     const h: Record<string, string> = {};
     for (const [k, v] of Object.entries(res.headers ?? {})) if (v !== undefined && v !== null) h[k.toLowerCase()] = String(v);

@@ -1,3 +1,4 @@
+import { inspect } from 'node:util';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { config } from '@/config';
@@ -133,6 +134,20 @@ describe('replies', () => {
     server.use(http.get(url, () => new HttpResponse(body, { headers: { 'Content-Type': type } })));
     const reply = await new RemoteService(noop, url).dioGetWs();
     expect(reply.data).toBe(body);
+  });
+
+  it.each([
+    ['dioPostDs', () => new RemoteService(noop, url, { body: '{}' }).dioPostDs()],
+    ['ApiService.get', () => ApiService.get(url, 'tok-rahasia-99', noop)],
+  ])('a failed connection of %s gives an error that carries neither the token nor the signature', async (_n, send) => {
+    await new Session().login('7', 'tok-rahasia-99', 'Rina', 'rina@contoh.id', '0812');
+    server.use(http.all(url, () => HttpResponse.error()));
+    const err = await send().catch((e: unknown) => e);
+    expect(err).toMatchObject({ kind: 'network' });
+    const printed = inspect(err, { depth: 10 });
+    expect(printed).not.toContain('tok-rahasia-99');
+    expect(printed).not.toContain(config.signatureDs);
+    expect(printed).not.toContain(config.signatureWs);
   });
 
   it('reports upload progress', async () => {
