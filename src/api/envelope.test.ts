@@ -34,6 +34,21 @@ describe('strict decoding', () => {
     expect((e as ApiError).message).toContain(path);
   });
 
+  it('a reply that fails decoding keeps its message but not its token in the error', () => {
+    const login = envelope(z.object({ token: zText, id_user: zInt }));
+    const raw = { status: false, message: 'Gagal', data: { token: 'tok-rahasia-77', id_user: 'x' } };
+    const e = (() => {
+      try {
+        decode(login, raw);
+      } catch (err) {
+        return err as ApiError;
+      }
+    })();
+    expect(e?.kind).toBe('schema');
+    expect(JSON.stringify(e?.data)).not.toContain('tok-rahasia-77');
+    expect(errorMessage(e!, 'x')).toBe('Gagal');
+  });
+
   it('absent and null lists stay absent, never []', () => {
     expect(decode(reply, { status: true, data: {} }).data?.products).toBeUndefined();
     expect(decode(reply, { status: true, data: { products: null } }).data?.products).toBeUndefined();

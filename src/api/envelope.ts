@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { scrubSecrets } from '@/platform/scrub';
 import { ApiError, toApiError } from './api_error';
 import { isPlainReply, type FullReply, type PlainReply } from './replies';
 import { zBool, zInt, zText } from './schema';
@@ -35,7 +36,8 @@ function describeIssues(error: z.ZodError): string {
 export function decode<T extends z.ZodType>(schema: T, raw: unknown): z.infer<T> {
   const parsed = schema.safeParse(raw);
   if (parsed.success) return parsed.data as z.infer<T>;
-  throw new ApiError('schema', `Balasan server tidak sesuai (${describeIssues(parsed.error)})`, { data: raw });
+  // Screens print the errors they catch; a login reply that failed decoding must not take its token along.
+  throw new ApiError('schema', `Balasan server tidak sesuai (${describeIssues(parsed.error)})`, { data: scrubSecrets(raw) });
 }
 
 /** JSON text to a value; invalid JSON throws ApiError 'malformed'. */
