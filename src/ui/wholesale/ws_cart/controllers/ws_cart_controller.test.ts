@@ -6,6 +6,7 @@ import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { mainUrl } from '@demo/http';
 import { cartOf } from '@demo/data/ws_cart';
+import { badgeCounts } from '@demo/data/catalogue';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
 import { WsCartBinding } from '../bindings/ws_cart_binding';
 import { WsCartController } from './ws_cart_controller';
@@ -45,7 +46,7 @@ describe('cart controller against the demo back end', () => {
     expect([c.totalJumlahBarang, c.grandTotal]).toEqual([0, 0]);
     c.isCheckendProduct(0);
     expect(c.totalJumlahBarang).toBe(4);
-    await waitFor(() => expect(c.notificationCount).toBe(12));
+    await waitFor(() => expect(c.notificationCount).toBe(badgeCounts('1001').notifications));
   });
 
   it('pages by 13 then 12 and keeps asking at the end', async () => {

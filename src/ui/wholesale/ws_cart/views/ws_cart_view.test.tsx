@@ -1,6 +1,9 @@
 import { act } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/msw_server';
+import { mainUrl } from '@demo/http';
 import { nav } from '@/app/navigation/nav';
 import { container } from '@/app/navigation/container';
 import { renderApp } from '@/test/render_app';
@@ -21,6 +24,7 @@ describe('cart screen', () => {
   it('shows the empty state, a "99+" bell and a grey Checkout that still answers the minimum', async () => {
     const { user, token } = demoUser('dewi');
     await new Session().login(user.id, token, user.nama, user.email, user.telepon);
+    server.use(http.post(mainUrl('main/cartAndNotif'), () => HttpResponse.json({ status: true, code: 200, data: { cart_count: 0, notification_count: 150 } })));
     await showCart();
     await screen.findByText('Keranjangmu masih kosong!');
     const snack = vi.spyOn(container.find(WsCartController).helper, 'showCustomSnackBar');
