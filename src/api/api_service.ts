@@ -34,6 +34,6 @@ export class ApiService {
   /** Always carries the bearer header; callers pass the stored token. */
   static async postDs(url: string, token: string, form: FormBody, retry: () => void): Promise<FullReply | null> {
     if (!(await ApiService.online(retry))) return null;
-    return fullRequest({ method: 'POST', url, signature: config.signatureDs, token, body: form, timeoutMs: null });
+    return fullRequest({ method: 'POST', url, signature: config.signatureDs, token: token || null, body: form, timeoutMs: null });
   }
 }

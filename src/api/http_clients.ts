@@ -95,7 +95,8 @@ export interface FullRequest {
 export function fullRequest(req: FullRequest): Promise<FullReply> {
   return withTimeout(req.timeoutMs, async (signal) => {
     const headers: Record<string, string> = { signature: req.signature, Accept: 'application/json' };
-    if (req.token) headers.Authorization = `Bearer ${req.token}`;
+    // Null means no header; an empty token given by a caller still goes out as "Bearer ".
+    if (req.token !== null) headers.Authorization = `Bearer ${req.token}`;
     const isForm = req.body instanceof FormBody;
     // A multipart body gets its content type (with boundary) from the client.
     if (!isForm) headers['Content-Type'] = 'application/json; charset=utf-8';

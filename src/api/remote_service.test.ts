@@ -72,6 +72,15 @@ describe('request headers per method', () => {
     expect(seen[0].headers.authorization).toBe('Bearer tok-abc');
   });
 
+  it.each([
+    ['ApiService.post', () => ApiService.post(url, '', FormBody.of({ a: '1' }), noop)],
+    ['ApiService.get', () => ApiService.get(url, '', noop)],
+  ])('%s given an empty token still sends the bearer scheme', async (_n, send) => {
+    const seen = echo();
+    await send();
+    expect(seen[0].headers.authorization?.trim()).toBe('Bearer');
+  });
+
   it('plain methods add "Charset" and full-client methods do not', async () => {
     const seen = echo();
     await new RemoteService(noop, url).get();

@@ -59,7 +59,7 @@ export class RemoteService {
       method,
       url: this.url,
       signature,
-      token,
+      token: token || null,
       body: method === 'POST' ? this.body : undefined,
       timeoutMs: REQUEST_TIMEOUT_MS,
       onUploadProgress,
