@@ -1,0 +1,58 @@
+import { AddressCascade, type AddressSource, type StoredIds } from './address_cascade';
+import { kabupatenSchema, kecamatanSchema, provinsiSchema } from './address_model';
+
+type Gate = { resolve: () => void };
+
+/** Two provinces; province 2 has no regencies. Replies can be held back to test their order. */
+function fakeSource(hold: Gate[] = []): AddressSource {
+  const later = <T>(value: T) =>
+    new Promise<T>((resolve) => {
+      if (hold.length === 0) return resolve(value);
+      const gate = hold.shift()!;
+      gate.resolve = () => resolve(value);
+    });
+  return {
+    provinsi: () => Promise.resolve({ ok: true, value: [1, 2].map((id) => provinsiSchema.parse({ id, name: `P${id}` })) }),
+    kabupaten: (id) => later({ ok: true, value: id === '1' ? [11, 12].map((k) => kabupatenSchema.parse({ id: k, type: 'Kota', nama: `K${k}` })) : [] }),
+    kecamatan: (id) => later({ ok: true, value: [1, 2].map((n) => kecamatanSchema.parse({ id: Number(id) * 10 + n, nama_kecamatan: `D${id}${n}` })) }),
+  };
+}
+
+describe('province → regency → district cascade', () => {
+  it.each([
+    ['no stored address lands on the first entries', {}, ['1', '11', '111']],
+    ['a stored address lands on its own ids', { id_provinsi: 1, id_kabupaten: 12, id_kecamatan: 122 }, ['1', '12', '122']],
+    ['stored ids missing from a list fall back to the first entry', { id_provinsi: 1, id_kabupaten: 99, id_kecamatan: 999 }, ['1', '11', '111']],
+  ])('%s', async (_name, stored: StoredIds, want) => {
+    const c = new AddressCascade(fakeSource(), () => stored);
+    await c.getDataProvinsi();
+    expect([c.isiProvinsi, c.isiKabupaten, c.isiKecamatan]).toEqual(want);
+  });
+
+  it('a picker change lands the lower levels on their first entries, not the stored ones', async () => {
+    const c = new AddressCascade(fakeSource(), () => ({ id_provinsi: 1, id_kabupaten: 12, id_kecamatan: 122 }));
+    await c.getDataProvinsi();
+    await c.setIsiKabupaten('12', true);
+    expect(c.isiKecamatan).toBe('121');
+  });
+
+  it('an empty regency list leaves no regency or district of the previous province', async () => {
+    const c = new AddressCascade(fakeSource(), () => ({}));
+    await c.getDataProvinsi();
+    await c.setIsiProvinsi('2', true);
+    expect([c.isiKabupaten, c.isiKecamatan, c.listKecamatan]).toEqual(['', '', []]);
+  });
+
+  it('drops a district reply overtaken by a newer regency choice', async () => {
+    const a: Gate = { resolve: () => {} };
+    const b: Gate = { resolve: () => {} };
+    const c = new AddressCascade(fakeSource([a, b]), () => ({}));
+    const first = c.setIsiKabupaten('11', true);
+    const second = c.setIsiKabupaten('12', true);
+    b.resolve();
+    await second;
+    a.resolve();
+    await first;
+    expect(c.isiKecamatan).toBe('121');
+  });
+});
