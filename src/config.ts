@@ -47,6 +47,8 @@ export const config = {
   storeLinkIos: setting(env.VITE_STORE_LINK_IOS, 'https://apps.apple.com/id/app/tovaro/id0000000000'),
   /** Web address of the cloud drive whose preview links the learning pages open. */
   driveBaseUrl: setting(env.VITE_DRIVE_BASE_URL, 'https://drive.google.com'),
+  /** Internet-banking address named in the BCA transfer steps. */
+  klikBcaUrl: setting(env.VITE_KLIKBCA_URL, 'https://ibank.klikbca.com'),
   /** Serve the demo back end inside the app (npm start, e2e). */
   demo: env.VITE_DEMO === '1',
   isDev: env.DEV,

@@ -1,7 +1,7 @@
 import { config } from '@/config';
 
 // The internet-banking address belongs in the settings; until the settings carry it, the bank's public address.
-const klikBcaUrl = (config as { klikBcaUrl?: string }).klikBcaUrl ?? 'https://ibank.klikbca.com';
+const klikBcaUrl = config.klikBcaUrl;
 
 const bankLain = (kode: string, bank: string) => [
   'Pertama masukkan kartu debit Anda ke mesin ATM.',
