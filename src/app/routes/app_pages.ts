@@ -38,8 +38,10 @@ const routes: RouteEntry[] = [
     () => import('@/ui/textile/txt_main_menu/views/txt_main_menu_view'), 'TxtMainMenuView'), transition: 'circularReveal' },
   { name: Routes.WS_PRODUCT_LIST, page: screen(() => import('@/ui/wholesale/ws_product_list/bindings/ws_product_list_binding'), 'WsProductListBinding',
     () => import('@/ui/wholesale/ws_product_list/views/ws_product_list_view'), 'WsProductListView'), transition: 'circularReveal' },
-  { name: Routes.WS_DELETE_ACCOUNT, page: placeholder(), children: [
-    { name: Routes.WS_DELETE_ACCOUNT_FINISH, page: placeholder() },
+  { name: Routes.WS_DELETE_ACCOUNT, page: screen(() => import('@/ui/wholesale/ws_delete_account/bindings/ws_delete_account_binding'), 'WsDeleteAccountBinding',
+    () => import('@/ui/wholesale/ws_delete_account/views/ws_delete_account_view'), 'WsDeleteAccountView'), children: [
+    { name: Routes.WS_DELETE_ACCOUNT_FINISH, page: screen(() => import('@/ui/wholesale/ws_delete_account_finish/bindings/ws_delete_account_finish_binding'), 'WsDeleteAccountFinishBinding',
+      () => import('@/ui/wholesale/ws_delete_account_finish/views/ws_delete_account_finish_view'), 'WsDeleteAccountFinishView') },
   ] },
   { name: Routes.DS_DELETE_ACCOUNT, page: placeholder(), children: [
     { name: Routes.DS_DELETE_ACCOUNT_FINISH, page: placeholder() },

@@ -53,8 +53,8 @@ describe('wholesale main menu entry dispatch', () => {
     await waitFor(() => expect(counts.length).toBe(1));
     await userEvent.click(within(screen.getByRole('navigation')).getByText('Kategori'));
     expect(await screen.findByTestId('ws-category-nav')).toBeInTheDocument();
-    // home + product + category, plus the product and category tabs' own first requests
-    await waitFor(() => expect(counts.length).toBe(6));
+    // home + product + category + profile, plus the product, category and profile tabs' own first requests
+    await waitFor(() => expect(counts.length).toBe(8));
     await nav.systemBack();
     expect(container.find(WsMainMenuController).selectedPage).toBe(0);
     expect(nav.current).toBe(Routes.WS_MAIN_MENU);
