@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import styles from './account_frame.module.css';
+import { useFieldInput, type KeyboardKind } from './field_input';
 
-export type KeyboardKind = 'text' | 'number' | 'email';
+export type { KeyboardKind } from './field_input';
 
 /**
  * Outlined field with a floating label; the label is light blue while focused, grey otherwise.
@@ -27,12 +28,7 @@ export function AccountTextField({
   borderColor?: string;
   name?: string;
 }) {
-  const input = useRef<HTMLInputElement>(null);
-  const [hasFocus, setHasFocus] = useState(false);
-
-  useEffect(() => {
-    if (focused && document.activeElement !== input.current) input.current?.focus();
-  }, [focused]);
+  const { hasFocus, inputProps } = useFieldInput({ onChange, focused, onFocus, onSubmit, enterKey, keyboard, hidden });
 
   const floating = hasFocus || value !== '';
   return (
@@ -44,32 +40,13 @@ export function AccountTextField({
         {label}
       </span>
       <input
-        ref={input}
+        {...inputProps}
         name={name}
         aria-label={label}
         className={styles.fieldInput}
         value={value}
-        // Never type="email": browsers trim its value, and texts are sent as typed.
-        type={hidden ? 'password' : 'text'}
-        inputMode={keyboard === 'number' ? 'numeric' : keyboard === 'email' ? 'email' : 'text'}
-        enterKeyHint={enterKey}
-        autoComplete="off"
         autoCorrect={hidden ? 'off' : undefined}
         autoFocus={autoFocus}
-        onChange={(e) => onChange(e.target.value)}
-        onFocus={() => {
-          setHasFocus(true);
-          onFocus?.();
-        }}
-        onBlur={() => setHasFocus(false)}
-        onCopy={hidden ? (e) => e.preventDefault() : undefined}
-        onCut={hidden ? (e) => e.preventDefault() : undefined}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter') return;
-          e.preventDefault();
-          if (enterKey === 'done') input.current?.blur();
-          onSubmit?.();
-        }}
       />
       {suffix && <span className={styles.fieldSuffix}>{suffix}</span>}
     </label>
@@ -77,11 +54,16 @@ export function AccountTextField({
 }
 
 /** Eye button of the password fields: crossed-out while the text is hidden. */
-export function EyeButton({ hidden, onToggle, color = '#B1B1B1' }: { hidden: boolean; onToggle: () => void; color?: string }) {
+export function EyeButton({ hidden, onToggle, color = '#B1B1B1', className = styles.eye }: {
+  hidden: boolean;
+  onToggle: () => void;
+  color?: string;
+  className?: string;
+}) {
   return (
     <button
       type="button"
-      className={styles.eye}
+      className={className}
       aria-label={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
       onMouseDown={(e) => e.preventDefault()}
       onClick={onToggle}

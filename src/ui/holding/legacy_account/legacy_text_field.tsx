@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { EyeButton } from '@/ui/holding/account_frame/account_text_field';
+import { useFieldInput } from '@/ui/holding/account_frame/field_input';
 import styles from './legacy_account.module.css';
 
 /**
@@ -25,22 +26,7 @@ export function LegacyTextField({
   onFocus?: () => void;
   name?: string;
 }) {
-  const input = useRef<HTMLInputElement>(null);
-  const [hasFocus, setHasFocus] = useState(false);
-  useEffect(() => {
-    if (focused && document.activeElement !== input.current) input.current?.focus();
-  }, [focused]);
-
-  const eye: ReactNode = onToggleHidden && (
-    <button type="button" className={styles.eye} aria-label={hidden ? 'Tampilkan password' : 'Sembunyikan password'}
-      onMouseDown={(e) => e.preventDefault()} onClick={onToggleHidden}>
-      <svg width="22" height="22" viewBox="0 0 24 24" fill="none" stroke="#9e9e9e" strokeWidth="2" strokeLinecap="round">
-        <path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" />
-        <circle cx="12" cy="12" r="3" />
-        {hidden && <line x1="3" y1="3" x2="21" y2="21" />}
-      </svg>
-    </button>
-  );
+  const { hasFocus, inputProps } = useFieldInput({ onChange, focused, onFocus, onSubmit, enterKey, keyboard, hidden });
 
   return (
     <div className={styles.fieldWrap}>
@@ -49,33 +35,15 @@ export function LegacyTextField({
         <span className={`${styles.label} ${hasFocus || value !== '' ? '' : styles.labelResting}`}>{label}</span>
         <span className={styles.inputRow}>
           <input
-            ref={input}
+            {...inputProps}
             name={name}
             aria-label={label}
             placeholder={hasFocus ? label : undefined}
             className={styles.input}
             value={value}
-            type={hidden ? 'password' : 'text'}
-            inputMode={keyboard === 'number' ? 'numeric' : keyboard === 'email' ? 'email' : 'text'}
             autoCapitalize={words ? 'words' : 'none'}
-            autoComplete="off"
-            enterKeyHint={enterKey}
-            onChange={(e) => onChange(e.target.value)}
-            onFocus={() => {
-              setHasFocus(true);
-              onFocus?.();
-            }}
-            onBlur={() => setHasFocus(false)}
-            onCopy={hidden ? (e) => e.preventDefault() : undefined}
-            onCut={hidden ? (e) => e.preventDefault() : undefined}
-            onKeyDown={(e) => {
-              if (e.key !== 'Enter') return;
-              e.preventDefault();
-              if (enterKey === 'done') input.current?.blur();
-              onSubmit?.();
-            }}
           />
-          {eye}
+          {onToggleHidden && <EyeButton hidden={!!hidden} onToggle={onToggleHidden} color="#9e9e9e" className={styles.eye} />}
         </span>
       </label>
       {error && <span className={styles.errorLine}>{error}</span>}
