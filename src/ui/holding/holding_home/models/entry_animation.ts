@@ -1,25 +1,10 @@
 import { makeObservable, observable, action } from 'mobx';
+import { cubicBezier, easeOut, type Curve } from '@/utils/widgets/curves';
 
 // The hub's 4 s entry animation: one clock, read through intervals with their curves.
 
-export type Curve = (t: number) => number;
 export const decelerate: Curve = (t) => 1 - (1 - t) * (1 - t);
-export const easeOut: Curve = (t) => cubic(0, 0, 0.58, 1, t);
-export const fastOutSlowIn: Curve = (t) => cubic(0.4, 0, 0.2, 1, t);
-
-function cubic(x1: number, y1: number, x2: number, y2: number, t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const bez = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 30; i++) {
-    const mid = (lo + hi) / 2;
-    if (bez(x1, x2, mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return bez(y1, y2, (lo + hi) / 2);
-}
+export const fastOutSlowIn: Curve = (t) => cubicBezier(0.4, 0, 0.2, 1, t);
 
 /** A value from `from` to `to` over the part [begin, end] of the run. */
 export interface Tween {
