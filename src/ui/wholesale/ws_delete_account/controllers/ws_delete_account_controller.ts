@@ -1,12 +1,13 @@
 import { z } from 'zod';
 import { makeObservable, observable, action, runInAction } from 'mobx';
 import { RemoteService } from '@/api/remote_service';
-import { call, errorMessage } from '@/api/envelope';
+import { call } from '@/api/envelope';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
 import { Session } from '@/utils/session';
+import { failureText } from '@/ui/wholesale/ws_edit_profile/models/failure_text';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { firstFailure, isEmpty } from '@/utils/validation';
 
@@ -59,7 +60,7 @@ export class WsDeleteAccountController extends Controller {
     runInAction(() => (this.isLoading = false));
     if (!out.ok) {
       log('debug', 'catch error onSubmitForm', out.error);
-      this.helper.showCustomSnackBar('failed', errorMessage(out.error, 'Akun tidak dapat dihapus, silahkan coba lagi'));
+      this.helper.showCustomSnackBar('failed', failureText(out.error, 'Akun tidak dapat dihapus, silahkan coba lagi'));
       return;
     }
     log('debug', 'deleteAccount status', out.value.status);

@@ -1,11 +1,12 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
 import { RemoteService } from '@/api/remote_service';
-import { call, errorMessage } from '@/api/envelope';
+import { call } from '@/api/envelope';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
 import { Session } from '@/utils/session';
+import { failureText } from '@/ui/wholesale/ws_edit_profile/models/failure_text';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { AddressCascade } from '@/ui/shared/address/address_cascade';
 import { emptyData, wsDetailProfileModel, type Data } from '@/ui/wholesale/ws_detail_profile/models/ws_detail_profile_model';
@@ -190,7 +191,7 @@ export class WsEditProfileController extends Controller {
     const out = await call(() => service.dioPostWs(), saveReply);
     if (!out.ok) {
       log('debug', 'catch error onSubmitForm', out.error);
-      this.helper.showCustomSnackBar('failed', `Gagal\n${errorMessage(out.error, 'Data tidak dapat disimpan, silahkan coba lagi')}`);
+      this.helper.showCustomSnackBar('failed', `Gagal\n${failureText(out.error, 'Data tidak dapat disimpan, silahkan coba lagi')}`);
       return;
     }
     const saved = out.value.code === 200;
@@ -203,7 +204,8 @@ export class WsEditProfileController extends Controller {
     await this.session.setNamaUser(body.nama);
     await this.session.setTelepon(body.telepon);
     this.helper.showCustomSnackBar('success', text);
-    nav.back();
+    // Exactly the top route; a showing snackbar must not swallow the pop.
+    nav.close(1);
   }
 
   togglePasswordLama(): void {
@@ -235,7 +237,7 @@ export class WsEditProfileController extends Controller {
     runInAction(() => (this.isLoading = false));
     if (!out.ok) {
       log('debug', 'catch error onSubmitFormPassword', out.error);
-      this.helper.showCustomSnackBar('failed', errorMessage(out.error, 'Password tidak dapat diubah, silahkan coba lagi'));
+      this.helper.showCustomSnackBar('failed', failureText(out.error, 'Password tidak dapat diubah, silahkan coba lagi'));
       return false;
     }
     log('debug', 'onSubmitFormPassword status', out.value.status);
