@@ -57,11 +57,18 @@ describe('cart and notification counts', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
 
-  it('a count of the wrong type keeps both badges', async () => {
-    answer({ cart_count: '3', notification_count: 1 });
+  it.each([
+    ['a count of the wrong type', { cart_count: '3', notification_count: 1 }],
+    ['no cart count', { notification_count: 1 }],
+    ['no data', null],
+  ])('%s keeps both badges', async (_, data) => {
+    answer({ cart_count: 2, notification_count: 9 });
     const counts = new BadgeCounts();
     await counts.refreshCartNotif();
     await settle();
-    expect([counts.cartCount, counts.notificationCount]).toEqual([0, 0]);
+    answer(data);
+    await counts.refreshCartNotif();
+    await settle();
+    expect([counts.cartCount, counts.notificationCount]).toEqual([2, 9]);
   });
 });

@@ -40,8 +40,10 @@ export class BadgeCounts {
       runInAction(() => {
         if (!result.ok) return this.failed(result.error);
         const data = result.value.data;
-        if (data?.cart_count !== undefined) this.cartCount = data.cart_count;
-        if (data?.notification_count === undefined) return this.failed(new Error('notification_count missing'));
+        // Cart first: a reply that lacks only the bell count still moves the cart badge.
+        if (data?.cart_count === undefined) return this.failed(new Error('cart_count missing'));
+        this.cartCount = data.cart_count;
+        if (data.notification_count === undefined) return this.failed(new Error('notification_count missing'));
         this.notificationCount = data.notification_count;
         log('debug', `cart : ${this.cartCount}`);
         log('debug', `notification : ${this.notificationCount}`);

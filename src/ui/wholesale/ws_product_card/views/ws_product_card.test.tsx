@@ -65,4 +65,14 @@ describe('product card looks', () => {
     expect(toNamed).toHaveBeenCalledWith('/ws-product-detail', expect.objectContaining({ arguments: [42] }));
     toNamed.mockRestore();
   });
+
+  it('a tap given to the grid replaces the navigation', async () => {
+    const toNamed = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
+    const onTap = vi.fn();
+    render(<WsProductGridStatic items={products([{ id: 7, banner: 'Diskon!!' }])} onTap={onTap} />);
+    await userEvent.click(screen.getByTestId('ws-product-card'));
+    expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }));
+    expect(toNamed).not.toHaveBeenCalled();
+    toNamed.mockRestore();
+  });
 });

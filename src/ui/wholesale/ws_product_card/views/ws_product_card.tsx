@@ -80,8 +80,15 @@ export function openProductDetail(id: number | undefined): void {
   void nav.toNamed(Routes.WS_PRODUCT_DETAIL, { arguments: [id], preventDuplicates: false });
 }
 
+export interface WsProductCardProps {
+  product: Product;
+  host?: CardHost;
+  /** What a tap does instead of opening the product's detail page (the recommendations reload their own page). */
+  onTap?: (product: Product) => void;
+}
+
 /** One product in the look its `banner` names; nothing for any other text. */
-export const WsProductCard = memo(function WsProductCard({ product: p, host }: { product: Product; host?: CardHost }) {
+export const WsProductCard = memo(function WsProductCard({ product: p, host, onTap }: WsProductCardProps) {
   const look = cardLookOf(p.banner);
   if (look === null) return null;
   const { red, tag } = LOOKS[look];
@@ -91,7 +98,11 @@ export const WsProductCard = memo(function WsProductCard({ product: p, host }: {
       className={`${styles.card} ${red ? styles.red : ''}`}
       data-testid="ws-product-card"
       data-look={look}
-      onClick={() => openProductDetail(p.id)}
+      onClick={() => {
+        if (!onTap) return openProductDetail(p.id);
+        log('debug', p.id);
+        onTap(p);
+      }}
     >
       <NetworkImage src={p.foto} className={styles.photo} placeholder="none" alt={p.nama_produk ?? ''} />
       <div className={`${styles.name} ${look === 'Harga Spesial' ? styles.nameTight : ''}`}>{p.nama_produk}</div>

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { cardLookOf, type Product } from '../models/ws_product_card_model';
-import { WsProductCard, type CardHost } from './ws_product_card';
+import { WsProductCard, type CardHost, type WsProductCardProps } from './ws_product_card';
 import type { ScrollController } from './scroll_controller';
 import styles from './ws_product_grid.module.css';
 
@@ -13,6 +13,7 @@ export const END_THRESHOLD = 100;
 export interface WsProductGridProps {
   items: Product[];
   host?: CardHost;
+  onTap?: WsProductCardProps['onTap'];
   /** Called when the user scrolls within 100 px of the end. */
   onEndReached?: () => void;
   /** Scrolls with the grid, above it (banner rows, headings). */
@@ -62,7 +63,7 @@ function useHeight(ref: React.RefObject<HTMLElement | null>): number {
  * The two-column staggered product grid in its own scroll view. Only the cards near the viewport
  * are in the page, so a list of thousands stays as light as a list of twenty.
  */
-export function WsProductGrid({ items, host, onEndReached, header, footer, scroll, endThreshold = END_THRESHOLD, testId = 'ws-product-grid' }: WsProductGridProps) {
+export function WsProductGrid({ items, host, onTap, onEndReached, header, footer, scroll, endThreshold = END_THRESHOLD, testId = 'ws-product-grid' }: WsProductGridProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement | null>(null);
   const cards = useMemo(() => withCards(items), [items]);
@@ -116,7 +117,7 @@ export function WsProductGrid({ items, host, onEndReached, header, footer, scrol
               transform: `translateY(${row.start - headerHeight}px)`,
             }}
           >
-            <WsProductCard product={cards[row.index]} host={host} />
+            <WsProductCard product={cards[row.index]} host={host} onTap={onTap} />
           </div>
         ))}
       </div>
@@ -126,7 +127,17 @@ export function WsProductGrid({ items, host, onEndReached, header, footer, scrol
 }
 
 /** The same grid laid out whole, for short lists inside another scroll view (home feed, collections). */
-export function WsProductGridStatic({ items, host, testId = 'ws-product-grid' }: { items: Product[]; host?: CardHost; testId?: string }) {
+export function WsProductGridStatic({
+  items,
+  host,
+  onTap,
+  testId = 'ws-product-grid',
+}: {
+  items: Product[];
+  host?: CardHost;
+  onTap?: WsProductCardProps['onTap'];
+  testId?: string;
+}) {
   const cards = withCards(items);
   if (cards.length === 0) return <div data-testid={testId} />;
   const columns: Product[][] = [[], []];
@@ -136,7 +147,8 @@ export function WsProductGridStatic({ items, host, testId = 'ws-product-grid' }:
       {columns.map((col, c) => (
         <div className={styles.column} key={c}>
           {col.map((p, i) => (
-            <WsProductCard key={p.id ?? `${c}-${i}`} product={p} host={host} />
+            // Index in the key: a list may name one product twice.
+            <WsProductCard key={`${p.id ?? 'x'}:${i}`} product={p} host={host} onTap={onTap} />
           ))}
         </div>
       ))}

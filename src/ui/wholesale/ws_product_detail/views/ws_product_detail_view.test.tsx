@@ -7,6 +7,7 @@ import { setScenario } from '@demo/scenarios';
 import { wsProducts } from '@demo/data/catalogue';
 import { installLayoutStubs } from '@/ui/wholesale/ws_product_card/views/test_dom';
 import { container } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
 import { WsProductDetailController } from '../controllers/ws_product_detail_controller';
 import { loginAs } from '../controllers/detail_test_support';
 
@@ -63,8 +64,11 @@ describe('product detail page', () => {
     const c = container.find(WsProductDetailController);
     const other = c.listRekomendasi.find((r) => r.banner === 'Produk Lama' || r.banner === 'Produk Baru' || r.banner === 'Diskon!!')!;
     const card = within(screen.getByTestId('section-rekomendasi')).getAllByTestId('ws-product-card').find((el) => el.textContent?.includes(other.nama_produk!))!;
+    const toNamed = vi.spyOn(nav, 'toNamed');
     await act(() => userEvent.click(card));
     await vi.waitFor(() => expect(c.dataProduk.id).toBe(other.id), { timeout: 5000 });
+    expect(toNamed).not.toHaveBeenCalled();
+    toNamed.mockRestore();
     expect(c.argument).toEqual([product.id]);
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const done = c.onRefreshWsProductDetail();
