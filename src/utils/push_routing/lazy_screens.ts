@@ -16,7 +16,17 @@ export function fileNameOf(className: string): string {
   return className.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
 }
 
+// Screens of the wholesale after-sale part that the hub and push messages open.
+const direct: Record<string, () => Promise<Record<string, unknown>>> = {
+  WsBantuanView: () => import('@/ui/wholesale/ws_bantuan/views/ws_bantuan_view'),
+  WsBantuanBinding: () => import('@/ui/wholesale/ws_bantuan/bindings/ws_bantuan_binding'),
+  WsDetailPesananView: () => import('@/ui/wholesale/ws_detail_pesanan/views/ws_detail_pesanan_view'),
+  WsDetailPesananBinding: () => import('@/ui/wholesale/ws_detail_pesanan/bindings/ws_detail_pesanan_binding'),
+};
+
 async function load(exportName: string): Promise<unknown> {
+  const own = direct[exportName];
+  if (own) return (await own())[exportName];
   const file = fileNameOf(exportName);
   const key = Object.keys(modules).find((k) => k.endsWith(`/${file}.tsx`) || k.endsWith(`/${file}.ts`));
   if (!key) return undefined;

@@ -11,13 +11,13 @@ const screens = {
   WsCartView: ['WsCartBinding', import.meta.glob('/src/ui/wholesale/ws_cart/views/ws_cart_view.tsx'), import.meta.glob('/src/ui/wholesale/ws_cart/bindings/ws_cart_binding.ts')],
   WsNotificationView: [
     'WsNotificationBinding',
-    import.meta.glob('/src/ui/wholesale/ws_notification/views/ws_notification_view.tsx'),
-    import.meta.glob('/src/ui/wholesale/ws_notification/bindings/ws_notification_binding.ts'),
+    { view: () => import('@/ui/wholesale/ws_notification/views/ws_notification_view') },
+    { binding: () => import('@/ui/wholesale/ws_notification/bindings/ws_notification_binding') },
   ],
   WsBantuanView: [
     'WsBantuanBinding',
-    import.meta.glob('/src/ui/wholesale/ws_bantuan/views/ws_bantuan_view.tsx'),
-    import.meta.glob('/src/ui/wholesale/ws_bantuan/bindings/ws_bantuan_binding.ts'),
+    { view: () => import('@/ui/wholesale/ws_bantuan/views/ws_bantuan_view') },
+    { binding: () => import('@/ui/wholesale/ws_bantuan/bindings/ws_bantuan_binding') },
   ],
   WsSearchView: [
     'WsSearchBinding',

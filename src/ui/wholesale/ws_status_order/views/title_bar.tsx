@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { nav } from '@/app/navigation/nav';
+import { assetUrl } from '@/utils/widgets/asset_url';
+import { badgeText } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
+import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
+import styles from './title_bar.module.css';
+
+export interface TitleBarCounts {
+  cartCount: number;
+  notificationCount: number;
+}
+
+function Icon({ icon, label, onClick, badge }: { icon: string; label: string; onClick: () => void; badge?: string | null }) {
+  return (
+    <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
+      <img src={assetUrl(icon)} alt="" />
+      {badge && (
+        <span className={styles.badge} data-testid={`badge-${label}`}>
+          {badge}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/**
+ * Brand-blue app bar of the after-sale screens: back arrow and title, and, when counts are given,
+ * the bell and the cart with their badges. `onReturn` runs when the bell's or cart's screen closes.
+ */
+export const TitleBar = observer(function TitleBar({ title, counts, onReturn }: { title: string; counts?: TitleBarCounts; onReturn?: () => void }) {
+  const open = async (view: 'WsNotificationView' | 'WsCartView') => {
+    await openScreen(view, { transition: 'zoom' });
+    onReturn?.();
+  };
+  return (
+    <header className={styles.bar}>
+      <Icon icon="assets/ic_back.png" label="Kembali" onClick={() => nav.back()} />
+      <h1 className={styles.title}>{title}</h1>
+      {counts && (
+        <>
+          <Icon icon="assets/ic_notification_new.png" label="Notifikasi" badge={badgeText(counts.notificationCount)} onClick={() => void open('WsNotificationView')} />
+          <Icon icon="assets/ic_cart_new.png" label="Keranjang" badge={badgeText(counts.cartCount)} onClick={() => void open('WsCartView')} />
+        </>
+      )}
+    </header>
+  );
+});
+
+/** A row of tabs without an underline; the selected one is light blue with blue text. */
+export function TabStrip({ labels, selected, onSelect }: { labels: readonly string[]; selected: number; onSelect: (index: number) => void }) {
+  const refs = useRef<Array<HTMLButtonElement | null>>([]);
+  useEffect(() => {
+    refs.current[selected]?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+  }, [selected]);
+  return (
+    <div className={styles.tabs} role="tablist">
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          ref={(el) => {
+            refs.current[i] = el;
+          }}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          className={`${styles.tab} ${i === selected ? styles.tabSelected : ''}`}
+          onClick={() => onSelect(i)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}

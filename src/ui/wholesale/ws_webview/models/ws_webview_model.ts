@@ -1,0 +1,10 @@
+import { z } from 'zod';
+import { zBool, zInt, zObj, zText } from '@/api/schema';
+
+export const detailPageSchema = z.object({ id_page: zInt, title: zText, description: zText, content: zText, poster: zText, tgl_input: zText });
+
+/** Reply of "page/getDetailPage"; the page sits under "detail_page". */
+export const wsWebviewModelSchema = z.object({ status: zBool, code: zInt, detail_page: zObj(detailPageSchema.shape) });
+
+export type WsWebviewModel = z.infer<typeof wsWebviewModelSchema>;
+export type DetailPage = z.infer<typeof detailPageSchema>;
