@@ -1,21 +1,7 @@
 import { describe, expect, openApp, seeText, test, waitForRoute, type App, type Page } from './harness/harness';
+import { codeFor, collectCodes } from './harness/demo_codes';
 
-// The account screens against the demo back end. The SMS codes are read from the demo back end's
-// own "[demo]" log lines, as a tester would read them from the server log.
-
-function collectCodes(page: Page): Map<string, string> {
-  const codes = new Map<string, string>();
-  page.on('console', (msg) => {
-    const m = msg.text().match(/^\[demo\] SMS to (\S+): kode OTP (\d+)/);
-    if (m) codes.set(m[1], m[2]);
-  });
-  return codes;
-}
-
-async function codeFor(codes: Map<string, string>, phone: string): Promise<string> {
-  await expect.poll(() => codes.get(phone), { timeout: 10_000 }).toBeTruthy();
-  return codes.get(phone)!;
-}
+// The account screens against the demo back end.
 
 async function isLoggedIn(page: Page): Promise<boolean> {
   return page.evaluate(() => localStorage.getItem('kv.isLogin') === 'true');

@@ -1,17 +1,9 @@
-import { describe, expect, openApp, seeText, test, type Page } from './harness/harness';
+import { describe, expect, openApp, seeText, test } from './harness/harness';
+import { collectCodes } from './harness/demo_codes';
 import { addTwoSizesToCart, chooseAndOrder, confirmTransfer, latestOrder, tickAndCheckout } from './checkout_steps';
 
 // The main road of the app: holding home → wholesale product → cart → checkout → payment →
 // transfer proof → processed page, with the order's new status read from the demo back end.
-
-function collectCodes(page: Page): Map<string, string> {
-  const codes = new Map<string, string>();
-  page.on('console', (msg) => {
-    const m = msg.text().match(/^\[demo\] SMS to (\S+): kode OTP (\d+)/);
-    if (m) codes.set(m[1], m[2]);
-  });
-  return codes;
-}
 
 describe('wholesale buying road', () => {
   test('a member buys two sizes with courier, bank and voucher, and uploads the transfer proof', async () => {
