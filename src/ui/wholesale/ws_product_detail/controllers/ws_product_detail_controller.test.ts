@@ -7,7 +7,7 @@ import { wsProducts } from '@demo/data/catalogue';
 import { availOf, isWishlisted, levelPrice, variantsOf } from '@demo/data/product_detail';
 import { cartOf } from '@demo/data/ws_cart';
 import { webRecord } from '@/platform/testing';
-import { LOAD_FAILED_TEXT, WsProductDetailController } from './ws_product_detail_controller';
+import { ADD_FAILED_TEXT, CHECKOUT_FAILED_TEXT, LOAD_FAILED_TEXT, WsProductDetailController } from './ws_product_detail_controller';
 import { MINIMUM_TEXT } from './ws_product_detail_rules';
 import { loginAs, recordRequests, startStack } from './detail_test_support';
 import { openCartScreen, openCheckoutScreen } from './ws_product_detail_routes';
@@ -214,6 +214,31 @@ describe('variant sheet', () => {
     expect(snack.mock.calls[0][0]).toBe('warning');
     expect(snack.mock.calls[0][1]).toContain(`Stok ${colour.nama_warna}`);
     expect(openCartScreen).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a request that never arrives', 'offline', 1, ADD_FAILED_TEXT],
+    ['an unreadable reply', 'malformed', 1, ADD_FAILED_TEXT],
+  ] as const)('%s to add says so and opens nothing', async (_name, scenario, mode, text) => {
+    await loginAs('siti');
+    const c = await opened();
+    tick(c, 0, 0, '4');
+    const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
+    setScenario(`${scenario}:v2/cart/add_to_cart`);
+    await act(() => c.addToCart(mode));
+    expect(snack).toHaveBeenCalledWith('failed', text);
+    expect(openCartScreen).not.toHaveBeenCalled();
+  });
+
+  it('buy now whose cart lines cannot be read says so and opens no checkout', async () => {
+    await loginAs('siti');
+    const c = await opened();
+    tick(c, 0, 0, '4');
+    server.use(http.post(mainUrl('v2/cart/add_to_cart'), () => HttpResponse.json({ status: true, message: 'ok', data: { list_cart: 'x' } })));
+    const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
+    await act(() => c.addToCart(2));
+    expect(snack).toHaveBeenCalledWith('failed', CHECKOUT_FAILED_TEXT);
+    expect(openCheckoutScreen).not.toHaveBeenCalled();
   });
 
   it('buys now: the checkout gets the cart lines with only the sent entries ticked', async () => {

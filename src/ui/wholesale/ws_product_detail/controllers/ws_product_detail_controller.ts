@@ -54,6 +54,8 @@ const refusalSchema = z.looseObject({ status: zBool, code: z.number().optional()
 
 export const BAD_QUANTITY_TEXT = 'Jumlah pembelian harus berupa angka';
 export const LOAD_FAILED_TEXT = 'Produk gagal dimuat';
+export const ADD_FAILED_TEXT = 'Gagal menambahkan ke keranjang';
+export const CHECKOUT_FAILED_TEXT = 'Checkout gagal dibuka, silakan coba dari keranjang';
 
 export class WsProductDetailController extends Controller {
   readonly helper = new Helper();
@@ -392,10 +394,11 @@ export class WsProductDetailController extends Controller {
     const result = await call(() => service.post(), refusalSchema);
     if (!result.ok) {
       this.helper.log('catch error addToCart', result.error);
+      this.helper.showCustomSnackBar('failed', errorMessage(result.error, ADD_FAILED_TEXT));
       return;
     }
     if (result.value.status !== true) {
-      this.helper.showCustomSnackBar('warning', result.value.message ?? 'Gagal menambahkan ke keranjang');
+      this.helper.showCustomSnackBar('warning', result.value.message ?? ADD_FAILED_TEXT);
       return;
     }
     if (mode === 1) {
@@ -409,7 +412,9 @@ export class WsProductDetailController extends Controller {
       if (!cart.data?.list_cart) throw new Error('no data.list_cart');
       lines = markBuyNowLines(cart.data.list_cart, sel.varianJml);
     } catch (e) {
+      // The server took the entries, but its cart lines cannot be read: they wait in the cart.
       this.helper.log('catch error addToCart', e);
+      this.helper.showCustomSnackBar('failed', CHECKOUT_FAILED_TEXT);
       return;
     }
     runInAction(() => {

@@ -21,7 +21,8 @@ const REFRESH_DELAY_MS = 3000;
 export abstract class ProductPageListController extends Controller implements CardHost {
   readonly helper = new Helper();
   readonly session = new Session();
-  readonly badges = new BadgeCounts();
+  // A failed count request also ends the first-page skeleton; the page still fills when it arrives.
+  readonly badges = new BadgeCounts(() => this.pager.settleLoading());
   readonly pager: Pager<ListProduk, WsWishlistModel>;
 
   protected constructor(url: string, schema = wsWishlistModelSchema) {

@@ -46,6 +46,18 @@ describe.each(twins)('%s', (_name, path, make, slice) => {
     rec.stop();
   });
 
+  it('a failed count request ends the skeleton while the first page is still out', async () => {
+    await loginAs('siti');
+    setScenario('http500:main/cartAndNotif', `slow:${path}`);
+    const c = make();
+    c.onInit();
+    expect(c.loading).toBe(true);
+    await vi.waitFor(() => expect(c.loading).toBe(false), { timeout: 2000 });
+    expect(c.listProduk).toHaveLength(0);
+    await vi.waitFor(() => expect(c.listProduk.length).toBeGreaterThan(0), { timeout: 5000 });
+    clearScenarios();
+  });
+
   it('ignores an end-of-list signal while a page is on its way', async () => {
     await loginAs('siti');
     const rec = recordRequests();
