@@ -31,6 +31,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     pool: 'threads',
+    // Console output of passing tests is noise (error handlers log on purpose); failures keep theirs.
+    silent: 'passed-only',
     testTimeout: 20000,
   },
 });

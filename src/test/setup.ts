@@ -6,6 +6,19 @@ import { resetDemo } from '@demo/store';
 import { clearScenarios } from '@demo/scenarios';
 import { resetNetworkLayer } from '@/api/testing';
 
+// jsdom computes no transforms; the sheet library reads one on every pointer release.
+const computedStyle = window.getComputedStyle.bind(window);
+window.getComputedStyle = (element: Element, pseudo?: string | null) => {
+  const style = computedStyle(element, pseudo);
+  if (!style.transform) Object.defineProperty(style, 'transform', { value: 'none', configurable: true });
+  return style;
+};
+
+// Nor pointer capture, which the sheet library takes on every press.
+Element.prototype.setPointerCapture ??= () => undefined;
+Element.prototype.releasePointerCapture ??= () => undefined;
+Element.prototype.hasPointerCapture ??= () => false;
+
 // Screens load lazily; a cold import under a loaded machine can outlast the default second.
 configure({ asyncUtilTimeout: 5000 });
 
