@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { useController } from '@/app/navigation/container';
 import { assetUrl } from '@/utils/widgets';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { ProfileAppBar } from '@/ui/wholesale/ws_profile_nav/views/profile_app_bar';
 import { PasswordField } from '@/ui/wholesale/ws_edit_profile/views/password_field';
 import { WsDeleteAccountController } from '../controllers/ws_delete_account_controller';

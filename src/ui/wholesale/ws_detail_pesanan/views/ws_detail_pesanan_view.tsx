@@ -3,7 +3,7 @@ import Skeleton from 'react-loading-skeleton';
 import 'react-loading-skeleton/dist/skeleton.css';
 import { useController } from '@/app/navigation/container';
 import { assetUrl } from '@/utils/widgets/asset_url';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { TitleBar } from '@/ui/wholesale/ws_status_order/views/title_bar';
 import { openPembayaran } from '@/ui/wholesale/ws_status_order/controllers/after_sale_routes';
 import { WsDetailPesananController } from '../controllers/ws_detail_pesanan_controller';

@@ -3,7 +3,7 @@ import { nav } from '@/app/navigation/nav';
 import { useController } from '@/app/navigation/container';
 import { CustomExpansionTilePertanyaanUmum } from '@/utils/widgets';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { ProfileAppBar } from '@/ui/wholesale/ws_profile_nav/views/profile_app_bar';
 import { WsDetailProfileController } from '../controllers/ws_detail_profile_controller';
 import { detailRows } from '../models/ws_detail_profile_model';

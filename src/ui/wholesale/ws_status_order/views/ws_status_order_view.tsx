@@ -5,7 +5,7 @@ import { useController } from '@/app/navigation/container';
 import { Helper } from '@/utils/helper';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import { NetworkImage } from '@/utils/widgets/network_image';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WsStatusOrderController } from '../controllers/ws_status_order_controller';
 import { openDetailPesanan, openPembayaran } from '../controllers/after_sale_routes';
 import { STATUS_TABS, type Data } from '../models/status_order_model';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import Skeleton from 'react-loading-skeleton';
 import 'react-loading-skeleton/dist/skeleton.css';
 import { useController } from '@/app/navigation/container';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { TitleBar } from '@/ui/wholesale/ws_status_order/views/title_bar';
 import { WsWebviewController } from '../controllers/ws_webview_controller';
 import { ServerHtml } from './server_html';

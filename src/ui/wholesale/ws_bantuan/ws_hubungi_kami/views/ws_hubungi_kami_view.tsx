@@ -9,7 +9,7 @@ import { useController } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { assetUrl } from '@/utils/widgets/asset_url';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WsHubungiKamiController } from '../controllers/ws_hubungi_kami_controller';
 import type { Data } from '../models/ws_hubungi_kami_model';
 import styles from '../../views/ws_bantuan_view.module.css';

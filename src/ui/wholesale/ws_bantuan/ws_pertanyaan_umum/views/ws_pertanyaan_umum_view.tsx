@@ -4,7 +4,7 @@ import Skeleton from 'react-loading-skeleton';
 import 'react-loading-skeleton/dist/skeleton.css';
 import { useController } from '@/app/navigation/container';
 import { CustomExpansionTilePertanyaanUmum } from '@/utils/widgets/expansion/custom_expansion_tile_pertanyaan_umum';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WsPertanyaanUmumController } from '../controllers/ws_pertanyaan_umum_controller';
 import styles from '../../views/ws_bantuan_view.module.css';
 

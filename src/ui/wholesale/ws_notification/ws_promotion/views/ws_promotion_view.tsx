@@ -7,7 +7,7 @@ import { NetworkImage } from '@/utils/widgets/network_image';
 import { CouponClipper } from '@/utils/widgets/clippers/coupon_clipper';
 import { VerticalDash } from '@/utils/widgets/painters/vertical_dash';
 import { CustomLoadMore } from '@/utils/widgets/custom_load_more';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { openPromotionDetail } from '@/ui/wholesale/ws_status_order/controllers/after_sale_routes';
 import { WsPromotionController } from '../controllers/ws_promotion_controller';
 import type { Data } from '../models/ws_promotion_model';

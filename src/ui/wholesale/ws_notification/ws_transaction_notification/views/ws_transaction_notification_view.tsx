@@ -5,7 +5,7 @@ import { NetworkImage } from '@/utils/widgets/network_image';
 import { CustomExpansionTile } from '@/utils/widgets/expansion/custom_expansion_tile';
 import { CustomLoadMore } from '@/utils/widgets/custom_load_more';
 import { FadingGrid } from '@/utils/widgets/spinners/fading_grid';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WsTransactionNotificationController } from '../controllers/ws_transaction_notification_controller';
 import type { Data } from '../models/ws_transaction_notification_model';
 import styles from './ws_transaction_notification_view.module.css';

@@ -7,7 +7,7 @@ import { NetworkImage } from '@/utils/widgets/network_image';
 import { useBoxSize } from '@/utils/widgets/box_size';
 import { BorderPainter, borderClipPath } from '@/utils/widgets/painters/border_painter';
 import { CustomExpansionTilePertanyaanUmum } from '@/utils/widgets/expansion/custom_expansion_tile_pertanyaan_umum';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { TitleBar } from '@/ui/wholesale/ws_status_order/views/title_bar';
 import { WsPromotionDetailController } from '../controllers/ws_promotion_detail_controller';
 import styles from './ws_promotion_detail_view.module.css';
