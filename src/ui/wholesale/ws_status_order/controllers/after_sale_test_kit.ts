@@ -1,0 +1,54 @@
+import { act } from 'react';
+import { configure, waitFor } from '@testing-library/react';
+import { container, type Binding } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { server } from '@/test/msw_server';
+import { apiPath } from '@demo/http';
+import { refreshDelay } from './after_sale_common';
+
+// Shared set-up of the after-sale screen tests: open a screen over a start page, and read what was sent.
+configure({ asyncUtilTimeout: 5000 });
+
+const Start = () => null;
+const Screen = () => null;
+
+/** Pushes a stand-in view with the binding and arguments, and returns its controller once created. */
+export async function openWith<T>(binding: Binding, key: abstract new (...a: never[]) => T, args: unknown[], name = '/screen'): Promise<T> {
+  refreshDelay.ms = 0;
+  act(() => nav.reset());
+  void nav.to(Start, { name: '/start' });
+  void nav.to(Screen, { binding, arguments: args, name });
+  await waitFor(() => expect(container.isRegistered(key)).toBe(true));
+  return container.find(key);
+}
+
+export interface Sent {
+  path: string;
+  body: string;
+  form: Record<string, string>;
+}
+
+/** Records every request to the APIs from now on, with its body. */
+export function recordRequests(): Sent[] {
+  const sent: Sent[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const path = apiPath(request.url);
+    if (path === null) return;
+    const copy = request.clone();
+    const entry: Sent = { path, body: '', form: {} };
+    sent.push(entry);
+    const type = request.headers.get('content-type') ?? '';
+    if (type.includes('multipart/form-data')) {
+      void copy.formData().then((f) => f.forEach((v, k) => void (entry.form[k] = String(v))));
+    } else {
+      void copy.text().then((t) => (entry.body = t));
+    }
+  });
+  return sent;
+}
+
+export function stopRecording(): void {
+  server.events.removeAllListeners('request:start');
+}
+
+export const bodiesTo = (sent: Sent[], path: string) => sent.filter((s) => s.path === path);
