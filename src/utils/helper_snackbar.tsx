@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { useEffect } from 'react';
-import { Toaster, toast } from 'sonner';
 import { nav } from '@/app/navigation/nav';
 import { platform } from '@/platform';
 import { FlushBarView, SnackbarView, type SnackKind } from './helper_views';
@@ -8,18 +7,25 @@ import { FlushBarView, SnackbarView, type SnackKind } from './helper_views';
 export const SNACKBAR_MS = 1800;
 export const FLUSHBAR_MS = 1000;
 
-let hostReady: Promise<void> | null = null;
+interface Host {
+  toast: typeof import('sonner').toast;
+}
 
-/** The toasters live in a root of their own, so snackbars work whatever the current screen renders. */
-function ensureHost(): Promise<void> {
-  if (hostReady) return hostReady;
-  hostReady = new Promise<void>((resolve) => {
+let hostReady: Promise<Host> | null = null;
+let loaded: Host | null = null;
+
+/** Mounts both toasters in a root of their own, so snackbars work whatever the current screen renders. */
+function mountHost({ Toaster }: typeof import('sonner'), host: Host): Promise<Host> {
+  return new Promise<Host>((resolve) => {
     const el = document.createElement('div');
     el.id = 'snackbar-host';
     document.body.appendChild(el);
     // Rendered after both toasters, so its effect runs once they listen.
     function Ready() {
-      useEffect(() => resolve(), []);
+      useEffect(() => {
+        loaded = host;
+        resolve(host);
+      }, []);
       return null;
     }
     // Swiped away sideways on Android, up or down elsewhere.
@@ -32,6 +38,17 @@ function ensureHost(): Promise<void> {
       </>,
     );
   });
+}
+
+/** The toasters' code loads with the first snackbar, not with the app. */
+function ensureHost(): Promise<Host> {
+  hostReady ??= import('sonner').then(
+    (sonner) => mountHost(sonner, { toast: sonner.toast }),
+    (error: unknown) => {
+      hostReady = null; // a failed download is tried again with the next snackbar
+      throw error;
+    },
+  );
   return hostReady;
 }
 
@@ -43,7 +60,7 @@ function showNext(): void {
   const next = queue.shift();
   if (!next) return;
   showing = true;
-  void ensureHost().then(() => {
+  const shown = ensureHost().then(({ toast }) => {
     let finished = false;
     let removeBack: () => void = () => undefined;
     const done = () => {
@@ -71,6 +88,12 @@ function showNext(): void {
       return true;
     });
   });
+  shown.catch((error: unknown) => {
+    // The toasters could not load: keep the message for the next attempt.
+    console.error('snackbar not shown', error);
+    queue.unshift(next);
+    showing = false;
+  });
 }
 
 /** Queues a snackbar; snackbars show one after another. Unknown kinds show nothing. */
@@ -81,19 +104,22 @@ export function showCustomSnackBar(kind: string, message: string): void {
 }
 
 export function showFlushBar(look: 'error' | 'success', message: string): void {
-  void ensureHost().then(() => {
-    toast.custom(() => <FlushBarView look={look} message={message} />, {
-      toasterId: 'flushbar',
-      duration: FLUSHBAR_MS,
-      unstyled: true,
-      dismissible: true,
-    });
-  });
+  ensureHost().then(
+    ({ toast }) => {
+      toast.custom(() => <FlushBarView look={look} message={message} />, {
+        toasterId: 'flushbar',
+        duration: FLUSHBAR_MS,
+        unstyled: true,
+        dismissible: true,
+      });
+    },
+    (error: unknown) => console.error('flush bar not shown', error),
+  );
 }
 
 /** Tests: forget queued snackbars. */
 export function resetSnackbars(): void {
   queue.length = 0;
   showing = false;
-  toast.dismiss();
+  loaded?.toast.dismiss();
 }

@@ -4,9 +4,6 @@ import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Network } from '@capacitor/network';
 import { LocalNotifications } from '@capacitor/local-notifications';
-import { Clipboard } from '@capacitor/clipboard';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Media } from '@capacitor-community/media';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
@@ -96,10 +93,12 @@ export function createNativePlatform(): Platform {
         return () => void handle.then((h) => h.remove());
       },
     },
-    clipboard: { write: (text) => Clipboard.write({ string: text }) },
+    // These plugins bundle their web parts; they load on first use, not with the first screen.
+    clipboard: { write: async (text) => (await import('@capacitor/clipboard')).Clipboard.write({ string: text }) },
     imagePicker: {
       async pick(source) {
         try {
+          const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
           const photo = await Camera.getPhoto({
             source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
             resultType: CameraResultType.Uri,
@@ -116,6 +115,7 @@ export function createNativePlatform(): Platform {
     filePicker: {
       async pick(opts) {
         try {
+          const { FilePicker } = await import('@capawesome/capacitor-file-picker');
           const { files } = await FilePicker.pickFiles({ types: opts?.types, limit: 1 });
           const f = files[0];
           if (!f?.path) return null;
