@@ -1,4 +1,8 @@
 import { describe, expect, openApp, seeText, test, waitForRoute, type Page } from './harness/harness';
+import { badgeCounts } from '../demo/data/catalogue';
+// The areas that own the real counts register them with the catalogue's badge source.
+import '../demo/data/ws_cart';
+import '../demo/data/ws_notifications';
 
 const MENU = '[data-testid="ws-main-menu"]';
 const GRID = `${MENU} [data-testid="ws-product-nav"] [data-testid="ws-product-grid"]`;
@@ -24,8 +28,10 @@ describe('wholesale catalogue', () => {
     await openWholesale(app.page);
     await seeText(app.page, 'Produk Terbaru');
     await app.page.locator(`${MENU} [data-testid="home-newest"] [data-testid="ws-product-card"]`).first().waitFor();
-    // Seed user siti has 12 unread notifications and 3 cart lines in the demo.
-    await expect(app.page.locator(`${MENU} [data-testid="ws-home-nav"] [data-testid="badge-Notifikasi"]`).textContent()).resolves.toBe('12');
+    // Seed user siti's unread notifications, as the demo back end counts them.
+    const unread = badgeCounts('1001').notifications;
+    expect(unread).toBeGreaterThan(0);
+    await expect(app.page.locator(`${MENU} [data-testid="ws-home-nav"] [data-testid="badge-Notifikasi"]`).textContent()).resolves.toBe(String(unread));
     await app.page.waitForTimeout(600);
     await app.screenshot('catalogue-home-tab');
     await app.close();
