@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { scrubSecrets } from '@/platform/scrub';
 import { ApiError, toApiError } from './api_error';
 import { isPlainReply, type FullReply, type PlainReply } from './replies';
+import { decode, parseJsonText } from './decode';
 import { zBool, zInt, zText } from './schema';
 
 export type Result<T> = { ok: true; value: T } | { ok: false; error: ApiError };
@@ -25,29 +25,7 @@ export function isSuccess(e: { status?: boolean; code?: number }): boolean {
   return e.status === true || e.code === 200;
 }
 
-function describeIssues(error: z.ZodError): string {
-  return error.issues
-    .slice(0, 3)
-    .map((i) => `${i.path.join('.') || '(root)'}: ${i.message}`)
-    .join('; ');
-}
-
-/** Decodes a raw JSON value; a wrong type throws ApiError 'schema' instead of reaching a screen. */
-export function decode<T extends z.ZodType>(schema: T, raw: unknown): z.infer<T> {
-  const parsed = schema.safeParse(raw);
-  if (parsed.success) return parsed.data as z.infer<T>;
-  // Screens print the errors they catch; a login reply that failed decoding must not take its token along.
-  throw new ApiError('schema', `Balasan server tidak sesuai (${describeIssues(parsed.error)})`, { data: scrubSecrets(raw) });
-}
-
-/** JSON text to a value; invalid JSON throws ApiError 'malformed'. */
-export function parseJsonText(text: string, status?: number): unknown {
-  try {
-    return JSON.parse(text);
-  } catch (e) {
-    throw new ApiError('malformed', 'Balasan server bukan JSON', { status, data: text, cause: e });
-  }
-}
+export { decode, parseJsonText } from './decode';
 
 function rawOf(reply: PlainReply | FullReply): unknown {
   if (isPlainReply(reply)) return parseJsonText(reply.text, reply.status);

@@ -2,7 +2,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import { ApiError } from './api_error';
 import { charsetOf, isJsonContentType, type FullReply, type PlainReply } from './replies';
 import { FormBody } from './form_body';
-import { parseJsonText } from './envelope';
+import { parseJsonText } from './decode';
 
 export const REQUEST_TIMEOUT_MS = 120_000;
 

@@ -1,9 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { ApiService } from '@/api/api_service';
 import { isApiError } from '@/api/api_error';
-import { decode } from '@/api/envelope';
+import { decode } from '@/api/decode';
 import { FormBody } from '@/api/form_body';
-import { zInt } from '@/api/schema';
+// Started with the app: the small decoders keep the full zod out of the first screen.
+import { zInt } from '@/api/schema_mini';
 import { platform, registerSecret } from '@/platform';
 import { helper } from '@/utils/helper';
 import { log, prettyPrint } from '@/utils/helper_log';

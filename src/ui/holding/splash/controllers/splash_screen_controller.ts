@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
-import { decode } from '@/api/envelope';
+import { decode } from '@/api/decode';
 import { RemoteService } from '@/api/remote_service';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { Session } from '@/utils/session';
@@ -10,7 +10,7 @@ import { Routes } from '@/app/routes/app_routes';
 import { splashScreenModelSchema, type SplashScreenModel } from '../models/splash_screen_model';
 import { openOnboarding } from '@/ui/holding/onboarding/open_onboarding';
 
-const replyHead = z.object({ status: z.boolean(), message: z.unknown().optional() });
+const replyHead = z.object({ status: z.boolean(), message: z.optional(z.unknown()) });
 
 /** Asks the server for its go-ahead, then leads on to the hub or the on-boarding. */
 export class SplashScreenController extends Controller {

@@ -1,5 +1,6 @@
-import { z } from 'zod';
-import { zBool, zInt, zText } from '@/api/schema';
+import * as z from 'zod/mini';
+// The first screen decodes with the small decoders, so the full zod loads after it.
+import { zBool, zInt, zText } from '@/api/schema_mini';
 
 /** Reply of "main/splash". */
 export const splashScreenModelSchema = z.object({
