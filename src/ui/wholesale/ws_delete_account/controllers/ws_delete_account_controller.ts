@@ -73,6 +73,8 @@ export class WsDeleteAccountController extends Controller {
   }
 
   private async openFinish(): Promise<void> {
+    // The password sheet goes first: a sheet left open under a page would keep that page inert.
+    nav.until((r) => r.kind === 'page');
     const [{ WsDeleteAccountFinishView }, { WsDeleteAccountFinishBinding }] = await Promise.all([
       import('@/ui/wholesale/ws_delete_account_finish/views/ws_delete_account_finish_view'),
       import('@/ui/wholesale/ws_delete_account_finish/bindings/ws_delete_account_finish_binding'),

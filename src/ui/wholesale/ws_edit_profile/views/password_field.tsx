@@ -15,7 +15,7 @@ export function PasswordField({ label, value, hidden, onChange, onToggle }: {
   label: string; value: string; hidden: boolean; onChange: (v: string) => void; onToggle: () => void;
 }) {
   return (
-    <label className={styles.field}>
+    <label className={`${styles.field} ${styles.passwordWrap}`}>
       <span className={styles.label}>{label}</span>
       <input
         className={`${styles.input} ${styles.password}`}

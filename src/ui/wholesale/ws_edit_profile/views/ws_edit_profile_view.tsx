@@ -7,7 +7,7 @@ import { CustomExpansionTilePertanyaanUmum } from '@/utils/widgets';
 import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
 import { ProfileAppBar } from '@/ui/wholesale/ws_profile_nav/views/profile_app_bar';
 import { WsEditProfileController } from '../controllers/ws_edit_profile_controller';
-import { AGAMA, JENIS_KELAMIN } from '../models/ws_edit_profile_model';
+import { AGAMA, BIRTH_DATE_HINT, JENIS_KELAMIN } from '../models/ws_edit_profile_model';
 import { BirthDateSheet } from './birth_date_sheet';
 import { AddressPickers, Dropdown, Field } from './edit_profile_fields';
 import { PasswordSheet } from './password_sheet';
@@ -48,7 +48,7 @@ const Content = observer(function Content({ c }: { c: WsEditProfileController })
           <Field c={c} field="tempat" label="Tempat Lahir" />
           <button type="button" className={`${styles.field} ${styles.box}`} onClick={() => showDatePicker(c)}>
             <span className={styles.label}>Tanggal Lahir</span>
-            <span className={styles.boxText}>{c.tanggalLahir}</span>
+            <span className={`${styles.boxText} ${c.tanggalLahir === BIRTH_DATE_HINT ? '' : styles.boxValue}`}>{c.tanggalLahir}</span>
           </button>
         </div>
         <Dropdown hint="Jenis Kelamin" value={c.jenkel} items={items(JENIS_KELAMIN)} onChange={(v) => c.onChangeJenkel(v)} />

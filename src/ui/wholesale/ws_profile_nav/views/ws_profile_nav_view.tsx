@@ -47,12 +47,14 @@ const Card = observer(function Card({ c }: { c: WsProfileNavController }) {
   );
 });
 
-function Row({ icon, label, onClick, last = false }: { icon: string; label: string; onClick: () => void; last?: boolean }) {
+function Row({ icon, label, onClick, last = false, color = '#004C97' }: { icon: string; label: string; onClick: () => void; last?: boolean; color?: string }) {
+  // Drawn through the picture's outline so light and dark pictures take the row's colour alike.
+  const mask = `url(${assetUrl(icon)}) center / contain no-repeat`;
   return (
     <>
       <div className={styles.line} />
       <button type="button" className={styles.row} onClick={onClick}>
-        <img src={assetUrl(icon)} alt="" />
+        <span className={styles.rowIcon} style={{ mask, WebkitMask: mask, background: color }} />
         <span>{label}</span>
       </button>
       {last && <div className={styles.line} />}
@@ -123,7 +125,7 @@ const Content = observer(function Content({ c }: { c: WsProfileNavController }) 
         <Row icon="assets/ic_bantuan.png" label="Bantuan" onClick={() => c.openBantuan()} />
         <Row icon="assets/ic_syarat.png" label="Syarat dan Ketentauan" onClick={() => c.openWebview(4)} />
         <Row icon="assets/ic_kebijakan.png" label="Kebijakan Privasi" onClick={() => c.openWebview(3)} last={!c.isLogin} />
-        {c.isLogin && <Row icon="assets/ic_keluar.png" label="Keluar" onClick={() => bottomSheetKeluar(c)} last />}
+        {c.isLogin && <Row icon="assets/ic_keluar.png" label="Keluar" color="#F70614" onClick={() => bottomSheetKeluar(c)} last />}
       </div>
       <div className={styles.bottomSpace} />
     </div>
