@@ -91,6 +91,26 @@ describe('wholesale orders, notifications and help', () => {
     await app.close();
   });
 
+  test('the profile tab opens the member levels and the privacy page', async () => {
+    const app = await openApp({ loggedInAs: 'siti', onboarded: true });
+    const { page } = app;
+    await page.getByTestId('holding-home').waitFor({ timeout: 20_000 });
+    await app.push('/ws-main-menu', ['profile']);
+    await page.getByText('Kebijakan Privasi').first().waitFor();
+    await page.getByText('Kebijakan Privasi').first().click();
+    await seeText(page, 'Data tidak dijual kepada pihak lain.');
+    await page.waitForTimeout(300);
+    await app.screenshot('ws-webview');
+    await page.getByRole('button', { name: 'Kembali' }).first().click();
+    await page.getByText('Lihat level & benefit reseller').click();
+    await seeText(page, 'Benefit Reseller');
+    // Siti is a Gold member (level 3): the pager slides to the fourth page.
+    await expect.poll(() => page.getByTestId('amount-line').innerText()).toBe('Rp30.000.000 - Rp59.999.999');
+    await page.waitForTimeout(400);
+    await app.screenshot('ws-benefit');
+    await app.close();
+  });
+
   test('the trial screen fades its tab bar in once the header has collapsed', async () => {
     const app = await openApp({ onboarded: true });
     const { page } = app;

@@ -45,6 +45,8 @@ export const config = {
   appBuildVersion: setting(env.VITE_APP_BUILD_VERSION, '33'),
   storeLinkAndroid: setting(env.VITE_STORE_LINK_ANDROID, 'https://play.google.com/store/apps/details?id=com.kelbrin.tovaro'),
   storeLinkIos: setting(env.VITE_STORE_LINK_IOS, 'https://apps.apple.com/id/app/tovaro/id0000000000'),
+  /** Address of the public update feed, a JSON document outside both APIs. */
+  updateFeedUrl: setting(env.VITE_UPDATE_FEED_URL, 'https://updates.tovaro.example/feed.json'),
   /** Web address of the cloud drive whose preview links the learning pages open. */
   driveBaseUrl: setting(env.VITE_DRIVE_BASE_URL, 'https://drive.google.com'),
   /** Internet-banking address named in the BCA transfer steps. */

@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_HOLDING_PLACEHOLDER_PHOTO?: string;
   readonly VITE_APP_BUILD_VERSION?: string;
   readonly VITE_KLIKBCA_URL?: string;
+  readonly VITE_UPDATE_FEED_URL?: string;
   readonly VITE_DEMO?: string;
 }
 

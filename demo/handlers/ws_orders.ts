@@ -1,8 +1,9 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
+import { config } from '@/config';
 import { authUser, envelopeReply, fail, isResponse, mainUrl, ok, readBody, readJson, requireUser } from '../http';
 import { orderCards, orderRecord } from '../data/ws_orders';
 import { markRead, notificationsOf, wsPromotions } from '../data/ws_notifications';
-import { wsContacts, wsFaq, wsLevels, wsPages } from '../data/ws_help';
+import { updateFeed, wsContacts, wsFaq, wsLevels, wsPages } from '../data/ws_help';
 
 // Orders, notifications, promotions, help, member levels and HTML pages of the wholesale line.
 
@@ -82,4 +83,6 @@ export const handlers = [
     if (!p) return envelopeReply({ status: false, code: 404, message: 'Halaman tidak ditemukan' });
     return envelopeReply({ status: true, code: 200, detail_page: p });
   }),
+
+  http.get(config.updateFeedUrl, () => HttpResponse.json(updateFeed)),
 ];
