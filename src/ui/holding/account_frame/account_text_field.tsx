@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './account_frame.module.css';
-import { useFieldInput, type KeyboardKind } from './field_input';
+import { useFieldInput, type FieldInputOptions } from './field_input';
 
 export type { KeyboardKind } from './field_input';
 
@@ -11,17 +11,9 @@ export type { KeyboardKind } from './field_input';
 export function AccountTextField({
   label, value, onChange, focused = false, onFocus, onSubmit, enterKey = 'done', keyboard = 'text',
   hidden, suffix, autoFocus, borderColor, name,
-}: {
+}: FieldInputOptions & {
   label: string;
   value: string;
-  onChange: (text: string) => void;
-  focused?: boolean;
-  onFocus?: () => void;
-  onSubmit?: () => void;
-  enterKey?: 'next' | 'done';
-  keyboard?: KeyboardKind;
-  /** Password fields: shown as dots while true. */
-  hidden?: boolean;
   suffix?: ReactNode;
   autoFocus?: boolean;
   /** Overrides the outline while focused (the sign-up's e-mail check). */

@@ -1,5 +1,5 @@
 import { EyeButton } from '@/ui/holding/account_frame/account_text_field';
-import { useFieldInput } from '@/ui/holding/account_frame/field_input';
+import { useFieldInput, type FieldInputOptions } from '@/ui/holding/account_frame/field_input';
 import styles from './legacy_account.module.css';
 
 /**
@@ -9,21 +9,14 @@ import styles from './legacy_account.module.css';
 export function LegacyTextField({
   label, value, onChange, error, look = 'underline', keyboard = 'text', words, hidden, onToggleHidden,
   enterKey = 'done', onSubmit, focused, onFocus, name,
-}: {
+}: FieldInputOptions & {
   label: string;
   value: string;
-  onChange: (text: string) => void;
   error: string | null;
   look?: 'underline' | 'outline';
-  keyboard?: 'text' | 'email' | 'number';
   /** Capitalise words (names and addresses). */
   words?: boolean;
-  hidden?: boolean;
   onToggleHidden?: () => void;
-  enterKey?: 'next' | 'done';
-  onSubmit?: () => void;
-  focused?: boolean;
-  onFocus?: () => void;
   name?: string;
 }) {
   const { hasFocus, inputProps } = useFieldInput({ onChange, focused, onFocus, onSubmit, enterKey, keyboard, hidden });
