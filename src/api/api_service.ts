@@ -19,9 +19,10 @@ export class ApiService {
     return connected;
   }
 
-  static async post(url: string, token: string | null | undefined, form: FormBody, retry: () => void): Promise<FullReply | null> {
+  /** `onProgress` follows the upload of the form's bytes. */
+  static async post(url: string, token: string | null | undefined, form: FormBody, retry: () => void, onProgress?: (sent: number, total: number) => void): Promise<FullReply | null> {
     if (!(await ApiService.online(retry))) return null;
-    return fullRequest({ method: 'POST', url, signature: config.signatureWs, token: token ?? null, body: form, timeoutMs: null });
+    return fullRequest({ method: 'POST', url, signature: config.signatureWs, token: token ?? null, body: form, timeoutMs: null, onUploadProgress: onProgress });
   }
 
   static async get(url: string, token: string | null | undefined, retry: () => void): Promise<FullReply | null> {

@@ -5,7 +5,8 @@ import { server } from '@/test/msw_server';
 import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { platform } from '@/platform';
-import { webRecord } from '@/platform/testing';
+import { webNetwork, webRecord } from '@/platform/testing';
+import { config } from '@/config';
 import { mainUrl } from '@demo/http';
 import { setScenario } from '@demo/scenarios';
 import { addOrder, orderStatus } from '@demo/data/checkout';
@@ -112,6 +113,39 @@ describe('payment page', () => {
     await c.postAddPembayaran();
     expect(snack).toHaveBeenLastCalledWith('warning', 'Bukti tidak terbaca');
     expect([nav.current, c.isLoadingUpload]).toEqual(['WsPembayaranView', false]);
+  });
+});
+
+describe('proof upload transport', () => {
+  beforeEach(() => loginAs('siti'));
+  afterEach(() => webNetwork.setOffline(false));
+
+  it('goes out with the wholesale signature and the stored token; offline it sends nothing and offers a retry', async () => {
+    const seen: { signature: string | null; auth: string | null }[] = [];
+    server.use(
+      http.post(mainUrl('cart/addPembayaranV2'), ({ request }) => {
+        seen.push({ signature: request.headers.get('signature'), auth: request.headers.get('authorization') });
+        return HttpResponse.json({ status: 1, message: 'ok' });
+      }),
+    );
+    const c = await openPayment(anOrder().id);
+    await waitFor(() => expect(c.tokenNya).not.toBe(''));
+    c.setNamaBank('BRI');
+    c.setNamaRekening('Siti');
+    await pickProof(c);
+    const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
+
+    webNetwork.setOffline(true);
+    await c.postAddPembayaran();
+    expect(seen).toEqual([]);
+    expect(nav.stack.filter((e) => e.kind === 'dialog')).toHaveLength(1);
+    expect([snack.mock.calls.length, c.isLoadingUpload]).toEqual([0, false]);
+
+    webNetwork.setOffline(false);
+    act(() => nav.back());
+    await c.postAddPembayaran();
+    expect(seen).toEqual([{ signature: config.signatureWs, auth: `Bearer ${c.tokenNya}` }]);
+    await waitFor(() => expect(nav.current).toBe('WsPembayaranSuksesView'), { timeout: 5000 });
   });
 });
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
+import { ApiService } from '@/api/api_service';
 import { call, errorMessage } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
 import { platform, type PickedFile } from '@/platform';
@@ -192,17 +193,14 @@ export class WsPembayaranController extends Controller {
       this.uploadProgress = 0;
     });
     this.helper.log('postAddPembayaran', { ...form.textFields(), bukti: this.namaBukti });
-    const retry = () => {
-      nav.back();
-      runInAction(() => (this.isLoadingUpload = false));
-      void this.postAddPembayaran();
-    };
+    // Offline nothing is sent and the retry dialog offers to send again, so no upload runs twice.
+    const retry = () => void this.postAddPembayaran();
     const onProgress = (sent: number, total: number) => runInAction(() => (this.uploadProgress = total > 0 ? Math.min(1, sent / total) : 0));
-    const out = await call(() => new RemoteService(retry, EndPointWholesale.postAddPembayaranV2, { body: form }).dioPostUpload(onProgress), uploadReplySchema);
+    const out = await call(() => ApiService.post(EndPointWholesale.postAddPembayaranV2, this.tokenNya, form, retry, onProgress), uploadReplySchema);
     runInAction(() => (this.isLoadingUpload = false));
     if (!out.ok) {
       this.helper.log('postAddPembayaran error', out.error);
-      this.helper.showCustomSnackBar('warning', errorMessage(out.error, MSG_UPLOAD_FAILED));
+      if (out.error.kind !== 'offline') this.helper.showCustomSnackBar('warning', errorMessage(out.error, MSG_UPLOAD_FAILED));
       return;
     }
     if (!isUploadAccepted(out.value)) {
