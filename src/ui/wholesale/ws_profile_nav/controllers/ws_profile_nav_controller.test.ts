@@ -106,6 +106,15 @@ describe('guest and member', () => {
     expect(nav.arguments).toEqual(args);
   });
 
+  it.each([1, 2, 3, 4] as const)('status shortcut %i opens the order list on its tab, guests too', async (tab) => {
+    const c = await openTab();
+    act(() => nav.reset());
+    void nav.to(() => null, { name: '/start' });
+    c.openStatusOrder(tab);
+    await waitFor(() => expect(nav.current).toBe('/WsStatusOrderView'));
+    expect(nav.arguments).toEqual([tab]);
+  });
+
   it('pull to refresh fetches after the wait and leaves the badge counts alone', async () => {
     WsProfileNavController.refreshDelayMs = 0;
     await login('siti');

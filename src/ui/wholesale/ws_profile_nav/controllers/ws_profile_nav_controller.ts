@@ -15,7 +15,7 @@ import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts'
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
 import { WsMainMenuController } from '@/ui/wholesale/ws_main_menu/controllers/ws_main_menu_controller';
 import { summaryOf, wsProfileNavModel } from '../models/ws_profile_nav_model';
-import { openDetailProfile, openProfileScreen } from '../views/profile_screens';
+import { openProfileScreen } from '../views/profile_screens';
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -135,7 +135,7 @@ export class WsProfileNavController extends Controller {
   }
 
   openDetail(): void {
-    if (this.isLogin) void openDetailProfile();
+    if (this.isLogin) void openProfileScreen('WsDetailProfileView');
   }
 
   async openSignUp(): Promise<void> {
