@@ -158,6 +158,16 @@ describe('nav', () => {
     expect(container.isRegistered(Probe)).toBe(false);
   });
 
+  // Start-up waits for the first screen's download; a failed one must not keep the app from mounting.
+  it.each([
+    ['a download that succeeds', () => Promise.resolve({ view: View })],
+    ['a download that fails', () => Promise.reject(new Error('chunk missing'))],
+    ['an unknown route', null],
+  ])('preload settles for %s', async (_name, load) => {
+    if (load) nav.setRoutes([...table, { name: '/first', page: { load } }]);
+    await expect(nav.preload('/first')).resolves.toBeUndefined();
+  });
+
   it('pushes a view with its binding under its own name', async () => {
     const done = nav.to<string>(View, { binding: new ProbeBinding(), arguments: ['v'], name: '/probe-view', transition: 'zoom' });
     expect(nav.current).toBe('/probe-view');
