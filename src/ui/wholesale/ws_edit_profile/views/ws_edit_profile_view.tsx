@@ -4,7 +4,7 @@ import { nav } from '@/app/navigation/nav';
 import { useController } from '@/app/navigation/container';
 import { log } from '@/utils/helper_log';
 import { CustomExpansionTilePertanyaanUmum } from '@/utils/widgets';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { ProfileAppBar } from '@/ui/wholesale/ws_profile_nav/views/profile_app_bar';
 import { WsEditProfileController } from '../controllers/ws_edit_profile_controller';
 import { AGAMA, BIRTH_DATE_HINT, JENIS_KELAMIN } from '../models/ws_edit_profile_model';

@@ -6,7 +6,7 @@ import { Helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
 import { assetUrl } from '@/utils/widgets';
 import { badgeText } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
-import { PullToRefresh } from '@/ui/wholesale/ws_product_card/views/pull_to_refresh';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WsProfileNavController } from '../controllers/ws_profile_nav_controller';
 import { ProfileAppBar } from './profile_app_bar';
 import { WsProfileNavSkeleton } from './ws_profile_nav_skeleton';

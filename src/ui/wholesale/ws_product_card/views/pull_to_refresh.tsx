@@ -1,1 +1,0 @@
-export { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
