@@ -1,4 +1,10 @@
-import { waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { fireEvent, render, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { server } from '@/test/msw_server';
+import { mainUrl } from '@demo/http';
+import { webNetwork } from '@/platform/testing';
+import { resetOfflineSheet } from '@/api/offline_sheet';
 import { nav } from '@/app/navigation/nav';
 import { Session } from '@/utils/session';
 import { wsCartModelSchema, type ListCart } from '@/ui/wholesale/ws_cart/models/ws_cart_model';
@@ -16,6 +22,13 @@ function sitiLines(): ListCart[] {
   const lines = data.list_cart!;
   for (const v of lines[0].list_varian!) v.is_checked = true;
   return lines;
+}
+
+/** Draws an overlay of the stack on its own, so its buttons can be pressed; null when it is not the offline sheet. */
+function screenOf(entry: (typeof nav.stack)[number]) {
+  if (entry.kind !== 'sheet' || !entry.render) return null;
+  const { container: el } = render(entry.render((result) => nav.closeEntry(entry, result)) as ReactElement);
+  return el.querySelector('[data-testid="offline-sheet"]') ? within(el as HTMLElement) : null;
 }
 
 async function chooseCourierAndBank(c: WsCheckoutController): Promise<void> {
@@ -72,6 +85,32 @@ describe('checkout as a member', () => {
     await c.prosesCheckout(1);
     await waitFor(() => expect(nav.current).toBe('WsPembayaranView'), { timeout: 5000 });
     expect(checkoutStore.state.orders).toHaveLength(1);
+  });
+
+  it('sends one order while offline, also when "Coba lagi" is pressed before the first reply', async () => {
+    const c = await openCheckout(sitiLines());
+    await waitFor(() => expect(c.alamat.id).toBe(501));
+    await chooseCourierAndBank(c);
+    let sent = 0;
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(mainUrl('orders/create_order'), async () => {
+        sent++;
+        await held;
+        return undefined; // on to the demo back end
+      }),
+    );
+    resetOfflineSheet();
+    webNetwork.setOffline(true);
+    c.buatPesanan();
+    await waitFor(() => expect(screenOf(nav.stack.at(-1)!)).not.toBeNull());
+    fireEvent.click(screenOf(nav.stack.at(-1)!)!.getByRole('button', { name: 'Coba lagi' }));
+    webNetwork.setOffline(false);
+    release();
+    await waitFor(() => expect(nav.current).toBe('WsPembayaranView'), { timeout: 5000 });
+    await new Promise((r) => setTimeout(r, 50));
+    expect([sent, checkoutStore.state.orders.length, nav.routes.filter((r) => r.name === 'WsPembayaranView').length]).toEqual([1, 1, 1]);
   });
 
   it('asks about an ended flash sale once, then creates the order on "Lanjutkan" with the sheet closed', async () => {

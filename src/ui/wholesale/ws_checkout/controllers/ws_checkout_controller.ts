@@ -59,11 +59,13 @@ export class WsCheckoutController extends Controller {
   readonly sheets = checkoutSheets;
 
   private flashSheetClose: (() => void) | null = null;
+  /** The order request under way; a second one waits for it. */
+  private ordering: Promise<void> | null = null;
 
   constructor() {
     super();
     this.arguments = nav.arguments;
-    makeObservable<this, 'flashSheetClose'>(this, {
+    makeObservable<this, 'flashSheetClose' | 'ordering'>(this, {
       isLoadingPage: observable,
       isLoadingVoucher: observable,
       isLogin: observable,
@@ -80,6 +82,7 @@ export class WsCheckoutController extends Controller {
       messageCheckout: observable,
       createdOrderId: observable,
       flashSheetClose: false,
+      ordering: false,
       sumGrandTotal: action,
       setAlamat: action,
       setCartAndVarian: action,
@@ -155,9 +158,15 @@ export class WsCheckoutController extends Controller {
     void this.prosesCheckout(1);
   }
 
-  async prosesCheckout(isLanjutkan: 1 | 2): Promise<void> {
-    if (this.isLoadingVoucher) return;
+  prosesCheckout(isLanjutkan: 1 | 2): Promise<void> {
+    if (this.ordering) return this.ordering;
+    if (this.isLoadingVoucher) return Promise.resolve();
     if (this.createdOrderId !== null) return this.openPayment(this.createdOrderId);
+    this.ordering = this.sendOrder(isLanjutkan).finally(() => (this.ordering = null));
+    return this.ordering;
+  }
+
+  private async sendOrder(isLanjutkan: 1 | 2): Promise<void> {
     runInAction(() => (this.isLoadingVoucher = true));
     const body = orderBody({
       isLanjutkan,
@@ -171,10 +180,12 @@ export class WsCheckoutController extends Controller {
       lines: this.listCart,
     });
     this.helper.logJson('requestCheckout', body);
+    // Offline the request still goes out: "Coba lagi" sends again only once it has failed.
     const retry = () => {
       nav.back();
-      runInAction(() => (this.isLoadingVoucher = false));
-      void this.prosesCheckout(isLanjutkan);
+      void (this.ordering ?? Promise.resolve()).then(() => {
+        if (this.createdOrderId === null) void this.prosesCheckout(isLanjutkan);
+      });
     };
     const out = await call(() => new RemoteService(retry, EndPointWholesale.checkoutProses, { body: JSON.stringify(body) }).dioPostWs(), orderReplySchema);
     if (!out.ok) {
