@@ -33,6 +33,7 @@ export function parseJsonText(text: string, status?: number): unknown {
   try {
     return JSON.parse(text);
   } catch (e) {
-    throw new ApiError('malformed', 'Balasan server bukan JSON', { status, data: text, cause: e });
+    // A server warning printed before the JSON still carries the JSON's token.
+    throw new ApiError('malformed', 'Balasan server bukan JSON', { status, data: scrubSecrets(text), cause: scrubSecrets(e) });
   }
 }

@@ -1,9 +1,10 @@
+import { inspect } from 'node:util';
 import { z } from 'zod';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { config } from '@/config';
 import { webNetwork } from '@/platform/testing';
-import { call, decode, envelope, errorMessage, isSuccess } from './envelope';
+import { call, decode, envelope, errorMessage, isSuccess, parseJsonText } from './envelope';
 import { zBool, zIdText, zInt, zList, zNumText, zObj, zText } from './schema';
 import { ApiError } from './api_error';
 import { RemoteService } from './remote_service';
@@ -47,6 +48,20 @@ describe('strict decoding', () => {
     expect(e?.kind).toBe('schema');
     expect(JSON.stringify(e?.data)).not.toContain('tok-rahasia-77');
     expect(errorMessage(e!, 'x')).toBe('Gagal');
+  });
+
+  it('a body that is not JSON keeps no token in the error', () => {
+    const text = 'Warning: deprecated on line 3\n{"status":true,"data":{"token":"tok-rahasia-88"}}';
+    const e = (() => {
+      try {
+        parseJsonText(text);
+      } catch (err) {
+        return err as ApiError;
+      }
+    })();
+    expect(e?.kind).toBe('malformed');
+    expect(String(e?.data)).toContain('Warning: deprecated');
+    expect(inspect(e, { depth: 10 })).not.toContain('tok-rahasia-88');
   });
 
   it('absent and null lists stay absent, never []', () => {
