@@ -5,6 +5,7 @@ import { server } from '@/test/msw_server';
 import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { mainUrl } from '@demo/http';
+import { clearScenarios, setScenario } from '@demo/scenarios';
 import { cartOf } from '@demo/data/ws_cart';
 import { badgeCounts } from '@demo/data/catalogue';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
@@ -14,14 +15,15 @@ import { WsCartController } from './ws_cart_controller';
 const Start = () => null;
 const Cart = () => null;
 
-async function openCart(): Promise<WsCartController> {
+async function openCart(loaded = true): Promise<WsCartController> {
   WsCartController.refreshDelayMs = 0;
   act(() => nav.reset());
   void nav.to(Start, { name: '/start' });
   void nav.to(Cart, { binding: new WsCartBinding(), name: 'WsCartView' });
   await waitFor(() => expect(container.isRegistered(WsCartController)).toBe(true));
   const c = container.find(WsCartController);
-  await waitFor(() => expect(c.listCart.length).toBeGreaterThan(0));
+  if (loaded) await waitFor(() => expect(c.listCart.length).toBeGreaterThan(0));
+  else await waitFor(() => expect(c.pager.lastError).not.toBeNull());
   return c;
 }
 
@@ -91,6 +93,25 @@ describe('cart controller against the demo back end', () => {
     c.isCheckendVarian(1, 0); // three pieces of the second product
     await c.toCheckoutPage();
     expect(warn).toHaveBeenLastCalledWith('warning', 'Minimal pembelian 4pcs');
+  });
+
+  const noData = () => server.use(http.post(mainUrl('v2/cart/list'), () => HttpResponse.json({ status: false, code: 500, message: 'Gagal' })));
+  it.each([
+    ['a server error', () => setScenario('http500:v2/cart/list')],
+    ['a broken body', () => setScenario('malformed:v2/cart/list')],
+    ['a reply without "data"', noData],
+  ])('after %s the cart says it failed instead of "empty", and a failed refresh keeps the lines', async (_name, breakIt) => {
+    breakIt();
+    const c = await openCart(false);
+    expect([c.isLoadFailed, c.listCart.length, c.isLoading]).toEqual([true, 0, false]);
+    clearScenarios();
+    server.resetHandlers();
+    await c.fetchWsCart();
+    expect([c.isLoadFailed, c.listCart.length > 0]).toEqual([false, true]);
+    const shown = c.listCart.length;
+    breakIt();
+    await c.onRefreshWsCart();
+    expect([c.isLoadFailed, c.listCart.length]).toEqual([false, shown]);
   });
 
   it('applies a voucher estimate and floors the subtotal at zero', async () => {

@@ -19,6 +19,7 @@ const codeSchema = z.object({ code: zInt, message: z.string().nullish(), data: z
 export const MSG_MINIMUM = 'Minimal pembelian 4pcs';
 export const MSG_TICK_FIRST = 'silahkan ceklis product terlebih dahulu';
 export const MSG_VOUCHER_EMPTY = 'Silahkan masukan kode voucher';
+export const MSG_LOAD_FAILED = 'Keranjang gagal dimuat';
 
 /** Screen state of the wholesale cart. */
 export class WsCartController extends Controller {
@@ -59,6 +60,7 @@ export class WsCartController extends Controller {
       isLoading: computed,
       isLoadMore: computed,
       isVoucherApplied: computed,
+      isLoadFailed: computed,
       sumSubtotal: action,
       tambahJumlah: action,
       kurangJumlah: action,
@@ -80,6 +82,11 @@ export class WsCartController extends Controller {
 
   get isLoadMore(): boolean {
     return this.pager.isLoadMore;
+  }
+
+  /** The cart could not be read and nothing is shown: the screen says so rather than "empty". */
+  get isLoadFailed(): boolean {
+    return this.listCart.length === 0 && this.pager.lastError !== null;
   }
 
   get isVoucherApplied(): boolean {
@@ -106,9 +113,11 @@ export class WsCartController extends Controller {
 
   private readPage(reply: WsCartModel): ListCart[] {
     this.helper.prettyPrint('shop', reply);
+    // Without "data" the reply says nothing about the cart: keep what is shown.
+    if (!reply.data) throw new Error('cart reply without data');
     const lines = (reply.data?.list_cart ?? []).map((line) => observable(line));
     for (const line of lines) for (const v of line.list_varian ?? []) v.jumlahText = v.jumlah === undefined ? '' : String(v.jumlah);
-    if (reply.data) this.cartData = reply.data;
+    this.cartData = reply.data;
     queueMicrotask(() => this.sumSubtotal());
     return lines;
   }

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { mainUrl } from '@demo/http';
+import { clearScenarios, setScenario } from '@demo/scenarios';
 import { nav } from '@/app/navigation/nav';
 import { container } from '@/app/navigation/container';
 import { renderApp } from '@/test/render_app';
@@ -33,6 +34,17 @@ describe('cart screen', () => {
     expect(screen.getByRole('button', { name: 'Checkout' })).toHaveStyle({ background: '#B1B1B1' });
     await userEvent.click(screen.getByRole('button', { name: 'Checkout' }));
     expect(snack).toHaveBeenCalledWith('warning', 'Minimal pembelian 4pcs');
+  });
+
+  it('says the cart failed to load instead of showing it empty, and "Coba lagi" loads it', async () => {
+    await loginAs('siti');
+    setScenario('malformed:v2/cart/list');
+    await showCart();
+    await screen.findByText('Keranjang gagal dimuat');
+    expect(screen.queryByText('Keranjangmu masih kosong!')).toBeNull();
+    clearScenarios();
+    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findAllByTestId('cart-entry')).toHaveLength(3);
   });
 
   it('totals the ticked entries and builds plus on the field', async () => {

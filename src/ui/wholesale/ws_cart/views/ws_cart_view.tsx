@@ -6,7 +6,7 @@ import { CustomLoadMore } from '@/utils/widgets/custom_load_more';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
 import { Asset, FooterBar, GreyBar, Money, RoadAppBar } from '@/ui/wholesale/ws_checkout/views/road_widgets';
-import { WsCartController } from '../controllers/ws_cart_controller';
+import { MSG_LOAD_FAILED, WsCartController } from '../controllers/ws_cart_controller';
 import { CartProduk } from './ws_cart_produk';
 import { CartRingkasan, CartVoucher } from './ws_cart_voucher';
 import { CartSkeleton } from './ws_cart_skeleton';
@@ -37,6 +37,15 @@ const EmptyCart = () => (
   </div>
 );
 
+const LoadFailed = ({ c }: { c: WsCartController }) => (
+  <div className={styles.empty} role="alert">
+    <p className={styles.emptyTitle}>{MSG_LOAD_FAILED}</p>
+    <button type="button" className={styles.retry} onClick={() => void c.fetchWsCart()}>
+      Coba lagi
+    </button>
+  </div>
+);
+
 /** The wholesale cart "Keranjang Belanja". */
 export const WsCartView = observer(function WsCartView() {
   const c = useController(WsCartController);
@@ -55,7 +64,7 @@ export const WsCartView = observer(function WsCartView() {
           <CircularHUD inProgress={c.isLoadingVoucher}>
             <div className={styles.body}>
               <div className={styles.list} data-scroll-root onScroll={onScroll} data-testid="cart-list">
-                {empty ? <EmptyCart /> : c.listCart.map((line, i) => <CartProduk key={line.id_produk ?? i} c={c} line={line} index={i} last={i === c.listCart.length - 1} />)}
+                {c.isLoadFailed ? <LoadFailed c={c} /> : empty ? <EmptyCart /> : c.listCart.map((line, i) => <CartProduk key={line.id_produk ?? i} c={c} line={line} index={i} last={i === c.listCart.length - 1} />)}
                 <CustomLoadMore visible={c.isLoadMore} />
               </div>
               <div className={styles.checkoutArea}>
