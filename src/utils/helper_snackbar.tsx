@@ -7,6 +7,9 @@ import { FlushBarView, SnackbarView, type SnackKind } from './helper_views';
 export const SNACKBAR_MS = 1800;
 export const FLUSHBAR_MS = 1000;
 
+/** Snackbars slide in over a second, easing out like a quarter circle. */
+const SLIDE = { transitionDuration: '1000ms', transitionTimingFunction: 'cubic-bezier(0.075, 0.82, 0.165, 1)' } as const;
+
 interface Host {
   toast: typeof import('sonner').toast;
 }
@@ -77,6 +80,7 @@ function showNext(): void {
         duration: SNACKBAR_MS,
         dismissible: true,
         unstyled: true,
+        style: SLIDE,
         onDismiss: done,
         onAutoClose: done,
       },
