@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
-import { TabStrip, TitleBar } from '@/ui/wholesale/ws_status_order/views/title_bar';
+import { swipeTabs, TabStrip, TitleBar } from '@/ui/wholesale/ws_status_order/views/title_bar';
 import { WsNotificationController } from '../controllers/ws_notification_controller';
 import { WsTransactionNotificationView } from '../ws_transaction_notification/views/ws_transaction_notification_view';
 import { WsPromotionView } from '../ws_promotion/views/ws_promotion_view';
@@ -17,7 +17,7 @@ export const WsNotificationView = observer(function WsNotificationView() {
     if (!seen.has(i)) setSeen(new Set([...seen, i]));
   };
   return (
-    <div className={styles.page}>
+    <div className={styles.page} {...swipeTabs(2, c.tabIndex, select)}>
       <TitleBar title="Notifikasi" />
       <TabStrip labels={['Transaksi', 'Promosi']} selected={c.tabIndex} onSelect={select} />
       <div className={`${styles.pages} ${c.tabIndex === 0 ? '' : styles.hidden}`}>{seen.has(0) && <WsTransactionNotificationView />}</div>
