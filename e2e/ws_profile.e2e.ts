@@ -140,4 +140,33 @@ describe('wholesale profile journeys', () => {
     await expect.poll(() => page.evaluate(() => [localStorage.getItem('kv.isLogin'), localStorage.getItem('kv.nama_user')])).toEqual(['false', null]);
     await app.close();
   });
+
+  test('shows the skeleton while the profile loads, the cascade\'s loading box, and opens the order list from a shortcut', async () => {
+    const app = await openApp({ loggedInAs: 'siti', onboarded: true, scenario: ['slow:profile/getData', 'slow:v2/alamat/kabupaten'] });
+    const { page } = app;
+    await waitForRoute(page, '/holding-home', 20_000);
+    await page.getByTestId('bottom-bar').getByText('Wholesale').click();
+    await waitForRoute(page, '/ws-main-menu');
+    await page.locator(`${MENU} nav`).getByText('Profil').click();
+    await page.locator(`${TAB} [data-testid="profile-skeleton"]`).waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot('profile-tab-skeleton');
+    await page.locator(`${TAB} [data-testid="profile-skeleton"]`).waitFor({ state: 'detached', timeout: 15_000 });
+
+    await page.locator(TAB).getByRole('button', { name: /Menunggu\s+Verifikasi/ }).click();
+    await waitForRoute(page, '/WsStatusOrderView');
+    expect(await page.evaluate(() => (window as unknown as { __demoApp: { nav: { arguments: unknown[] } } }).__demoApp.nav.arguments)).toEqual([2]);
+    await page.getByRole('button', { name: 'Kembali' }).first().click();
+    await waitForRoute(page, '/ws-main-menu');
+
+    await page.locator(TAB).getByTestId('profile-card').click();
+    await waitForRoute(page, '/WsDetailProfileView');
+    await page.getByRole('button', { name: 'Ubah Data' }).click();
+    await waitForRoute(page, '/WsEditProfileView');
+    await page.getByText('Loading . . .').first().waitFor({ timeout: 10_000 });
+    await page.getByText('Loading . . .').first().scrollIntoViewIfNeeded();
+    await app.screenshot('profile-edit-cascade-loading');
+    await expect.poll(() => page.getByLabel('Kecamatan', { exact: true }).inputValue(), { timeout: 15_000 }).toBe('317109');
+    await app.close();
+  });
 });
