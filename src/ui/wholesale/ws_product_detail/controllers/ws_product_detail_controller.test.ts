@@ -90,6 +90,25 @@ describe('loading a product', () => {
     expect(c.loadError).toBe(LOAD_FAILED_TEXT);
   });
 
+  it('shows the newest request\'s product even when an older request fails after it', async () => {
+    const other = wsProducts.find((p) => p.id !== product.id)!;
+    let calls = 0;
+    server.use(
+      http.post(mainUrl('v2/product/detail'), async () => {
+        if (++calls > 1) return undefined;
+        await new Promise((r) => setTimeout(r, 150));
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
+    const c = new WsProductDetailController([product.id]);
+    c.onInit();
+    await act(() => c.fetchWsProductDetail(other.id));
+    await new Promise((r) => setTimeout(r, 250));
+    expect(c.dataProduk.id).toBe(other.id);
+    expect(c.loadError).toBeNull();
+    expect(c.isLoading).toBe(false);
+  });
+
   it('sends the product id as the one form field "_id"', async () => {
     const rec = recordRequests();
     await opened();

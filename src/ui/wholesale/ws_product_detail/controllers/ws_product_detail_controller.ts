@@ -167,7 +167,11 @@ export class WsProductDetailController extends Controller {
     void this.refreshCartNotif();
   }
 
+  /** Only the newest product request decides what the page shows (a recommendation tap, a refresh). */
+  private latestRequest = 0;
+
   async fetchWsProductDetail(id: number): Promise<void> {
+    const ticket = ++this.latestRequest;
     this.isLoading = true;
     this.loadError = null;
     const retry = () => {
@@ -176,6 +180,7 @@ export class WsProductDetailController extends Controller {
     };
     const service = new RemoteService(retry, EndPointWholesale.getDetailProduct, { body: FormBody.of({ _id: id }) });
     const result = await call(() => service.dioPostWs(), wsProductDetailModelSchema);
+    if (ticket !== this.latestRequest) return;
     runInAction(() => {
       // Any outcome takes the overlay down; a failure says so instead of leaving the page blocked.
       this.isLoading = false;
