@@ -113,6 +113,24 @@ describe('checkout as a member', () => {
     expect([sent, checkoutStore.state.orders.length, nav.routes.filter((r) => r.name === 'WsPembayaranView').length]).toEqual([1, 1, 1]);
   });
 
+  it.each([
+    ['http500:orders/create_order', 'Terjadi kesalahan pada server'],
+    ['malformed:orders/create_order', 'Pesanan gagal dibuat, silahkan coba lagi'],
+  ])('a failed order request (%s) says so, clears the overlay and keeps the choices', async (scenario, message) => {
+    const c = await openCheckout(sitiLines());
+    await waitFor(() => expect(c.alamat.id).toBe(501));
+    await chooseCourierAndBank(c);
+    const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
+    setScenario(scenario);
+    await c.prosesCheckout(1);
+    expect(warn).toHaveBeenLastCalledWith('warning', message);
+    expect([c.isLoadingVoucher, c.messageCheckout, c.courier.hasSavedChoice, c.bank.hasSavedChoice, nav.current]).toEqual([false, 'error', true, true, 'WsCheckoutView']);
+    setScenario();
+    await c.prosesCheckout(1);
+    await waitFor(() => expect(nav.current).toBe('WsPembayaranView'), { timeout: 5000 });
+    expect(checkoutStore.state.orders).toHaveLength(1);
+  });
+
   it('asks about an ended flash sale once, then creates the order on "Lanjutkan" with the sheet closed', async () => {
     setScenario(FLASHSALE_ENDED);
     const lines = sitiLines();

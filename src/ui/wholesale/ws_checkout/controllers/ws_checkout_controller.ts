@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
-import { call } from '@/api/envelope';
+import { call, errorMessage } from '@/api/envelope';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { Constants } from '@/utils/constants';
@@ -22,6 +22,7 @@ import { CheckoutGuest } from './checkout_guest';
 import { checkoutSheets } from '../views/ws_checkout_sheets';
 
 export const FLASHSALE_MESSAGE = 'Flash sale telah berakhir, produk akan dikenakan biaya normal';
+export const MSG_ORDER_FAILED = 'Pesanan gagal dibuat, silahkan coba lagi';
 
 /** The whole wholesale checkout: lines, phone, address, courier, bank, voucher and the order. */
 export class WsCheckoutController extends Controller {
@@ -194,6 +195,8 @@ export class WsCheckoutController extends Controller {
         this.isLoadingVoucher = false;
         this.messageCheckout = 'error';
       });
+      // A failed order must not look as if nothing happened.
+      this.helper.showCustomSnackBar('warning', errorMessage(out.error, MSG_ORDER_FAILED));
       return;
     }
     const reply = out.value;
