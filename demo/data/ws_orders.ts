@@ -1,7 +1,7 @@
 import { defineSlice } from '../store';
 import { wsProductById } from './catalogue';
-import { colourHex, photoOf, variantById } from './product_detail';
-import { addressOf, orderById, ordersOf, type DemoOrder } from './checkout';
+import { colourHex, levelPrice, photoOf, variantById, variantId } from './product_detail';
+import { addressOf, checkoutStore, orderById, ordersOf, type DemoOrder } from './checkout';
 import { regionDistrict, regionProvince, regionRegency } from './regions';
 import { wsColours, wsSizes } from './catalogue';
 
@@ -49,21 +49,48 @@ function events(n: number, day: number): SeedOrder['tracking'] {
 function seed(): SeedOrder[] {
   const base = { expedition: 'JNE', expeditionCode: 'jne', service: 'REG', diskon: 0 };
   const rows: Array<Omit<SeedOrder, 'expedition' | 'expeditionCode' | 'service' | 'diskon'> & Partial<SeedOrder>> = [
-    { id: 31, owner: '1001', status: 1, lines: [{ productId: 12, colour: 0, size: 0, jumlah: 2 }, { productId: 12, colour: 0, size: 1, jumlah: 2 }], ongkir: 22000, noResi: '', tglCetak: null, shipmentStatus: 1, tracking: [] },
-    { id: 32, owner: '1001', status: 1, lines: [{ productId: 40, colour: 1, size: 0, jumlah: 6 }], ongkir: 18000, diskon: 25000, noResi: '', tglCetak: null, shipmentStatus: 1, tracking: [] },
     { id: 33, owner: '1001', status: 2, lines: [{ productId: 7, colour: 0, size: 0, jumlah: 4 }], ongkir: 15000, noResi: '', tglCetak: null, shipmentStatus: 1, tracking: [] },
     { id: 34, owner: '1001', status: 3, lines: [{ productId: 21, colour: 0, size: 1, jumlah: 3 }, { productId: 55, colour: 0, size: 0, jumlah: 2 }], ongkir: 24000, noResi: 'JNE0012345678', tglCetak: '2026-12-14 10:00:00', shipmentStatus: 2, tracking: events(3, 14) },
     { id: 35, owner: '1001', status: 3, lines: [{ productId: 63, colour: 0, size: 0, jumlah: 5 }], ongkir: 0, expedition: 'Kurir Toko', expeditionCode: 'custom_ekspedisi', service: 'Antar Langsung', noResi: '-', tglCetak: null, shipmentStatus: 1, tracking: [] },
     { id: 36, owner: '1001', status: 4, lines: [{ productId: 88, colour: 0, size: 1, jumlah: 4 }], ongkir: 21000, expedition: 'SiCepat', expeditionCode: 'sicepat', noResi: 'SCP7788112233', tglCetak: '2026-12-10 09:30:00', shipmentStatus: 3, tracking: events(4, 10) },
     { id: 37, owner: '1001', status: 5, lines: [{ productId: 101, colour: 0, size: 0, jumlah: 8 }], ongkir: 26000, noResi: 'JNE0099887766', tglCetak: '2026-12-01 13:15:00', shipmentStatus: 5, tracking: events(5, 1) },
     { id: 38, owner: '1001', status: 6, lines: [{ productId: 130, colour: 0, size: 0, jumlah: 4 }], ongkir: 19000, noResi: '', tglCetak: null, shipmentStatus: 6, tracking: [] },
-    { id: 41, owner: '1002', status: 1, lines: [{ productId: 5, colour: 0, size: 0, jumlah: 4 }], ongkir: 30000, noResi: '', tglCetak: null, shipmentStatus: 1, tracking: [] },
     { id: 42, owner: '1002', status: 4, lines: [{ productId: 9, colour: 0, size: 0, jumlah: 4 }], ongkir: 30000, noResi: 'JNT55500011', tglCetak: '2026-12-12 08:00:00', shipmentStatus: 2, tracking: events(2, 12) },
   ];
   return rows.map((r) => ({ ...base, ...r }) as SeedOrder);
 }
 
 export const wsOrders = defineSlice('wsOrders', () => ({ orders: seed() }));
+
+// Orders waiting for payment live with the checkout's orders, so the payment screen can pay them.
+const UNPAID: Array<{ id: number; owner: string; lines: SeedLine[]; ongkir: number; diskon: number; idPayment: number }> = [
+  { id: 31, owner: '1001', lines: [{ productId: 12, colour: 0, size: 0, jumlah: 2 }, { productId: 12, colour: 0, size: 1, jumlah: 2 }], ongkir: 22000, diskon: 0, idPayment: 1 },
+  { id: 32, owner: '1001', lines: [{ productId: 40, colour: 1, size: 0, jumlah: 6 }], ongkir: 18000, diskon: 25000, idPayment: 2 },
+  { id: 41, owner: '1002', lines: [{ productId: 5, colour: 0, size: 0, jumlah: 4 }], ongkir: 30000, diskon: 0, idPayment: 1 },
+];
+
+/** Puts the seeded unpaid orders into the checkout's order list once (again after a reset). */
+export function seedUnpaidOrders(): void {
+  const missing = UNPAID.filter((u) => !orderById(u.id));
+  if (missing.length === 0) return;
+  const created = new Date(Date.now() - 2 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+  checkoutStore.write((st) => {
+    for (const u of missing) {
+      const items = u.lines.flatMap((l) => {
+        const p = wsProductById(l.productId);
+        if (!p) return [];
+        const idVarian = variantId(p.id, p.ukuranIds[l.size % p.ukuranIds.length], p.warnaIds[l.colour % p.warnaIds.length]);
+        return [{ idVarian, jumlah: l.jumlah, refCart: null, idFlashSale: null, hargaSatuan: levelPrice(p, 1) }];
+      });
+      const subtotal = items.reduce((n, i) => n + i.hargaSatuan * i.jumlah, 0);
+      st.orders.push({
+        id: u.id, nomor: `INV/20261220/${String(u.id).padStart(5, '0')}`, owner: u.owner, idAlamat: 0, expedition: 'JNE', expeditionCode: 'jne', expeditionService: 'REG',
+        ongkir: u.ongkir, idPayment: u.idPayment, kodeVoucher: u.diskon ? 'ONGKIRHEMAT' : '', diskon: u.diskon, platform: 'android', items, subtotal,
+        nominal: subtotal + u.ongkir - u.diskon, status: 1, createdAt: created, proofs: [],
+      });
+    }
+  });
+}
 
 function lineOf(l: SeedLine) {
   const p = wsProductById(l.productId);

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { authUser, envelopeReply, fail, isResponse, mainUrl, ok, readBody, readJson, requireUser } from '../http';
-import { orderCards, orderRecord } from '../data/ws_orders';
+import { orderCards, orderRecord, seedUnpaidOrders } from '../data/ws_orders';
 import { markRead, notificationsOf, wsPromotions } from '../data/ws_notifications';
 import { updateFeed, wsContacts, wsFaq, wsLevels, wsPages } from '../data/ws_help';
 
@@ -26,6 +26,7 @@ export const handlers = [
   http.post(mainUrl('profile/myOrdersV2'), async ({ request }) => {
     const user = requireUser(request);
     if (isResponse(user)) return user;
+    seedUnpaidOrders();
     const status = intOf((await jsonBody(request)).id_status);
     if (status === null || status < 1 || status > 6) return fail('Status tidak dikenal');
     return ok(orderCards(user.id, status));
@@ -34,6 +35,7 @@ export const handlers = [
   http.post(mainUrl('orders/detail'), async ({ request }) => {
     const user = requireUser(request);
     if (isResponse(user)) return user;
+    seedUnpaidOrders();
     const id = intOf((await jsonBody(request)).id_orders);
     const record = id === null ? null : orderRecord(user.id, id);
     if (!record) return envelopeReply({ status: false, code: 404, message: 'Pesanan tidak ditemukan', data: null });

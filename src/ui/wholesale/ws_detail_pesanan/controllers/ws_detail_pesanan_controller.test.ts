@@ -6,7 +6,7 @@ import { nav } from '@/app/navigation/nav';
 import { mainUrl, envelopeReply } from '@demo/http';
 import { setScenario } from '@demo/scenarios';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
-import { orderRecord } from '@demo/data/ws_orders';
+import { orderRecord, seedUnpaidOrders } from '@demo/data/ws_orders';
 import { bodiesTo, openWith, recordRequests, stopRecording } from '@/ui/wholesale/ws_status_order/controllers/after_sale_test_kit';
 import { WsDetailPesananBinding } from '../bindings/ws_detail_pesanan_binding';
 import { WsDetailPesananController } from './ws_detail_pesanan_controller';
@@ -31,6 +31,7 @@ describe('order detail', () => {
   });
 
   it('shows a complete order even when the reply says "status" false', async () => {
+    seedUnpaidOrders();
     const data = orderRecord('1001', 31);
     server.use(http.post(mainUrl('orders/detail'), () => envelopeReply({ status: false, code: 400, data })));
     const c = await open([31, 'Menunggu Pembayaran']);

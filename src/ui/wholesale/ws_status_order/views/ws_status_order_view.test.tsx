@@ -5,6 +5,8 @@ import { nav } from '@/app/navigation/nav';
 import { renderApp } from '@/test/render_app';
 import { Routes } from '@/app/routes/app_routes';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
+import { Helper } from '@/utils/helper';
+import { orderRecord } from '@demo/data/ws_orders';
 import { bodiesTo, recordRequests, stopRecording } from '../controllers/after_sale_test_kit';
 
 describe('order status screen', () => {
@@ -15,7 +17,7 @@ describe('order status screen', () => {
     renderApp(Routes.WS_STATUS_ORDER, [1]);
     const cards = await screen.findAllByTestId('order-card');
     expect(within(cards[0]).getByText('#32')).toBeInTheDocument();
-    expect(within(cards[0]).getByText('Rp323.000')).toBeInTheDocument();
+    expect(within(cards[0]).getByText(`Rp${Helper.currency(orderRecord('1001', 32)!.total_transaksi)}`)).toBeInTheDocument();
     expect(within(cards[0]).getByText('6 barang')).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: 'Bayar' })).toHaveLength(2);
 
@@ -23,6 +25,8 @@ describe('order status screen', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Bayar' })[0]);
     await waitFor(() => expect(nav.current).toBe('/WsPembayaranView'));
     expect(nav.arguments).toEqual([32, 1]);
+    // The seeded unpaid orders can really be paid.
+    expect(await screen.findByText('Lakukan pembayaran sejumlah')).toBeInTheDocument();
     act(() => nav.close(1));
     await waitFor(() => expect(bodiesTo(sent, 'profile/myOrdersV2')).toHaveLength(1));
 
