@@ -124,7 +124,7 @@ const Content = observer(function Content({ c }: { c: WsProfileNavController }) 
         <Row icon="assets/rate.png" label="Beri Rating" onClick={() => c.ratingApp()} />
         <Row icon="assets/ic_bantuan.png" label="Bantuan" onClick={() => c.openBantuan()} />
         <Row icon="assets/ic_syarat.png" label="Syarat dan Ketentauan" onClick={() => c.openWebview(4)} />
-        <Row icon="assets/ic_kebijakan.png" label="Kebijakan Privasi" onClick={() => c.openWebview(3)} last={!c.isLogin} />
+        <Row icon="assets/ic_kebijakan.png" label="Kebijakan Privasi" onClick={() => c.openWebview(3)} />
         {c.isLogin && <Row icon="assets/ic_keluar.png" label="Keluar" color="#F70614" onClick={() => bottomSheetKeluar(c)} last />}
       </div>
       <div className={styles.bottomSpace} />
