@@ -11,15 +11,11 @@ import { WsMainMenuController } from '../controllers/ws_main_menu_controller';
 import { WsProfileNavView } from '../controllers/profile_tab';
 import styles from './ws_main_menu_view.module.css';
 
-function ProfileStandIn() {
-  return <div className={styles.profile}>Profil</div>;
-}
-
 const TABS: Array<{ label: string; icon: string; view: ComponentType }> = [
   { label: 'Beranda', icon: 'assets/textile_home.png', view: WsHomeNavView },
   { label: 'Produk', icon: 'assets/wl_product.png', view: WsProductNavView },
   { label: 'Kategori', icon: 'assets/ic_category.png', view: WsCategoryNavView },
-  { label: 'Profil', icon: 'assets/wl_profile.png', view: WsProfileNavView ?? ProfileStandIn },
+  { label: 'Profil', icon: 'assets/wl_profile.png', view: WsProfileNavView },
 ];
 
 export const WsMainMenuView = observer(function WsMainMenuView() {
