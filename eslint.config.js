@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public/mockServiceWorker.js', 'android', 'ios', 'test-results', 'bench-results'] },
+  { ignores: ['dist', 'dist-demo', '.e2e-build', 'bench-results', 'node_modules', 'public/mockServiceWorker.js', 'android', 'ios', 'test-results', 'bench-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
