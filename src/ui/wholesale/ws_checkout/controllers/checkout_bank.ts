@@ -7,6 +7,8 @@ import { checkoutBankModelSchema, emptyBank, type Bank } from '../models/checkou
 import { MSG_BANK, MSG_PENGIRIMAN, MSG_TELEPON } from './checkout_rules';
 import type { WsCheckoutController } from './ws_checkout_controller';
 
+export const MSG_BANK_FAILED = 'Daftar bank gagal dimuat, silahkan coba lagi';
+
 /** The receiving account the transfer goes to. */
 export class CheckoutBank {
   listBank: Bank[] = [];
@@ -14,6 +16,8 @@ export class CheckoutBank {
   selectedBank: Bank = emptyBank();
   isBankChecked = false;
   isBankSelected = false;
+  /** The last request for accounts failed; an empty sheet says so. */
+  loadFailed = false;
 
   constructor(private readonly c: WsCheckoutController) {
     makeAutoObservable<this, 'c'>(this, { c: false }, { autoBind: true });
@@ -32,6 +36,7 @@ export class CheckoutBank {
 
   async pilihanBank(): Promise<void> {
     this.isLoadingBank = true;
+    this.loadFailed = false;
     const retry = () => {
       nav.back();
       void this.pilihanBank();
@@ -39,7 +44,10 @@ export class CheckoutBank {
     const out = await call(() => new RemoteService(retry, EndPointWholesale.getNorek).dioGetWs(), checkoutBankModelSchema);
     runInAction(() => {
       this.isLoadingBank = false;
-      if (!out.ok || !out.value.result) return this.c.helper.log('pilihanBank gagal', out.ok ? 'no result' : out.error);
+      if (!out.ok || !out.value.result) {
+        this.loadFailed = true;
+        return this.c.helper.log('pilihanBank gagal', out.ok ? 'no result' : out.error);
+      }
       this.listBank = out.value.result;
     });
   }

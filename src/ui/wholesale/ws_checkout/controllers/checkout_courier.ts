@@ -10,12 +10,15 @@ import type { WsCheckoutController } from './ws_checkout_controller';
 export const MSG_LENGKAPI_ALAMAT = 'Silahkan lengkapi alamat terlebih dahulu';
 export const MSG_PILIH_KECAMATAN = 'Pilih kecamatan terlebih dahulu';
 export const MSG_PILIH_PENGIRIMAN = 'Silahkan pilih pengiriman terlebih dahulu';
+export const MSG_PENGIRIMAN_FAILED = 'Daftar pengiriman gagal dimuat, silahkan coba lagi';
 
 /** Courier rates for the stored district and the chosen rate. */
 export class CheckoutCourier {
   listPengiriman: PengirimanRow[] = [];
   isLoadingPengiriman = true;
   isPengirimanChecked = false;
+  /** The last request for rates failed; an empty sheet says so. */
+  loadFailed = false;
   selectedPengiriman: PengirimanRow = emptyPengiriman();
   isPengirimanSelected = false;
   biayaPengiriman = 0;
@@ -46,6 +49,7 @@ export class CheckoutCourier {
     const body = { id_kecamatan: this.c.alamat.id_kecamatan ?? null, varians: courierVarians(this.c.listCart) };
     this.c.helper.log('modal pengiriman: pilihanPengiriman', body);
     this.isLoadingPengiriman = true;
+    this.loadFailed = false;
     const retry = () => {
       nav.back();
       void this.pilihanPengiriman();
@@ -53,7 +57,10 @@ export class CheckoutCourier {
     const out = await call(() => new RemoteService(retry, EndPointWholesale.getListOngkirDetail, { body: JSON.stringify(body) }).dioPostWs(), pengirimanSchema);
     runInAction(() => {
       this.isLoadingPengiriman = false;
-      if (!out.ok) return this.c.helper.log('gagal', out.error);
+      if (!out.ok) {
+        this.loadFailed = true;
+        return this.c.helper.log('gagal', out.error);
+      }
       if (out.value.code !== 200 || !out.value.data) return;
       this.listPengiriman = out.value.data;
       this.listFor = body.id_kecamatan ?? undefined;

@@ -9,6 +9,7 @@ import { MSG_PENGIRIMAN, MSG_TELEPON } from './checkout_rules';
 import type { WsCheckoutController } from './ws_checkout_controller';
 
 export const MSG_VOUCHER_EMPTY = 'Silahkan masukan kode voucher';
+export const MSG_VOUCHER_FAILED = 'Voucher gagal diperiksa, silahkan coba lagi';
 
 /** The carried or typed voucher; its discount lives on the controller as `totalDiskon`. */
 export class CheckoutVoucher {
@@ -46,7 +47,11 @@ export class CheckoutVoucher {
     const out = await call(() => new RemoteService(retry, EndPointWholesale.checkVoucher, { body: this.body(code) }).dioPostWs(), voucherReplySchema);
     runInAction(() => {
       this.c.isLoadingVoucher = false;
-      if (!out.ok) return this.c.helper.log('pakaiVoucher error ', out.error);
+      if (!out.ok) {
+        // The panel under the carried code explains instead of an empty refusal.
+        this.messageVoucher = MSG_VOUCHER_FAILED;
+        return this.c.helper.log('pakaiVoucher error ', out.error);
+      }
       const r = out.value;
       this.messageVoucher = r.message ?? '';
       this.isVoucherValid = r.status === true;
@@ -75,7 +80,10 @@ export class CheckoutVoucher {
     const out = await call(() => new RemoteService(retry, EndPointWholesale.checkVoucher, { body: this.body(code) }).dioPostWs(), voucherReplySchema);
     runInAction(() => {
       this.c.isLoadingVoucher = false;
-      if (!out.ok) return this.c.helper.log('pakaiVoucher error ', out.error);
+      if (!out.ok) {
+        this.c.helper.showCustomSnackBar('warning', MSG_VOUCHER_FAILED);
+        return this.c.helper.log('pakaiVoucher error ', out.error);
+      }
       const r = out.value;
       if (r.status === true && r.data !== undefined) {
         this.c.totalDiskon = r.data;

@@ -131,6 +131,24 @@ describe('checkout as a member', () => {
     expect(checkoutStore.state.orders).toHaveLength(1);
   });
 
+  it.each(['malformed', 'http500'])('%s replies for rates, accounts and vouchers are said and change no choice', async (kind) => {
+    setScenario(`${kind}:voucher/check_voucher`);
+    const c = await openCheckout(sitiLines(), 'ONGKIRHEMAT');
+    await waitFor(() => expect(c.voucher.messageVoucher).toBe('Voucher gagal diperiksa, silahkan coba lagi'));
+    await waitFor(() => expect(c.alamat.id).toBe(501));
+    const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
+    setScenario(`${kind}:ekspedisi/list`, `${kind}:main/getnorek`, `${kind}:voucher/check_voucher`);
+    await c.courier.pilihanPengiriman();
+    await c.bank.pilihanBank();
+    await c.voucher.pakaiVoucher();
+    expect(warn).toHaveBeenLastCalledWith('warning', 'Voucher gagal diperiksa, silahkan coba lagi');
+    expect([c.courier.loadFailed, c.bank.loadFailed, c.courier.listPengiriman.length, c.bank.listBank.length, c.totalDiskon, c.isLoadingVoucher]).toEqual([true, true, 0, 0, 0, false]);
+    setScenario();
+    await c.courier.pilihanPengiriman();
+    await c.bank.pilihanBank();
+    expect([c.courier.loadFailed, c.bank.loadFailed, c.courier.listPengiriman.length > 0, c.bank.listBank.length > 0]).toEqual([false, false, true, true]);
+  });
+
   it('asks about an ended flash sale once, then creates the order on "Lanjutkan" with the sheet closed', async () => {
     setScenario(FLASHSALE_ENDED);
     const lines = sitiLines();

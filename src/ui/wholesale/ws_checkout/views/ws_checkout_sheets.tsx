@@ -6,6 +6,8 @@ import { CircularProgress } from '@/utils/widgets/spinners/circular_progress';
 import { ShippingAddressForm } from '@/ui/shared/address/shipping_address_form';
 import type { WsCheckoutController } from '../controllers/ws_checkout_controller';
 import { pengirimanLabel } from '../models/pengiriman_model';
+import { MSG_PENGIRIMAN_FAILED } from '../controllers/checkout_courier';
+import { MSG_BANK_FAILED } from '../controllers/checkout_bank';
 import { Asset, FooterBar, RoundCheck, SheetPanel } from './road_widgets';
 import styles from './ws_checkout_view.module.css';
 
@@ -80,6 +82,8 @@ const CourierSheet = observer(function CourierSheet({ c, close }: { c: C; close:
     <SheetPanel heightPct={75} footer={<FooterBar label={'Pilih\nPengiriman'} grey={c.listCart.length === 0} onPress={() => k.confirm() && close()} />}>
       {k.isLoadingPengiriman ? (
         <Spinner />
+      ) : k.loadFailed && k.listPengiriman.length === 0 ? (
+        <p className={styles.sheetFailed} role="alert">{MSG_PENGIRIMAN_FAILED}</p>
       ) : (
         <div role="list" aria-label="Daftar pengiriman">
           {k.listPengiriman.map((row, i) => (
@@ -103,6 +107,8 @@ const BankSheet = observer(function BankSheet({ c, close }: { c: C; close: () =>
     <SheetPanel heightPct={50} footer={<FooterBar label="Simpan" onPress={() => b.simpan() && close()} />}>
       {b.isLoadingBank ? (
         <Spinner />
+      ) : b.loadFailed && b.listBank.length === 0 ? (
+        <p className={styles.sheetFailed} role="alert">{MSG_BANK_FAILED}</p>
       ) : (
         <div role="list" aria-label="Daftar bank">
           {b.listBank.map((bank, i) => (
