@@ -20,6 +20,15 @@ const Spinner = () => (
   </div>
 );
 
+/** The password fields' show/hide mark: an eye, struck through while the text is shown. */
+const EyeIcon = ({ open }: { open: boolean }) => (
+  <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden fill="none" stroke="#777" strokeWidth="2" strokeLinecap="round">
+    <path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" />
+    <circle cx="12" cy="12" r="3" />
+    {open && <path d="M3 3l18 18" />}
+  </svg>
+);
+
 const AddressSheet = observer(function AddressSheet({ c }: { c: C }) {
   if (c.address.isLoadingSubmitAlamat) return <SheetPanel heightPct={90}><Spinner /></SheetPanel>;
   return (
@@ -36,7 +45,7 @@ const PasswordSheet = observer(function PasswordSheet({ c, close }: { c: C; clos
       <span>{label}</span>
       <input type={hidden ? 'password' : 'text'} value={a[key]} aria-label={label} onChange={(e) => a.setPassword(key, e.target.value)} />
       <button type="button" aria-label={hidden ? 'Tampilkan' : 'Sembunyikan'} onClick={flip}>
-        {hidden ? '👁' : '🙈'}
+        <EyeIcon open={!hidden} />
       </button>
     </label>
   );

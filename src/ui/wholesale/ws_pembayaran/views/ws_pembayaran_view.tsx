@@ -14,7 +14,7 @@ import styles from './ws_pembayaran_view.module.css';
 
 function Salin({ onPress, label }: { onPress?: () => void; label: string }) {
   return (
-    <button type="button" className={styles.salin} aria-label={label} onClick={onPress}>
+    <button type="button" className={styles.salin} aria-label={label} onClick={onPress} disabled={!onPress}>
       <Asset name="ic_copy.png" size={20} />
       <span>Salin</span>
     </button>
@@ -24,18 +24,31 @@ function Salin({ onPress, label }: { onPress?: () => void; label: string }) {
 function PembayaranSkeleton() {
   return (
     <div className={styles.scroll} data-testid="pembayaran-skeleton">
-      <div className={styles.block}>
-        <Skeleton width="50%" />
-        <Skeleton width="40%" height={24} />
+      <div className={styles.blockRow}>
+        <div className={styles.bones}>
+          <Skeleton width="70%" />
+          <Skeleton width="55%" height={24} />
+        </div>
+        <Salin label="Salin nominal" />
       </div>
       <GreyBar />
       <div className={styles.block}>
-        <Skeleton count={4} />
+        <div className={styles.blockRowPlain}>
+          <div className={styles.bones}>
+            <Skeleton width="60%" />
+            <Skeleton width="75%" height={24} />
+          </div>
+          <Salin label="Salin nomor rekening" />
+        </div>
+        <Skeleton width="30%" />
+        <Skeleton width="55%" />
       </div>
       <GreyBar />
       {[0, 1, 2, 3].map((k) => (
         <div className={styles.tileBones} key={k}>
-          <Skeleton width="60%" />
+          <div className={styles.bones}>
+            <Skeleton width="60%" />
+          </div>
           <Asset name="ic_chevron_down.png" size={20} />
         </div>
       ))}
