@@ -4,6 +4,7 @@ import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
 import { log, prettyPrint } from '@/utils/helper_log';
+import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { twoDigits } from '@/utils/countdown';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
@@ -69,7 +70,11 @@ export class WsCategoryNavController extends Controller implements CardHost {
       runInAction(() => {
         if (ticket !== this.collectionTicket) return;
         this.isLoadingCollection = false;
-        if (!r.ok) return log('debug', 'catch error fetchWsCollection', r.error);
+        const failure = r.ok ? refusalOf(r.value) : r.error;
+        if (failure || !r.ok) {
+          log('debug', 'catch error fetchWsCollection', failure);
+          return void showLoadFailure(failure);
+        }
         prettyPrint('fetchWsCollection', r.value);
         const data = r.value.data;
         this.listKoleksi = data?.list_koleksi ?? [];
@@ -92,7 +97,11 @@ export class WsCategoryNavController extends Controller implements CardHost {
       runInAction(() => {
         if (ticket !== this.jenisTicket) return;
         this.isLoadingJenis = false;
-        if (!r.ok) return log('debug', 'catch error fetchWsJenis', r.error);
+        const failure = r.ok ? refusalOf(r.value) : r.error;
+        if (failure || !r.ok) {
+          log('debug', 'catch error fetchWsJenis', failure);
+          return void showLoadFailure(failure);
+        }
         prettyPrint('fetchWsJenis', r.value);
         this.listJenisKategori = r.value.data?.list_kategori ?? [];
         this.listJenisMaterial = r.value.data?.list_material ?? [];

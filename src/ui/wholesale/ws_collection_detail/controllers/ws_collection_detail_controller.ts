@@ -7,6 +7,7 @@ import { FormBody } from '@/api/form_body';
 import { log } from '@/utils/helper_log';
 import { twoDigits } from '@/utils/countdown';
 import { Pager } from '@/utils/pager';
+import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { ScrollController } from '@/ui/wholesale/ws_product_card/views/scroll_controller';
@@ -37,12 +38,15 @@ export class WsCollectionDetailController extends Controller implements CardHost
       },
       read: (reply) => {
         const result = reply.result;
-        if (!result?.data || result.list_produk === undefined) throw new Error('productSeason reply without its result');
+        if (!result?.data || result.list_produk === undefined) throw refusalOf(reply, 'result') ?? new Error('productSeason reply without its result');
         this.badges.set({ notifications: result.data.belum_dibaca, cart: result.data.cart });
         this.listGrid = result.list_grid ?? [];
         return result.list_produk;
       },
-      onError: (e) => log('debug', 'catch error fetchWsCollectionDetail', e),
+      onError: (e) => {
+        log('debug', 'catch error fetchWsCollectionDetail', e);
+        void showLoadFailure(e);
+      },
     });
     makeObservable(this, { listGrid: observable.ref });
   }

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { Pager, type PageOutcome } from '@/utils/pager';
 import { log } from '@/utils/helper_log';
+import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import type { Product } from '@/ui/wholesale/ws_product_card/models/ws_product_card_model';
 import type { Kategori, Label, Material, Ukuran, Urutkan, Warna, WsProductListModel } from '../models/ws_product_list_model';
 
@@ -73,7 +74,10 @@ export class ProductQuery {
         return this.send(body);
       },
       read: (reply) => this.applyReply(reply),
-      onError: (e) => log('debug', `catch error ${this.tag}`, e),
+      onError: (e) => {
+        log('debug', `catch error ${this.tag}`, e);
+        void showLoadFailure(e);
+      },
     });
     makeAutoObservable<this, 'send' | 'tag'>(
       this,
@@ -107,6 +111,8 @@ export class ProductQuery {
   }
 
   private applyReply(reply: WsProductListModel): Product[] {
+    const refused = refusalOf(reply);
+    if (refused) throw refused;
     const f = reply.data?.filters;
     this.listUrutkan = f?.urutkan ?? [];
     this.listKategori = f?.kategori ?? [];

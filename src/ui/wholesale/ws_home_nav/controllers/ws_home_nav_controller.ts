@@ -4,6 +4,7 @@ import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
 import { log, prettyPrint } from '@/utils/helper_log';
+import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { twoDigits } from '@/utils/countdown';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
@@ -90,8 +91,11 @@ export class WsHomeNavController extends Controller implements CardHost {
 
   private apply(result: Awaited<ReturnType<typeof call<typeof wsHomeNavModel>>>, sent: number): void {
     this.isLoading = false;
-    if (!result.ok) {
-      log('debug', 'catch error fetchWsHomeNav', result.error);
+    // What was shown stays; a pull-to-refresh asks again.
+    const failure = result.ok ? refusalOf(result.value) : result.error;
+    if (failure || !result.ok) {
+      log('debug', 'catch error fetchWsHomeNav', failure);
+      void showLoadFailure(failure);
       return;
     }
     const data = result.value.data;

@@ -5,6 +5,7 @@ import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
 import { Pager } from '@/utils/pager';
+import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
@@ -36,10 +37,13 @@ export abstract class ProductPageListController extends Controller implements Ca
       },
       read: (reply) => {
         const list = reply.data?.list_produk;
-        if (!list) throw new Error('no data.list_produk');
+        if (!list) throw refusalOf(reply) ?? new Error('no data.list_produk');
         return list;
       },
-      onError: (e) => this.helper.log('catch error fetchWsProductNav', e),
+      onError: (e) => {
+        this.helper.log('catch error fetchWsProductNav', e);
+        void showLoadFailure(e);
+      },
     });
     makeObservable(this, { loading: computed, vLoadMore: computed, listProduk: computed, offset: computed });
   }
