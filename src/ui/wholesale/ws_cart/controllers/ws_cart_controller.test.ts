@@ -95,6 +95,24 @@ describe('cart controller against the demo back end', () => {
     expect(warn).toHaveBeenLastCalledWith('warning', 'Minimal pembelian 4pcs');
   });
 
+  it('a second "Checkout" tap neither opens another checkout nor reloads the cart under the open one', async () => {
+    const c = await openCart();
+    let loads = 0;
+    server.use(http.post(mainUrl('v2/cart/list'), () => void loads++));
+    c.isCheckendProduct(0);
+    void c.toCheckoutPage();
+    void c.toCheckoutPage();
+    await waitFor(() => expect(nav.current).toBe('WsCheckoutView'), { timeout: 5000 });
+    await new Promise((r) => setTimeout(r, 50));
+    expect([nav.routes.filter((r) => r.name === 'WsCheckoutView').length, loads]).toEqual([1, 0]);
+    act(() => nav.close(1));
+    await waitFor(() => expect(nav.current).toBe('WsCartView'));
+    await waitFor(() => expect(c.listCart.length).toBeGreaterThan(0));
+    c.isCheckendProduct(0);
+    void c.toCheckoutPage();
+    await waitFor(() => expect(nav.current).toBe('WsCheckoutView'), { timeout: 5000 });
+  });
+
   const noData = () => server.use(http.post(mainUrl('v2/cart/list'), () => HttpResponse.json({ status: false, code: 500, message: 'Gagal' })));
   it.each([
     ['a server error', () => setScenario('http500:v2/cart/list')],

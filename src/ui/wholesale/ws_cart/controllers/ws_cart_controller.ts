@@ -38,6 +38,7 @@ export class WsCartController extends Controller {
   static refreshDelayMs = 3000;
 
   readonly pager: Pager<ListCart, WsCartModel>;
+  private checkoutOpen = false;
 
   constructor() {
     super();
@@ -253,20 +254,27 @@ export class WsCartController extends Controller {
   }
 
   async toCheckoutPage(): Promise<void> {
+    // A second tap while the checkout is opening or open would stack another checkout on the same lines.
+    if (this.checkoutOpen) return;
     const verdicts = runInAction(() => minimumVerdicts(this.listCart));
     this.helper.log('toCheckoutPage ', verdicts);
     if (!passesMinimum(verdicts)) {
       this.helper.showCustomSnackBar('warning', MSG_MINIMUM);
       return;
     }
-    const { WsCheckoutView } = await import('@/ui/wholesale/ws_checkout/views/ws_checkout_view');
-    const { WsCheckoutBinding } = await import('@/ui/wholesale/ws_checkout/bindings/ws_checkout_binding');
-    await nav.to(WsCheckoutView, {
-      binding: new WsCheckoutBinding(),
-      transition: 'zoom',
-      name: 'WsCheckoutView',
-      arguments: [this.listCart, this.isVoucherApplied ? this.voucherText : '', 2],
-    });
+    this.checkoutOpen = true;
+    try {
+      const { WsCheckoutView } = await import('@/ui/wholesale/ws_checkout/views/ws_checkout_view');
+      const { WsCheckoutBinding } = await import('@/ui/wholesale/ws_checkout/bindings/ws_checkout_binding');
+      await nav.to(WsCheckoutView, {
+        binding: new WsCheckoutBinding(),
+        transition: 'zoom',
+        name: 'WsCheckoutView',
+        arguments: [this.listCart, this.isVoucherApplied ? this.voucherText : '', 2],
+      });
+    } finally {
+      this.checkoutOpen = false;
+    }
     // Back from the checkout: the first page and the bell again; the voucher stays.
     void this.pager.restart();
     void this.refreshCartNotif();
