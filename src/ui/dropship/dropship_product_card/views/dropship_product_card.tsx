@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { nav } from '@/app/navigation/nav';
+import { Routes } from '@/app/routes/app_routes';
+import { currency } from '@/utils/helper_texts';
+import { NetworkImage } from '@/utils/widgets';
+import type { DsCardRecord } from '../models/dropship_product_card_model';
+import styles from './dropship_product_card.module.css';
+
+export const DS_NO_IMAGE = 'assets/noimages.webp';
+
+/** "Rp" with the whole rupiah grouped by "." ("Rp1.500"). */
+export function dsPriceText(harga: number | undefined): string {
+  return `Rp${currency(harga ?? 0)}`;
+}
+
+/** Opens the product detail; always a new page, even over the same product's detail. */
+export function openDsProductDetail(id: number | undefined): void {
+  if (id === undefined) return;
+  void nav.toNamed(Routes.DROPSHIP_PRODUCT_DETAIL, {
+    arguments: [id],
+    parameters: { parameterId: String(id) },
+    preventDuplicates: false,
+  });
+}
+
+export interface DropshipProductCardProps {
+  product: DsCardRecord;
+  /** The white layer over products that are not available; off where the record has no flag. */
+  overlay?: boolean;
+  /** Replaces the detail push (screens with their own tap). */
+  onTap?: (product: DsCardRecord) => void;
+}
+
+/** Photo, name, "Rp" price and type badge; dimmed when not available, tappable either way. */
+export const DropshipProductCard = memo(function DropshipProductCard({ product: p, overlay = true, onTap }: DropshipProductCardProps) {
+  const dimmed = overlay && p.is_available !== true;
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-testid="ds-product-card"
+      data-id={p.id}
+      data-available={dimmed ? 'false' : 'true'}
+      onClick={() => (onTap ? onTap(p) : openDsProductDetail(p.id))}
+    >
+      <div className={styles.column}>
+        <NetworkImage src={p.foto} className={styles.photo} errorAsset={DS_NO_IMAGE} dotColor="#39B54A" alt={p.nama_produk ?? ''} />
+        <div className={styles.name}>{p.nama_produk ?? ''}</div>
+        <div className={styles.price} data-testid="ds-price">
+          <span className={styles.rp}>Rp</span>
+          {currency(p.harga ?? 0)}
+        </div>
+      </div>
+      {p.tipe ? <span className={styles.badge}>{p.tipe}</span> : null}
+      {dimmed && <span className={styles.overlay} data-testid="ds-not-available" />}
+    </button>
+  );
+});
