@@ -8,6 +8,9 @@ import { codeReplySchema, completeIdentity, verifyReplySchema } from '../models/
 import type { WsCheckoutController } from './ws_checkout_controller';
 
 export const MSG_NOMER_EMPTY = 'Silahkan isi nomer terlebih dahulu';
+export const MSG_PHONE_CHECK_FAILED = 'Nomer hp gagal diperiksa, silahkan coba lagi';
+export const MSG_OTP_SEND_FAILED = 'Kode OTP gagal dikirim, silahkan coba lagi';
+export const MSG_VERIFY_FAILED = 'Verifikasi gagal, silahkan coba lagi';
 
 /**
  * A guest's phone: a known number proves itself by SMS code, a new one goes on to create an
@@ -43,7 +46,10 @@ export class CheckoutGuest {
     };
     const body = JSON.stringify({ telepon });
     const out = await call(() => new RemoteService(retry, EndPointWholesale.checkUserByPhone, { body }).post(), codeReplySchema);
-    if (!out.ok) return this.c.helper.log('catch error checkUserByPhone', out.error);
+    if (!out.ok) {
+      this.c.helper.showCustomSnackBar('warning', MSG_PHONE_CHECK_FAILED);
+      return this.c.helper.log('catch error checkUserByPhone', out.error);
+    }
     if (out.value.code === 201) {
       // An existing account: the buyer may go on only once its code checks out.
       void this.sendOtp(telepon);
@@ -65,7 +71,10 @@ export class CheckoutGuest {
     const body = JSON.stringify({ telepon, platform: Constants.platform, is_dev: '0' });
     const out = await call(() => new RemoteService(retry, EndPointWholesale.sendOtp, { body }).post(), codeReplySchema);
     runInAction(() => (this.c.isLoadingVoucher = false));
-    if (!out.ok) return this.c.helper.log('catch error sendOtp', out.error);
+    if (!out.ok) {
+      this.c.helper.showCustomSnackBar('warning', MSG_OTP_SEND_FAILED);
+      return this.c.helper.log('catch error sendOtp', out.error);
+    }
     if (out.value.code === 200) this.modalOtp();
   }
 
@@ -81,13 +90,15 @@ export class CheckoutGuest {
     };
     const body = JSON.stringify({ telepon: this.c.telepon, device_id: deviceId, kode });
     const out = await call(() => new RemoteService(retry, EndPointWholesale.verifyOtp, { body }).post(), verifyReplySchema);
-    if (!out.ok) return this.c.helper.log('catch error verifyOtp', out.error);
-    const r = out.value;
-    const who = r.code === 200 ? completeIdentity(r.data) : null;
-    if (!who) {
-      this.c.helper.showCustomSnackBar('failed', r.message ?? '');
-      return;
+    if (!out.ok) {
+      this.c.helper.showCustomSnackBar('failed', MSG_VERIFY_FAILED);
+      return this.c.helper.log('catch error verifyOtp', out.error);
     }
+    const r = out.value;
+    if (r.code !== 200) return this.c.helper.showCustomSnackBar('failed', r.message ?? MSG_VERIFY_FAILED);
+    // Accepted but without a usable identity: nothing to log in with, and the message would read as success.
+    const who = completeIdentity(r.data);
+    if (!who) return this.c.helper.showCustomSnackBar('failed', MSG_VERIFY_FAILED);
     await this.c.session.login(who.id_user, who.token, who.nama_user, who.email, who.telepon);
     runInAction(() => {
       if (r.alamat) {

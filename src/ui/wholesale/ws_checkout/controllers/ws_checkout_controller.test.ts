@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { mainUrl } from '@demo/http';
 import { webNetwork } from '@/platform/testing';
@@ -212,6 +212,30 @@ describe('guest phone verification', () => {
     const token = await new Session().getToken();
     expect(lines.join('\n')).not.toContain(code);
     expect(lines.join('\n')).not.toContain(token!);
+  });
+
+  it.each([
+    ['malformed:main/checkUserByPhone', 'warning', 'Nomer hp gagal diperiksa, silahkan coba lagi'],
+    ['malformed:auth/send_otp', 'warning', 'Kode OTP gagal dikirim, silahkan coba lagi'],
+    ['malformed:auth/verify_otp', 'failed', 'Verifikasi gagal, silahkan coba lagi'],
+  ])('after %s the guest is told, stays a guest and may not go on', async (scenario, kind, message) => {
+    const c = await openCheckout(sitiLines());
+    const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
+    setScenario(scenario);
+    await c.guest.checkUserByPhone('081298765432');
+    await waitFor(() => expect(c.isLoadingVoucher).toBe(false));
+    if (scenario.includes('verify_otp')) await c.guest.verifyOtp('123456');
+    await waitFor(() => expect(snack).toHaveBeenLastCalledWith(kind, message));
+    expect([c.isLogin, c.isTeleponFilled, await new Session().getIsLogin()]).toEqual([false, false, false]);
+  });
+
+  it('an accepted code whose reply carries no identity logs nobody in', async () => {
+    server.use(http.post(mainUrl('auth/verify_otp'), () => HttpResponse.json({ code: 200, message: 'Berhasil', data: { id_user: 7 } })));
+    const c = await openCheckout(sitiLines());
+    const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
+    await c.guest.verifyOtp('123456');
+    expect(snack).toHaveBeenLastCalledWith('failed', 'Verifikasi gagal, silahkan coba lagi');
+    expect([c.isLogin, c.isTeleponFilled, await new Session().getToken()]).toEqual([false, false, null]);
   });
 
   it('lets a new number go on to the password and address, creating the account on save', async () => {
