@@ -8,6 +8,9 @@ import { platform } from '@/platform';
 import { webRecord } from '@/platform/testing';
 import { TxtMainMenuController } from '@/ui/textile/txt_main_menu/controllers/txt_main_menu_controller';
 import { CtmMainMenuController } from '../ctm_main_menu/controllers/ctm_main_menu_controller';
+import { helper } from '@/utils/helper';
+import { LOAD_FAILED_TEXT, resetLoadFailures } from '@/utils/load_failure';
+import { setScenario } from '@demo/scenarios';
 import { WA_NOT_INSTALLED, type LandingController } from './landing_controller';
 
 const lines = [
@@ -37,8 +40,24 @@ describe('textile and custom landings', () => {
     server.use(http.get(mainUrl('main/qzrMain'), () => HttpResponse.json({ data: 'https://x.example/p.jpg' })));
     const c = new CtmMainMenuController();
     c.onInit();
+    const snackbar = vi.spyOn(helper, 'showCustomSnackBar');
     await vi.waitFor(() => expect(c.data).toBe('https://x.example/p.jpg'));
     expect(c.noWa).toBe('');
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not JSON', () => setScenario('malformed:main/qzrMain')],
+    ['a picture of the wrong type', () => server.use(http.get(mainUrl('main/qzrMain'), () => HttpResponse.json({ data: 5 })))],
+  ])('says so when the reply is %s and shows the empty content', async (_label, arrange) => {
+    arrange();
+    resetLoadFailures();
+    const snackbar = vi.spyOn(helper, 'showCustomSnackBar').mockImplementation(() => undefined);
+    const c = new TxtMainMenuController();
+    c.onInit();
+    await vi.waitFor(() => expect(snackbar).toHaveBeenCalledWith('failed', LOAD_FAILED_TEXT));
+    expect(c.isLoading).toBe(false);
+    expect(c.data).toBe('');
   });
 
   it.each(lines)('%s opens the sales chat by its number', async (_n, make, number) => {

@@ -1,12 +1,14 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
+import { isApiError } from '@/api/api_error';
 import { decode } from '@/api/envelope';
 import { RemoteService } from '@/api/remote_service';
 import { platform } from '@/platform';
 import { isAllowedUrl } from '@/platform/url_policy';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
+import { showLoadFailure } from '@/utils/load_failure';
 import { holdingSettings } from '@/ui/holding/holding_home/models/holding_settings';
 import { landingModelSchema } from './landing_model';
 
@@ -63,11 +65,14 @@ export abstract class LandingController extends Controller {
           console.info('noWa : ', noWa);
         } catch (e) {
           console.info(e);
+          // A reply without the contact record is still shown; one that can't be read is told.
+          if (isApiError(e)) void showLoadFailure(e);
         }
       },
       (e: unknown) => {
         runInAction(() => (this.isLoading = false));
         console.info(e);
+        void showLoadFailure(e);
       },
     );
   }

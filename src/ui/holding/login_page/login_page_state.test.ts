@@ -10,6 +10,7 @@ import { deviceTokens } from '@demo/handlers/push_token';
 import { flush, recordRequests, stackNames, startStack } from '@/ui/holding/account_frame/account_test_support';
 import { LEGACY_LOGIN_TEXTS, LoginPageState } from './login_page_state';
 import { LoginPage } from './login_page';
+import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
 
 const session = new Session();
 
@@ -101,6 +102,21 @@ describe('LoginPageState', () => {
     act(() => s.submit());
     await flush(10);
     expect(error).toHaveBeenCalledWith('Email atau password salah');
+    expect(await session.getIsLogin()).toBe(false);
+    expect(stackNames()).toEqual(['/dropship-main-menu', '/LoginPage']);
+  });
+
+  it('tells the user when the reply cannot be read and stays open', async () => {
+    setScenario('malformed:main/login');
+    const error = vi.spyOn(helper, 'showErrorSnackBar').mockImplementation(() => {});
+    const s = openPage();
+    act(() => {
+      s.setEmail('siti.rahma@example.com');
+      s.setPassword('rahasia123');
+    });
+    act(() => s.submit());
+    await flush(10);
+    expect(error).toHaveBeenCalledWith(BAD_REPLY_TEXT);
     expect(await session.getIsLogin()).toBe(false);
     expect(stackNames()).toEqual(['/dropship-main-menu', '/LoginPage']);
   });

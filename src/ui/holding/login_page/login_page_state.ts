@@ -12,6 +12,7 @@ import { helper } from '@/utils/helper';
 import { filledFlag, type FilledFlag } from '@/utils/validation';
 import { storeIdentity } from '@/ui/holding/ws_login/controllers/store_identity';
 import { uploadTokenAfterLogin } from '@/ui/holding/ws_login/controllers/token_after_login';
+import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
 
 export const LEGACY_LOGIN_TEXTS = {
   incomplete: 'Data belum lengkap',
@@ -107,6 +108,7 @@ export class LoginPageState {
       runInAction(() => (this.busy = false));
       const message = replyMessage(e);
       if (message) helper.showErrorSnackBar(message);
+      else showBadReply(e, 'flushbar');
       helper.showsLog('error', `_postLogin : ${e instanceof Error ? e.message : String(e)}`);
       platform.crash.captureException(e);
     } finally {

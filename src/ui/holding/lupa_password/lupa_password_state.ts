@@ -9,6 +9,7 @@ import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { helper } from '@/utils/helper';
 import { filledFlag, firstFailure, type FilledFlag } from '@/utils/validation';
 import { replyMessage } from '@/ui/holding/login_page/login_page_state';
+import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
 
 export const LUPA_TEXTS = {
   emailEmpty: 'Email tidak boleh kosong',
@@ -45,7 +46,10 @@ abstract class ResetPageState {
       runInAction(() => (this.loading = false));
       const message = replyMessage(e);
       if (message) helper.showErrorSnackBar(message);
-      else helper.showsLog('error', `forgot pass : ${e instanceof Error ? e.message : String(e)}`);
+      else {
+        helper.showsLog('error', `forgot pass : ${e instanceof Error ? e.message : String(e)}`);
+        showBadReply(e, 'flushbar');
+      }
       return null;
     }
   }

@@ -12,6 +12,7 @@ import { filledFlag, firstFailure, type FilledFlag } from '@/utils/validation';
 import { modelProvinsiFromJson, type ModelProvinsi } from '@/model/wholesale/model_provinsi';
 import { modelKabupatenFromJson, type ModelKabupaten } from '@/model/wholesale/model_kabupaten';
 import { replyMessage } from '@/ui/holding/login_page/login_page_state';
+import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
 
 export const REGISTER_TEXTS = {
   incomplete: 'Data belum lengkap',
@@ -200,6 +201,7 @@ export class RegisterPageState implements RegisterForm {
       runInAction(() => (this.busy = false));
       const message = replyMessage(e);
       if (message) helper.showErrorSnackBar(message);
+      else showBadReply(e, 'flushbar');
       helper.showsLog('error', `_postRegister : ${e instanceof Error ? e.message : String(e)}`);
       platform.crash.captureException(e);
     } finally {

@@ -7,6 +7,8 @@ import { server } from '@/test/msw_server';
 import { nav } from '@/app/navigation/nav';
 import { platform } from '@/platform';
 import { webRecord } from '@/platform/testing';
+import { helper } from '@/utils/helper';
+import { LOAD_FAILED_TEXT, resetLoadFailures } from '@/utils/load_failure';
 import { HoldingHomeController } from './holding_home_controller';
 import { WA_NOT_INSTALLED } from './holding_navigation';
 
@@ -60,9 +62,12 @@ describe('holding home feed', () => {
     ['an incomplete reply', 'holding-incomplete'],
     ['a reply that is not JSON', 'malformed:main/homeHolding'],
     ['a server error', 'http500:main/homeHolding'],
-  ])('shows empty sections at their final place after %s and skips the update check', async (_w, scenario) => {
+  ])('says so and shows empty sections at their final place after %s, skipping the update check', async (_w, scenario) => {
     setScenario(scenario, 'force-update');
+    resetLoadFailures();
+    const snackbar = vi.spyOn(helper, 'showCustomSnackBar');
     c = await loaded();
+    await vi.waitFor(() => expect(snackbar).toHaveBeenCalledWith('failed', LOAD_FAILED_TEXT));
     await new Promise((r) => setTimeout(r, 50));
     expect(c.wholesaleProducts).toEqual([]);
     expect(c.sectionsAnimated).toBe(false);

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { decode, parseJsonText } from '@/api/envelope';
+import { ApiError } from '@/api/api_error';
 import { FormBody } from '@/api/form_body';
 import { RemoteService } from '@/api/remote_service';
 import { deadlineFrom } from '@/utils/countdown';
@@ -10,6 +11,7 @@ import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointHolding } from '@/utils/service/end_point_holding';
 import { pushRouting } from '@/utils/push_routing';
+import { showLoadFailure } from '@/utils/load_failure';
 import {
   blankDropship, blankWholesale, feedFrom, holdingHomeModelSchema,
   type ProductCustom, type ProductDropship, type ProductTextile, type ProductWholesale, type Slider,
@@ -106,6 +108,7 @@ export class HoldingHomeController extends Controller {
       (e: unknown) => {
         runInAction(() => (this.isLoading = false));
         console.info(e);
+        void showLoadFailure(e);
       },
     );
   }
@@ -124,10 +127,12 @@ export class HoldingHomeController extends Controller {
       parsed = feedFrom(decode(holdingHomeModelSchema, parseJsonText(text, status)));
     } catch (e) {
       console.info(e);
+      void showLoadFailure(e);
       return;
     }
     if (!parsed.ok) {
       console.info(`holding feed without ${parsed.missing}`);
+      void showLoadFailure(new ApiError('schema', `holding feed without ${parsed.missing}`));
       return;
     }
     const feed = parsed.feed;

@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import { RemoteService } from '@/api/remote_service';
 import { decode, parseJsonText } from '@/api/envelope';
 import { helper } from '@/utils/helper';
+import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
 
 /** Loading flag and one-request-at-a-time guard shared by the three reset screens. */
 export interface ResetScreen {
@@ -28,6 +29,7 @@ export async function postResetStep<T extends z.ZodType>(
   } catch (e) {
     runInAction(() => (screen.isLoading = false));
     helper.showsLog('error', `error ${label} : ${e instanceof Error ? e.message : String(e)}`);
+    showBadReply(e);
     return null;
   }
 }

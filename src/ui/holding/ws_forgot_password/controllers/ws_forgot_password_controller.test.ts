@@ -3,6 +3,9 @@ import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { userByPhone } from '@demo/data/users';
+import { setScenario } from '@demo/scenarios';
+import { helper } from '@/utils/helper';
+import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
 import { lastCode } from '@demo/data/auth';
 import { flush, recordRequests, stackNames, startStack, topSheet } from '@/ui/holding/account_frame/account_test_support';
 import { openForgotPassword } from '../open_forgot_password';
@@ -50,6 +53,18 @@ describe('password reset by SMS code', () => {
     expect(topSheet()).toMatchObject({ message: PHONE_EMPTY, labels: ['Coba lagi'] });
     expect(requests.seen).toHaveLength(0);
     requests.stop();
+  });
+
+  it('tells the user when the code request\'s reply cannot be read, and stays', async () => {
+    setScenario('malformed:auth/send_otp');
+    const snackbar = vi.spyOn(helper, 'showCustomSnackBar');
+    void openForgotPassword();
+    const step1 = await found(WsForgotPasswordController);
+    act(() => step1.setPhone(phone));
+    act(() => step1.submit());
+    await flush(10);
+    expect(snackbar).toHaveBeenCalledWith('failed', BAD_REPLY_TEXT);
+    expect(stackNames()).toEqual(['/ws-main-menu', '/ws-login', '/WsForgotPasswordView']);
   });
 
   it('shows the server message for an unknown phone and stays', async () => {

@@ -4,6 +4,9 @@ import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { Session } from '@/utils/session';
+import { helper } from '@/utils/helper';
+import { setScenario } from '@demo/scenarios';
+import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
 import { demoPush } from '@/platform/testing';
 import { server } from '@/test/msw_server';
 import { mainUrl } from '@demo/http';
@@ -109,6 +112,20 @@ describe('WsLoginController', () => {
     expect(await session.getIsLogin()).toBe(false);
     expect(c.isLoading).toBe(false);
     expect(topSheet()).toBeNull();
+  });
+
+  it.each([
+    ['a reply that is not JSON', () => setScenario('malformed:auth/login')],
+    ['a success without its identity', () => server.use(http.post(mainUrl('auth/login'), () => HttpResponse.json({ status: true })))],
+  ])('tells the user about %s and stays', async (_label, arrange) => {
+    arrange();
+    const snackbar = vi.spyOn(helper, 'showCustomSnackBar');
+    const c = await openLogin();
+    await fillAndSubmit(c, '081234567890', 'rahasia123');
+    expect(snackbar).toHaveBeenCalledWith('failed', BAD_REPLY_TEXT);
+    expect(stackNames()).toEqual(['/ws-main-menu', '/ws-login']);
+    expect(c.isLoading).toBe(false);
+    snackbar.mockRestore();
   });
 
   it('"Daftar" in the sheet opens the sign-up from the login', async () => {

@@ -12,6 +12,7 @@ import { showWarningSheet } from '@/ui/holding/account_frame/warning_sheet';
 import { openSignUp } from '@/ui/holding/ws_sign_up/open_sign_up';
 import { openForgotPassword } from '@/ui/holding/ws_forgot_password/open_forgot_password';
 import { redacted, wsLoginBody, wsLoginReply } from '../models/ws_login_model';
+import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
 import { storeIdentity } from './store_identity';
 import { uploadTokenAfterLogin } from './token_after_login';
 
@@ -120,6 +121,7 @@ export class WsLoginController extends Controller {
     } catch (e) {
       runInAction(() => (this.isLoading = false));
       this.helper.showsLog('error', `postLogin : ${e instanceof Error ? e.message : String(e)}`);
+      showBadReply(e);
     }
   }
 

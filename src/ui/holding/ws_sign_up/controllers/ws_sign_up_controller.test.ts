@@ -3,6 +3,8 @@ import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { Session } from '@/utils/session';
+import { helper } from '@/utils/helper';
+import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
 import { setScenario } from '@demo/scenarios';
 import { EXPIRED_CODES, lastCode } from '@demo/data/auth';
 import { recordRequests, stackNames, startStack, topSheet, flush } from '@/ui/holding/account_frame/account_test_support';
@@ -87,6 +89,16 @@ describe('sign-up and code check', () => {
     const c = await openFrom('fromprofile');
     await signUp(c, { ...filled, telepon: '081234567890' });
     expect(topSheet()).toMatchObject({ message: 'Nomer hp sudah terdaftar', labels: ['Kembali'] });
+  });
+
+  it.each(['main/registerV2', 'auth/send_otp'])('tells the user when the reply of %s cannot be read', async (path) => {
+    setScenario(`malformed:${path}`);
+    const snackbar = vi.spyOn(helper, 'showCustomSnackBar');
+    const c = await openFrom('fromprofile');
+    await signUp(c, filled);
+    expect(snackbar).toHaveBeenCalledWith('failed', BAD_REPLY_TEXT);
+    expect(container.isRegistered(WsVerifikasiPendaftaranController)).toBe(false);
+    expect(c.isLoading).toBe(false);
   });
 
   it('starts one registration for a second press while the first runs', async () => {

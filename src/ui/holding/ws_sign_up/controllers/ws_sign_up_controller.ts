@@ -9,6 +9,7 @@ import { helper } from '@/utils/helper';
 import { firstFailure, isEmail, isEmpty } from '@/utils/validation';
 import { showSimpleWarning } from '@/ui/holding/account_frame/warning_sheet';
 import { redacted } from '@/ui/holding/ws_login/models/ws_login_model';
+import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
 import {
   jsonText, registerV2Body, registerV2Reply, sendOtpReply, signUpSendOtpBody, type SignUpFields,
 } from '../models/ws_sign_up_model';
@@ -143,6 +144,7 @@ export class WsSignUpController extends Controller {
     } catch (e) {
       runInAction(() => (this.isLoading = false));
       helper.showsLog('error', `error submitVerifikasi : ${e instanceof Error ? e.message : String(e)}`);
+      showBadReply(e);
     }
   }
 
@@ -169,6 +171,7 @@ export class WsSignUpController extends Controller {
     } catch (e) {
       runInAction(() => (this.isLoading = false));
       helper.showsLog('error', `error sendotp : ${e instanceof Error ? e.message : String(e)}`);
+      showBadReply(e);
     }
   }
 

@@ -8,6 +8,7 @@ import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { firstFailure, isEmpty } from '@/utils/validation';
 import { showSimpleWarning } from '@/ui/holding/account_frame/warning_sheet';
+import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
 import { storeIdentity } from '@/ui/holding/ws_login/controllers/store_identity';
 import { routesToPop, verifyOtpBody, verifyOtpReply } from '../models/ws_verifikasi_pendaftaran_model';
 
@@ -104,6 +105,7 @@ export class WsVerifikasiPendaftaranController extends Controller {
     } catch (e) {
       runInAction(() => (this.isLoading = false));
       this.helper.showsLog('error', `verifyOtp : ${e instanceof Error ? e.message : String(e)}`);
+      showBadReply(e);
     } finally {
       this.inFlight = false;
     }
