@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { nav } from '@/app/navigation/nav';
+import { Routes } from '@/app/routes/app_routes';
+import { useController } from '@/app/navigation/container';
+import { CircularProgress, PullToRefresh } from '@/utils/widgets';
+import { useSectionTabs } from '@/ui/wholesale/ws_product_detail/views/parts/section_tabs';
+import { DropshipProductDetailController } from '../controllers/dropship_product_detail_controller';
+import { DetailAppBar } from './parts/detail_app_bar';
+import { IconCart, IconChat } from './parts/ds_icons';
+import { DetailProdukSection } from './sections/detail_produk_section';
+import { MarketingKitSection } from './sections/marketing_kit_section';
+import { RekomendasiSection } from './sections/rekomendasi_section';
+import { VariantSheet } from './sheets/variant_sheet';
+import styles from './dropship_product_detail_view.module.css';
+
+/** Opens the variant sheet; resolves when it closes. */
+export function filterButton(c: DropshipProductDetailController): Promise<unknown> {
+  return nav.bottomSheet((close) => <VariantSheet controller={c} close={close} />);
+}
+
+export const DropshipProductDetailView = observer(function DropshipProductDetailView() {
+  const c = useController(DropshipProductDetailController);
+  const tabs = useSectionTabs(c.tabIndex, (i) => c.setTab(i));
+
+  return (
+    <div className={styles.page} data-testid="ds-product-detail">
+      <DetailAppBar controller={c} onTab={tabs.tapTab} />
+      <div className={styles.body}>
+        {c.isLoading ? (
+          <div className={styles.veil} data-testid="ds-detail-loading">
+            <CircularProgress size={44} color="#39b54a" />
+          </div>
+        ) : (
+          <>
+            <div className={styles.content}>
+              <PullToRefresh
+                scrolls="self"
+                color="#39b54a"
+                onRefresh={() => c.onRefreshWsProductDetail()}
+                scrollRef={tabs.scrollRef}
+                onScroll={tabs.onScroll}
+                className={styles.list}
+                testId="ds-detail-sections"
+              >
+                <section ref={tabs.sectionRef(0)} className={styles.section}>
+                  <DetailProdukSection controller={c} />
+                </section>
+                <section ref={tabs.sectionRef(1)} className={styles.section}>
+                  <MarketingKitSection controller={c} />
+                </section>
+                <section ref={tabs.sectionRef(2)} className={styles.section}>
+                  <RekomendasiSection controller={c} />
+                </section>
+              </PullToRefresh>
+            </div>
+            <div className={styles.bottomBar}>
+              <button type="button" className={styles.chat} onClick={() => void nav.toNamed(Routes.DROPSHIP_BANTUAN)}>
+                <IconChat />
+                <span>Chat Sales</span>
+              </button>
+              <button type="button" className={styles.keranjang} onClick={() => void filterButton(c)} data-testid="ds-detail-add-cart">
+                <IconCart />
+                <span>+ Keranjang</span>
+              </button>
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { Helper } from '@/utils/helper';
+import type { DropshipProductDetailController } from '../../controllers/dropship_product_detail_controller';
+import { chipColourOf } from '../../controllers/dropship_product_detail_rules';
+import { IconCopy, IconHeart } from '../parts/ds_icons';
+import { PhotoPager } from './photo_pager';
+import { SizeTable } from './size_table';
+import styles from './sections.module.css';
+
+const PACKING: [string, string][] = [
+  ['Dikirim Dari', 'Gudang QZR Dropship'],
+  ['Packing', 'Paket dikemas dengan bungkusan plastik'],
+  ['Pengemasan', 'Detail pengiriman sesuai dengan ekspedisi'],
+];
+
+function LabelRow({ title, value }: { title: string; value: string }) {
+  return (
+    <div className={styles.labelRow}>
+      <span className={styles.labelTitle}>{title}</span>
+      <span className={styles.labelValue}>
+        {' :  '}
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** Photos, name and prices, colour and size chips, description, size table and packing notes. */
+export const DetailProdukSection = observer(function DetailProdukSection({ controller: c }: { controller: DropshipProductDetailController }) {
+  const d = c.data;
+  const single = c.deskripsis.length === 1;
+  return (
+    <div data-testid="ds-section-detail">
+      <PhotoPager controller={c} />
+      <div className={styles.block}>
+        <div className={styles.nameRow}>
+          <h1 className={styles.name}>{d.nama_produk ?? '-'}</h1>
+          <button type="button" className={styles.heart} aria-label="Wishlist" aria-pressed={d.is_wishlist === true} onClick={() => c.tapWishlist()} data-testid="ds-wishlist-heart">
+            <IconHeart filled={d.is_wishlist === true} />
+          </button>
+        </div>
+        <div className={styles.variant} data-testid="ds-variant-name">
+          variant : {c.namaWarnaPilihan}
+        </div>
+        <div className={styles.price} data-testid="ds-detail-price">
+          Rp{Helper.currency(d.harga ?? 0)}
+        </div>
+        {d.harga_marketplace !== undefined && <div className={styles.marketplace}>{d.harga_marketplace}</div>}
+        {d.keterangan_harga_marketplace !== undefined && <div className={styles.marketplaceNote}>{d.keterangan_harga_marketplace}</div>}
+        <div className={styles.heading}>Pilihan Warna</div>
+        <div className={styles.chipRow} data-testid="ds-colour-chips">
+          {c.listWarnaDepan.map((w, j) => (
+            <button
+              key={`${j}-${w.id_warna}`}
+              type="button"
+              className={styles.colourRing}
+              style={{ borderColor: c.setBorderWarna(j) }}
+              aria-label={w.nama_warna}
+              aria-pressed={j === c.selectedWarna}
+              onClick={() => c.warnaPilihan(j)}
+            >
+              <span className={styles.colourDisc} style={{ background: chipColourOf(w.hexcode) }} />
+            </button>
+          ))}
+        </div>
+        <div className={styles.heading}>Pilihan Ukuran</div>
+        <div className={styles.chipRow}>
+          {c.listUkuranTersedia.map((u, i) => (
+            <span key={`${i}-${u.title}`} className={styles.sizeChip}>
+              {u.title}
+            </span>
+          ))}
+        </div>
+      </div>
+      <div className={styles.band} />
+      <div className={styles.block}>
+        <div className={styles.headRow}>
+          <span className={styles.headTitle}>Detail Produk</span>
+          <button type="button" className={styles.copy} aria-label="Salin Detail Produk" onClick={() => void c.copyText(c.copyDeskripsi, 'Detail Produk')}>
+            <IconCopy />
+          </button>
+        </div>
+        {c.deskripsis.map((r, i) =>
+          single ? (
+            <div key={i} className={styles.singleRow}>
+              {r.title}
+            </div>
+          ) : (
+            <LabelRow key={i} title={r.title ?? ''} value={r.value ?? ''} />
+          ),
+        )}
+        <hr className={styles.divider} />
+        <div className={styles.headRow}>
+          <span className={styles.headTitle}>Detail Ukuran</span>
+          <button type="button" className={styles.copy} aria-label="Salin Detail Ukuran" onClick={() => void c.copyText(c.copyUkuran, 'Detail Ukuran')}>
+            <IconCopy />
+          </button>
+        </div>
+        <SizeTable rows={c.listRowUkuran} columns={c.listColumnUkuran} />
+        <hr className={styles.divider} />
+        <div className={styles.headRow}>
+          <span className={styles.headTitle}>Detail Pengemasan</span>
+        </div>
+        {PACKING.map(([t, v]) => (
+          <LabelRow key={t} title={t} value={v} />
+        ))}
+      </div>
+    </div>
+  );
+});
