@@ -97,7 +97,8 @@ const routes: RouteEntry[] = [
   { name: Routes.DROPSHIP_STATUS_PESANAN, page: placeholder() },
   { name: Routes.DROPSHIP_VIDEO_TONTON, page: placeholder() },
   { name: Routes.DROPSHIP_DETAIL_PESANAN, page: placeholder() },
-  { name: Routes.DROPSHIP_PRODUCT_DETAIL, page: placeholder() },
+  { name: Routes.DROPSHIP_PRODUCT_DETAIL, page: screen(() => import('@/ui/dropship/dropship_product_detail/bindings/dropship_product_detail_binding'), 'DropshipProductDetailBinding',
+                                    () => import('@/ui/dropship/dropship_product_detail/views/dropship_product_detail_view'), 'DropshipProductDetailView') },
   { name: Routes.DROPSHIP_CART_PELANGGAN, page: placeholder() },
   { name: Routes.DROPSHIP_CART_CHECKOUT, page: placeholder() },
   { name: Routes.DROPSHIP_PEMBAYARAN_SUKSES, page: placeholder(), children: [
