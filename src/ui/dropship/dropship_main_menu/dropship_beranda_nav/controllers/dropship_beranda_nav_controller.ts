@@ -1,0 +1,81 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { z } from 'zod';
+import { RemoteService } from '@/api/remote_service';
+import { call } from '@/api/envelope';
+import { Controller } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { log, logJson } from '@/utils/helper_log';
+import { EndPointDropship } from '@/utils/service/end_point_dropship';
+import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
+import { dropshipBerandaNavModel, type Brand, type Categories, type Product, type Slider } from '../models/dropship_beranda_nav_model';
+
+/** The dropship home feed, from one request, and its badges. */
+export class DropshipBerandaNavController extends Controller {
+  readonly badges = new DsBadgeCounts();
+  isLoading = false;
+  sliderIndex = 0;
+  sliders: Slider[] = [];
+  categories: Categories[] = [];
+  brands: Brand[] = [];
+  products: Product[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      sliderIndex: observable,
+      sliders: observable.ref,
+      categories: observable.ref,
+      brands: observable.ref,
+      products: observable.ref,
+      fetchDropshipBeranda: action,
+      sliderUpdate: action,
+    });
+  }
+
+  override onInit(): void {
+    this.fetchDropshipBeranda();
+    void this.refreshCartNotif();
+    log('debug', 'onInit fetchDropshipBeranda');
+  }
+
+  refreshCartNotif(): Promise<void> {
+    return this.badges.refreshCartNotif();
+  }
+
+  fetchDropshipBeranda(): void {
+    this.isLoading = true;
+    const service = new RemoteService(() => {
+      nav.back();
+      this.fetchDropshipBeranda();
+    }, EndPointDropship.dsGetHomeV2, { body: JSON.stringify({ offset: 0 }) });
+    void call(() => service.dioPostDs(), z.unknown()).then((result) =>
+      runInAction(() => {
+        this.isLoading = false;
+        if (!result.ok) return log('debug', 'catch error fetchDropshipBeranda', result.error.message);
+        logJson('fetchDropshipBeranda', result.value);
+        this.sliders = [];
+        this.categories = [];
+        this.products = [];
+        const parsed = dropshipBerandaNavModel.safeParse(result.value);
+        if (!parsed.success) return log('debug', 'catch error fetchDropshipBeranda', parsed.error.message);
+        const d = parsed.data.data;
+        this.sliders = d?.slider ?? [];
+        this.categories = d?.categories ?? [];
+        this.products = d?.product ?? [];
+        this.brands = d?.brand ?? [];
+        this.sliderIndex = 0;
+      }),
+    );
+  }
+
+  async onRefresh(): Promise<void> {
+    await new Promise((r) => setTimeout(r, 3000));
+    this.fetchDropshipBeranda();
+    void this.refreshCartNotif();
+  }
+
+  sliderUpdate(index: number): void {
+    this.sliderIndex = index;
+  }
+}

@@ -1,0 +1,47 @@
+import { z } from 'zod';
+import { zBool, zInt, zList, zObj, zText } from '@/api/schema';
+import { dsHomeBrandProductSchema } from '@/ui/dropship/dropship_product_card/models/dropship_product_card_model';
+
+export const sliderSchema = z.object({ id: zInt, image: zText });
+export const categoriesSchema = z.object({ id: zInt, title: zText, image: zText });
+/** The home's card record: nine keys. */
+export const homeProductSchema = z.object({
+  id: zInt,
+  nama_produk: zText,
+  harga: zInt,
+  diskon_harga: zInt,
+  tipe: zText,
+  join_sku: zText,
+  diskon_percent: zInt,
+  foto: zText,
+  is_available: zBool.transform((v) => v ?? false),
+});
+export const homeBrandSchema = z.object({
+  id_brand: zInt,
+  id: zInt,
+  banner: zText,
+  logo: zText,
+  nama_brand: zText,
+  list_produk: zList(dsHomeBrandProductSchema),
+});
+
+export type Slider = z.output<typeof sliderSchema>;
+export type Categories = z.output<typeof categoriesSchema>;
+export type Product = z.output<typeof homeProductSchema>;
+export type Brand = z.output<typeof homeBrandSchema>;
+
+/** Reply of "v2/main/home". */
+export const dropshipBerandaNavModel = z.object({
+  status: zBool,
+  code: zInt,
+  message: zText,
+  data: zObj({
+    notification_count: zInt,
+    cart_count: zInt,
+    slider: zList(sliderSchema),
+    categories: zList(categoriesSchema),
+    product: zList(homeProductSchema),
+    brand: zList(homeBrandSchema),
+  }),
+});
+export type DropshipBerandaNavModel = z.output<typeof dropshipBerandaNavModel>;

@@ -1,0 +1,21 @@
+import { z } from 'zod';
+import { zBool, zInt, zList, zObj, zText } from '@/api/schema';
+import { dsProductSchema } from '@/ui/dropship/dropship_product_card/models/dropship_product_card_model';
+
+export const listBrandSchema = z.object({
+  id: zInt,
+  nama_brand: zText,
+  banner: zText,
+  logo: zText,
+  list_produk: zList(dsProductSchema),
+});
+export type ListBrand = z.output<typeof listBrandSchema>;
+
+/** Reply of "v2/product/brand". */
+export const dropshipBrandTabModel = z.object({
+  status: zBool,
+  code: zInt,
+  message: zText,
+  data: zObj({ belum_dibaca: zInt, cart: zInt, list_brand: zList(listBrandSchema) }),
+});
+export type DropshipBrandTabModel = z.output<typeof dropshipBrandTabModel>;
