@@ -103,6 +103,22 @@ describe('payment page', () => {
     expect(isUploadAccepted(reply)).toBe(want);
   });
 
+  it.each([
+    ['http500:cart/addPembayaranV2', 'Terjadi kesalahan pada server'],
+    ['malformed:cart/addPembayaranV2', 'Bukti transfer gagal dikirim, silahkan coba lagi'],
+  ])('a failed upload (%s) says so and keeps what was typed and picked', async (scenario, message) => {
+    const order = anOrder();
+    const c = await openPayment(order.id);
+    const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
+    c.setNamaBank('BRI');
+    c.setNamaRekening('Siti');
+    await pickProof(c);
+    setScenario(scenario);
+    await c.postAddPembayaran();
+    expect(snack).toHaveBeenLastCalledWith('warning', message);
+    expect([nav.current, c.isLoadingUpload, c.namaBankText, c.namaRekeningText, c.namaBukti, orderStatus(order.id)]).toEqual(['WsPembayaranView', false, 'BRI', 'Siti', 'bukti.jpg', 1]);
+  });
+
   it('treats a "status" true upload reply as refused and stays', async () => {
     server.use(http.post(mainUrl('cart/addPembayaranV2'), () => HttpResponse.json({ status: true, message: 'Bukti tidak terbaca' })));
     const c = await openPayment(anOrder().id);
