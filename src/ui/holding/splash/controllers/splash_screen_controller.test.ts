@@ -3,6 +3,8 @@ import { act } from 'react';
 import { setScenario } from '@demo/scenarios';
 import { nav } from '@/app/navigation/nav';
 import { Session } from '@/utils/session';
+import { helper } from '@/utils/helper';
+import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
 import { SplashScreenController } from './splash_screen_controller';
 
 async function startAt(scenarios: string[], onboarded: boolean) {
@@ -24,16 +26,20 @@ describe('splash screen', () => {
   });
 
   it.each([
-    ['the server says no', ['splash-inactive']],
-    ['the server refuses', ['splash-refused']],
-    ['the request fails', ['http500:main/splash']],
-    ['the reply is not JSON', ['malformed:main/splash']],
-  ])('stays when %s', async (_why, scenarios) => {
+    ['the server says no', ['splash-inactive'], false],
+    ['the server refuses', ['splash-refused'], false],
+    ['the request fails', ['http500:main/splash'], false],
+    ['the reply is not JSON', ['malformed:main/splash'], true],
+  ])('stays when %s', async (_why, scenarios, told) => {
+    const snackbar = vi.spyOn(helper, 'showCustomSnackBar').mockImplementation(() => undefined);
     const c = await startAt(scenarios, true);
     expect(c.isLoading).toBe(false);
     await act(async () => void vi.advanceTimersByTime(5000));
     expect(nav.current).toBe('/splash-screen');
     expect(await new Session().getIdUser()).toBeNull();
+    if (told) await vi.waitFor(() => expect(snackbar).toHaveBeenCalledWith('failed', BAD_REPLY_TEXT));
+    else expect(snackbar).not.toHaveBeenCalled();
+    snackbar.mockRestore();
   });
 
   it('keeps the splash picture of an inactive reply', async () => {

@@ -60,6 +60,8 @@ export class SplashScreenController extends Controller {
     } catch (e) {
       console.info('error : ', e);
       runInAction(() => (this.isLoading = false));
+      // Loaded only on this path: the splash stays small.
+      void import('@/ui/holding/account_frame/bad_reply').then((m) => m.showBadReply(e));
     }
     await this.navigationPage();
   }

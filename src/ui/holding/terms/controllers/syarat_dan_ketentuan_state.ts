@@ -5,6 +5,7 @@ import { FormBody } from '@/api/form_body';
 import { decode } from '@/api/envelope';
 import { zText } from '@/api/schema';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
 
 const termsReply = z.object({
   detail_page: z.object({ title: zText, poster: zText, content: zText }),
@@ -33,6 +34,7 @@ export class SyaratDanKetentuanState {
       });
     } catch (e) {
       console.info('terms page : ', e);
+      showBadReply(e);
     }
   }
 }

@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { mainUrl } from '@demo/http';
 import { server } from '@/test/msw_server';
 import { Session } from '@/utils/session';
+import { helper } from '@/utils/helper';
+import { webRecord } from '@/platform/testing';
+import { setScenario } from '@demo/scenarios';
+import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
 import { SyaratDanKetentuanPage, sanitizeTermsHtml } from './syarat_dan_ketentuan_page';
 
 describe('terms page', () => {
@@ -40,6 +44,31 @@ describe('terms page', () => {
     expect(box.querySelector('img')).not.toHaveAttribute('onerror');
     expect(box.querySelector('img[src="https://x.example/p.jpg"]')).toBeNull();
     expect(sanitizeTermsHtml('<b style="x">ok</b>')).toBe('<b>ok</b>');
+  });
+
+  it('opens a link of the page outside the app, and only with an allowed scheme', async () => {
+    webRecord.reset();
+    server.use(http.post(mainUrl('page/getDetailPage'), () => HttpResponse.json({
+      detail_page: { title: 'S&K', content: '<a href="https://tovaro.example/faq">FAQ</a><a href="file:///etc/hosts">berkas</a><a href="/lokal">lokal</a>' },
+    })));
+    render(<SyaratDanKetentuanPage />);
+    for (const name of ['berkas', 'lokal', 'FAQ']) {
+      const link = await screen.findByText(name);
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      link.dispatchEvent(event);
+      // The app never navigates away; a link the sanitiser emptied has nothing to follow.
+      expect(event.defaultPrevented || !link.hasAttribute('href')).toBe(true);
+    }
+    await vi.waitFor(() => expect(webRecord.launched).toEqual([{ url: 'https://tovaro.example/faq', mode: 'external' }]));
+  });
+
+  it('tells the user when the reply cannot be read', async () => {
+    setScenario('malformed:page/getDetailPage');
+    const snackbar = vi.spyOn(helper, 'showCustomSnackBar').mockImplementation(() => undefined);
+    render(<SyaratDanKetentuanPage />);
+    await vi.waitFor(() => expect(snackbar).toHaveBeenCalledWith('failed', BAD_REPLY_TEXT));
+    expect(screen.getByTestId('terms-content')).toBeEmptyDOMElement();
+    snackbar.mockRestore();
   });
 
   it('stays empty when the reply has no page', async () => {

@@ -1,8 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import DOMPurify from 'dompurify';
 import parse from 'html-react-parser';
 import { nav } from '@/app/navigation/nav';
+import { platform } from '@/platform';
+import { isAllowedUrl } from '@/platform/url_policy';
 import { SyaratDanKetentuanState } from '../controllers/syarat_dan_ketentuan_state';
 import styles from './syarat_dan_ketentuan_page.module.css';
 
@@ -12,6 +14,15 @@ export function sanitizeTermsHtml(html: string): string {
     FORBID_TAGS: ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'link', 'meta', 'base'],
     FORBID_ATTR: ['style'],
   });
+}
+
+/** A link in the server's page opens outside the app, and only with an allowed scheme. */
+function openLinkOutside(event: MouseEvent<HTMLElement>): void {
+  const link = (event.target as Element).closest('a[href]');
+  if (!link) return;
+  event.preventDefault();
+  const href = link.getAttribute('href') ?? '';
+  if (isAllowedUrl(href)) void platform.launcher.open(href, 'external');
 }
 
 export const SyaratDanKetentuanPage = observer(function SyaratDanKetentuanPage() {
@@ -31,7 +42,7 @@ export const SyaratDanKetentuanPage = observer(function SyaratDanKetentuanPage()
         </button>
         <h1 className={styles.title}>{state.title ?? ''}</h1>
       </header>
-      <article className={styles.content} data-testid="terms-content">
+      <article className={styles.content} data-testid="terms-content" onClick={openLinkOutside}>
         {body}
       </article>
     </div>
