@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { decode } from '@/api/decode';
 
 /** One regency of "main/listKabupatenbyIdProv"; its name comes from "nama_kota". */
 export interface ModelKabupaten {
@@ -9,5 +10,5 @@ export interface ModelKabupaten {
 const entry = z.object({ id: z.string().optional(), nama_kota: z.string().optional() });
 
 export function modelKabupatenFromJson(raw: unknown): ModelKabupaten[] {
-  return z.array(entry).parse(raw).map((e) => ({ id: e.id, name: e.nama_kota }));
+  return decode(z.array(entry), raw).map((e) => ({ id: e.id, name: e.nama_kota }));
 }

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { decode } from '@/api/decode';
 
 /** One province of "main/getRefProvinsi". */
 export interface ModelProvinsi {
@@ -11,5 +12,5 @@ const entry = z.object({ id: z.string().optional(), name: z.string().optional() 
 export const modelProvinsiList = z.array(entry);
 
 export function modelProvinsiFromJson(raw: unknown): ModelProvinsi[] {
-  return modelProvinsiList.parse(raw).map((e) => ({ id: e.id, name: e.name }));
+  return decode(modelProvinsiList, raw).map((e) => ({ id: e.id, name: e.name }));
 }

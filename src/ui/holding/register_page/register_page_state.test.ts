@@ -9,6 +9,10 @@ import {
   NONE, REGISTER_FIELDS, REGISTER_TEXTS, RegisterPageState, registerFailure, registerForm, type RegisterField, type RegisterForm,
 } from './register_page_state';
 import { RegisterPage } from './register_page';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/msw_server';
+import { mainUrl } from '@demo/http';
+import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
 
 const texts: Record<RegisterField, string> = {
   nama: 'Wati', email: 'wati@contoh.id', password: 'pw 1', konfirmasi: 'pw 1', telepon: '0813', kecamatan: 'Coblong', kodepos: '40132', alamat: 'Jl. Dago 5',
@@ -59,6 +63,19 @@ describe('RegisterPageState', () => {
     act(() => s.chooseKabupaten('3275'));
     act(() => s.chooseProvinsi('32'));
     await vi.waitFor(() => expect(s.idKabupaten).toBe('3273'));
+  });
+
+  it.each([
+    ['not a list', () => server.use(http.get(mainUrl('main/getRefProvinsi'), () => HttpResponse.json({ data: [] })))],
+    ['entries of the wrong type', () => server.use(http.get(mainUrl('main/getRefProvinsi'), () => HttpResponse.json([{ id: 32, name: 'Jawa Barat' }])))],
+    ['not JSON', () => setScenario('malformed:main/getRefProvinsi')],
+  ])('adds no province and says so for a province reply that is %s', async (_label, arrange) => {
+    arrange();
+    const error = vi.spyOn(helper, 'showErrorSnackBar').mockImplementation(() => {});
+    const s = new RegisterPageState();
+    await s.getProvinsi();
+    expect(s.provinsi).toEqual([]);
+    expect(error).toHaveBeenCalledWith(BAD_REPLY_TEXT);
   });
 
   it('never posts a regency of a previously chosen province', async () => {

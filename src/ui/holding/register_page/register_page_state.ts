@@ -130,6 +130,7 @@ export class RegisterPageState implements RegisterForm {
     } catch (e) {
       const body = (e as { kind?: string; data?: unknown }).kind === 'http' ? (e as { data?: unknown }).data : undefined;
       if (body !== undefined) helper.showErrorSnackBar(typeof body === 'string' ? body : JSON.stringify(body));
+      else showBadReply(e, 'flushbar');
       helper.showsLog('error', `_getProvinsi : ${e instanceof Error ? e.message : String(e)}`);
     }
   }
@@ -163,6 +164,7 @@ export class RegisterPageState implements RegisterForm {
       });
     } catch (e) {
       helper.showsLog('error', `_postKabupaten : ${e instanceof Error ? e.message : String(e)}`);
+      showBadReply(e, 'flushbar');
     }
   }
 
