@@ -9,11 +9,14 @@ import type { WsCheckoutController } from './ws_checkout_controller';
 export const MSG_PASSWORD_EMPTY = 'Password masih kosong';
 export const MSG_PASSWORD_DIFFERENT = 'Password dam Konfirmasi password tidak sama';
 export const MSG_PASSWORD_MADE = 'Password berhasil dibuat. Silahkan isi alamat pengiriman';
+export const MSG_ALAMAT_FAILED = 'Alamat gagal dimuat';
 
 /** The stored address, the address sheet's save and the create-password sheet. */
 export class CheckoutAddress {
   isLoadingAlamat = true;
   isLoadingSubmitAlamat = false;
+  /** The stored address could not be read; the card says so and offers to ask again. */
+  loadFailed = false;
   iPassword = '';
   iKonfirmasiPassword = '';
   isObscurePassword = true;
@@ -29,12 +32,16 @@ export class CheckoutAddress {
 
   async getDataAlamat(): Promise<void> {
     this.isLoadingAlamat = true;
+    this.loadFailed = false;
     const retry = () => {
       nav.back();
       void this.getDataAlamat();
     };
     const out = await call(() => new RemoteService(retry, EndPointWholesale.getAlamatUser).dioGetWs(), alamatReplySchema);
-    runInAction(() => (this.isLoadingAlamat = false));
+    runInAction(() => {
+      this.isLoadingAlamat = false;
+      this.loadFailed = !out.ok;
+    });
     if (!out.ok) return this.c.helper.log('catch error getDataAlamat', out.error);
     const a = out.value.data;
     if (out.value.code !== 200 || !a) return;

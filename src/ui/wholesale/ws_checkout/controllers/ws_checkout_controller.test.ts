@@ -179,6 +179,16 @@ describe('checkout as a member', () => {
     expect(c.totalPembayaran).toBe(c.totalHargaBarang - c.totalDiskon);
   });
 
+  it.each(['http500:v2/alamat/user', 'malformed:v2/alamat/user'])('a stored address that cannot be read (%s) is said and asked for again', async (scenario) => {
+    setScenario(scenario);
+    const c = await openCheckout(sitiLines());
+    await waitFor(() => expect(c.address.loadFailed).toBe(true));
+    expect([c.alamat.id, c.address.isLoadingAlamat]).toEqual([undefined, false]);
+    setScenario();
+    await c.address.getDataAlamat();
+    expect([c.address.loadFailed, c.alamat.id]).toEqual([false, 501]);
+  });
+
   it('never lets a voucher push the total below zero', async () => {
     const c = await openCheckout(sitiLines());
     c.totalDiskon = c.totalHargaBarang + 100000;

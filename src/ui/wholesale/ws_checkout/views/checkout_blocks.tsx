@@ -7,6 +7,7 @@ import type { WsCheckoutController } from '../controllers/ws_checkout_controller
 import { pengirimanLabel } from '../models/pengiriman_model';
 import { Asset, Money } from './road_widgets';
 import { RemoveVoucherDialog } from './remove_voucher_dialog';
+import { MSG_ALAMAT_FAILED } from '../controllers/checkout_address';
 import styles from './ws_checkout_view.module.css';
 
 type P = { c: WsCheckoutController };
@@ -52,6 +53,14 @@ export const AlamatCard = observer(function AlamatCard({ c }: P) {
       </div>
       <div className={styles.value}>{c.isLogin ? (c.alamat.nama ?? '-') : 'Nama Penerima'}</div>
       <div className={styles.small}>{line ?? 'alamat penerima'}</div>
+      {c.address.loadFailed && c.alamat.id === undefined && (
+        <div className={styles.small} role="alert">
+          {MSG_ALAMAT_FAILED}{' '}
+          <button type="button" className={styles.inlineLink} onClick={() => void c.address.getDataAlamat()}>
+            Coba lagi
+          </button>
+        </div>
+      )}
     </div>
   );
 });
