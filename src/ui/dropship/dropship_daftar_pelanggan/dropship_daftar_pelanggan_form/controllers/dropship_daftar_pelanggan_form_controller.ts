@@ -1,0 +1,176 @@
+import { makeObservable, observable, action, runInAction } from 'mobx';
+import { call } from '@/api/envelope';
+import { RemoteService } from '@/api/remote_service';
+import { Controller } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { AddressCascade } from '@/ui/shared/address/address_cascade';
+import { AddressForm } from '@/ui/shared/address/address_form';
+import { Helper } from '@/utils/helper';
+import { Session } from '@/utils/session';
+import { EndPointDropship } from '@/utils/service/end_point_dropship';
+import { customerAddressSource } from '../../controllers/customer_address_source';
+import { retryAfterSheet } from '../../controllers/customer_requests';
+import { emptyData, type Data } from '../../dropship_daftar_pelanggan_detail/models/dropship_daftar_pelanggan_detail_model';
+import { dropshipDaftarPelangganDetailFormModelSchema, saveReplySchema } from '../models/dropship_daftar_pelanggan_detail_form_model';
+import { customerBody, MARKETPLACE, validateCustomer, type CustomerFormInput } from './customer_form_rules';
+
+export const MSG_PILIH_PROVINSI = 'Pilih Provinsi terlebih dahulu';
+
+/** Adds an end customer, or edits one when the route names its id. */
+export class DropshipDaftarPelangganFormController extends Controller {
+  readonly helper = new Helper(new Session());
+  readonly listTipePelanggan = ['Marketplace', 'Non-Marketplace'] as const;
+  static refreshDelayMs = 3000;
+
+  argumentId = '';
+  idAlamat = '0';
+  isEdit = false;
+  isLoading = false;
+  dataCustomer: Data = emptyData();
+  tipePelanggan = MARKETPLACE;
+  /** The region pickers: regency and district land on their first entries after a pick. */
+  readonly cascade = new AddressCascade(customerAddressSource, () => ({}));
+  /** Name, phone, postcode, RT/RW and address as typed. */
+  readonly fields = new AddressForm(this.cascade);
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      argumentId: observable,
+      idAlamat: observable,
+      isEdit: observable,
+      isLoading: observable,
+      dataCustomer: observable.ref,
+      tipePelanggan: observable,
+      changeTipePelanggan: action,
+      toggleLoading: action,
+    });
+    const arg = nav.arguments[0];
+    this.argumentId = typeof arg === 'string' ? arg : arg === undefined || arg === null ? '' : String(arg);
+    // An edit opens on the skeleton, never on an empty form.
+    this.isLoading = this.argumentId !== '';
+  }
+
+  override onInit(): void {
+    queueMicrotask(() => this.start());
+  }
+
+  /** The start sequence; a pull to refresh runs it again. */
+  private start(): void {
+    this.helper.log('argumentId', this.argumentId);
+    if (this.argumentId === '') runInAction(() => (this.isLoading = false));
+    else void this.fetchDetailProfileCustomer();
+    void this.fetchProvinsi();
+  }
+
+  get isNew(): boolean {
+    return this.argumentId === '';
+  }
+
+  async fetchDetailProfileCustomer(): Promise<void> {
+    runInAction(() => {
+      this.isEdit = true;
+      this.isLoading = true;
+      this.idAlamat = this.argumentId;
+    });
+    const body = JSON.stringify({ id: this.idAlamat });
+    const out = await call(
+      () => new RemoteService(retryAfterSheet(() => void this.fetchDetailProfileCustomer()), EndPointDropship.dsPostDetailCustomer, { body }).dioPostDs(),
+      dropshipDaftarPelangganDetailFormModelSchema,
+    );
+    runInAction(() => {
+      this.isLoading = false;
+      if (!out.ok) return this.helper.log('catch error fetchDetailProfileCustomer', out.error);
+      this.helper.prettyPrint('fetchDetailProfileCustomer', out.value);
+      this.dataCustomer = out.value.data ?? emptyData();
+      this.setTextInputValue();
+    });
+  }
+
+  setTextInputValue(): void {
+    const d = this.dataCustomer;
+    const f = this.fields;
+    f.set('iNama', d.nama ?? '');
+    f.set('iTelepon', d.telepon ?? '');
+    f.set('iAlamat', d.alamat ?? '');
+    f.set('iRtRwC', d.rtrw ?? '');
+    f.set('iKodePos', d.kodepos ?? '');
+  }
+
+  async fetchProvinsi(): Promise<void> {
+    const out = await customerAddressSource.provinsi(() => void this.fetchProvinsi());
+    if (!out.ok) return this.helper.log('catch error fetchProvinsi', out.error);
+    runInAction(() => (this.cascade.listProvinsi = out.value));
+    // An edit never takes the stored region: it starts with none chosen.
+    if (this.isEdit) {
+      runInAction(() => {
+        this.cascade.isiKabupaten = '0';
+        this.cascade.isiKecamatan = '0';
+      });
+      await this.cascade.setIsiProvinsi('0', false);
+    }
+  }
+
+  setIsiProvinsi(id: string): Promise<void> {
+    return this.cascade.setIsiProvinsi(id, true);
+  }
+
+  setIsiKabupaten(id: string): Promise<void> {
+    return this.cascade.setIsiKabupaten(id, true);
+  }
+
+  setIsiKecamatan(id: string): void {
+    this.cascade.setIsiKecamatan(id);
+  }
+
+  changeTipePelanggan(index: number): void {
+    this.tipePelanggan = index === 0 ? 0 : 1;
+  }
+
+  /** The skeleton's "Simpan Data" shows the form at once. */
+  toggleLoading(): void {
+    this.isLoading = !this.isLoading;
+  }
+
+  /** Empty regency or district box: nothing to choose from before a province. */
+  warnPilihProvinsi(): void {
+    this.helper.showCustomSnackBar('warning', MSG_PILIH_PROVINSI);
+  }
+
+  input(): CustomerFormInput {
+    const f = this.fields;
+    const c = this.cascade;
+    return {
+      tipePelanggan: this.tipePelanggan,
+      idAlamat: this.idAlamat,
+      isEdit: !this.isNew,
+      nama: f.iNama,
+      telepon: f.iTelepon,
+      kodepos: f.iKodePos,
+      rtrw: f.iRtRwC,
+      alamat: f.iAlamat,
+      isiProvinsi: c.isiProvinsi,
+      isiKabupaten: c.isiKabupaten,
+      isiKecamatan: c.isiKecamatan,
+    };
+  }
+
+  async onSubmitForm(): Promise<void> {
+    const input = this.input();
+    const failure = validateCustomer(input);
+    if (failure !== null) return this.helper.showCustomSnackBar('warning', failure);
+    const body = customerBody(input);
+    this.helper.prettyPrint('onSubmitForm', body);
+    const url = this.isNew ? EndPointDropship.dsPostAddCustomer : EndPointDropship.dsPostUpdateCustomer;
+    const out = await call(() => new RemoteService(retryAfterSheet(() => void this.onSubmitForm()), url, { body: JSON.stringify(body) }).dioPostDs(), saveReplySchema);
+    if (!out.ok) return this.helper.log('catch error onSubmitForm', out.error);
+    const r = out.value;
+    this.helper.showCustomSnackBar('success', `${r.status === true ? 'Berhasil' : 'Gagal'}\n${r.message}`);
+    if (r.code === 201) nav.close(this.isEdit ? 2 : 1);
+  }
+
+  async onRefresh(): Promise<void> {
+    await new Promise((r) => setTimeout(r, DropshipDaftarPelangganFormController.refreshDelayMs));
+    this.start();
+  }
+}

@@ -1,0 +1,88 @@
+import { makeObservable, observable, action, runInAction } from 'mobx';
+import { Controller } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { Routes } from '@/app/routes/app_routes';
+import { Helper } from '@/utils/helper';
+import { Session } from '@/utils/session';
+import { postMyCustomer, setCustomerActive } from '../../controllers/customer_requests';
+import type { ListPelanggan } from '../../models/list_pelanggan';
+import { dropshipDaftarPelangganTabModelSchema } from '../models/dropship_daftar_pelanggan_tab_model';
+
+/** The active customers on their own: every load but the one after a deactivation shows the skeleton. */
+export class DropshipPelangganAktifTabController extends Controller {
+  readonly helper = new Helper(new Session());
+  static refreshDelayMs = 3000;
+
+  isLoading = false;
+  isProcessing = false;
+  searchPelanggan = '';
+  searchText = '';
+  listPelangganAktif: ListPelanggan[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      isProcessing: observable,
+      searchPelanggan: observable,
+      searchText: observable,
+      listPelangganAktif: observable.ref,
+      filterPelanggan: action,
+      setSearchText: action,
+    });
+  }
+
+  override onInit(): void {
+    queueMicrotask(() => void this.fetchDaftarPelangganAktif());
+  }
+
+  async fetchDaftarPelangganAktif(): Promise<void> {
+    runInAction(() => (this.isLoading = !this.isProcessing));
+    const out = await postMyCustomer(1, this.searchPelanggan, () => void this.fetchDaftarPelangganAktif(), dropshipDaftarPelangganTabModelSchema);
+    runInAction(() => {
+      this.isLoading = false;
+      if (!out.ok) return this.helper.log('catch error fetchDaftarPelanggan aktif', out.error);
+      this.helper.prettyPrint('fetchDaftarPelanggan aktif', out.value);
+      this.listPelangganAktif = out.value.data?.list_pelanggan ?? [];
+    });
+  }
+
+  setSearchText(text: string): void {
+    this.searchText = text;
+  }
+
+  filterPelanggan(text: string): void {
+    this.searchPelanggan = text;
+    this.searchText = text;
+    void this.fetchDaftarPelangganAktif();
+  }
+
+  async onRefresh(): Promise<void> {
+    await new Promise((r) => setTimeout(r, DropshipPelangganAktifTabController.refreshDelayMs));
+    void this.fetchDaftarPelangganAktif();
+  }
+
+  async nonaktifkanPelanggan(id: number): Promise<void> {
+    this.helper.log('nonaktifkanPelanggan');
+    runInAction(() => (this.isProcessing = true));
+    const out = await setCustomerActive(false, id, () => void this.nonaktifkanPelanggan(id));
+    if (out.ok) {
+      this.helper.log('nonaktifkanPelanggan: sukses');
+      this.helper.logJson('nonaktifkanPelanggan', out.value);
+    } else this.helper.log('catch error nonaktifkanPelanggan', out.error);
+    await this.fetchDaftarPelangganAktif();
+    runInAction(() => (this.isProcessing = false));
+  }
+
+  async toDetail(id: number | undefined): Promise<void> {
+    if (id === undefined) return;
+    await nav.toNamed(Routes.DROPSHIP_DAFTAR_PELANGGAN_DETAIL, { arguments: [id] });
+    void this.fetchDaftarPelangganAktif();
+  }
+
+  async toForm(): Promise<void> {
+    this.helper.log('to form');
+    await nav.toNamed(Routes.DROPSHIP_DAFTAR_PELANGGAN_FORM, { arguments: [''] });
+    void this.fetchDaftarPelangganAktif();
+  }
+}
