@@ -9,11 +9,15 @@ import { DropshipKategoriNavView } from '../dropship_kategori_nav/views/dropship
 import { DropshipMainMenuController } from '../controllers/dropship_main_menu_controller';
 import { DropshipCourseNavView, DropshipProfilNavView } from './tab_stand_ins';
 import styles from './dropship_main_menu_view.module.css';
+// The app carries no course picture; this one is drawn for the tab.
+import courseIcon from './ic_course.svg';
+
+const iconUrl = (icon: string) => (icon.startsWith('assets/') ? assetUrl(icon) : icon);
 
 const TABS: Array<{ label: string; icon: string; view: ComponentType }> = [
   { label: 'Beranda', icon: 'assets/textile_home.png', view: DropshipBerandaNavView },
   { label: 'Kategori', icon: 'assets/ic_category.png', view: DropshipKategoriNavView },
-  { label: 'Course', icon: 'assets/ic_course.png', view: DropshipCourseNavView },
+  { label: 'Course', icon: courseIcon, view: DropshipCourseNavView },
   { label: 'Profil', icon: 'assets/wl_profile.png', view: DropshipProfilNavView },
 ];
 
@@ -49,8 +53,8 @@ export const DropshipMainMenuView = observer(function DropshipMainMenuView() {
       </div>
       <nav className={styles.nav}>
         {TABS.map((t, i) => (
-          <button key={t.label} type="button" className={`${styles.item} ${i === selected ? styles.on : ''}`} aria-current={i === selected ? 'page' : undefined} onClick={() => c.changeTab(i)}>
-            <span className={styles.icon} style={{ maskImage: `url(${assetUrl(t.icon)})`, WebkitMaskImage: `url(${assetUrl(t.icon)})` }} />
+          <button key={t.label} type="button" aria-label={t.label} className={`${styles.item} ${i === selected ? styles.on : ''}`} aria-current={i === selected ? 'page' : undefined} onClick={() => c.changeTab(i)}>
+            <span className={styles.icon} style={{ maskImage: `url("${iconUrl(t.icon)}")`, WebkitMaskImage: `url("${iconUrl(t.icon)}")` }} />
             {i === selected && <span>{t.label}</span>}
           </button>
         ))}
