@@ -71,4 +71,45 @@ describe('dropship products', () => {
     await seeText(app.page, 'Silahkan subscribe terlebih dahulu');
     await app.close();
   });
+
+  test('toggle the wishlist and find it there; search and open a result', async () => {
+    const app = await openApp({ loggedInAs: 'siti', onboarded: true });
+    await waitForRoute(app.page, '/holding-home', 15_000);
+    await openDetail(app, product.id);
+    const heart = top(app).getByTestId('ds-wishlist-heart');
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false');
+    await heart.click();
+    await seeText(app.page, 'Produk berhasil ditambahkan ke wishlist');
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+
+    await app.push('/dropship-wishlist');
+    await waitForRoute(app.page, '/dropship-wishlist');
+    const wishlist = app.page.getByTestId('ds-wishlist');
+    await wishlist.locator(`[data-testid="ds-product-card"][data-id="${product.id}"]`).waitFor();
+    // The heart's snackbar goes first.
+    await app.page.waitForTimeout(2200);
+    await app.screenshot('ds-wishlist');
+
+    await app.push('/dropship-search');
+    await waitForRoute(app.page, '/dropship-search');
+    const field = app.page.getByTestId('ds-search-field');
+    await field.fill('Plisket');
+    expect(await app.page.getByTestId('ds-search').getByTestId('ds-product-card').count()).toBe(0);
+    await field.press('Enter');
+    const first = app.page.getByTestId('ds-search').getByTestId('ds-product-card').first();
+    await first.waitFor();
+    await app.page.waitForTimeout(400);
+    await app.screenshot('ds-search');
+    const id = Number(await first.getAttribute('data-id'));
+    await first.click();
+    await waitForRoute(app.page, '/dropship-product-detail');
+    await top(app).getByRole('heading', { name: dsProductById(id)!.nama_produk }).waitFor();
+
+    await app.page.evaluate(() => (window as unknown as { __demoApp: { nav: { back(): void } } }).__demoApp.nav.back());
+    await app.page.waitForTimeout(800);
+    await field.fill('zzzz tidak ada');
+    await field.press('Enter');
+    await seeText(app.page, 'Produk tidak ditemukan');
+    await app.close();
+  });
 });
