@@ -5,8 +5,9 @@ import { describe, expect, openApp, seeText, test, waitForRoute, type App, type 
 
 const LIST = '[data-testid="dropship-daftar-pelanggan"]';
 
-async function settle(app: App, shot: string): Promise<void> {
-  await app.page.waitForTimeout(700); // let the page transition finish
+async function settle(app: App, shot: string, afterSnackbar = false): Promise<void> {
+  // Let the page transition finish, and a save's snackbar leave when one was shown.
+  await app.page.waitForTimeout(afterSnackbar ? 2600 : 700);
   await app.screenshot(shot);
 }
 
@@ -63,7 +64,7 @@ describe('dropship customer book', () => {
     await waitForRoute(page, '/dropship-daftar-pelanggan-detail');
     await seeText(page, 'Kota Depok');
     await seeText(page, 'Beji');
-    await settle(app, 'ds-customers-detail');
+    await settle(app, 'ds-customers-detail', true);
     await page.getByRole('button', { name: 'Ubah Detail' }).click();
     await waitForRoute(page, '/dropship-daftar-pelanggan-form');
     await seeText(page, 'Ubah Data');
@@ -71,7 +72,7 @@ describe('dropship customer book', () => {
     await expect.poll(() => nama.inputValue(), { timeout: 10_000 }).toBe('Fitri Ramadhani');
     await page.getByRole('radio', { name: 'Non-Marketplace' }).click();
     await expect.poll(() => page.getByLabel('Kode Pos', { exact: true }).inputValue()).toBe('16421');
-    await settle(app, 'ds-customers-form-edit');
+    await settle(app, 'ds-customers-form-edit', true);
     await page.getByRole('radio', { name: 'Marketplace', exact: true }).click();
     await nama.fill('Fitri Ramadhani Putri');
     await page.getByRole('button', { name: 'Simpan Data' }).click();
@@ -84,7 +85,7 @@ describe('dropship customer book', () => {
     await expect.poll(() => list.getByTestId('pelanggan-card').filter({ hasText: 'Fitri Ramadhani Putri' }).count(), { timeout: 10_000 }).toBe(0);
     await list.getByRole('tab', { name: 'Pelanggan inaktif' }).click();
     await list.getByTestId('pelanggan-card').filter({ hasText: 'Fitri Ramadhani Putri' }).waitFor();
-    await settle(app, 'ds-customers-inactive');
+    await settle(app, 'ds-customers-inactive', true);
 
     // Search the inactive list on the back end.
     await list.getByLabel('Cari Nama Pelanggan').fill('sri');

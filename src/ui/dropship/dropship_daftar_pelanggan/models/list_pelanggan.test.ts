@@ -43,6 +43,8 @@ describe('customer-list replies', () => {
 
   it('the address line joins its parts with ", " and " - ", and the JSON keeps the key order without the tick', () => {
     expect(alamatPelanggan(full)).toBe('Jl. Tebet No. 1, Tebet, Kota Jakarta Selatan, DKI Jakarta - 12810');
+    expect(alamatPelanggan({ ...full, kecamatan: undefined, provinsi: '', kodepos: undefined })).toBe('Jl. Tebet No. 1, Kota Jakarta Selatan');
+    expect(alamatPelanggan({ id_alamat: 1 } as typeof full)).toBe('');
     expect(isMarketplace(full)).toBe(false);
     expect(Object.keys(listPelangganToJson({ ...full, isChecked: true } as typeof full))).toEqual(Object.keys(full));
   });

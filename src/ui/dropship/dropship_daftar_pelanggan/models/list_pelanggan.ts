@@ -43,10 +43,12 @@ export function isMarketplace(p: ListPelanggan): boolean {
   return p.no_handphone === undefined;
 }
 
-/** The card's address line; a missing part reads as an empty text. */
+/** The card's address line; a part the record lacks is left out together with its separator. */
 export function alamatPelanggan(p: ListPelanggan): string {
-  const t = (s: string | undefined) => s ?? '';
-  return `${t(p.alamat)}, ${t(p.kecamatan)}, ${t(p.kota)}, ${t(p.provinsi)} - ${t(p.kodepos)}`;
+  const parts = [p.alamat, p.kecamatan, p.kota, p.provinsi].filter((x): x is string => x !== undefined && x !== '');
+  const line = parts.join(', ');
+  if (p.kodepos === undefined || p.kodepos === '') return line;
+  return line === '' ? p.kodepos : `${line} - ${p.kodepos}`;
 }
 
 /** The record as JSON, keys in reading order, unset keys written as null. */

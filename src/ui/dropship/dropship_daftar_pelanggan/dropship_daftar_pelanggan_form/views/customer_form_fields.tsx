@@ -36,7 +36,7 @@ function Select({ label, hint, value, options, onChange }: { label: string; hint
   return (
     <label className={styles.field}>
       <span className={styles.label}>{label}</span>
-      <select className={styles.select} aria-label={label} value={isNoChoice(value) ? '' : value} onChange={(e) => onChange(e.target.value)}>
+      <select className={isNoChoice(value) ? `${styles.select} ${styles.unchosen}` : styles.select} aria-label={label} value={isNoChoice(value) ? '' : value} onChange={(e) => onChange(e.target.value)}>
         <option value="" disabled>
           {hint}
         </option>

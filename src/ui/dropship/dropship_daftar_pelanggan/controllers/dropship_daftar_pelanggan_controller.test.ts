@@ -1,0 +1,98 @@
+import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/msw_server';
+import { recordRequests, type RequestRecorder } from '@/test/request_recorder';
+import { setScenario } from '@demo/scenarios';
+import { dsUrl } from '@demo/http';
+import { DropshipDaftarPelangganBinding } from '../bindings/dropship_daftar_pelanggan_binding';
+import { DropshipDaftarPelangganController } from './dropship_daftar_pelanggan_controller';
+import { bodies, openScreen } from './customer_test_kit';
+
+let rec: RequestRecorder;
+beforeEach(() => (rec = recordRequests()));
+afterEach(() => rec.stop());
+
+const LIST = 'profile/my_customer';
+
+async function open(): Promise<DropshipDaftarPelangganController> {
+  const c = await openScreen(DropshipDaftarPelangganController, new DropshipDaftarPelangganBinding(), '/dropship-daftar-pelanggan');
+  await waitFor(() => expect(c.listPelangganAktif.length).toBeGreaterThan(0));
+  await waitFor(() => expect(c.listPelangganInaktif.length).toBeGreaterThan(0));
+  await rec.settled();
+  return c;
+}
+
+const names = (l: { nama?: string }[]) => l.map((p) => p.nama);
+
+describe('customer list screen', () => {
+  it('first load asks for the active and then the inactive list with numeric status and an empty search', async () => {
+    const c = await open();
+    expect(bodies(rec.to(LIST))).toEqual([{ status: 1, search: '' }, { status: 0, search: '' }]);
+    expect(rec.to(LIST)[0].text).toBe('{"status":1,"search":""}');
+    expect(c.isLoading).toBe(false);
+    expect(names(c.listPelangganInaktif)).toEqual(['Sri Handayani', 'Bambang Sutrisno']);
+  });
+
+  it('a search in the inactive field fetches only the inactive list, with the submitted text', async () => {
+    const c = await open();
+    rec.seen.length = 0;
+    c.filterPelangganInaktif('sri');
+    await waitFor(() => expect(names(c.listPelangganInaktif)).toEqual(['Sri Handayani']));
+    await rec.settled();
+    expect(bodies(rec.to(LIST))).toEqual([{ status: 0, search: 'sri' }]);
+    expect(c.searchTextInaktif).toBe('sri');
+    expect(c.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['deactivation', false, 'customer/deactivated_customer', [1, 0]],
+    ['activation', true, 'customer/activate_customer', [0, 1]],
+  ] as const)('%s shows the overlay until its reply, then reads the list it left first', async (_, aktif, path, order) => {
+    const c = await open();
+    rec.seen.length = 0;
+    const id = aktif ? c.listPelangganInaktif[0].id_alamat! : c.listPelangganAktif[0].id_alamat!;
+    const run = aktif ? c.aktifkanPelanggan(id) : c.nonaktifkanPelanggan(id);
+    expect(c.isProcessing).toBe(true);
+    await run;
+    await rec.settled();
+    expect(c.isProcessing).toBe(false);
+    expect(rec.seen.map((r) => r.path)).toEqual([path, LIST, LIST]);
+    expect(bodies(rec.to(path))).toEqual([{ id_alamat: id }]);
+    expect(bodies(rec.to(LIST)).map((b) => (b as { status: number }).status)).toEqual(order);
+    const now = aktif ? c.listPelangganAktif : c.listPelangganInaktif;
+    expect(now.some((p) => p.id_alamat === id)).toBe(true);
+  });
+
+  it('a failed deactivation still clears the overlay and reads both lists again', async () => {
+    const c = await open();
+    rec.seen.length = 0;
+    setScenario('http500:customer/deactivated_customer');
+    await c.nonaktifkanPelanggan(c.listPelangganAktif[0].id_alamat!);
+    await rec.settled();
+    expect(c.isProcessing).toBe(false);
+    expect(rec.to(LIST)).toHaveLength(2);
+  });
+
+  it('an unreadable list reply keeps the rows shown; a refused reply that carries a list shows it', async () => {
+    const c = await open();
+    const before = names(c.listPelangganAktif);
+    setScenario(`malformed:${LIST}`);
+    await c.fetchDaftarPelangganAktif();
+    expect(names(c.listPelangganAktif)).toEqual(before);
+    server.use(http.post(dsUrl(LIST), () => HttpResponse.json({ status: false, code: 400, data: { list_pelanggan: [{ id_alamat: 1, nama: 'Satu' }] } })));
+    await c.fetchDaftarPelangganAktif();
+    expect(names(c.listPelangganAktif)).toEqual(['Satu']);
+    server.use(http.post(dsUrl(LIST), () => HttpResponse.json({ status: true, data: {} })));
+    await c.fetchDaftarPelangganAktif();
+    expect(c.listPelangganAktif).toEqual([]);
+  });
+
+  it('switching lists fetches nothing', async () => {
+    const c = await open();
+    rec.seen.length = 0;
+    c.changeTipePelanggan(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(rec.seen).toHaveLength(0);
+    expect(c.tipePelanggan).toBe(1);
+  });
+});

@@ -1,0 +1,46 @@
+import { waitFor } from '@testing-library/react';
+import { recordRequests, type RequestRecorder } from '@/test/request_recorder';
+import { bodies, openScreen } from '../../controllers/customer_test_kit';
+import { DropshipPelangganInaktifTabBinding } from '../../dropship_pelanggan_inaktif_tab/bindings/dropship_pelanggan_inaktif_tab_binding';
+import { DropshipPelangganInaktifTabController } from '../../dropship_pelanggan_inaktif_tab/controllers/dropship_pelanggan_inaktif_tab_controller';
+import { DropshipPelangganAktifTabBinding } from '../bindings/dropship_pelanggan_aktif_tab_binding';
+import { DropshipPelangganAktifTabController } from './dropship_pelanggan_aktif_tab_controller';
+
+let rec: RequestRecorder;
+beforeEach(() => (rec = recordRequests()));
+afterEach(() => rec.stop());
+
+describe('stand-alone customer tabs', () => {
+  it('a search on the active tab shows the skeleton and then the matches alone', async () => {
+    const c = await openScreen(DropshipPelangganAktifTabController, new DropshipPelangganAktifTabBinding(), '/dropship-pelanggan-aktif-tab');
+    await waitFor(() => expect(c.listPelangganAktif.length).toBe(6));
+    c.filterPelanggan('fauzi');
+    expect(c.isLoading).toBe(true);
+    await waitFor(() => expect(c.listPelangganAktif.map((p) => p.nama)).toEqual(['Ahmad Fauzi']));
+    await rec.settled();
+    expect(bodies(rec.to('profile/my_customer'))).toEqual([{ status: 1, search: '' }, { status: 1, search: 'fauzi' }]);
+  });
+
+  it('"Non-aktifkan" sends the id at once, then reloads only the active list without the skeleton', async () => {
+    const c = await openScreen(DropshipPelangganAktifTabController, new DropshipPelangganAktifTabBinding(), '/dropship-pelanggan-aktif-tab');
+    await waitFor(() => expect(c.listPelangganAktif.length).toBe(6));
+    await rec.settled();
+    rec.seen.length = 0;
+    const run = c.nonaktifkanPelanggan(5102);
+    expect(c.isProcessing).toBe(true);
+    await run;
+    await rec.settled();
+    expect(rec.seen.map((r) => [r.path, r.text])).toEqual([
+      ['customer/deactivated_customer', '{"id_alamat":5102}'],
+      ['profile/my_customer', '{"status":1,"search":""}'],
+    ]);
+    expect([c.isProcessing, c.isLoading, c.listPelangganAktif.length]).toEqual([false, false, 5]);
+  });
+
+  it('the inactive tab asks for the inactive customers with an empty search', async () => {
+    const c = await openScreen(DropshipPelangganInaktifTabController, new DropshipPelangganInaktifTabBinding(), '/dropship-pelanggan-inaktif-tab');
+    await waitFor(() => expect(c.listPelangganInaktif.map((p) => p.nama)).toEqual(['Sri Handayani', 'Bambang Sutrisno']));
+    await rec.settled();
+    expect(rec.to('profile/my_customer').map((r) => r.text)).toEqual(['{"status":0,"search":""}']);
+  });
+});
