@@ -22,6 +22,9 @@ const direct: Record<string, () => Promise<Record<string, unknown>>> = {
   WsBantuanBinding: () => import('@/ui/wholesale/ws_bantuan/bindings/ws_bantuan_binding'),
   WsDetailPesananView: () => import('@/ui/wholesale/ws_detail_pesanan/views/ws_detail_pesanan_view'),
   WsDetailPesananBinding: () => import('@/ui/wholesale/ws_detail_pesanan/bindings/ws_detail_pesanan_binding'),
+  // The older dropship shell and product page.
+  DsMainMenuPage: () => import('@/ui/dropship/ds_main_menu_page/ds_main_menu_page'),
+  DsDetailProduk: () => import('@/ui/dropship/ds_detail_produk/ds_detail_produk'),
 };
 
 async function load(exportName: string): Promise<unknown> {
@@ -47,13 +50,27 @@ export interface ViewPush {
  * as the placeholder page under the view's name, with the same arguments.
  */
 export async function pushView(p: ViewPush): Promise<void> {
+  void (await prepare(p))();
+}
+
+/** Like `pushView`, but the promise settles when the pushed page closes (with its result). */
+export async function openView<T = unknown>(p: ViewPush): Promise<T | undefined> {
+  return (await prepare(p))() as Promise<T | undefined>;
+}
+
+/** A function component, or a wrapped one (an observer view is a memo object). */
+function isComponent(v: unknown): boolean {
+  return typeof v === 'function' || (typeof v === 'object' && v !== null && '$$typeof' in v);
+}
+
+async function prepare(p: ViewPush): Promise<() => Promise<unknown>> {
   const [view, binding] = await Promise.all([load(p.view), p.binding ? load(p.binding) : Promise.resolve(undefined)]);
   const opts: ViewOptions = { transition: p.transition, arguments: p.arguments, name: `/${p.view}`, opaque: p.opaque };
-  if (typeof view !== 'function') {
+  if (!isComponent(view)) {
     // Every stand-in is the same component, so only the name tells a duplicate.
-    if (nav.current !== opts.name) void nav.to(PlaceholderView, { ...opts, preventDuplicates: false });
-    return;
+    if (nav.current === opts.name) return () => Promise.resolve(undefined);
+    return () => nav.to(PlaceholderView, { ...opts, preventDuplicates: false });
   }
   if (typeof binding === 'function') opts.binding = new (binding as new () => Binding)();
-  void nav.to(view as ComponentType, opts);
+  return () => nav.to(view as ComponentType, opts);
 }

@@ -1,0 +1,96 @@
+import { makeObservable, observable, action, runInAction } from 'mobx';
+import { decode } from '@/api/decode';
+import { Controller } from '@/app/navigation/container';
+import { EndPointDropship } from '@/utils/service/end_point_dropship';
+import { ModelDsDetailKategori, SORT_LABELS, sortKeyOf, type ListProduct } from '@/model/dropship/model_ds_detail_kategori';
+import { need } from '@/model/dropship/model_ds_shop_page';
+import { jsonOf, logError, postDs } from './ds_request';
+
+export const BRAND_STEP = 10;
+
+/** One brand's products, page by page, with the sort choice and the grid/list switch. */
+export class ControllerDsDetailKategoriPage extends Controller {
+  iconFlag = false;
+  listFlag = false;
+  offset = 0;
+  dropdownValue = 'Terbaru';
+  firstLoad = true;
+  products: ListProduct[] = [];
+  namaBrand = '';
+  banner = '';
+  loadingMore = false;
+  readonly sortLabels = SORT_LABELS;
+
+  constructor(private readonly args: unknown[]) {
+    super();
+    makeObservable(this, {
+      iconFlag: observable, listFlag: observable, dropdownValue: observable, firstLoad: observable,
+      products: observable.ref, namaBrand: observable, banner: observable, loadingMore: observable,
+      pressIcon: action, pressProductView: action, onChangeDropdown: action,
+    });
+  }
+
+  get idBrand(): number | null {
+    const id = this.args[0];
+    return typeof id === 'number' && Number.isInteger(id) ? id : null;
+  }
+
+  override onInit(): void {
+    void this.fetchDsDetailKategori(this.idBrand, sortKeyOf(this.dropdownValue));
+  }
+
+  async fetchDsDetailKategori(idBrand: number | null, sortby: string): Promise<void> {
+    const first = this.offset === 0;
+    runInAction(() => {
+      if (first) this.firstLoad = true;
+      else this.loadingMore = true;
+    });
+    const sent = postDs(EndPointDropship.dsPostProdukByBrand, { id_brand: idBrand, offset: this.offset, sortby },
+      () => void this.fetchDsDetailKategori(idBrand, sortby));
+    try {
+      const reply = await sent;
+      const atZero = this.offset === 0;
+      runInAction(() => {
+        if (atZero) {
+          this.firstLoad = false;
+          this.products = [];
+        } else this.loadingMore = false;
+      });
+      const model = decode(ModelDsDetailKategori, jsonOf(reply));
+      const data = need(model.data, 'data');
+      runInAction(() => {
+        this.products = [...this.products, ...need(data.list_product, 'list_product')];
+        this.namaBrand = need(data.nama_brand, 'nama_brand');
+        this.banner = need(data.banner, 'banner');
+        this.offset += BRAND_STEP;
+      });
+    } catch (e) {
+      runInAction(() => {
+        if (first) this.firstLoad = false;
+        else this.loadingMore = false;
+      });
+      logError('fetchDsDetailKategori', e);
+    }
+  }
+
+  onChangeDropdown(label: string): void {
+    this.dropdownValue = label;
+    this.offset = 0;
+    void this.fetchDsDetailKategori(this.idBrand, sortKeyOf(label));
+  }
+
+  /** Paging trigger at the end of the list. */
+  onScrollEnd(): void {
+    if (this.loadingMore) return;
+    runInAction(() => (this.loadingMore = true));
+    void this.fetchDsDetailKategori(this.idBrand, sortKeyOf(this.dropdownValue));
+  }
+
+  pressIcon(): void {
+    this.iconFlag = !this.iconFlag;
+  }
+
+  pressProductView(): void {
+    this.listFlag = !this.listFlag;
+  }
+}

@@ -1,0 +1,221 @@
+import { makeObservable, observable, action, runInAction } from 'mobx';
+import { ApiService } from '@/api/api_service';
+import { decode } from '@/api/decode';
+import { FormBody } from '@/api/form_body';
+import { config } from '@/config';
+import { Controller } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { platform } from '@/platform';
+import { Constants } from '@/utils/constants';
+import { Helper } from '@/utils/helper';
+import { Session } from '@/utils/session';
+import { EndPointDropship } from '@/utils/service/end_point_dropship';
+import { EndPointHolding } from '@/utils/service/end_point_holding';
+import { DataBrandPerKategori, ModelDsKategoriPage, ModelDsListNotifikasi } from '@/model/dropship/model_ds_kategori_page';
+import { need } from '@/model/dropship/model_ds_shop_page';
+import { jsonOf, logError, postDs } from './ds_request';
+import { openLegacy } from './ds_pages';
+import { ShopFeed } from './ds_shop_feed';
+
+export const CHIP_LABELS = ['WOMEN', 'MEN', 'KIDS', 'ACCESSORIES'] as const;
+
+/** Shared state of the legacy dropship shell and its shop and categories tabs. */
+export class ControllerDsMainMenuPage extends Controller {
+  readonly helper = new Helper(new Session());
+  selectedIndex = 0;
+  isUptodate = true;
+  qnaPending = true;
+  dontShowAgain = false;
+  notifikasi: Array<{ is_read?: number }> = [];
+  unreadCount = 0;
+  loading = false;
+  isLogin = false;
+  /** Bumped by `update` so views bound to the controller rebuild. */
+  tick = 0;
+
+  // categories
+  selectedIndexDsKategoriPage = 0;
+  chipLabel: string = CHIP_LABELS[0];
+  brandPerKategori: DataBrandPerKategori[] = [];
+  cartCountKategori = 0;
+  notifCountKategori = 0;
+
+  // shop feed
+  readonly shop: ShopFeed;
+
+  constructor() {
+    super();
+    this.shop = new ShopFeed(this);
+    makeObservable(this, {
+      selectedIndex: observable, isUptodate: observable, qnaPending: observable, dontShowAgain: observable,
+      notifikasi: observable.ref, unreadCount: observable, loading: observable, isLogin: observable, tick: observable,
+      selectedIndexDsKategoriPage: observable, chipLabel: observable, brandPerKategori: observable.ref,
+      cartCountKategori: observable, notifCountKategori: observable,
+      update: action, onItemTapped: action, changeChip: action, changeContent: action, toggleDontShow: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getCheckUpdate().then(() => this.fetchDsPostListNotifikasiCount());
+  }
+
+  override onClose(): void {
+    this.shop.offset = 0;
+  }
+
+  update(): void {
+    this.tick++;
+  }
+
+  onItemTapped(index: number): void {
+    this.selectedIndex = index;
+    void this.getCheckUpdate();
+    void this.fetchDsPostListNotifikasiCount();
+    if (index === 0) {
+      this.shop.offset = 0;
+      this.shop.clearProducts();
+      void this.shop.fetchDsShopPage();
+    } else if (index === 1) {
+      void this.fetchDsCartKategoriAfterLoad(this.selectedIndexDsKategoriPage + 1);
+    }
+    // The course and business tabs reload through their own controllers.
+    this.update();
+  }
+
+  async getCheckUpdate(): Promise<void> {
+    try {
+      const form = FormBody.of({ version: config.appBuildVersion });
+      const reply = await ApiService.post(EndPointHolding.getCheckUpdate, null, form, () => void this.getCheckUpdate());
+      if (!reply) return;
+      const status = (reply.data as { status?: unknown } | null)?.status;
+      if (typeof status !== 'boolean') throw new Error('update check without a boolean "status"');
+      runInAction(() => {
+        this.isUptodate = status;
+        this.update();
+      });
+    } catch (e) {
+      logError('_getCheckUpdate : ', e);
+    }
+  }
+
+  async fetchDsPostListNotifikasiCount(): Promise<void> {
+    const sent = postDs(EndPointDropship.dsPostListNotifikasi, { offset: 0 }, () => void this.fetchDsPostListNotifikasiCount());
+    this.update();
+    try {
+      const reply = await sent;
+      runInAction(() => (this.notifikasi = []));
+      const model = decode(ModelDsListNotifikasi, jsonOf(reply));
+      const list = need(model.data, 'data');
+      runInAction(() => {
+        this.notifikasi = list;
+        this.unreadCount = list.filter((n) => n.is_read === 0).length;
+      });
+    } catch (e) {
+      logError('fetchDsPostListNotifikasiCount', e);
+    }
+  }
+
+  // ---- categories ----
+
+  async fetchDsKategori(idKategori: number): Promise<void> {
+    const isLogin = await this.helper.session.getIsLogin();
+    runInAction(() => {
+      this.isLogin = isLogin;
+      this.brandPerKategori = [];
+      this.loading = true;
+    });
+    await this.brandRequest(idKategori, true);
+  }
+
+  async fetchDsCartKategoriAfterLoad(idKategori: number): Promise<void> {
+    const isLogin = await this.helper.session.getIsLogin();
+    runInAction(() => (this.isLogin = isLogin));
+    await this.brandRequest(idKategori, false);
+  }
+
+  private async brandRequest(idKategori: number, withLoading: boolean): Promise<void> {
+    const sent = postDs(EndPointDropship.dsPostBrandPerKategori, { id_kategori: idKategori }, () => void this.fetchDsKategori(idKategori));
+    this.update();
+    try {
+      const reply = await sent;
+      if (withLoading) runInAction(() => (this.loading = false));
+      const model = decode(ModelDsKategoriPage, jsonOf(reply));
+      runInAction(() => {
+        this.brandPerKategori = [];
+        this.brandPerKategori = need(model.data, 'data');
+        this.cartCountKategori = need(model.cart_count, 'cart_count');
+        this.notifCountKategori = need(model.notification_count, 'notification_count');
+      });
+    } catch (e) {
+      if (withLoading) runInAction(() => (this.loading = false));
+      logError('fetchDsKategori', e);
+    }
+  }
+
+  async onRefreshDsKategori(): Promise<void> {
+    await new Promise((r) => setTimeout(r, 3000));
+    void this.fetchDsKategori(this.selectedIndexDsKategoriPage + 1);
+    this.update();
+  }
+
+  changeChip(index: number): void {
+    this.selectedIndexDsKategoriPage = index;
+    this.update();
+  }
+
+  changeContent(label: string): void {
+    this.chipLabel = label;
+    this.update();
+  }
+
+  /** A chip tap; the chosen chip does nothing. */
+  tapChip(index: number): void {
+    if (index === this.selectedIndexDsKategoriPage) return;
+    this.changeChip(index);
+    this.changeContent(CHIP_LABELS[index]);
+    void this.fetchDsKategori(index + 1);
+  }
+
+  // ---- Q&A dialog and membership popup ----
+
+  async checkQandA(): Promise<boolean> {
+    if (await this.helper.session.getIsHideQandADropship()) return false;
+    return this.qnaPending && nav.current === SHELL_NAME;
+  }
+
+  toggleDontShow(): void {
+    this.dontShowAgain = !this.dontShowAgain;
+    this.update();
+  }
+
+  /** "Tutup" and "Q and A" both end here. */
+  async closeQna(openQna: boolean): Promise<void> {
+    if (openQna) void openLegacy('DsQandAPage', { transition: 'zoom' });
+    if (this.dontShowAgain) await this.helper.session.setHideQandADropship();
+    runInAction(() => {
+      this.qnaPending = false;
+      this.update();
+    });
+  }
+
+  /** The membership page opened from the popup; the start step runs again when it returns. */
+  async openSubscribeFromPopup(): Promise<void> {
+    await openLegacy('DsSubscribePage', { transition: 'zoom' });
+    this.onInit();
+  }
+
+  /** Set by the shell view: opens one membership popup with the given picture. */
+  popupHost: ((picture: string) => void) | null = null;
+
+  /** After the current frame; every call opens one more popup. */
+  showSubrek(): void {
+    setTimeout(() => this.popupHost?.(this.shop.popupPicture), 0);
+  }
+
+  async launchURL(): Promise<void> {
+    const url = Constants.downloadLinkByPlatform();
+    if (url) await platform.launcher.open(url, 'default');
+  }
+}
+
+export const SHELL_NAME = '/DsMainMenuPage';

@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+import { nav } from '@/app/navigation/nav';
+import type { Transition } from '@/app/navigation/route_types';
+import { LoginPage } from '@/ui/holding/login_page/login_page';
+import { openView } from '@/utils/push_routing/lazy_screens';
+
+/**
+ * Pages the legacy dropship screens open. The settled promise is the pushed page closing; callers that
+ * reload on return chain on it.
+ */
+export type LegacyPage =
+  | 'DsCartPage' | 'DsSubscribePage' | 'DsNotificationPage' | 'DsCsPage' | 'DsQandAPage'
+  | 'DsEditProfilePage' | 'DsSalesKitEbookDetailPage';
+
+export function openLegacy(view: LegacyPage, opts: { arguments?: unknown[]; transition?: Transition } = {}): Promise<unknown> {
+  return openView({ view, arguments: opts.arguments ?? [], transition: opts.transition });
+}
+
+export function openLogin(): Promise<unknown> {
+  return nav.to(LoginPage, { name: '/LoginPage' });
+}
+
+/** Pushes one of this line's own pages (lazily loaded, so the shell does not pull in the product page). */
+export async function openOwn(
+  load: () => Promise<ComponentType>, name: string, args: unknown[], transition?: Transition,
+): Promise<unknown> {
+  const view = await load();
+  return nav.to(view, { name, arguments: args, transition, preventDuplicates: false });
+}
+
+export const openDetailProduk = (id: number | undefined, transition?: Transition) =>
+  openOwn(async () => (await import('@/ui/dropship/ds_detail_produk/ds_detail_produk')).DsDetailProduk, '/DsDetailProduk', [id], transition);
+
+export const openDetailKategori = (idBrand: number | undefined, transition?: Transition) =>
+  openOwn(
+    async () => (await import('@/ui/dropship/ds_main_menu_page/ds_kategori_page/ds_detail_kategori_page')).DsDetailKategoriPage,
+    '/DsDetailKategoriPage', [idBrand], transition,
+  );
+
+export const openSearch = (transition?: Transition) =>
+  openOwn(async () => (await import('@/ui/dropship/ds_search_page/ds_search_page')).DsSearchPage, '/DsSearchPage', [], transition);
+
+export const openSearchResult = (keyword: string) =>
+  openOwn(async () => (await import('@/ui/dropship/ds_search_page/ds_search_result_page')).DsSearchResultPage, '/DsSearchResultPage', [keyword]);
+
+/** Back to the first page of the stack: the whole legacy shell closes. */
+export function backToFirst(): void {
+  nav.until(() => false);
+}

@@ -1,0 +1,27 @@
+import { parseJsonText } from '@/api/decode';
+import { RemoteService } from '@/api/remote_service';
+import type { PlainReply } from '@/api/replies';
+import { nav } from '@/app/navigation/nav';
+import { log } from '@/utils/helper_log';
+
+/** The offline sheet's "Coba lagi": close the sheet with one back step, then send again. */
+export function retryAfterSheet(again: () => void): () => void {
+  return () => {
+    nav.back();
+    again();
+  };
+}
+
+/** A legacy JSON post over the plain client; the caller decodes the reply. */
+export function postDs(url: string, body: unknown, again: () => void): Promise<PlainReply> {
+  return new RemoteService(retryAfterSheet(again), url, { body: JSON.stringify(body) }).post();
+}
+
+/** The reply body as JSON; a body that is not JSON fails. */
+export function jsonOf(reply: PlainReply): unknown {
+  return parseJsonText(reply.text, reply.status);
+}
+
+export function logError(where: string, e: unknown): void {
+  log('debug', where, e instanceof Error ? e.message : e);
+}

@@ -1,0 +1,127 @@
+import { makeObservable, observable, action, runInAction } from 'mobx';
+import { decode } from '@/api/decode';
+import { EndPointDropship } from '@/utils/service/end_point_dropship';
+import { ModelDsShopPage, need, type AllProduk, type HomeLayout, type ListBrand, type Slider } from '@/model/dropship/model_ds_shop_page';
+import { jsonOf, logError, postDs } from './ds_request';
+
+/** The shell controller's part the shop tab needs: the shared flags and the popup. */
+export interface ShopShell {
+  helper: { session: { getIsLogin(): Promise<boolean> } };
+  loading: boolean;
+  isLogin: boolean;
+  update(): void;
+  showSubrek(): void;
+}
+
+export const SHOP_STEP = 20;
+
+/** The shop feed's values and requests; lives as long as the shell controller. */
+export class ShopFeed {
+  offset = 0;
+  loadingMore = false;
+  slider: Slider[] = [];
+  homeLayout: HomeLayout[] = [];
+  brands: ListBrand[] = [];
+  products: AllProduk[] = [];
+  isMember = false;
+  brandBanner = '';
+  cartCount = 0;
+  notifCount = 0;
+  popupPicture = '';
+  currentSlide = 0;
+  /** Newest first-page request; a reply of an older first page (before a refresh or tab tap) is dropped. */
+  private generation = 0;
+
+  constructor(private readonly shell: ShopShell) {
+    makeObservable<ShopFeed>(this, {
+      loadingMore: observable, slider: observable.ref, homeLayout: observable.ref, brands: observable.ref,
+      products: observable.ref, isMember: observable, brandBanner: observable, cartCount: observable,
+      notifCount: observable, popupPicture: observable, currentSlide: observable,
+      sliderUpdate: action, clearProducts: action, setLoadingMore: action,
+    });
+  }
+
+  clearProducts(): void {
+    this.products = [];
+  }
+
+  setLoadingMore(v: boolean): void {
+    this.loadingMore = v;
+  }
+
+  sliderUpdate(index: number): void {
+    this.currentSlide = index;
+  }
+
+  async fetchDsShopPage(): Promise<void> {
+    const isLogin = await this.shell.helper.session.getIsLogin();
+    const sentAt = this.offset;
+    if (sentAt === 0) this.generation++;
+    const generation = this.generation;
+    runInAction(() => {
+      this.shell.isLogin = isLogin;
+      if (sentAt === 0) this.shell.loading = true;
+    });
+    const sent = postDs(EndPointDropship.dsPostHome, { offset: sentAt }, () => void this.fetchDsShopPage());
+    this.shell.update();
+    void sent.then(
+      (reply) => this.onReply(reply, generation),
+      (e: unknown) => this.onError(e),
+    );
+  }
+
+  private onReply(reply: Awaited<ReturnType<typeof postDs>>, generation: number): void {
+    if (generation !== this.generation) return;
+    try {
+      runInAction(() => {
+        this.shell.loading = false;
+        this.loadingMore = false;
+        this.slider = [];
+        this.homeLayout = [];
+        if (this.offset === 0) this.products = [];
+      });
+      const model = decode(ModelDsShopPage, jsonOf(reply));
+      runInAction(() => {
+        const data = need(model.data, 'data');
+        this.slider = need(data.slider, 'slider');
+        this.homeLayout = need(data.home_layout, 'home_layout');
+        const week = need(data.brand_minggu_ini, 'brand_minggu_ini');
+        this.brands = need(week.list_brand, 'list_brand');
+        this.products = [...this.products, ...need(data.all_produk, 'all_produk')];
+        this.isMember = need(data.is_member, 'is_member');
+        this.brandBanner = need(week.banner, 'banner');
+        this.cartCount = need(data.cart_count, 'cart_count');
+        this.notifCount = need(data.notification_count, 'notification_count');
+        this.popupPicture = need(need(data.popup, 'popup').register, 'register');
+      });
+      if (this.shell.isLogin && !this.isMember) this.shell.showSubrek();
+      runInAction(() => {
+        this.currentSlide = 0;
+        this.offset += SHOP_STEP;
+      });
+    } catch (e) {
+      this.onError(e);
+    }
+  }
+
+  private onError(e: unknown): void {
+    runInAction(() => {
+      this.shell.loading = false;
+      this.loadingMore = false;
+    });
+    logError('fetchDsShopPage', e);
+  }
+
+  async onRefreshDsShopPage(): Promise<void> {
+    await new Promise((r) => setTimeout(r, 3000));
+    this.offset = 0;
+    await this.fetchDsShopPage();
+  }
+
+  /** Paging trigger: exactly at the end of the feed, one request at a time. */
+  onScrollEnd(): void {
+    if (this.loadingMore) return;
+    this.setLoadingMore(true);
+    void this.fetchDsShopPage();
+  }
+}

@@ -1,0 +1,83 @@
+import { useEffect, type ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
+import { nav } from '@/app/navigation/nav';
+import { useWillPop } from '@/app/navigation/use_will_pop';
+import { assetUrl } from '@/utils/widgets';
+import type { ControllerDsMainMenuPage } from '@/controller/dropship/controller_ds_main_menu_page';
+import { backToFirst } from '@/controller/dropship/ds_pages';
+import { findShell } from '@/controller/dropship/find_shell';
+import { IcBusiness, IcKategori, IcKit, IcShop } from './ds_icons';
+import { DsShopPage } from './ds_shop_page/ds_shop_page';
+import { DsKategoriPage } from './ds_kategori_page/ds_kategori_page';
+import { openMembershipPopup, openQnaDialog } from './ds_shell_dialogs';
+import styles from './ds_legacy.module.css';
+
+function StandIn({ title }: { title: string }) {
+  useWillPop(() => (backToFirst(), false));
+  return <div className={styles.standIn} data-testid="ds-tab-stand-in">{title}</div>;
+}
+/** The sales kit and the business hub are built with their own pages; until then the tab shows its name. */
+const DsSalesKitPage = () => <StandIn title="Course" />;
+const DsMyBusinessPage = () => <StandIn title="My Business" />;
+
+const TABS: Array<{ label: string; Icon: ComponentType<{ color?: string }>; Page: ComponentType }> = [
+  { label: 'Shop', Icon: IcShop, Page: DsShopPage },
+  { label: 'Kategori', Icon: IcKategori, Page: DsKategoriPage },
+  { label: 'Course', Icon: IcKit, Page: DsSalesKitPage },
+  { label: 'My Business', Icon: IcBusiness, Page: DsMyBusinessPage },
+];
+
+function UpdateScreen({ c }: { c: ControllerDsMainMenuPage }) {
+  return (
+    <div className={styles.update} data-testid="ds-update">
+      <div className={styles.alert} role="alertdialog">
+        <div className={styles.alertTitle}>Update</div>
+        <div className={styles.alertBody}>
+          <img src={assetUrl('assets/ic_update.png')} alt="" />
+          Ooopss.. versi aplikasi anda telah ketinggalan. Klik tombol Update untuk mendapatkan promo-promo terbaru kami.
+        </div>
+        <button type="button" className={styles.alertAction} onClick={() => void c.launchURL()}>Perbarui</button>
+      </div>
+    </div>
+  );
+}
+
+const Content = observer(function Content({ c }: { c: ControllerDsMainMenuPage }) {
+  useEffect(() => {
+    void c.checkQandA().then((due) => {
+      if (due && !nav.isOverlayOpen) void openQnaDialog(c);
+    });
+  }, [c]);
+  void c.tick;
+  const { Page } = TABS[c.selectedIndex];
+  return (
+    <div className={styles.shell}>
+      <div className={styles.tabPage}><Page /></div>
+      <nav className={styles.bottomBar}>
+        {TABS.map(({ label, Icon }, i) => {
+          const on = i === c.selectedIndex;
+          return (
+            <button key={label} type="button" className={`${styles.navItem} ${on ? styles.navItemSelected : ''}`}
+              onClick={() => c.onItemTapped(i)} aria-label={label} aria-current={on} data-testid={`ds-tab-${i}`}>
+              <Icon color={on ? '#39b54a' : '#666666'} />
+              {on && <span>{label}</span>}
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+});
+
+/** The legacy dropship shell: four tabs over a bottom bar, or the update screen. */
+export const DsMainMenuPage = observer(function DsMainMenuPage() {
+  const c = findShell();
+  useEffect(() => {
+    c.popupHost = (picture) => void openMembershipPopup(c, picture);
+    return () => {
+      c.popupHost = null;
+    };
+  }, [c]);
+  if (!c.isUptodate) return <UpdateScreen c={c} />;
+  return <Content c={c} />;
+});

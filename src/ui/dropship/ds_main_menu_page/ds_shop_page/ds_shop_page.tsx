@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import { useWillPop } from '@/app/navigation/use_will_pop';
+import { Helper } from '@/utils/helper';
+import { CircularHUD, DsCustomLoadMore, NetworkImage, NO_IMAGE, PullToRefresh } from '@/utils/widgets';
+import { ControllerDsShopPage } from '@/controller/dropship/controller_ds_shop_page';
+import { keepFor } from '@/controller/dropship/ds_legacy_session';
+import { backToFirst, openDetailKategori, openDetailProduk, openLegacy, openLogin, openSearch } from '@/controller/dropship/ds_pages';
+import type { ControllerDsMainMenuPage } from '@/controller/dropship/controller_ds_main_menu_page';
+import type { HomeLayout } from '@/model/dropship/model_ds_shop_page';
+import { DsProductCard } from '../../ds_product_card/ds_product_card';
+import { DsLegacyAppBar } from '../ds_legacy_app_bar';
+import { findShell } from '@/controller/dropship/find_shell';
+import { ShopCarousel } from './ds_shop_carousel';
+import styles from './ds_shop_page.module.css';
+import legacy from '../ds_legacy.module.css';
+
+export const LOGIN_FIRST = 'Silahkan login terlebih dahulu';
+const NOIMAGE_V2 = 'assets/noimage_v2.png';
+
+/** At the very end of a scroll view (not in an overscroll). */
+export function atEnd(el: HTMLElement): boolean {
+  const max = el.scrollHeight - el.clientHeight;
+  return max > 0 && el.scrollTop >= max - 1 && el.scrollTop <= max + 1;
+}
+
+const BrandOfWeek = observer(function BrandOfWeek({ c }: { c: ControllerDsMainMenuPage }) {
+  return (
+    <section className={styles.card}>
+      <NetworkImage src={c.shop.brandBanner} alt="Brand minggu ini" fit="cover" errorAsset={NOIMAGE_V2} className={styles.weekBanner} />
+      <div className={styles.hRow}>
+        {c.shop.brands.map((b, i) => (
+          <button key={`${b.id_brand}-${i}`} type="button" className={styles.brandTile} onClick={() => void openDetailKategori(b.id_brand, 'zoom')}>
+            <NetworkImage src={b.banner} alt={b.nama_brand ?? ''} fit="cover" errorAsset={NOIMAGE_V2} className={styles.brandImg} />
+            <span className={styles.brandLogo}><NetworkImage src={b.logo} alt="" fit="contain" placeholder="none" className={styles.logoImg} /></span>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+});
+
+function LayoutRow({ row }: { row: HomeLayout }) {
+  return (
+    <section className={styles.card}>
+      <NetworkImage src={row.banner} alt="" fit="cover" className={styles.layoutBanner} />
+      <div className={styles.hRow}>
+        {(row.product ?? []).map((p, i) => (
+          <button key={`${p.id_produk}-${i}`} type="button" className={styles.layoutTile} onClick={() => void openDetailProduk(p.id_produk, 'zoom')}>
+            <NetworkImage src={p.image} alt={p.nama ?? ''} fit="cover" className={styles.layoutImg} />
+            <span className={styles.layoutName}>{p.nama ?? ''}</span>
+            <span className={styles.layoutPrice}>Rp. {Helper.currency(p.harga ?? 0)}</span>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+const ProductGrid = observer(function ProductGrid({ c }: { c: ControllerDsMainMenuPage }) {
+  const columns = [c.shop.products.filter((_, i) => i % 2 === 0), c.shop.products.filter((_, i) => i % 2 === 1)];
+  return (
+    <div className={styles.grid} data-testid="ds-shop-grid">
+      {columns.map((col, k) => (
+        <div key={k} className={styles.column}>
+          {col.map((p, i) => (
+            <DsProductCard key={`${p.id_produk}-${i}`} idProduk={p.id_produk} nama={p.nama} image={p.image} tipe={p.tipe}
+              available={p.available} harga={p.harga} fallback={NO_IMAGE} onTap={() => void openDetailProduk(p.id_produk, 'zoom')} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The shop tab: carousel, brand of the week, home layouts and every product, page by page. */
+export const DsShopPage = observer(function DsShopPage() {
+  const c = findShell();
+  const own = keepFor(ControllerDsShopPage, () => new ControllerDsShopPage(c));
+  useWillPop(() => (backToFirst(), false));
+  const needLogin = (then: () => void) => {
+    if (c.isLogin) return then();
+    void openLogin().then(() => own.onInit());
+    c.helper.showErrorSnackBar(LOGIN_FIRST);
+  };
+  return (
+    <>
+      <DsLegacyAppBar
+        notifCount={c.shop.notifCount} cartCount={c.shop.cartCount}
+        onBell={() => needLogin(() => void openLegacy('DsNotificationPage', { transition: 'zoom' }))}
+        onChat={() => void openLegacy('DsCsPage', { transition: 'zoom' })}
+        onSearch={() => void openSearch('zoom')}
+        onCart={() => needLogin(() => void openLegacy('DsCartPage', { transition: 'zoom' }))}
+      />
+      <div className={legacy.body}>
+        {c.loading ? (
+          <CircularHUD inProgress><div className={legacy.fill} data-testid="ds-shop-loading" /></CircularHUD>
+        ) : (
+          <PullToRefresh onRefresh={() => c.shop.onRefreshDsShopPage()} color="#39b54a" scrolls="self" className={legacy.scroll}
+            onScroll={(e) => atEnd(e.currentTarget) && c.shop.onScrollEnd()} testId="ds-shop-feed">
+            {c.shop.slider.length > 0 && <ShopCarousel c={c} />}
+            <BrandOfWeek c={c} />
+            {c.shop.homeLayout.map((row, i) => <LayoutRow key={`${row.id}-${i}`} row={row} />)}
+            <div className={styles.heading}><span className={styles.barShort} /><b>Semua Produk</b><span className={styles.barLong} /></div>
+            <ProductGrid c={c} />
+            <DsCustomLoadMore visible={c.shop.loadingMore} />
+            <div style={{ height: 50 }} />
+          </PullToRefresh>
+        )}
+      </div>
+    </>
+  );
+});
