@@ -8,7 +8,7 @@ const settle = async (c: DropshipKategoriNavController) => {
   await new Promise((r) => setTimeout(r, 20));
   for (let i = 0; i < 100 && c.isLoadingBrand; i++) await new Promise((r) => setTimeout(r, 10));
 };
-const answer = (body: unknown) => server.use(http.get(dsUrl('v2/product/brand'), () => HttpResponse.json(body)));
+const answer = (body: object) => server.use(http.get(dsUrl('v2/product/brand'), () => HttpResponse.json(body)));
 afterEach(() => clearScenarios());
 
 describe('categories tab brand list', () => {
