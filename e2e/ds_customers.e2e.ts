@@ -52,7 +52,7 @@ describe('dropship customer book', () => {
     await page.getByLabel('Kode Pos', { exact: true }).fill('16421');
     await page.getByLabel('Rt/Rw', { exact: true }).fill('004/006');
     await page.getByLabel('Alamat Lengkap', { exact: true }).fill('Jl. Margonda Raya No. 100');
-    await settle(app, 'ds-customers-form');
+    await settle(app, 'ds-customers-form', true);
     await page.getByRole('button', { name: 'Simpan Data' }).click();
     await waitForRoute(page, '/dropship-daftar-pelanggan');
     const card = list.getByTestId('pelanggan-card').filter({ hasText: 'Fitri Ramadhani' });
@@ -92,6 +92,18 @@ describe('dropship customer book', () => {
     await list.getByLabel('Cari Nama Pelanggan').press('Enter');
     await expect.poll(() => list.getByTestId('pelanggan-card').count(), { timeout: 10_000 }).toBe(1);
     await seeText(page, 'Sri Handayani');
+    await app.close();
+  });
+
+  test('the list opens on its skeleton while the lists load', async () => {
+    const app = await openApp({ loggedInAs: 'siti', onboarded: true, scenario: ['slow:profile/my_customer'] });
+    const { page } = app;
+    await waitForRoute(page, '/holding-home', 20_000);
+    await app.push('/dropship-daftar-pelanggan');
+    await page.locator(`${LIST} [data-testid="pelanggan-skeleton"]`).waitFor();
+    await settle(app, 'ds-customers-skeleton');
+    await page.locator(`${LIST} [data-testid="pelanggan-skeleton"]`).waitFor({ state: 'detached', timeout: 15_000 });
+    await seeText(page, 'Rina Wulandari');
     await app.close();
   });
 });
