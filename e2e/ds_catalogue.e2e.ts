@@ -26,6 +26,11 @@ describe('dropship catalogue', () => {
     await expect(page.locator(`${MENU} [data-testid="ds-badge-Keranjang"]`).first().textContent()).resolves.toBe(String(counts.cart));
     await page.waitForTimeout(800);
     await app.screenshot('ds-home-tab');
+    await page.locator(`${MENU} [data-testid="ds-home-brand"]`).first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await app.screenshot('ds-home-brand-block');
+    await page.locator(`${MENU} [data-testid="ds-home-ready-stock"] [data-testid="ds-product-card"]`).first().click();
+    await waitForRoute(page, '/dropship-product-detail');
     await app.close();
   });
 
@@ -62,6 +67,8 @@ describe('dropship catalogue', () => {
 
     await page.locator(`${MENU} [data-testid="ds-kategori"]`).getByRole('tab', { name: 'Koleksi' }).click();
     await page.locator(`${MENU} [data-testid="ds-brand-entry"]`).first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await app.screenshot('ds-brand-tab');
     await page.locator(`${MENU} [data-testid="ds-brand-entry"]`).first().getByText('Lihat Koleksi Ini').click();
     await waitForRoute(page, '/dropship-brand-detail');
     await page.locator('[data-testid="ds-brand-detail-products"] [data-testid="ds-product-card"]').first().waitFor({ timeout: 15_000 });
