@@ -2,13 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import { CircularProgress } from '@/utils/widgets/spinners/circular_progress';
+import { dsBadgeText as badgeText } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import { alamatPelanggan, isMarketplace, MARKETPLACE_TEXT, type ListPelanggan } from '../models/list_pelanggan';
 import styles from './customer_list.module.css';
 
-export function badgeText(n: number): string | null {
-  if (n <= 0) return null;
-  return n >= 100 ? '99+' : String(n);
-}
 
 function Badge({ count }: { count: number }) {
   const t = badgeText(count);

@@ -5,7 +5,6 @@ import { renderApp } from '@/test/render_app';
 import { Session } from '@/utils/session';
 import { dsUrl } from '@demo/http';
 import { demoUser } from '@demo/data/users';
-import { badgeText } from './customer_widgets';
 
 async function openList() {
   const { user, token } = demoUser('siti');
@@ -15,14 +14,6 @@ async function openList() {
 }
 
 describe('customer list view', () => {
-  it.each([
-    [0, null],
-    [99, '99'],
-    [100, '99+'],
-  ])('a count of %i reads %s on its badge', (n, text) => {
-    expect(badgeText(n)).toBe(text);
-  });
-
   it('rows show phone and address, or the marketplace mark; the add bar lives on the active list only', async () => {
     await openList();
     const cards = screen.getAllByTestId('pelanggan-card');
