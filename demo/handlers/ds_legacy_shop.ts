@@ -153,7 +153,8 @@ export const handlers = [
     const user = authUser(request);
     if (!user) return envelopeReply({ status: false, code: 401, message: 'Silahkan login terlebih dahulu' });
     const id = num((await body(request)).id_produk, -1);
-    if (!dsProductById(id)) return envelopeReply({ status: false, code: 404, message: 'Produk tidak ditemukan' });
+    // The same path serves the newer product page; its products are answered by ds_products.
+    if (!dsProductById(id)) return undefined;
     let added = false;
     dsLegacyWishlists.write((s) => {
       const list = s.byUser[user.id] ?? [];
