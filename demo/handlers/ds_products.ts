@@ -84,8 +84,8 @@ export const handlers = [
     const user = requireUser(request);
     if (isResponse(user)) return user;
     if (hasScenario('ds-wishlist-refused')) return fail('Wishlist sedang tidak dapat diubah');
-    const body = (await readJson(request)) as { id_produk?: unknown } | undefined;
-    const product = typeof body?.id_produk === 'number' ? dsProductById(body.id_produk) : null;
+    const raw = (await readBody(request)).id_produk;
+    const product = typeof raw === 'string' && /^\d+$/.test(raw) ? dsProductById(Number(raw)) : null;
     if (!product) return fail('Produk tidak ditemukan', { code: 404 });
     const on = toggleDsWishlist(user.id, product.id);
     return envelopeReply({ status: true, code: 200, message: on ? 'Produk berhasil ditambahkan ke wishlist' : 'Produk berhasil dihapus dari wishlist' });
