@@ -65,4 +65,13 @@ describe('brand detail', () => {
     expect(rec.to('v2/product/brandDetail').map((r) => JSON.parse(r.text).offset)).toEqual(['0', '0']);
     expect(c.listProduk.map((p) => p.id)).toEqual(first);
   });
+
+  it('a refresh while the first page is out shows the first page once', { timeout: 8000 }, async () => {
+    const c = opened([3]);
+    c.fetchBrandDetail(3);
+    await settle(c);
+    const ids = c.listProduk.map((p) => p.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect([ids.length, c.offset]).toEqual([13, 13]);
+  });
 });

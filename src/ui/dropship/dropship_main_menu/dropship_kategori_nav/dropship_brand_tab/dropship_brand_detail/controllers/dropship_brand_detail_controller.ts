@@ -21,6 +21,8 @@ export class DropshipBrandDetailController extends Controller {
   isLoading = false;
   brand: Brand = {};
   listProduk: ListProduk[] = [];
+  /** Moves on with every first-page request, so the reply of a superseded one is dropped. */
+  private generation = 0;
 
   constructor() {
     super();
@@ -35,7 +37,12 @@ export class DropshipBrandDetailController extends Controller {
   }
 
   fetchBrandDetail(id: number): void {
-    if (this.offset === 0) this.isLoading = true;
+    const sent = this.offset;
+    if (sent === 0) {
+      this.isLoading = true;
+      this.generation += 1;
+    }
+    const gen = this.generation;
     const body = JSON.stringify({ offset: String(this.offset), id_brand: id });
     const service = new RemoteService(() => {
       nav.back();
@@ -43,19 +50,21 @@ export class DropshipBrandDetailController extends Controller {
     }, EndPointDropship.dsPostBrandDetail, { body });
     void call(() => service.dioPostDs(), z.unknown()).then((result) =>
       runInAction(() => {
+        // Two first pages overlapping (a refresh during the opening) must not append the first page twice.
+        if (gen !== this.generation) return;
         this.isLoading = false;
         if (!result.ok) return log('debug', 'catch error : ', result.error.message);
-        if (this.offset === 0) this.listProduk = [];
+        if (sent === 0) this.listProduk = [];
         log('debug', `offset 1 : ${this.offset}`);
         const parsed = dropshipBrandDetail.safeParse(result.value);
         const r = parsed.success ? parsed.data.result : undefined;
-        if (!r?.list_produk || (this.offset === 0 && !r.brand)) return log('debug', 'catch error : ', parsed.error?.message ?? 'result missing');
-        if (this.offset === 0) {
+        if (!r?.list_produk || (sent === 0 && !r.brand)) return log('debug', 'catch error : ', parsed.error?.message ?? 'result missing');
+        if (sent === 0) {
           this.listProduk = r.list_produk;
           this.brand = r.brand ?? {};
-          this.offset += 13;
+          this.offset = 13;
         } else {
-          this.offset += 10;
+          this.offset = sent + 10;
           this.listProduk = [...this.listProduk, ...r.list_produk];
         }
         log('debug', `brand id : ${String(this.brand.id)}`);
