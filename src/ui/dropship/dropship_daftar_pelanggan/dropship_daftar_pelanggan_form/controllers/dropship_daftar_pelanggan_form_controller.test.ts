@@ -70,16 +70,16 @@ describe('customer form', () => {
   });
 
   it.each([
-    ['a refusal: "Gagal" in the success-kind snackbar, form stays', { status: false, code: 400, message: 'Nama pelanggan sudah ada' }, 'Gagal\nNama pelanggan sudah ada'],
-    ['status true with code 200: "Berhasil", form stays', { status: true, code: 200, message: 'Tersimpan' }, 'Berhasil\nTersimpan'],
+    ['a refusal: "Gagal" in the failure snackbar, form stays', { status: false, code: 400, message: 'Nama pelanggan sudah ada' }, ['failed', 'Gagal\nNama pelanggan sudah ada']],
+    ['status true with code 200: "Berhasil", form stays', { status: true, code: 200, message: 'Tersimpan' }, ['success', 'Berhasil\nTersimpan']],
     ['a message that is not a text: no snackbar, form stays', { status: true, code: 201, message: 5 }, null],
-  ])('%s', async (_, reply, text) => {
+  ])('%s', async (_, reply, shown) => {
     server.use(http.post(dsUrl('customer/add_customer'), () => HttpResponse.json(reply)));
     const { c, snack } = await open('');
     c.fields.set('iNama', 'Ani');
     await c.onSubmitForm();
-    if (text === null) expect(snack).not.toHaveBeenCalled();
-    else expect(snack).toHaveBeenLastCalledWith('success', text);
+    if (shown === null) expect(snack).not.toHaveBeenCalled();
+    else expect(snack).toHaveBeenLastCalledWith(...shown);
     expect(stackNames()).toEqual(['/start', '/under', ROUTE]);
   });
 });

@@ -165,7 +165,9 @@ export class DropshipDaftarPelangganFormController extends Controller {
     const out = await call(() => new RemoteService(retryAfterSheet(() => void this.onSubmitForm()), url, { body: JSON.stringify(body) }).dioPostDs(), saveReplySchema);
     if (!out.ok) return this.helper.log('catch error onSubmitForm', out.error);
     const r = out.value;
-    this.helper.showCustomSnackBar('success', `${r.status === true ? 'Berhasil' : 'Gagal'}\n${r.message}`);
+    // A refused save must not look like a saved one: it gets the failure colours.
+    const saved = r.status === true;
+    this.helper.showCustomSnackBar(saved ? 'success' : 'failed', `${saved ? 'Berhasil' : 'Gagal'}\n${r.message}`);
     if (r.code === 201) nav.close(this.isEdit ? 2 : 1);
   }
 
