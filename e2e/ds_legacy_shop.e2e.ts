@@ -27,7 +27,8 @@ describe('legacy dropship shop', () => {
     // The question-and-answer dialog shows once over the shell.
     await app.page.getByTestId('ds-qna').waitFor();
     await app.page.getByText('Jangan tampilkan lagi').click();
-    await app.page.getByRole('button', { name: 'Tutup', exact: true }).last().click();
+    await app.page.getByTestId('ds-qna').getByRole('button', { name: 'Tutup', exact: true }).click();
+    await app.page.getByTestId('ds-qna').waitFor({ state: 'detached' });
     await app.page.getByTestId('ds-shop-feed').waitFor();
     await seeText(app.page, 'Semua Produk');
     await app.page.waitForTimeout(800);
@@ -46,7 +47,12 @@ describe('legacy dropship shop', () => {
     await app.screenshot('ds_legacy_detail');
 
     await app.page.getByTestId('ds-pesan').click();
+    // Size S of this colour is sold out; M can be ordered.
+    await seeText(app.page, 'Sold Out');
+    await app.page.getByTestId('ds-order-sheet').getByRole('button', { name: 'M', exact: true }).click();
     const qty = app.page.getByTestId('ds-order-sheet').locator('input').first();
+    await qty.fill('9');
+    await expect.poll(() => qty.inputValue()).toBe('4');
     await qty.fill('2');
     await seeText(app.page, /Rp\. 89\.000 x 2 = Rp\. 178\.000/);
     await app.screenshot('ds_legacy_order_sheet');
