@@ -37,6 +37,14 @@ describe('customer form', () => {
     expect(stackNames()).toEqual(['/start', '/under']);
   });
 
+  it('a second tap while a save is in flight stores nothing twice', async () => {
+    const { c } = await open('');
+    c.fields.set('iNama', 'Ani');
+    await Promise.all([c.onSubmitForm(), c.onSubmitForm()]);
+    await rec.settled();
+    expect(rec.to('customer/add_customer')).toHaveLength(1);
+  });
+
   it('a province pick lands on its first regency, then that regency\'s first district', async () => {
     const { c } = await open('');
     const picking = c.setIsiProvinsi('32');

@@ -155,14 +155,20 @@ export class DropshipDaftarPelangganFormController extends Controller {
     };
   }
 
+  /** A save in flight: a second tap must not store the customer twice. */
+  private saving = false;
+
   async onSubmitForm(): Promise<void> {
+    if (this.saving) return;
     const input = this.input();
     const failure = validateCustomer(input);
     if (failure !== null) return this.helper.showCustomSnackBar('warning', failure);
     const body = customerBody(input);
     this.helper.prettyPrint('onSubmitForm', body);
     const url = this.isNew ? EndPointDropship.dsPostAddCustomer : EndPointDropship.dsPostUpdateCustomer;
+    this.saving = true;
     const out = await call(() => new RemoteService(retryAfterSheet(() => void this.onSubmitForm()), url, { body: JSON.stringify(body) }).dioPostDs(), saveReplySchema);
+    this.saving = false;
     if (!out.ok) return this.helper.log('catch error onSubmitForm', out.error);
     const r = out.value;
     // A refused save must not look like a saved one: it gets the failure colours.
