@@ -17,6 +17,8 @@ export interface DropshipProductGridProps {
   onEndReached?: () => void;
   footer?: ReactNode;
   testId?: string;
+  /** Replaces the cards' detail push (a list that acts when the detail closes). */
+  onTap?: (product: DsCardRecord) => void;
 }
 
 const rowsOf = <T,>(items: T[]): T[][] => {
@@ -29,7 +31,7 @@ const rowsOf = <T,>(items: T[]): T[][] => {
  * The two-column card grid in its own scroll view. Cards have one fixed height, so rows are
  * virtualised: only the rows near the viewport are in the page however long the list grows.
  */
-export function DropshipProductGrid({ items, overlay = true, onEndReached, footer, testId = 'ds-product-grid' }: DropshipProductGridProps) {
+export function DropshipProductGrid({ items, overlay = true, onEndReached, footer, testId = 'ds-product-grid', onTap }: DropshipProductGridProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const rows = rowsOf(items);
   const virtualizer = useVirtualizer({
@@ -56,7 +58,7 @@ export function DropshipProductGrid({ items, overlay = true, onEndReached, foote
           <div key={row.key} className={styles.row} style={{ transform: `translateY(${row.start}px)` }}>
             {rows[row.index].map((p, i) => (
               <div className={styles.cell} key={`${p.id ?? 'x'}:${row.index * 2 + i}`}>
-                <DropshipProductCard product={p} overlay={overlay} />
+                <DropshipProductCard product={p} overlay={overlay} onTap={onTap} />
               </div>
             ))}
           </div>
