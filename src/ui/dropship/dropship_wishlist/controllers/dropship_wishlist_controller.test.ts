@@ -54,3 +54,22 @@ it('a record without "is_available" reads as not available', async () => {
   await vi.waitFor(() => expect(c.product).toHaveLength(1));
   expect(c.product[0].is_available).toBe(false);
 });
+
+it('back from an available product the wishlist asks for its next page; from an unavailable one nothing', async () => {
+  const { nav } = await import('@/app/navigation/nav');
+  await loginAs('siti');
+  const c = new DropshipWishlistController();
+  c.onInit();
+  await vi.waitFor(() => expect(c.offset).toBe(13));
+  const rec = recordRequests();
+  const push = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
+  c.openProduct({ id: 9, is_available: false });
+  await new Promise((r) => setTimeout(r, 30));
+  expect(c.offset).toBe(13);
+  c.openProduct({ id: 12, is_available: true });
+  await vi.waitFor(() => expect(c.offset).toBe(25));
+  expect(push).toHaveBeenCalledWith('/dropship-product-detail', { arguments: [12], parameters: { parameterId: '12' }, preventDuplicates: false });
+  expect(await offsets(rec, 'product/my_wishlist')).toEqual(['13']);
+  push.mockRestore();
+  rec.stop();
+});

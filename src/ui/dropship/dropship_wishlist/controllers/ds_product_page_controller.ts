@@ -5,6 +5,8 @@ import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { log } from '@/utils/helper_log';
 import { Pager } from '@/utils/pager';
+import type { DsCardRecord } from '@/ui/dropship/dropship_product_card/models/dropship_product_card_model';
+import { openDsProductDetail } from '@/ui/dropship/dropship_product_card/views/dropship_product_card';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import { dropshipWishlistModelSchema, offsetBody, type DropshipWishlistModel, type ListProduk } from '../models/dropship_wishlist_model';
 
@@ -63,6 +65,11 @@ export abstract class DsProductPageController extends Controller {
       return;
     }
     void this.pager.loadMore();
+  }
+
+  /** A card's tap: the product's page, nothing when it closes. */
+  openProduct(p: DsCardRecord): void {
+    openDsProductDetail(p.id);
   }
 
   refreshCartNotif(): Promise<void> {

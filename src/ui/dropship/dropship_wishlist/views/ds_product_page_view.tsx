@@ -56,7 +56,7 @@ export const DsProductPageView = observer(function DsProductPageView({ title, co
         </PullToRefresh>
       ) : (
         <PullToRefresh onRefresh={refresh} color="#39B54A" className={styles.grow}>
-          <DropshipProductGrid items={c.product} onEndReached={() => c.loadMore()} footer={<DsCustomLoadMore visible={c.vLoadMore} />} />
+          <DropshipProductGrid items={c.product} onTap={(p) => c.openProduct(p)} onEndReached={() => c.loadMore()} footer={<DsCustomLoadMore visible={c.vLoadMore} />} />
         </PullToRefresh>
       )}
       <div className={styles.gap} />
