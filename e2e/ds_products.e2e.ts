@@ -112,4 +112,23 @@ describe('dropship products', () => {
     await seeText(app.page, 'Produk tidak ditemukan');
     await app.close();
   });
+
+  test('a category list and the recently viewed list', async () => {
+    const app = await openApp({ loggedInAs: 'siti', onboarded: true });
+    await waitForRoute(app.page, '/holding-home', 15_000);
+    await app.push('/dropship-product-list', ['3']);
+    await waitForRoute(app.page, '/dropship-product-list');
+    await app.page.getByTestId('ds-product-list').getByTestId('ds-product-card').first().waitFor();
+    await app.page.waitForTimeout(400);
+    await app.screenshot('ds-product-list');
+    await openDetail(app, product.id);
+    await app.push('/dropship-terakhir-dilihat');
+    await waitForRoute(app.page, '/dropship-terakhir-dilihat');
+    const seen = app.page.getByTestId('ds-terakhir-dilihat').getByTestId('ds-product-card');
+    await expect.poll(() => seen.first().getAttribute('data-id')).toBe(String(product.id));
+    await seeText(app.page, 'TerakhirDilihat');
+    await app.page.waitForTimeout(400);
+    await app.screenshot('ds-terakhir-dilihat');
+    await app.close();
+  });
 });
