@@ -49,6 +49,8 @@ export class DropshipProductDetailController extends Controller {
 
   isLogin = false;
   isLoading = false;
+  /** The first product request has been answered (or failed); until then the page shows its veil. */
+  settled = false;
   readonly arguments: unknown[];
   readonly routeParameters: Record<string, string>;
   id = 0;
@@ -86,6 +88,7 @@ export class DropshipProductDetailController extends Controller {
     makeObservable(this, {
       isLogin: observable,
       isLoading: observable,
+      settled: observable,
       id: observable,
       parameterId: observable,
       data: observable.ref,
@@ -181,6 +184,7 @@ export class DropshipProductDetailController extends Controller {
     });
     runInAction(() => {
       this.isLoading = false;
+      this.settled = true;
       if (!result.ok) {
         this.helper.log(`catch error fetcproductDetail : ${result.error.message}`);
         if (result.error.kind !== 'timeout' && result.error.kind !== 'schema' && result.error.kind !== 'malformed') this.closeNotFound();

@@ -26,7 +26,7 @@ export const DropshipProductDetailView = observer(function DropshipProductDetail
     <div className={styles.page} data-testid="ds-product-detail">
       <DetailAppBar controller={c} onTab={tabs.tapTab} />
       <div className={styles.body}>
-        {c.isLoading ? (
+        {c.isLoading || !c.settled ? (
           <div className={styles.veil} data-testid="ds-detail-loading">
             <CircularProgress size={44} color="#39b54a" />
           </div>
