@@ -67,7 +67,7 @@ const routes: RouteEntry[] = [
     () => import('@/ui/dropship/dropship_main_menu/dropship_kategori_nav/dropship_brand_tab/views/dropship_brand_tab_view'), 'DropshipBrandTabView') },
   ] },
   { name: Routes.DROPSHIP_PROFIL_NAV, page: placeholder() },
-  { name: Routes.DROPSHIP_LOGIN, page: placeholder() },
+  { name: Routes.DROPSHIP_LOGIN, page: screen(() => import('@/ui/dropship/dropship_login/bindings/dropship_login_binding'), 'DropshipLoginBinding', () => import('@/ui/dropship/dropship_login/views/dropship_login_view'), 'DropshipLoginView') },
   { name: Routes.DROPSHIP_REGISTER, page: placeholder() },
   { name: Routes.DROPSHIP_REGISTER_VERIFIKASI, page: placeholder(), transition: 'zoom' },
   { name: Routes.DROPSHIP_LUPA_PASSWORD, page: placeholder(), transition: 'zoom' },

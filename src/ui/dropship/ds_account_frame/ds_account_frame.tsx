@@ -1,0 +1,60 @@
+import '@/utils/widgets/fonts';
+import type { ReactNode } from 'react';
+import { nav } from '@/app/navigation/nav';
+import { assetUrl } from '@/utils/widgets/asset_url';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
+import { SpinningLines } from './ds_spinning_lines';
+import styles from './ds_account_frame.module.css';
+
+/**
+ * Frame of the phone-account screens: green app bar with a round back button, a pull-to-refresh
+ * list holding the form block (60 % of the screen, contents at its bottom) and the button block,
+ * and a white half-opaque overlay with a spinner while a request runs.
+ */
+export function AccountFrame({ title, isLoading, onRefresh, onSpinnerTap, form, buttons }: {
+  title: string;
+  isLoading: boolean;
+  onRefresh: () => Promise<void>;
+  /** Only the sign-up verification lets a tap on the spinner lift the overlay. */
+  onSpinnerTap?: () => void;
+  form: ReactNode;
+  buttons: ReactNode;
+}) {
+  return (
+    <div className={styles.screen}>
+      <div className={styles.statusBar} />
+      <header className={styles.appBar}>
+        <button type="button" className={styles.back} aria-label="Kembali" onClick={() => nav.back()}>
+          <img src={assetUrl('assets/ic_back.png')} width={24} height={24} alt="" />
+        </button>
+        <h1 className={styles.title}>{title}</h1>
+      </header>
+      <div className={styles.body}>
+        <PullToRefresh scrolls="self" onRefresh={onRefresh}>
+          <div className={styles.content}>
+            <div className={styles.formBlock}>{form}</div>
+            <div className={styles.buttonBlock}>{buttons}</div>
+          </div>
+        </PullToRefresh>
+        {isLoading && (
+          <div className={styles.overlay} data-testid="loading-overlay">
+            <SpinningLines onClick={onSpinnerTap} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The screens' 140 × 50 green button. */
+export function AccountButton({ children, onClick }: { children: ReactNode; onClick: () => void }) {
+  return (
+    <button type="button" className={styles.button} onClick={onClick}>
+      {children}
+    </button>
+  );
+}
+
+export function AccountHeading({ children }: { children: ReactNode }) {
+  return <h2 className={styles.heading}>{children}</h2>;
+}
