@@ -66,7 +66,7 @@ const routes: RouteEntry[] = [
     { name: Routes.DROPSHIP_BRAND_TAB, page: screen(() => import('@/ui/dropship/dropship_main_menu/dropship_kategori_nav/dropship_brand_tab/bindings/dropship_brand_tab_binding'), 'DropshipBrandTabBinding',
     () => import('@/ui/dropship/dropship_main_menu/dropship_kategori_nav/dropship_brand_tab/views/dropship_brand_tab_view'), 'DropshipBrandTabView') },
   ] },
-  { name: Routes.DROPSHIP_PROFIL_NAV, page: placeholder() },
+  { name: Routes.DROPSHIP_PROFIL_NAV, page: screen(() => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/bindings/dropship_profil_nav_binding'), 'DropshipProfilNavBinding', () => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/views/dropship_profil_nav_view'), 'DropshipProfilNavView') },
   { name: Routes.DROPSHIP_LOGIN, page: screen(() => import('@/ui/dropship/dropship_login/bindings/dropship_login_binding'), 'DropshipLoginBinding', () => import('@/ui/dropship/dropship_login/views/dropship_login_view'), 'DropshipLoginView') },
   { name: Routes.DROPSHIP_REGISTER, page: placeholder() },
   { name: Routes.DROPSHIP_REGISTER_VERIFIKASI, page: placeholder(), transition: 'zoom' },

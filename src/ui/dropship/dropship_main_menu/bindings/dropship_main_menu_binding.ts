@@ -4,6 +4,7 @@ import { DropshipKategoriNavController } from '../dropship_kategori_nav/controll
 import { DropshipSemuaProdukTabController } from '../dropship_kategori_nav/dropship_semua_produk_tab/controllers/dropship_semua_produk_tab_controller';
 import { DropshipBrandTabController } from '../dropship_kategori_nav/dropship_brand_tab/controllers/dropship_brand_tab_controller';
 import { DropshipMainMenuController } from '../controllers/dropship_main_menu_controller';
+import { DropshipProfilNavController } from '../dropship_profil_nav/controllers/dropship_profil_nav_controller';
 
 /**
  * Every controller of the shell's tabs, lazily and re-creatable after removal. The course and
@@ -17,5 +18,6 @@ export class DropshipMainMenuBinding implements Binding {
     container.lazyPut(DropshipKategoriNavController, () => new DropshipKategoriNavController(), fenix);
     container.lazyPut(DropshipSemuaProdukTabController, () => new DropshipSemuaProdukTabController(), fenix);
     container.lazyPut(DropshipBrandTabController, () => new DropshipBrandTabController(), fenix);
+    container.lazyPut(DropshipProfilNavController, () => new DropshipProfilNavController(), fenix);
   }
 }
