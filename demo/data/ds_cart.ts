@@ -49,3 +49,25 @@ setDsBadgeSource((userId) => {
   const cart = dsCartCount(userId);
   return cart === undefined ? {} : { cart };
 });
+
+// Cart rows are identified by their variant id: one row per variant and owner.
+
+/** Changes a row's quantity by delta; a row that would fall below one piece stays as it is. */
+export function changeDsCartQty(owner: string, idCart: number, delta: 1 | -1): 'ok' | 'missing' | 'limit' {
+  const line = dsCartOf(owner).find((l) => l.idVarian === idCart);
+  if (!line) return 'missing';
+  if (line.qty + delta < 1) return 'limit';
+  dsCarts.write((s) => {
+    const l = s.byUser[owner]?.find((x) => x.idVarian === idCart);
+    if (l) l.qty += delta;
+  });
+  return 'ok';
+}
+
+export function deleteDsCartRow(owner: string, idCart: number): boolean {
+  if (!dsCartOf(owner).some((l) => l.idVarian === idCart)) return false;
+  dsCarts.write((s) => {
+    s.byUser[owner] = (s.byUser[owner] ?? []).filter((l) => l.idVarian !== idCart);
+  });
+  return true;
+}
