@@ -34,7 +34,10 @@ export function screen<BK extends string, VK extends string>(
   viewExport: VK,
 ): LazyPage {
   return cached(async () => {
-    const [bindings, views] = await Promise.all([loadBinding(), loadView()]);
+    // One after the other: the test module runner takes two chains importing one module at the
+    // same moment for a cycle and hands one of them a half-built module. The cost is one local chunk.
+    const bindings = await loadBinding();
+    const views = await loadView();
     return {
       binding: pick<BindingSource>(bindings, bindingExport, 'binding'),
       view: pick<ComponentType>(views, viewExport, 'view'),
