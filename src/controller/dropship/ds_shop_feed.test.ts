@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/msw_server';
+import { recordRequests, startStack } from '@/test/request_recorder';
+import { dsUrl } from '@demo/http';
+import { ControllerDsMainMenuPage } from './controller_ds_main_menu_page';
+import { resetDsLegacySession } from './ds_legacy_session';
+import { loginAs, until } from './ds_test_support';
+
+afterEach(() => resetDsLegacySession());
+
+function shell() {
+  startStack('/DsMainMenuPage');
+  const c = new ControllerDsMainMenuPage();
+  const popups = vi.spyOn(c, 'showSubrek').mockImplementation(() => undefined);
+  return { c, popups };
+}
+
+describe('shop feed', () => {
+  it('asks page by page at offsets 20 apart, appending, and restarts at 0 on the tab tap', async () => {
+    const rec = recordRequests();
+    const { c } = shell();
+    await c.shop.fetchDsShopPage();
+    await until(() => c.shop.offset === 20);
+    expect(c.loading).toBe(false);
+    expect(c.shop.products).toHaveLength(20);
+    c.shop.onScrollEnd();
+    await until(() => c.shop.offset === 40);
+    expect(c.shop.products).toHaveLength(40);
+    expect(c.shop.loadingMore).toBe(false);
+    c.onItemTapped(0);
+    expect(c.shop.products).toHaveLength(0);
+    await until(() => c.shop.offset === 20);
+    await rec.settled();
+    expect(rec.to('main/home').map((r) => r.text)).toEqual(['{"offset":0}', '{"offset":20}', '{"offset":0}']);
+    rec.stop();
+  });
+
+  it.each([
+    ['a logged-in non-member', 'budi', 1],
+    ['a member', 'siti', 0],
+    ['a guest', null, 0],
+  ] as const)('shows the membership popup after each page for %s', async (_n, who, popupsPerPage) => {
+    if (who) await loginAs(who);
+    const { c, popups } = shell();
+    await c.shop.fetchDsShopPage();
+    await until(() => c.shop.offset === 20);
+    c.shop.onScrollEnd();
+    await until(() => c.shop.offset === 40);
+    expect(popups).toHaveBeenCalledTimes(2 * popupsPerPage);
+  });
+
+  it('a reply without "all_produk" clears the flags and keeps the offset', async () => {
+    server.use(http.post(dsUrl('main/home'), () => HttpResponse.json({ status: true, data: { slider: [], home_layout: [], brand_minggu_ini: { list_brand: [] } } })));
+    const { c, popups } = shell();
+    await c.shop.fetchDsShopPage();
+    await until(() => !c.loading);
+    expect(c.shop.offset).toBe(0);
+    expect(c.shop.products).toEqual([]);
+    expect(popups).not.toHaveBeenCalled();
+  });
+});
+
+describe('shell', () => {
+  it('counts only entries whose "is_read" is 0', async () => {
+    server.use(http.post(dsUrl('notifikasi/list_notifikasi'), () =>
+      HttpResponse.json({ data: [{ is_read: 0 }, { is_read: 1 }, { is_read: 0 }, { id: 4 }] })));
+    const { c } = shell();
+    await c.fetchDsPostListNotifikasiCount();
+    expect(c.unreadCount).toBe(2);
+  });
+
+  it.each([
+    [{ status: false }, false],
+    [{ status: true }, true],
+    [{ message: 'no status' }, true],
+  ])('update check %j leaves the up-to-date flag %s', async (reply, flag) => {
+    server.use(http.post(/main\/checkUpdate/, () => HttpResponse.json(reply)));
+    const { c } = shell();
+    await c.getCheckUpdate();
+    expect(c.isUptodate).toBe(flag);
+  });
+
+  it('a chip tap asks for its category; the chosen chip does nothing', async () => {
+    const rec = recordRequests();
+    const { c } = shell();
+    c.tapChip(2);
+    await until(() => !c.loading && c.brandPerKategori.length > 0);
+    c.tapChip(2);
+    await rec.settled();
+    expect(rec.to('product/brand_per_kategori').map((r) => r.text)).toEqual(['{"id_kategori":3}']);
+    expect(c.brandPerKategori.map((b) => b.nama_brand)).toEqual(['Bocah Ceria']);
+    rec.stop();
+  });
+});
