@@ -109,9 +109,11 @@ const routes: RouteEntry[] = [
     () => import('@/ui/dropship/dropship_daftar_pelanggan/dropship_daftar_pelanggan_form/views/dropship_daftar_pelanggan_form_view'), 'DropshipDaftarPelangganFormView') },
   { name: Routes.DROPSHIP_PEMBAYARAN_SUBSCRIPTION, page: placeholder() },
   { name: Routes.DROPSHIP_PEMBAYARAN_SUBSCRIPTION_SUKSES, page: placeholder() },
-  { name: Routes.DROPSHIP_STATUS_PESANAN, page: placeholder() },
+  { name: Routes.DROPSHIP_STATUS_PESANAN, page: screen(() => import('@/ui/dropship/dropship_status_pesanan/bindings/dropship_status_pesanan_binding'), 'DropshipStatusPesananBinding',
+      () => import('@/ui/dropship/dropship_status_pesanan/views/dropship_status_pesanan_view'), 'DropshipStatusPesananView') },
   { name: Routes.DROPSHIP_VIDEO_TONTON, page: placeholder() },
-  { name: Routes.DROPSHIP_DETAIL_PESANAN, page: placeholder() },
+  { name: Routes.DROPSHIP_DETAIL_PESANAN, page: screen(() => import('@/ui/dropship/dropship_detail_pesanan/bindings/dropship_detail_pesanan_binding'), 'DropshipDetailPesananBinding',
+      () => import('@/ui/dropship/dropship_detail_pesanan/views/dropship_detail_pesanan_view'), 'DropshipDetailPesananView') },
   { name: Routes.DROPSHIP_PRODUCT_DETAIL, page: screen(() => import('@/ui/dropship/dropship_product_detail/bindings/dropship_product_detail_binding'), 'DropshipProductDetailBinding',
                                     () => import('@/ui/dropship/dropship_product_detail/views/dropship_product_detail_view'), 'DropshipProductDetailView') },
   { name: Routes.DROPSHIP_CART_PELANGGAN, page: placeholder() },
@@ -124,7 +126,8 @@ const routes: RouteEntry[] = [
   { name: Routes.DROPSHIP_PRODUCT_LIST, page: screen(() => import('@/ui/dropship/dropship_product_list/bindings/dropship_product_list_binding'), 'DropshipProductListBinding',
                                     () => import('@/ui/dropship/dropship_product_list/views/dropship_product_list_view'), 'DropshipProductListView') },
   { name: Routes.DROPSHIP_CART_PELANGGAN_PILIH, page: placeholder() },
-  { name: Routes.DROPSHIP_LACAK_PENGIRIMAN, page: placeholder() },
+  { name: Routes.DROPSHIP_LACAK_PENGIRIMAN, page: screen(() => import('@/ui/dropship/dropship_lacak_pengiriman/bindings/dropship_lacak_pengiriman_binding'), 'DropshipLacakPengirimanBinding',
+      () => import('@/ui/dropship/dropship_lacak_pengiriman/views/dropship_lacak_pengiriman_view'), 'DropshipLacakPengirimanView') },
 ];
 
 // Development-only screens: in dev servers and demo builds, never in a production build.
