@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import type { ReactNode } from 'react';
+import { ProductGrid } from '@/utils/widgets/product_grid';
 import type { DsCardRecord } from '../models/dropship_product_card_model';
 import { DropshipProductCard } from './dropship_product_card';
 import styles from './dropship_product_grid.module.css';
@@ -21,51 +21,28 @@ export interface DropshipProductGridProps {
   onTap?: (product: DsCardRecord) => void;
 }
 
-const rowsOf = <T,>(items: T[]): T[][] => {
-  const rows: T[][] = [];
-  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
-  return rows;
-};
-
 /**
- * The two-column card grid in its own scroll view. Cards have one fixed height, so rows are
- * virtualised: only the rows near the viewport are in the page however long the list grows.
+ * The two-column card grid in its own scroll view. Cards have one fixed height, so the columns
+ * stay level; only the cards near the viewport are in the page however long the list grows.
  */
 export function DropshipProductGrid({ items, overlay = true, onEndReached, footer, testId = 'ds-product-grid', onTap }: DropshipProductGridProps) {
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const rows = rowsOf(items);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW,
-    gap: GAP,
-    overscan: 3,
-    paddingStart: 8,
-    paddingEnd: 8,
-    initialRect: { width: 360, height: 800 },
-  });
-
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el || !onEndReached) return;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= DS_END_THRESHOLD) onEndReached();
-  };
-
   return (
-    <div className={styles.scroller} ref={scroller} onScroll={onScroll} data-scroll-root data-count={items.length} data-testid={testId}>
-      <div className={styles.area} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div key={row.key} className={styles.row} style={{ transform: `translateY(${row.start}px)` }}>
-            {rows[row.index].map((p, i) => (
-              <div className={styles.cell} key={`${p.id ?? 'x'}:${row.index * 2 + i}`}>
-                <DropshipProductCard product={p} overlay={overlay} onTap={onTap} />
-              </div>
-            ))}
-          </div>
-        ))}
-      </div>
-      {footer}
-    </div>
+    <ProductGrid
+      items={items}
+      itemKey={(p, i) => `${p.id ?? 'x'}:${i}`}
+      renderItem={(p) => <DropshipProductCard product={p} overlay={overlay} onTap={onTap} />}
+      itemHeight={ROW}
+      inset={8}
+      gap={GAP}
+      // The lane range already takes in the row across each viewport edge: three rows beyond it in all.
+      overscan={2}
+      initialRect={{ width: 360, height: 800 }}
+      onEndReached={onEndReached}
+      endThreshold={DS_END_THRESHOLD}
+      footer={footer}
+      className={styles.scroller}
+      testId={testId}
+    />
   );
 }
 

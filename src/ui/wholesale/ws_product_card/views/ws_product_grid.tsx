@@ -1,5 +1,5 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useMemo, type ReactNode } from 'react';
+import { ProductGrid } from '@/utils/widgets/product_grid';
 import { cardLookOf, type Product } from '../models/ws_product_card_model';
 import { WsProductCard, type CardHost, type WsProductCardProps } from './ws_product_card';
 import type { ScrollController } from './scroll_controller';
@@ -31,98 +31,29 @@ export function withCards(items: Product[]): Product[] {
   return items.filter((p) => cardLookOf(p.banner) !== null);
 }
 
-function useWidth(ref: React.RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(360);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setWidth(el.clientWidth || 360);
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setWidth(el.clientWidth || 360));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [ref]);
-  return width;
-}
-
-function useHeight(ref: React.RefObject<HTMLElement | null>): number {
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    setHeight(el.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setHeight(el.offsetHeight));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [ref]);
-  return height;
-}
-
 /**
- * The two-column staggered product grid in its own scroll view. Only the cards near the viewport
- * are in the page, so a list of thousands stays as light as a list of twenty.
+ * The two-column staggered product grid in its own scroll view; each card is measured, so a
+ * tall card pushes only its own column down.
  */
 export function WsProductGrid({ items, host, onTap, onEndReached, header, footer, scroll, endThreshold = END_THRESHOLD, testId = 'ws-product-grid' }: WsProductGridProps) {
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const headerRef = useRef<HTMLDivElement | null>(null);
   const cards = useMemo(() => withCards(items), [items]);
-  const width = useWidth(scroller);
-  const headerHeight = useHeight(headerRef);
-  const cellWidth = Math.max(0, (width - INSET * 2 - GAP) / 2);
-
-  const virtualizer = useVirtualizer({
-    count: cards.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => cellWidth + 80,
-    lanes: 2,
-    gap: GAP,
-    overscan: 6,
-    paddingStart: INSET,
-    paddingEnd: INSET,
-    scrollMargin: headerHeight,
-    // Index in the key too: a server may repeat a product on a later page.
-    getItemKey: (i) => `${cards[i].id ?? 'x'}:${i}`,
-  });
-
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el || !onEndReached) return;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= endThreshold) onEndReached();
-  };
-
   return (
-    <div
+    <ProductGrid
+      items={cards}
+      itemKey={(p, i) => `${p.id ?? 'x'}:${i}`}
+      renderItem={(p) => <WsProductCard product={p} host={host} onTap={onTap} />}
+      estimateHeight={(cellWidth) => cellWidth + 80}
+      inset={INSET}
+      gap={GAP}
+      overscan={6}
+      onEndReached={onEndReached}
+      endThreshold={endThreshold}
+      header={header}
+      footer={footer}
+      scrollRef={scroll?.attach}
       className={styles.scroller}
-      ref={(el) => {
-        scroller.current = el;
-        scroll?.attach(el);
-      }}
-      onScroll={onScroll}
-      data-scroll-root
-      data-count={cards.length}
-      data-testid={testId}
-    >
-      {header !== undefined && <div ref={headerRef}>{header}</div>}
-      <div className={styles.area} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            className={styles.cell}
-            style={{
-              width: cellWidth,
-              left: INSET + row.lane * (cellWidth + GAP),
-              transform: `translateY(${row.start - headerHeight}px)`,
-            }}
-          >
-            <WsProductCard product={cards[row.index]} host={host} onTap={onTap} />
-          </div>
-        ))}
-      </div>
-      {footer}
-    </div>
+      testId={testId}
+    />
   );
 }
 
