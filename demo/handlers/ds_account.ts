@@ -53,7 +53,8 @@ export const handlers = [
     if (isResponse(user)) return user;
     const form = await readBody(request);
     const proof = form.bukti;
-    if (!(proof instanceof File) || proof.size === 0) return fail('Bukti transfer tidak terbaca');
+    // Files may come from another realm (jsdom in tests), so no instanceof check.
+    if (typeof proof !== 'object' || proof === null || proof.size === 0) return fail('Bukti transfer tidak terbaca');
     const nominal = str(form.nominal);
     if (!/^\d+$/.test(nominal)) return fail('Nominal tidak valid');
     acceptSubscription(user, {

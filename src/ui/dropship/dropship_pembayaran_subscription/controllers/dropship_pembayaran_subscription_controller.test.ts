@@ -1,0 +1,127 @@
+import { act } from 'react';
+import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/msw_server';
+import { container } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { Routes } from '@/app/routes/app_routes';
+import { platform } from '@/platform';
+import { webRecord } from '@/platform/testing';
+import { Session } from '@/utils/session';
+import { dsUrl } from '@demo/http';
+import { demoUser, userById } from '@demo/data/users';
+import { recordRequests, startStack } from '@/test/request_recorder';
+import { DropshipPembayaranSubscriptionController } from './dropship_pembayaran_subscription_controller';
+import { PAY_TEXTS, paymentFailure, parseDiskon } from './subscription_form';
+
+const paket = { id: 2, nama: 'Reseller Pro', harga: 500000, durasi: 12, benefit: [], is_active: false, subscribe_expired: '' };
+
+async function openForm(): Promise<DropshipPembayaranSubscriptionController> {
+  const { user, token } = demoUser('budi');
+  await new Session().login(user.id, token, user.nama, user.email, user.telepon);
+  startStack(Routes.DROPSHIP_MAIN_MENU);
+  act(() => void nav.toNamed(Routes.DROPSHIP_PEMBAYARAN_SUBSCRIPTION, { arguments: [paket] }));
+  await vi.waitFor(() => expect(container.isRegistered(DropshipPembayaranSubscriptionController)).toBe(true), { timeout: 5000 });
+  const c = container.find(DropshipPembayaranSubscriptionController);
+  await waitFor(() => expect(c.namaBank).toBe('BCA'));
+  return c;
+}
+
+function pickProof(): void {
+  const file = new File(['proof'], 'bukti_transfer.jpg', { type: 'image/jpeg' });
+  vi.spyOn(platform.imagePicker, 'pick').mockResolvedValue({ file, name: 'bukti_transfer.jpg', previewUrl: 'blob:bukti' });
+}
+
+describe('membership payment checks', () => {
+  it.each([
+    ['', '', false, PAY_TEXTS.bankEmpty],
+    ['BRI', '', false, PAY_TEXTS.rekeningEmpty],
+    ['BRI', 'Budi', false, PAY_TEXTS.buktiEmpty],
+    [' ', ' ', true, null],
+  ])('bank %j, rekening %j, proof %s -> %j', (bank, rek, proof, text) => {
+    expect(paymentFailure(bank, rek, proof)).toBe(text);
+  });
+
+  it.each([
+    [50000, 50000],
+    ['25000', 25000],
+    ['12.5', null],
+    [12.5, null],
+    [null, null],
+  ])('reads the discount %j as %j', (raw, value) => {
+    expect(parseDiskon(raw)).toBe(value);
+  });
+});
+
+describe('DropshipPembayaranSubscriptionController', () => {
+  it('fills the receiving account, the full price and today', async () => {
+    const c = await openForm();
+    expect([c.nomorRekening, c.atasNama, c.idBank, c.nominalText]).toEqual(['872-088-1234', 'PT Busana Nusantara Niaga', 1, '500000']);
+    c.salin();
+    expect(webRecord.clipboard.at(-1)).toBe('8720881234');
+  });
+
+  it('applies a voucher once, refuses a second, and the cancel icon restores the price', async () => {
+    const c = await openForm();
+    const snackbar = vi.spyOn(c.helper, 'showCustomSnackBar').mockImplementation(() => {});
+    c.setVoucher('DSHEMAT50');
+    await c.fetchDsPostCheckVoucher();
+    expect([c.nominalText, c.isVoucher]).toEqual(['450000', true]);
+    await c.fetchDsPostCheckVoucher();
+    expect(snackbar).toHaveBeenLastCalledWith('warning', PAY_TEXTS.voucherUsed);
+    c.clearVoucher();
+    expect([c.nominalText, c.isVoucher, c.voucherText]).toEqual(['500000', false, '']);
+    c.setVoucher('SALAH');
+    await c.fetchDsPostCheckVoucher();
+    expect(snackbar).toHaveBeenLastCalledWith('failed', 'Kode voucher tidak ditemukan');
+    expect(c.nominalText).toBe('500000');
+  });
+
+  it('keeps the price when the discount cannot be read', async () => {
+    server.use(http.post(dsUrl('main/check_voucher'), () => HttpResponse.json({ status: true, message: 'ok', diskon: 'lima puluh' })));
+    const c = await openForm();
+    const snackbar = vi.spyOn(c.helper, 'showCustomSnackBar').mockImplementation(() => {});
+    c.setVoucher('X');
+    await c.fetchDsPostCheckVoucher();
+    expect([c.nominalText, c.isVoucher]).toEqual(['500000', false]);
+    expect(snackbar).toHaveBeenCalledWith('failed', PAY_TEXTS.badDiscount);
+  });
+
+  it('sends the parts in order with the picked date, then the demo grants the membership', async () => {
+    const c = await openForm();
+    pickProof();
+    await c.onTapBukti();
+    c.setNamaBank('BRI');
+    c.setNamaRekening('Budi Santoso');
+    c.setTanggal(new Date(2026, 11, 1));
+    const requests = recordRequests();
+    await act(() => c.postAddPembayaran());
+    await requests.settled();
+    expect(requests.to('profile/reg_member')[0].form).toEqual([
+      ['from_bank', 'BRI'],
+      ['to_id_bank', '1'],
+      ['from_narek', 'Budi Santoso'],
+      ['nominal', '500000'],
+      ['tgl_bayar', '2026-12-01'],
+      ['bukti', '(file)'],
+      ['durasi_membership', '12'],
+      ['paket_membership', 'Reseller Pro (Rp 500000 / 12 bulan)'],
+    ]);
+    requests.stop();
+    expect(userById('1002')?.dsMember).toBe(true);
+    await vi.waitFor(() => expect(nav.current).toBe(Routes.DROPSHIP_PEMBAYARAN_SUBSCRIPTION_SUKSES), { timeout: 5000 });
+  });
+
+  it('a refused confirmation keeps the form and says why', async () => {
+    server.use(http.post(dsUrl('profile/reg_member'), () => HttpResponse.json({ status: false, message: 'Paket tidak tersedia' })));
+    const c = await openForm();
+    pickProof();
+    await c.onTapBukti();
+    c.setNamaBank('BRI');
+    c.setNamaRekening('Budi');
+    const snackbar = vi.spyOn(c.helper, 'showCustomSnackBar').mockImplementation(() => {});
+    await c.postAddPembayaran();
+    expect(snackbar).toHaveBeenCalledWith('warning', 'Paket tidak tersedia');
+    expect([c.namaBankText, c.bukti?.name, c.isLoadingUpload, nav.current]).toEqual(['BRI', 'bukti_transfer.jpg', false, Routes.DROPSHIP_PEMBAYARAN_SUBSCRIPTION]);
+  });
+});

@@ -1,0 +1,38 @@
+import { format } from 'date-fns';
+import { firstFailure } from '@/utils/validation';
+import type { PaketData } from '@/ui/dropship/dropship_pilih_paket/models/dropship_pilih_paket_model';
+
+export const PAY_TEXTS = {
+  bankEmpty: 'Nama Bank masih kosong. silahkan isi terlebih dahulu',
+  rekeningEmpty: 'No Rekening masih kosong. silahkan isi terlebih dahulu',
+  buktiEmpty: 'Bukti masih kosong. silahkan isi terlebih dahulu',
+  voucherUsed: 'Kode Voucher Sudah Digunakan',
+  copied: 'Nomor rekening berhasil disalin',
+  badDiscount: 'Potongan voucher tidak dapat dibaca. Silakan coba lagi.',
+} as const;
+
+/** The confirmation's checks in order; only the empty text fails. */
+export function paymentFailure(bank: string, rekening: string, hasBukti: boolean): string | null {
+  return firstFailure([
+    [bank === '', PAY_TEXTS.bankEmpty],
+    [rekening === '', PAY_TEXTS.rekeningEmpty],
+    [!hasBukti, PAY_TEXTS.buktiEmpty],
+  ]);
+}
+
+export const ymd = (d: Date): string => format(d, 'yyyy-MM-dd');
+
+/** "Reseller Pro (Rp 500000 / 12 bulan)": the price in plain digits. */
+export function paketMembership(p: PaketData): string {
+  return `${p.nama ?? ''} (Rp ${p.harga ?? 0} / ${p.durasi ?? 0} bulan)`;
+}
+
+/** A whole-rupiah discount from a number or a text of digits; null for anything else. */
+export function parseDiskon(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+/** The account number as it is copied: every "-" left out. */
+export const copyableRekening = (n: string): string => n.replace(/-/g, '');
