@@ -4,6 +4,9 @@ import { DropshipKategoriNavController } from '../dropship_kategori_nav/controll
 import { DropshipSemuaProdukTabController } from '../dropship_kategori_nav/dropship_semua_produk_tab/controllers/dropship_semua_produk_tab_controller';
 import { DropshipBrandTabController } from '../dropship_kategori_nav/dropship_brand_tab/controllers/dropship_brand_tab_controller';
 import { DropshipMainMenuController } from '../controllers/dropship_main_menu_controller';
+import { DropshipCourseNavController } from '../dropship_course_nav/controllers/dropship_course_nav_controller';
+import { DropshipEbookTabController } from '../dropship_course_nav/dropship_ebook_tab/controllers/dropship_ebook_tab_controller';
+import { DropshipVideoTabController } from '../dropship_course_nav/dropship_video_tab/controllers/dropship_video_tab_controller';
 import { DropshipProfilNavController } from '../dropship_profil_nav/controllers/dropship_profil_nav_controller';
 
 /**
@@ -18,6 +21,10 @@ export class DropshipMainMenuBinding implements Binding {
     container.lazyPut(DropshipKategoriNavController, () => new DropshipKategoriNavController(), fenix);
     container.lazyPut(DropshipSemuaProdukTabController, () => new DropshipSemuaProdukTabController(), fenix);
     container.lazyPut(DropshipBrandTabController, () => new DropshipBrandTabController(), fenix);
+    // The course controller first: the two tab controllers look it up when they are created.
+    container.lazyPut(DropshipCourseNavController, () => new DropshipCourseNavController(), fenix);
+    container.lazyPut(DropshipEbookTabController, () => new DropshipEbookTabController(), fenix);
+    container.lazyPut(DropshipVideoTabController, () => new DropshipVideoTabController(), fenix);
     container.lazyPut(DropshipProfilNavController, () => new DropshipProfilNavController(), fenix);
   }
 }

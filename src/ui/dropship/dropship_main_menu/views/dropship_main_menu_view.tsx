@@ -7,7 +7,7 @@ import { assetUrl } from '@/utils/widgets';
 import { DropshipBerandaNavView } from '../dropship_beranda_nav/views/dropship_beranda_nav_view';
 import { DropshipKategoriNavView } from '../dropship_kategori_nav/views/dropship_kategori_nav_view';
 import { DropshipMainMenuController } from '../controllers/dropship_main_menu_controller';
-import { DropshipCourseNavView } from './tab_stand_ins';
+import { DropshipCourseNavView } from '../dropship_course_nav/views/dropship_course_nav_view';
 import { DropshipProfilNavView } from '../dropship_profil_nav/views/dropship_profil_nav_view';
 import styles from './dropship_main_menu_view.module.css';
 // The app carries no course picture; this one is drawn for the tab.

@@ -1,0 +1,73 @@
+import { useEffect, type FormEvent } from 'react';
+import Skeleton from 'react-loading-skeleton';
+import { DsShimmer } from '@/ui/dropship/dropship_product_card/views/dropship_product_skeleton';
+import { NetworkImage } from '@/utils/widgets';
+import { isCourseOpen, type Data } from '../models/dropship_course_nav_model';
+import { LockIcon, SearchIcon } from './course_icons';
+import styles from './course_parts.module.css';
+
+/** Calls `fn` once after the first paint. */
+export function useAfterFirstFrame(fn: () => void): void {
+  useEffect(() => {
+    const h = requestAnimationFrame(() => fn());
+    return () => cancelAnimationFrame(h);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** One-line search field; typing only edits, the keyboard's search action submits. */
+export function CourseSearchField({ hint, value, onChange, onSubmit }: { hint: string; value: string; onChange: (t: string) => void; onSubmit: (t: string) => void }) {
+  const submit = (e: FormEvent) => {
+    e.preventDefault();
+    onSubmit(value);
+  };
+  return (
+    <form className={styles.search} onSubmit={submit} role="search">
+      <SearchIcon />
+      <input type="search" enterKeyHint="search" placeholder={hint} value={value} onChange={(e) => onChange(e.target.value)} aria-label={hint} />
+    </form>
+  );
+}
+
+/** The half-transparent layer with a lock that takes every tap of a locked card. */
+export function LockOverlay({ onTap }: { onTap?: () => void }) {
+  return (
+    <button type="button" className={styles.lock} onClick={onTap} aria-label="Course terkunci" data-testid="ds-course-lock">
+      <LockIcon />
+    </button>
+  );
+}
+
+export function CourseThumb({ src, className }: { src?: string; className?: string }) {
+  return <NetworkImage src={src ?? ''} fit="cover" placeholder="dots" errorAsset="assets/noimages.webp" className={className} />;
+}
+
+export function EbookCard({ data, onOpen }: { data: Data; onOpen: () => void }) {
+  const open = isCourseOpen(data);
+  return (
+    <div className={styles.ebook} data-testid="ds-ebook-card">
+      <button type="button" className={styles.ebookTap} onClick={open ? onOpen : undefined} tabIndex={open ? 0 : -1}>
+        <CourseThumb src={data.thumbnail} className={styles.ebookThumb} />
+        <span className={styles.title}>{data.title ?? ''}</span>
+        <span className={styles.kategori}>{data.kategori ?? ''}</span>
+      </button>
+      {!open && <LockOverlay />}
+    </div>
+  );
+}
+
+export function CourseSkeletonGrid({ columns }: { columns: 1 | 2 }) {
+  return (
+    <DsShimmer>
+      <div className={columns === 2 ? styles.grid : styles.column} data-testid="ds-course-skeleton">
+        {Array.from({ length: 8 }, (_, i) => (
+          <div key={i} className={styles.skel}>
+            <Skeleton height={columns === 2 ? 110 : 150} borderRadius={8} style={{ display: 'block' }} />
+            <Skeleton height={12} style={{ marginTop: 8 }} />
+            <Skeleton height={10} width="60%" />
+          </div>
+        ))}
+      </div>
+    </DsShimmer>
+  );
+}
