@@ -4,15 +4,17 @@ import { hasScenario } from '../scenarios';
 import { dsColours, dsProductById, dsSizes } from '../data/ds_catalogue';
 import { dsAvailOf, dsVariantById } from '../data/ds_products';
 import { changeDsCartQty, deleteDsCartRow, dsCartOf, type DsCartLine } from '../data/ds_cart';
+import { customerOf } from '../data/ds_customers';
+import { assignToRow, removeFromRow, saveSplit, splitOf } from '../data/ds_checkout';
 
 // The dropship cart: one line per product with its variant rows, paged 13 then 12.
 // Scenarios: "ds-cart-down" (the cart list answers 500), "ds-cart-qty-refused" (quantity changes answer code 400).
 
 const nameOf = (list: { id: number; nama: string }[], id: number) => list.find((x) => x.id === id)?.nama ?? '';
 
-function cartLines(owner: string) {
+function cartLines(owner: string, only?: Set<number>) {
   const byProduct = new Map<number, DsCartLine[]>();
-  for (const row of dsCartOf(owner)) byProduct.set(row.idProduk, [...(byProduct.get(row.idProduk) ?? []), row]);
+  for (const row of dsCartOf(owner).filter((r) => !only || only.has(r.idVarian))) byProduct.set(row.idProduk, [...(byProduct.get(row.idProduk) ?? []), row]);
   const lines = [];
   for (const [idProduk, rows] of byProduct) {
     const p = dsProductById(idProduk);
@@ -31,6 +33,7 @@ function cartLines(owner: string) {
         stok: Math.max(dsAvailOf(idProduk, v.idWarna, v.idUkuran), r.qty),
         subtotal: harga_satuan * r.qty,
         foto: p.foto,
+        pelanggan: splitOf(owner, r.idVarian).map((e) => ({ id_pelanggan: e.idPelanggan, nama: customerOf(owner, e.idPelanggan)?.nama ?? '', jumlah: /^\d+$/.test(e.jumlah) ? Number(e.jumlah) : 0 })),
       }];
     });
     lines.push({
@@ -65,12 +68,21 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
 
+/** "12,15" to its ids; anything else in the text is ignored. */
+function idsOf(text: unknown): Set<number> {
+  return new Set(String(text ?? '').split(',').filter((t) => /^\d+$/.test(t.trim())).map((t) => Number(t)));
+}
+
+function withoutSplit<T extends { list_varian: { pelanggan?: unknown }[] }>(lines: T[]): T[] {
+  return lines.map((l) => ({ ...l, list_varian: l.list_varian.map(({ pelanggan: _p, ...v }) => v) })) as unknown as T[];
+}
+
 export const handlers = [
   http.post(dsUrl('v2/cart/list'), async ({ request }) => {
     if (hasScenario('ds-cart-down')) return fail('Server sedang sibuk', { code: 500, httpStatus: 500 });
     const body = await readBody(request);
     const owner = ownerOf(request, body);
-    const all = owner ? cartLines(owner) : [];
+    const all = owner ? withoutSplit(cartLines(owner)) : [];
     const offset = offsetOf(body.offset);
     const page = all.slice(offset, offset + (offset === 0 ? 13 : 12));
     return ok({
@@ -104,5 +116,55 @@ export const handlers = [
     if (!owner) return fail('Silahkan login terlebih dahulu', { code: 401 });
     if (typeof body.id_cart !== 'number' || !deleteDsCartRow(owner, body.id_cart)) return fail('Keranjang tidak ditemukan', { code: 404 });
     return envelopeReply({ status: true, code: 200, message: 'Produk dihapus dari keranjang' });
+  }),
+
+
+  http.post(dsUrl('v2/cart/listWithPelanggan'), async ({ request }) => {
+    const body = await readBody(request);
+    const owner = ownerOf(request, body);
+    const lines = owner ? cartLines(owner, idsOf(body.id_cart)) : [];
+    return ok({
+      jumlah_barang: lines.reduce((s, l) => s + l.jumlah_barang, 0),
+      subtotal_barang: lines.reduce((s, l) => s + l.subtotal, 0),
+      list_cart: lines,
+    });
+  }),
+
+  http.post(dsUrl('v2/cart/assign_pelanggan_cart'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const owner = ownerOf(request, body);
+    if (!owner) return fail('Silahkan login terlebih dahulu', { code: 401 });
+    const idCart = Number(body.id_cart);
+    if (!dsCartOf(owner).some((r) => r.idVarian === idCart)) return fail('Keranjang tidak ditemukan', { code: 404 });
+    const ids = Array.isArray(body.id_pelanggan) ? body.id_pelanggan.map((x) => Number(x)) : [];
+    if (ids.length === 0) return fail('Silahkan pilih pelanggan terlebih dahulu');
+    if (ids.some((id) => customerOf(owner, id)?.aktif !== 1)) return fail('Pelanggan tidak ditemukan');
+    assignToRow(owner, idCart, ids);
+    return envelopeReply({ status: true, code: 200, message: 'Pelanggan berhasil dipilih' });
+  }),
+
+  http.post(dsUrl('v2/cart/saveCartPelanggan'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const owner = ownerOf(request, body);
+    if (!owner) return fail('Silahkan login terlebih dahulu', { code: 401 });
+    if (!Array.isArray(body.data)) return fail('Data tidak valid');
+    const rows = [];
+    for (const entry of body.data as { id_cart?: unknown; pelanggan?: unknown }[]) {
+      if (typeof entry?.id_cart !== 'number' || !Array.isArray(entry.pelanggan)) return fail('Data tidak valid');
+      rows.push({
+        idCart: entry.id_cart,
+        pelanggan: (entry.pelanggan as { id_pelanggan?: unknown; jumlah?: unknown }[]).map((p) => ({ idPelanggan: Number(p.id_pelanggan), jumlah: String(p.jumlah ?? '') })),
+      });
+    }
+    saveSplit(owner, rows);
+    return envelopeReply({ status: true, code: 200, message: 'Berhasil disimpan' });
+  }),
+
+  http.post(dsUrl('v2/cart/delete_pelanggan_cart'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const owner = ownerOf(request, body);
+    if (!owner) return fail('Silahkan login terlebih dahulu', { code: 401 });
+    if (!removeFromRow(owner, Number(body.id_cart), Number(body.id_pelanggan))) return fail('Pelanggan tidak ditemukan pada keranjang');
+    return envelopeReply({ status: true, code: 200, message: 'Pelanggan berhasil dihapus' });
   }),
 ];

@@ -1,0 +1,52 @@
+import { z } from 'zod';
+import { zBool, zInt, zText } from '@/api/schema';
+
+/** One end customer on a cart row; `jumlahText` is the text of its quantity box. */
+export const pelangganSchema = z
+  .object({ id_pelanggan: zInt, nama: zText, jumlah: zInt })
+  .transform((p) => ({ ...p, jumlahText: p.jumlah === undefined ? '' : String(p.jumlah) }));
+export type Pelanggan = z.output<typeof pelangganSchema>;
+
+const list = <T extends z.ZodType>(item: T) => z.array(item).nullish().transform((v) => v ?? undefined);
+
+export const listVarianSchema = z.object({
+  id_cart: zInt,
+  nama_produk: zText,
+  jumlah: zInt,
+  id_varian: zInt,
+  varian: zText,
+  stok: zInt,
+  foto: zText,
+  pelanggan: list(pelangganSchema),
+  harga_satuan: zInt,
+  subtotal: zInt,
+});
+export type ListVarian = z.output<typeof listVarianSchema>;
+
+export const listCartSchema = z.object({
+  id_cart: zInt,
+  id_produk: zInt,
+  nama_produk: zText,
+  minimal: zInt,
+  jumlah_barang: zInt,
+  harga: zInt,
+  diskon: zInt,
+  diskon_harga: zInt,
+  join_sku: zText,
+  tanggal: zText,
+  subtotal: zInt,
+  list_varian: list(listVarianSchema),
+});
+export type ListCart = z.output<typeof listCartSchema>;
+
+export const dataSchema = z.object({ jumlah_barang: zInt, subtotal_barang: zInt, list_cart: list(listCartSchema) });
+export type Data = z.output<typeof dataSchema>;
+
+/** Reply of "v2/cart/listWithPelanggan". */
+export const dropshipCartPelangganModelSchema = z.object({
+  status: zBool,
+  code: zInt,
+  message: zText,
+  data: dataSchema.nullish().transform((v) => v ?? undefined),
+});
+export type DropshipCartPelangganModel = z.output<typeof dropshipCartPelangganModelSchema>;

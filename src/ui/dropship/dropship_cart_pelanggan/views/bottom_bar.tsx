@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import styles from '@/ui/dropship/dropship_cart/views/dropship_cart_view.module.css';
+
+/** Bottom bar of the dropship buying road: "Subtotal" and an amount at the left, a 140-wide button at the right. */
+export function BottomBarOf({ label, button = '', grey = false, onPress, subtitle = 'Subtotal' }: { label: ReactNode; button?: string; grey?: boolean; onPress?: () => void; subtitle?: string }) {
+  return (
+    <div className={styles.bar}>
+      <div>
+        {subtitle && <div className={styles.barLabel}>{subtitle}</div>}
+        <div className={styles.barAmount}>{label}</div>
+      </div>
+      <button type="button" className={styles.button} style={grey || !onPress ? { background: '#B1B1B1' } : undefined} disabled={!onPress} onClick={onPress}>
+        {button.split('\n').map((s) => <span key={s}>{s.trim()}</span>)}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { act } from 'react';
+import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/msw_server';
+import { container } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { dsUrl } from '@demo/http';
+import { splitOf } from '@demo/data/ds_checkout';
+import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
+import { DropshipCartPelangganPilihBinding } from '../bindings/dropship_cart_pelanggan_pilih_binding';
+import { DropshipCartPelangganPilihController } from './dropship_cart_pelanggan_pilih_controller';
+
+const Start = () => null;
+const Picker = () => null;
+
+async function openPicker(): Promise<DropshipCartPelangganPilihController> {
+  act(() => nav.reset());
+  void nav.to(Start, { name: '/start' });
+  void nav.to(Picker, { binding: new DropshipCartPelangganPilihBinding(), name: '/dropship-cart-pelanggan-pilih', arguments: ['120301'] });
+  await waitFor(() => expect(container.isRegistered(DropshipCartPelangganPilihController)).toBe(true));
+  const c = container.find(DropshipCartPelangganPilihController);
+  await waitFor(() => expect(c.listPelangganAktif.length).toBeGreaterThan(0));
+  return c;
+}
+
+describe('customer picker against the demo back end', () => {
+  beforeEach(() => loginAs('siti'));
+
+  it('sends the ticked ids in list order and closes after the reply', async () => {
+    const c = await openPicker();
+    const bodies: unknown[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('assign_pelanggan_cart')) bodies.push(await request.clone().json());
+    });
+    const [a, b, m] = [c.listPelangganAktif[3], c.listPelangganAktif[0], c.listPelangganAktif[2]];
+    c.updateCheckedPelanggan(a.id_alamat, true);
+    c.updateCheckedPelanggan(m.id_alamat, true);
+    c.updateCheckedPelanggan(b.id_alamat, true);
+    c.updateCheckedPelanggan(m.id_alamat, false);
+    await c.submitPilihPelanggan();
+    server.events.removeAllListeners();
+    expect(bodies).toEqual([{ device_id: '1001', id_cart: '120301', id_pelanggan: [String(b.id_alamat), String(a.id_alamat)] }]);
+    expect(splitOf('1001', 120301).map((e) => e.idPelanggan)).toEqual([b.id_alamat, a.id_alamat]);
+    expect(nav.current).toBe('/start');
+  });
+
+  it('a refused assignment warns with the server message and keeps the ticks', async () => {
+    const c = await openPicker();
+    const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
+    await c.submitPilihPelanggan();
+    expect(warn).toHaveBeenLastCalledWith('warning', 'Silahkan pilih pelanggan terlebih dahulu');
+    expect(nav.current).toBe('/dropship-cart-pelanggan-pilih');
+  });
+
+  it('a search reloads from the server and clears the ticks', async () => {
+    const c = await openPicker();
+    c.updateCheckedPelanggan(c.listPelangganAktif[0].id_alamat, true);
+    server.use(http.post(dsUrl('profile/my_customer'), () => HttpResponse.json({ status: true, data: { list_pelanggan: [{ id_alamat: 5101, nama: 'Rina Wulandari' }] } })));
+    c.filterPelangganAktif('Rina');
+    await waitFor(() => expect(c.listPelangganAktif).toHaveLength(1));
+    expect(c.listPelangganAktif[0].isChecked).toBe(false);
+  });
+});
