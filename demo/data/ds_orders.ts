@@ -1,4 +1,3 @@
-import { config } from '@/config';
 import { demoImage } from '../images';
 import { defineSlice } from '../store';
 
@@ -117,8 +116,10 @@ const goods = (s: DsShipment) => s.lines.reduce((n, l) => n + lineTotal(l), 0);
 const pieces = (s: DsShipment) => s.lines.reduce((n, l) => n + l.jumlah, 0);
 const orderTotal = (o: DsOrder) => o.shipments.reduce((n, s) => n + goods(s) + s.ongkir, 0);
 
+/** Waybill files live on the app's own origin, like the generated product pictures. */
 export function waybillUrl(shipmentId: number, kind: 'png' | 'pdf'): string {
-  return `${config.dropshipApiBase}demo-files/resi/${shipmentId}.${kind === 'pdf' ? 'pdf' : 'svg'}`;
+  const origin = typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null' ? window.location.origin : 'http://localhost';
+  return `${origin}/demo-files/resi/${shipmentId}.${kind === 'pdf' ? 'pdf' : 'svg'}`;
 }
 
 /** One card of "orders/status_pesanan". */

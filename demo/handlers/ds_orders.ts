@@ -35,7 +35,7 @@ export const handlers = [
     return ok(dsOrderDetail(order));
   }),
 
-  http.get(dsUrl('demo-files/resi/:file'), ({ params }) => {
+  http.get('*/demo-files/resi/:file', ({ params }) => {
     const [id, ext] = String(params.file).split('.');
     const n = intOf(id);
     if (n === null) return new HttpResponse(null, { status: 404 });

@@ -52,6 +52,7 @@ export const ShipmentBlock = observer(function ShipmentBlock({ c, p }: { c: Drop
     <div className={styles.block} data-testid="ds-shipment">
       <DropshipCustomExpansionTileStatusOrder
         initiallyExpanded
+        expandedCrossAxisAlignment="stretch"
         title={<span className={styles.blockTitle}>{p.telepon ? `${p.nama ?? ''} (${p.telepon})` : (p.nama ?? '')}</span>}
       >
         <Row label="Status Pesanan:" value={p.title ?? ''} />
@@ -95,6 +96,7 @@ export const ShipmentBlock = observer(function ShipmentBlock({ c, p }: { c: Drop
           </>
         )}
         {waybill && (
+          <div data-testid="ds-waybill-thumb">
           <NetworkImage
             src={p.file_resi ?? ''}
             className={styles.waybill}
@@ -102,6 +104,7 @@ export const ShipmentBlock = observer(function ShipmentBlock({ c, p }: { c: Drop
             errorAsset="assets/noimages.webp"
             onClick={() => void openWaybill(p)}
           />
+          </div>
         )}
         <div className={styles.divider} />
         <div className={styles.heading}>Rincian Belanja</div>

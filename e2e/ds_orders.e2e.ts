@@ -1,0 +1,54 @@
+import { describe, expect, openApp, seeText, test } from './harness/harness';
+
+// The reseller's order road: orders by state, an order split into customer shipments with its
+// waybills, and the courier tracking of one shipment.
+
+describe('dropship orders', () => {
+  test('a reseller follows an order to its waybills and a finished one to its tracking', async () => {
+    const app = await openApp({ loggedInAs: 'siti', onboarded: true });
+    const { page } = app;
+    await page.getByTestId('holding-home').waitFor({ timeout: 20_000 });
+    await app.push('/dropship-status-pesanan', [1, 2]);
+    await seeText(page, 'Status Pesanan');
+    await page.getByTestId('ds-order-card').first().waitFor();
+    expect(await page.getByRole('tab', { selected: true }).innerText()).toContain('Menunggu');
+    await seeText(page, 'Menunggu\nVerifikasi Admin');
+    await page.getByText('Toko Hana (Shopee)').click();
+    await page.waitForTimeout(400);
+    await app.screenshot('ds-status-pesanan');
+
+    await page.getByText('58231').click();
+    await seeText(page, 'Detail pesanan');
+    await page.getByTestId('ds-pay-bar').waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('ds-detail-pesanan');
+    await page.getByTestId('ds-shipment').nth(1).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await app.screenshot('ds-detail-pesanan-resi');
+
+    await page.getByTestId('ds-waybill-thumb').nth(1).click();
+    await page.locator('[data-testid="ds-waybill-pdf"][data-state="shown"]').waitFor({ timeout: 15_000 });
+    await app.screenshot('ds-waybill-pdf');
+    await page.getByTestId('ds-waybill-close').click();
+    await page.getByTestId('ds-waybill-pdf').waitFor({ state: 'detached' });
+    await page.getByTestId('ds-waybill-thumb').nth(0).click();
+    await page.locator('.yarl__slide_image').first().waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('ds-waybill-image');
+    await page.getByTestId('ds-waybill-close').first().click();
+
+    await page.getByRole('button', { name: 'Kembali' }).first().click();
+    await page.getByRole('tab', { name: 'Selesai' }).click();
+    await page.getByText('57904').click();
+    await seeText(page, 'JNE0012345678');
+    await page.getByRole('button', { name: 'Lacak Pengiriman' }).first().click();
+    await seeText(page, '#905');
+    await seeText(page, 'JNE - REG');
+    await seeText(page, 'Siti Rahmawati');
+    expect(await page.getByTestId('ds-tracking-tile').count()).toBe(4);
+    await seeText(page, '19 Desember 2026 14:3');
+    await page.waitForTimeout(400);
+    await app.screenshot('ds-lacak-pengiriman');
+    await app.close();
+  });
+});
