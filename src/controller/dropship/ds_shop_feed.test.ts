@@ -81,6 +81,24 @@ describe('shell', () => {
     expect(c.isUptodate).toBe(flag);
   });
 
+  it.each([
+    ['ticked', true, true],
+    ['not ticked', false, false],
+  ])('"Tutup" with the box %s: the dialog is done for this session, stored for good only when ticked', async (_n, tick, stored) => {
+    const { c } = shell();
+    expect(await c.checkQandA()).toBe(true);
+    if (tick) c.toggleDontShow();
+    await c.closeQna(false);
+    expect(await c.checkQandA()).toBe(false);
+    expect(await c.helper.session.getIsHideQandADropship()).toBe(stored);
+  });
+
+  it('the dialog is not due while another page is on top of the shell', async () => {
+    const { c } = shell();
+    startStack('/DsDetailProduk');
+    expect(await c.checkQandA()).toBe(false);
+  });
+
   it('a chip tap asks for its category; the chosen chip does nothing', async () => {
     const rec = recordRequests();
     const { c } = shell();
