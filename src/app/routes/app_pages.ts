@@ -123,7 +123,7 @@ const routes: RouteEntry[] = [
     { name: Routes.DROPSHIP_PEMBAYARAN_SUKSES, page: placeholder() },
   ] },
   { name: Routes.DROPSHIP_PEMBAYARAN, page: placeholder() },
-  { name: Routes.DROPSHIP_TIER_SUBSCRIPTION, page: placeholder() },
+  { name: Routes.DROPSHIP_TIER_SUBSCRIPTION, page: screen(() => import('@/ui/dropship/dropship_tier_subscription/bindings/dropship_tier_subscription_binding'), 'DropshipTierSubscriptionBinding', () => import('@/ui/dropship/dropship_tier_subscription/views/dropship_tier_subscription_view'), 'DropshipTierSubscriptionView') },
   { name: Routes.DROPSHIP_PRODUCT_LIST, page: screen(() => import('@/ui/dropship/dropship_product_list/bindings/dropship_product_list_binding'), 'DropshipProductListBinding',
                                     () => import('@/ui/dropship/dropship_product_list/views/dropship_product_list_view'), 'DropshipProductListView') },
   { name: Routes.DROPSHIP_CART_PELANGGAN_PILIH, page: screen(() => import('@/ui/dropship/dropship_cart_pelanggan_pilih/bindings/dropship_cart_pelanggan_pilih_binding'), 'DropshipCartPelangganPilihBinding',
