@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { dsUrl, envelopeReply, fail, isResponse, ok, readJson, requireUser } from '../http';
+import { authUser, dsUrl, envelopeReply, fail, isResponse, mainUrl, ok, readJson, requireUser } from '../http';
+import { dsNotificationsOf, markDsRead } from '../data/ds_notifications';
 import { dsOrderCard, dsOrderDetail, dsOrdersOf, waybillPdf, waybillSvg } from '../data/ds_orders';
 
-// Dropship orders: the state tabs, the order detail and the waybill files.
+// Dropship orders (state tabs, detail, waybill files) and the reseller's notifications.
 
 async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   const raw = await readJson(request);
@@ -41,5 +42,25 @@ export const handlers = [
     if (n === null) return new HttpResponse(null, { status: 404 });
     if (ext === 'pdf') return new HttpResponse(waybillPdf(n), { headers: { 'Content-Type': 'application/pdf' } });
     return new HttpResponse(waybillSvg(n), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+
+  http.post(dsUrl('v2/notifikasi/list'), async ({ request }) => {
+    const user = authUser(request);
+    const offset = intOf((await jsonBody(request)).offset) ?? 0;
+    const items = user ? dsNotificationsOf(user.id).slice(offset, offset + (offset === 0 ? 11 : 10)) : [];
+    if (items.length === 0) return envelopeReply({ status: false, code: 500, message: 'Notifikasi tidak ditemukan', data: [] });
+    return ok(items);
+  }),
+
+  // The read mark goes to the main API; ids that are not dropship notifications pass on to the wholesale handler.
+  http.post(mainUrl('notifikasi/read'), async ({ request }) => {
+    const user = authUser(request);
+    if (!user) return undefined;
+    const form = await request.clone().formData().catch(() => null);
+    const ids = (form?.getAll('ids[]') ?? []).map((v) => intOf(v)).filter((v): v is number => v !== null);
+    const own = new Set(dsNotificationsOf(user.id).map((n) => n.id));
+    if (ids.length === 0 || !ids.every((id) => own.has(id))) return undefined;
+    markDsRead(user.id, ids);
+    return ok(null, { message: 'Notifikasi telah dibaca' });
   }),
 ];
