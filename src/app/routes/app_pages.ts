@@ -74,7 +74,8 @@ const routes: RouteEntry[] = [
   { name: Routes.DROPSHIP_LUPA_PASSWORD_OTP, page: placeholder(), transition: 'zoom' },
   { name: Routes.DROPSHIP_LUPA_PASSWORD_OTP_VERIFIKASI, page: placeholder(), transition: 'zoom' },
   { name: Routes.DROPSHIP_PILIH_PAKET, page: screen(() => import('@/ui/dropship/dropship_pilih_paket/bindings/dropship_pilih_paket_binding'), 'DropshipPilihPaketBinding', () => import('@/ui/dropship/dropship_pilih_paket/views/dropship_pilih_paket_view'), 'DropshipPilihPaketView') },
-  { name: Routes.DROPSHIP_NOTIFICATION, page: placeholder(), children: [
+  { name: Routes.DROPSHIP_NOTIFICATION, page: screen(() => import('@/ui/dropship/dropship_notification/bindings/dropship_notification_binding'), 'DropshipNotificationBinding',
+      () => import('@/ui/dropship/dropship_notification/views/dropship_notification_view'), 'DropshipNotificationView'), children: [
     { name: Routes.DROPSHIP_TRANSAKSI_TAB, page: placeholder() },
     { name: Routes.DROPSHIP_PROMOSI_TAB, page: placeholder() },
   ] },
