@@ -73,7 +73,7 @@ const Form = observer(function Form({ c }: { c: C }) {
         <label className={`${styles.field} ${styles.voucherField}`}>
           <input value={c.voucherText} placeholder="Ketik kode voucher disini" onChange={(e) => c.setVoucher(e.target.value)} aria-label="Kode voucher" />
           <button type="button" className={styles.cancel} aria-label="Hapus voucher" onClick={() => c.clearVoucher()}>
-            <img src={assetUrl('assets/ic_close.png')} alt="" />
+            <img src={assetUrl('assets/close_button.png')} alt="" />
           </button>
         </label>
         <button type="button" className={styles.voucherButton} onClick={() => void c.fetchDsPostCheckVoucher()}>

@@ -3,7 +3,7 @@
 export const DS_ICONS = {
   menunggu: 'assets/ic_ws_menunggu_pembayaran.png',
   selesai: 'assets/finish_order.png',
-  dibatalkan: 'assets/ic_close.png',
+  dibatalkan: 'assets/close_button.png',
   membership: 'assets/ic_card.png',
   contact: 'assets/wl_profile.png',
   keluarSheet: 'assets/ws_ic_keluar.png',
