@@ -42,3 +42,55 @@ export function removeFromRow(owner: string, idCart: number, idPelanggan: number
   });
   return true;
 }
+
+// Orders made from the dropship checkout, and the labels uploaded for them.
+
+export interface DsOrder {
+  id: number;
+  owner: string;
+  noInvoice: string;
+  idPayment: number | null;
+  total: number;
+  status: 'menunggu_pembayaran' | 'menunggu_konfirmasi';
+  createdAt: string;
+  items: unknown[];
+  proof?: { name: string; nama: string; bank: string; tanggal: string };
+}
+
+export const dsOrders = defineSlice('dsOrders', () => ({
+  list: [] as DsOrder[],
+  labels: [] as { owner: string; idAlamat: string; name: string }[],
+  /** Order bodies already accepted, so a repeated submission gets the same order back. */
+  bodies: {} as Record<string, number>,
+}));
+
+export function storeLabel(owner: string, idAlamat: string, fileName: string): string {
+  const name = `resi_${idAlamat}_${dsOrders.state.labels.length + 1}_${fileName.replace(/[^\w.-]/g, '_')}`;
+  dsOrders.write((s) => void s.labels.push({ owner, idAlamat, name }));
+  return name;
+}
+
+export function createDsOrder(owner: string, key: string, fields: Omit<DsOrder, 'id' | 'owner' | 'noInvoice' | 'status' | 'createdAt'>): DsOrder {
+  const known = dsOrders.state.bodies[`${owner}|${key}`];
+  const existing = dsOrders.state.list.find((o) => o.id === known);
+  if (existing) return existing;
+  const id = 7300 + dsOrders.state.list.length + 1;
+  const now = new Date();
+  const order: DsOrder = {
+    ...fields,
+    id,
+    owner,
+    noInvoice: `INV/DS/${now.toISOString().slice(0, 10).replace(/-/g, '')}/${id}`,
+    status: 'menunggu_pembayaran',
+    createdAt: now.toISOString(),
+  };
+  dsOrders.write((s) => {
+    s.list.push(order);
+    s.bodies[`${owner}|${key}`] = id;
+  });
+  return order;
+}
+
+export function dsOrderOf(owner: string, id: number): DsOrder | null {
+  return dsOrders.state.list.find((o) => o.owner === owner && o.id === id) ?? null;
+}

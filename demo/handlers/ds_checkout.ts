@@ -5,7 +5,9 @@ import { dsColours, dsProductById, dsSizes } from '../data/ds_catalogue';
 import { dsAvailOf, dsVariantById } from '../data/ds_products';
 import { changeDsCartQty, deleteDsCartRow, dsCartOf, type DsCartLine } from '../data/ds_cart';
 import { customerOf } from '../data/ds_customers';
-import { assignToRow, removeFromRow, saveSplit, splitOf } from '../data/ds_checkout';
+import { assignToRow, createDsOrder, removeFromRow, saveSplit, splitOf, storeLabel } from '../data/ds_checkout';
+import { customersOf } from '../data/ds_customers';
+import { bankRows } from '../data/checkout';
 
 // The dropship cart: one line per product with its variant rows, paged 13 then 12.
 // Scenarios: "ds-cart-down" (the cart list answers 500), "ds-cart-qty-refused" (quantity changes answer code 400).
@@ -166,5 +168,88 @@ export const handlers = [
     if (!owner) return fail('Silahkan login terlebih dahulu', { code: 401 });
     if (!removeFromRow(owner, Number(body.id_cart), Number(body.id_pelanggan))) return fail('Pelanggan tidak ditemukan pada keranjang');
     return envelopeReply({ status: true, code: 200, message: 'Pelanggan berhasil dihapus' });
+  }),
+
+
+  http.post(dsUrl('v2/cart/listCheckout'), async ({ request }) => {
+    const body = await readBody(request);
+    const owner = ownerOf(request, body);
+    const lines = owner ? cartLines(owner, idsOf(body.id_cart)) : [];
+    const groups = new Map<number, ReturnType<typeof groupOf>>();
+    function groupOf(id: number) {
+      const c = customerOf(owner ?? '', id);
+      return { id_pelanggan: id, nama: c?.nama ?? '', telepon: c?.telepon ?? null, alamat: c ? [c.alamat, c.kodepos].filter(Boolean).join(' - ') : '', id_kecamatan: c?.idKecamatan ?? 0, list_cart: [] as unknown[] };
+    }
+    let jumlah = 0;
+    let subtotal = 0;
+    for (const line of lines) {
+      const p = dsProductById(line.id_produk);
+      for (const v of line.list_varian) {
+        for (const a of v.pelanggan) {
+          const n = a.jumlah;
+          if (!(n > 0) || a.id_pelanggan === undefined) continue;
+          const g = groups.get(a.id_pelanggan) ?? groupOf(a.id_pelanggan);
+          groups.set(a.id_pelanggan, g);
+          const { pelanggan: _p, ...rest } = v;
+          g.list_cart.push({ id_cart: line.id_cart, id_produk: line.id_produk, nama_produk: line.nama_produk, join_sku: `${p && p.id % 3 === 0 ? 'WL_' : 'DS_'}${line.id_produk}`, list_varian: [{ ...rest, jumlah: n, subtotal: n * v.harga_satuan }] });
+          jumlah += n;
+          subtotal += n * v.harga_satuan;
+        }
+      }
+    }
+    return ok({ jumlah_barang: jumlah, subtotal_barang: subtotal, pelanggan: [...groups.values()] });
+  }),
+
+  // The same receiving accounts as the main API.
+  http.get(dsUrl('main/getnorek'), () => ok(bankRows())),
+
+  http.post(dsUrl('ekspedisi/list'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const kec = typeof body.id_kecamatan === 'number' ? body.id_kecamatan : 0;
+    if (kec === 0) return fail('Kecamatan tidak valid', { code: 400 });
+    const pieces = [body.varians, body.varians_ws].flatMap((m) => (m && typeof m === 'object' ? Object.values(m as Record<string, unknown>) : [])).reduce((s: number, n) => s + (typeof n === 'number' ? n : 0), 0);
+    const kg = Math.max(1, Math.ceil(pieces * 0.3));
+    const rate = (courier: string, courierCode: string, service: string, perKg: number, estimation: string) => ({ courier, courierCode, duration: estimation, price: perKg * kg + (kec % 7) * 500, service, supportCod: false, estimation, insuranceValue: 0, woodPackingValue: 0, returnRate: 0, returnLevel: '' });
+    return envelopeReply({
+      status: true, code: 200, message: 'Berhasil',
+      data: [rate('JNE', 'jne', 'REG', 11000, '2-3 hari'), rate('J&T Express', 'jnt', 'EZ', 10000, '2-4 hari'), rate('SiCepat', 'sicepat', 'BEST', 15000, '1 hari')],
+    });
+  }),
+
+  http.post(dsUrl('v2/cart/upload_resi'), async ({ request }) => {
+    const user = authUser(request);
+    if (!user) return fail('Silahkan login terlebih dahulu', { code: 401, httpStatus: 401 });
+    if (hasScenario('ds-resi-refused')) return fail('File resi tidak dapat dibaca');
+    const body = await readBody(request);
+    const file = body.resi;
+    if (typeof file === 'string' || !file || file.size === 0) return fail('File resi wajib diisi');
+    return envelopeReply({ status: true, code: 200, message: 'Berhasil', data: storeLabel(user.id, String(body.id_alamat ?? ''), file.name || 'resi') });
+  }),
+
+  http.post(dsUrl('orders/create_order'), async ({ request }) => {
+    const user = authUser(request);
+    if (!user) return fail('Silahkan login terlebih dahulu', { code: 401 });
+    const text = await request.clone().text();
+    const body = await jsonBody(request);
+    const items = Array.isArray(body.items) ? (body.items as Record<string, unknown>[]) : [];
+    if (items.length === 0) return fail('Belum ada pelanggan yang dipilih');
+    if (typeof body.id_payment !== 'number') return fail('Silahkan pilih metode pembayaran');
+    const known = new Set(customersOf(user.id).map((c) => c.id));
+    let total = 0;
+    for (const it of items) {
+      if (!known.has(Number(it.id_alamat))) return fail('Pelanggan tidak ditemukan');
+      if (it.tipe_pengiriman === 'non_marketplace') {
+        if (typeof it.ongkir !== 'number') return fail('Silahkan pilih pengiriman untuk setiap pelanggan');
+        total += it.ongkir;
+      } else if (typeof it.file_resi !== 'string') return fail('Resi pengiriman wajib diupload');
+      for (const v of Object.values((it.varians ?? {}) as Record<string, { jumlah?: number; ref_cart?: number }>)) {
+        const p = dsVariantById(Number(v.ref_cart));
+        const prod = p ? dsProductById(p.product.id) : null;
+        total += (prod ? (prod.diskon_harga > 0 ? prod.diskon_harga : prod.harga) : 0) * (v.jumlah ?? 0);
+      }
+    }
+    const order = createDsOrder(user.id, text, { idPayment: body.id_payment, total, items });
+    for (const it of items) for (const v of Object.values((it.varians ?? {}) as Record<string, { ref_cart?: number }>)) deleteDsCartRow(user.id, Number(v.ref_cart));
+    return envelopeReply({ status: true, code: 200, message: 'Pesanan berhasil dibuat', data: order.id });
   }),
 ];

@@ -1,0 +1,96 @@
+import { act } from 'react';
+import { waitFor } from '@testing-library/react';
+import { container } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { platform } from '@/platform';
+import { setScenario } from '@demo/scenarios';
+import { assignToRow, dsOrders, saveSplit } from '@demo/data/ds_checkout';
+import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
+import { DropshipCartCheckoutBinding } from '../bindings/dropship_cart_checkout_binding';
+import { DropshipCartCheckoutController, MSG_UPLOAD_FAILED } from './dropship_cart_checkout_controller';
+import { rateBody } from './checkout_rules';
+import { pelangganSchema } from '../models/dropship_cart_checkout_model';
+
+const Start = () => null;
+const Checkout = () => null;
+
+async function openCheckout(): Promise<DropshipCartCheckoutController> {
+  act(() => nav.reset());
+  void nav.to(Start, { name: '/start' });
+  void nav.to(Checkout, { binding: new DropshipCartCheckoutBinding(), name: '/dropship-cart-checkout', arguments: ['120301'] });
+  await waitFor(() => expect(container.isRegistered(DropshipCartCheckoutController)).toBe(true));
+  const c = container.find(DropshipCartCheckoutController);
+  await waitFor(() => expect(c.groups.length).toBe(2));
+  return c;
+}
+
+const pickFile = (name: string) => vi.spyOn(platform.filePicker, 'pick').mockResolvedValue({ file: new Blob(['%PDF-1.4 resi'], { type: 'application/pdf' }), name, previewUrl: 'blob:resi' });
+
+describe('rate request body', () => {
+  it('puts wholesale-stock lines apart and keeps the others', () => {
+    const g = pelangganSchema.parse({
+      id_kecamatan: 250,
+      list_cart: [
+        { join_sku: 'DS_12', list_varian: [{ id_varian: 11, jumlah: 2 }, { id_varian: 12, jumlah: 1 }] },
+        { join_sku: 'WL_40', list_varian: [{ id_varian: 40, jumlah: 3 }] },
+      ],
+    });
+    expect(rateBody(g)).toBe('{"id_kecamatan":250,"varians":{"11":2,"12":1},"varians_ws":{"40":3}}');
+  });
+});
+
+describe('checkout per end customer against the demo back end', () => {
+  beforeEach(async () => {
+    await loginAs('siti');
+    assignToRow('1001', 120301, [5101, 5103]);
+    saveSplit('1001', [{ idCart: 120301, pelanggan: [{ idPelanggan: 5101, jumlah: '3' }, { idPelanggan: 5103, jumlah: '1' }] }]);
+  });
+
+  it('counts a rate only while its customer ships by courier', async () => {
+    const c = await openCheckout();
+    const base = c.dataCheckout.subtotal_barang!;
+    c.changeTipePelanggan(1, 0);
+    expect(c.tapPengiriman(0)).toBe(true);
+    await waitFor(() => expect(c.listPengiriman.length).toBeGreaterThan(0));
+    c.setCheckedPengiriman(true, 1);
+    expect(c.simpanPengiriman(0)).toBe(true);
+    const price = c.groups[0].pengiriman!.price!;
+    expect([c.dataCheckout.totalOngkir, c.dataCheckout.grandTotal]).toEqual([price, base + price]);
+    c.changeTipePelanggan(0, 0);
+    expect([c.dataCheckout.totalOngkir, c.dataCheckout.grandTotal]).toEqual([0, base]);
+    c.changeTipePelanggan(1, 0);
+    expect(c.tapPengiriman(1)).toBe(false); // the marketplace customer has no district
+  });
+
+  it('stops before any order when a marketplace label is missing or refused', async () => {
+    const c = await openCheckout();
+    const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
+    await c.submitLakukanPembayaran();
+    expect(warn).toHaveBeenLastCalledWith('failed', MSG_UPLOAD_FAILED);
+    pickFile('resi_shopee.pdf');
+    await c.selectFile(0);
+    await c.selectFile(1);
+    setScenario('ds-resi-refused');
+    await c.submitLakukanPembayaran();
+    expect(warn.mock.calls.slice(-2)).toEqual([['failed', 'File resi tidak dapat dibaca'], ['failed', MSG_UPLOAD_FAILED]]);
+    expect(dsOrders.state.list).toHaveLength(0);
+  });
+
+  it('creates one order for a double tap and opens the payment with its id and 3', async () => {
+    const c = await openCheckout();
+    pickFile('resi_shopee.pdf');
+    await c.selectFile(0);
+    await c.selectFile(1);
+    await c.pilihanBank();
+    c.setCheckedBank(true, 0);
+    expect(c.simpanBank()).toBe(true);
+    const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
+    void c.submitLakukanPembayaran();
+    await c.submitLakukanPembayaran();
+    expect(warn).not.toHaveBeenCalled();
+    await waitFor(() => expect(nav.current).toBe('/dropship-pembayaran'));
+    expect(dsOrders.state.list).toHaveLength(1);
+    expect(nav.arguments).toEqual([dsOrders.state.list[0].id, 3]);
+    expect(c.groups.map((g) => g.fileResi?.startsWith('resi_'))).toEqual([true, true]);
+  });
+});

@@ -1,0 +1,253 @@
+import { makeObservable, observable, action, runInAction } from 'mobx';
+import { z } from 'zod';
+import mime from 'mime/lite';
+import { Controller } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { Routes } from '@/app/routes/app_routes';
+import { RemoteService } from '@/api/remote_service';
+import { ApiService } from '@/api/api_service';
+import { FormBody } from '@/api/form_body';
+import { call } from '@/api/envelope';
+import { zBool, zInt, zText } from '@/api/schema';
+import { platform } from '@/platform';
+import { Constants } from '@/utils/constants';
+import { Helper } from '@/utils/helper';
+import { Session } from '@/utils/session';
+import { EndPointDropship } from '@/utils/service/end_point_dropship';
+import { dropshipCartCheckoutModelSchema, TIPE_MARKETPLACE, TIPE_NON_MARKETPLACE, type Data, type Pelanggan } from '../models/dropship_cart_checkout_model';
+import { dropshipCartCheckoutBankSchema, type Bank } from '../models/dropship_cart_checkout_bank_model';
+import { dropshipCartCheckoutPengirimanModelSchema, type Pengiriman } from '../models/dropship_cart_checkout_pengiriman_model';
+import { orderBody, rateBody, tickOnly, totals } from './checkout_rules';
+
+const uploadReply = z.object({ status: zBool, message: zText, data: zText }).passthrough();
+const orderReply = z.object({ status: zBool, message: zText, data: z.union([zInt, zText]) }).passthrough();
+
+export const MSG_UPLOAD_FAILED = 'Ada resi yang gagal diupload';
+export const MSG_PICK_BANK = 'Silahkan pilih pembayaran terlebih dahulu';
+export const MSG_PICK_RATE = 'Silahkan pilih pengiriman terlebih dahulu';
+export const MSG_MARKETPLACE_ONLY = 'Pelanggan ini untuk tipe order marketplace';
+const GAGAL = 'gagal';
+
+/** Screen state of "Pilih Pengiriman": one shipment per end customer, then one order. */
+export class DropshipCartCheckoutController extends Controller {
+  readonly session = new Session();
+  readonly helper = new Helper(this.session);
+  static refreshDelayMs = 3000;
+  readonly listTipePelanggan = ['Marketplace', 'Non-Marketplace'];
+
+  isLoading = false;
+  strIdCart = '';
+  dataCheckout: Data = { pelanggan: [], totalOngkir: 0, grandTotal: 0 } as unknown as Data;
+  isLoadingBank = true;
+  listBank: Bank[] = [];
+  isBankChecked = false;
+  bankSelected: Bank = {} as Bank;
+  isBankSelected = false;
+  isLoadingPengiriman = true;
+  listPengiriman: Pengiriman[] = [];
+  isPengirimanChecked = false;
+  /** A submission is under way: uploads and the order request. A second tap would order twice. */
+  isSubmitting = false;
+  token = '';
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      isLoading: observable, strIdCart: observable, dataCheckout: observable, isLoadingBank: observable, listBank: observable,
+      isBankChecked: observable, bankSelected: observable.ref, isBankSelected: observable, isLoadingPengiriman: observable,
+      listPengiriman: observable, isPengirimanChecked: observable, isSubmitting: observable,
+      setstrIdCart: action, changeTipePelanggan: action, sumGrandTotal: action, setCheckedBank: action, pilihBankSelected: action,
+      setCheckedPengiriman: action, pilihPengirimanSelected: action,
+    });
+  }
+
+  override onInit(): void {
+    this.helper.log('on init dscart controller baru');
+    const arg = nav.arguments[0];
+    this.setstrIdCart(typeof arg === 'string' ? arg : '');
+    queueMicrotask(() => void this.fetchDsCart());
+  }
+
+  setstrIdCart(text: string): void {
+    this.strIdCart = text;
+  }
+
+  get groups(): Pelanggan[] {
+    return this.dataCheckout.pelanggan ?? [];
+  }
+
+  private retry(again: () => void): () => void {
+    return () => {
+      nav.back();
+      again();
+    };
+  }
+
+  async fetchDsCart(): Promise<void> {
+    this.helper.log('fetchDsCart');
+    runInAction(() => (this.isLoading = true));
+    const deviceId = (await this.session.getIdUser()) ?? '';
+    const body = FormBody.of({ device_id: deviceId, id_cart: this.strIdCart });
+    const out = await call(() => new RemoteService(this.retry(() => void this.fetchDsCart()), EndPointDropship.dsGetListCartCheckout, { body }).dioPostDs(), dropshipCartCheckoutModelSchema);
+    runInAction(() => {
+      this.isLoading = false;
+      if (!out.ok) return this.helper.log('fetchDsCart: Error', out.error);
+      this.dataCheckout = out.value.data;
+    });
+  }
+
+  async onRefresh(): Promise<void> {
+    await new Promise((r) => setTimeout(r, DropshipCartCheckoutController.refreshDelayMs));
+    void this.fetchDsCart();
+  }
+
+  changeTipePelanggan(option: number, group: number): void {
+    const g = this.groups[group];
+    if (!g) return;
+    g.tipePengiriman = option === 0 ? TIPE_MARKETPLACE : TIPE_NON_MARKETPLACE;
+    g.tipeIndex = option;
+    this.sumGrandTotal();
+  }
+
+  sumGrandTotal(): void {
+    Object.assign(this.dataCheckout, totals(this.dataCheckout));
+  }
+
+  async pilihanBank(): Promise<void> {
+    runInAction(() => (this.isLoadingBank = true));
+    const out = await call(() => new RemoteService(this.retry(() => void this.pilihanBank()), EndPointDropship.getNorek).dioGetDs(), dropshipCartCheckoutBankSchema);
+    runInAction(() => {
+      this.isLoadingBank = false;
+      if (!out.ok) return this.helper.log('gagal', out.error);
+      this.listBank = out.value.data;
+    });
+  }
+
+  setCheckedBank(value: boolean, index: number): void {
+    this.isBankChecked = tickOnly(this.listBank, value, index);
+  }
+
+  /** "Simpan" of the bank sheet; whether the sheet may close. */
+  simpanBank(): boolean {
+    const b = this.listBank.find((x) => x.is_checked);
+    if (!this.isBankChecked || !b) {
+      this.helper.showCustomSnackBar('warning', MSG_PICK_BANK);
+      return false;
+    }
+    this.pilihBankSelected(b);
+    return true;
+  }
+
+  pilihBankSelected(bank: Bank): void {
+    this.bankSelected = { ...bank };
+    this.isBankSelected = true;
+    this.sumGrandTotal();
+  }
+
+  /** The courier row; false when the customer has no district and no sheet should open. */
+  tapPengiriman(group: number): boolean {
+    const g = this.groups[group];
+    if (!g) return false;
+    if ((g.id_kecamatan ?? 0) === 0) {
+      this.helper.showCustomSnackBar('warning', MSG_MARKETPLACE_ONLY);
+      return false;
+    }
+    void this.pilihanPengiriman(group);
+    return true;
+  }
+
+  async pilihanPengiriman(group: number): Promise<void> {
+    const g = this.groups[group];
+    if (!g) return;
+    const body = rateBody(g);
+    this.helper.log('modal pengiriman: ', body);
+    runInAction(() => (this.isLoadingPengiriman = true));
+    const out = await call(() => new RemoteService(this.retry(() => void this.pilihanPengiriman(group)), EndPointDropship.getListOngkirDetail, { body }).dioPostDs(), dropshipCartCheckoutPengirimanModelSchema);
+    runInAction(() => {
+      this.isLoadingPengiriman = false;
+      if (!out.ok) return this.helper.log('modal pengiriman: gagal', out.error);
+      if (out.value.code === 200 && out.value.data) this.listPengiriman = out.value.data;
+    });
+  }
+
+  setCheckedPengiriman(value: boolean, index: number): void {
+    this.isPengirimanChecked = tickOnly(this.listPengiriman, value, index);
+  }
+
+  /** "Pilih Pengiriman" of the rate sheet; whether the sheet may close. */
+  simpanPengiriman(group: number): boolean {
+    const rate = this.listPengiriman.find((x) => x.is_checked);
+    if (!this.isPengirimanChecked || !rate) {
+      this.helper.showCustomSnackBar('warning', MSG_PICK_RATE);
+      return false;
+    }
+    this.pilihPengirimanSelected(group, rate);
+    return true;
+  }
+
+  pilihPengirimanSelected(group: number, rate: Pengiriman): void {
+    const g = this.groups[group];
+    if (!g) return;
+    g.pengiriman = { ...rate };
+    g.isPengirimanSelected = true;
+    this.sumGrandTotal();
+  }
+
+  onTapBukti(group: number): Promise<void> {
+    return this.selectFile(group);
+  }
+
+  async selectFile(group: number): Promise<void> {
+    try {
+      const picked = await platform.filePicker.pick();
+      if (!picked) return this.helper.log('user canceled');
+      runInAction(() => {
+        const g = this.groups[group];
+        if (!g) return;
+        g.file = picked.file;
+        g.fileName = picked.name;
+        g.filePath = picked.name;
+        g.previewUrl = picked.previewUrl;
+      });
+      this.helper.log(picked.name);
+    } catch (e) {
+      this.helper.log('selectFile', e);
+    }
+  }
+
+  /** The label's name on the back end, or "gagal". */
+  async uploadFotoResi(g: Pelanggan): Promise<string> {
+    this.helper.log('uploadFotoResi');
+    if (!g.file || !g.filePath || !mime.getType(g.filePath)) return GAGAL;
+    const form = FormBody.of({ id_alamat: g.id_pelanggan ?? '', resi: { file: g.file, path: g.filePath } });
+    const out = await call(() => ApiService.postDs(EndPointDropship.dsPostCartUploadResiV2, this.token, form, () => void this.uploadFotoResi(g)), uploadReply);
+    if (!out.ok) return GAGAL;
+    if (out.value.status === true && out.value.data !== undefined) return out.value.data;
+    if (out.value.status !== true) this.helper.showCustomSnackBar('failed', out.value.message ?? '');
+    return GAGAL;
+  }
+
+  async submitLakukanPembayaran(): Promise<void> {
+    if (this.isSubmitting) return;
+    runInAction(() => (this.isSubmitting = true));
+    try {
+      const token = await this.session.getToken();
+      if (!token) return;
+      this.token = token;
+      for (const g of this.groups) {
+        if (g.tipePengiriman !== TIPE_MARKETPLACE) continue;
+        const name = await this.uploadFotoResi(g);
+        if (name === GAGAL) return this.helper.showCustomSnackBar('failed', MSG_UPLOAD_FAILED);
+        runInAction(() => (g.fileResi = name));
+      }
+      const body = orderBody(this.dataCheckout, this.isBankSelected ? this.bankSelected : undefined, Constants.platform);
+      this.helper.log('requestCheckout', body);
+      const out = await call(() => new RemoteService(this.retry(() => void this.submitLakukanPembayaran()), EndPointDropship.checkoutProses, { body }).dioPostDs(), orderReply);
+      if (!out.ok) return this.helper.log('submitLakukanPembayaran: gagal', out.error);
+      if (out.value.status === true) void nav.toNamed(Routes.DROPSHIP_PEMBAYARAN, { arguments: [out.value.data, 3] });
+      else this.helper.showCustomSnackBar('warning', out.value.message ?? '');
+    } finally {
+      runInAction(() => (this.isSubmitting = false));
+    }
+  }
+}
