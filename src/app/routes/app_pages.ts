@@ -119,7 +119,8 @@ const routes: RouteEntry[] = [
                                     () => import('@/ui/dropship/dropship_product_detail/views/dropship_product_detail_view'), 'DropshipProductDetailView') },
   { name: Routes.DROPSHIP_CART_PELANGGAN, page: screen(() => import('@/ui/dropship/dropship_cart_pelanggan/bindings/dropship_cart_pelanggan_binding'), 'DropshipCartPelangganBinding',
     () => import('@/ui/dropship/dropship_cart_pelanggan/views/dropship_cart_pelanggan_view'), 'DropshipCartPelangganView') },
-  { name: Routes.DROPSHIP_CART_CHECKOUT, page: placeholder() },
+  { name: Routes.DROPSHIP_CART_CHECKOUT, page: screen(() => import('@/ui/dropship/dropship_cart_checkout/bindings/dropship_cart_checkout_binding'), 'DropshipCartCheckoutBinding',
+    () => import('@/ui/dropship/dropship_cart_checkout/views/dropship_cart_checkout_view'), 'DropshipCartCheckoutView') },
   { name: Routes.DROPSHIP_PEMBAYARAN_SUKSES, page: placeholder(), children: [
     { name: Routes.DROPSHIP_PEMBAYARAN_SUKSES, page: placeholder() },
   ] },
