@@ -1,0 +1,121 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { RemoteService } from '@/api/remote_service';
+import { decode, parseJsonText } from '@/api/envelope';
+import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { Helper } from '@/utils/helper';
+import { Session } from '@/utils/session';
+import { firstFailure, isEmpty } from '@/utils/validation';
+import { showSimpleWarning } from '@/ui/dropship/ds_account_frame/ds_warning_sheet';
+import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
+import { storeIdentity } from '@/ui/holding/ws_login/controllers/store_identity';
+import { routesToPop, verifyOtpBody, verifyOtpReply } from '@/ui/holding/ws_sign_up/ws_verifikasi_pendaftaran/models/ws_verifikasi_pendaftaran_model';
+
+export const CODE_EMPTY = 'Oops!\nKode OTP masih kosong.\nSilahkan isi terlebih dahulu';
+
+export class DropshipRegisterVerifikasiController extends Controller {
+  readonly session = new Session();
+  readonly helper = new Helper(this.session);
+  phone = '';
+  idReseller = '';
+  origin = '';
+  code = '';
+  focused = false;
+  isLoading = false;
+  private inFlight = false;
+  private closed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      phone: observable,
+      idReseller: observable,
+      code: observable,
+      focused: observable,
+      isLoading: observable,
+      setPhone: action,
+      setCode: action,
+      requestFocusOtp: action,
+      toggleLoading: action,
+    });
+  }
+
+  override onInit(): void {
+    this.setPhone();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  /** Phone number and registration id from the arguments [phone, registration id, origin]. */
+  setPhone(): void {
+    const [phone, id, origin] = nav.arguments;
+    this.phone = typeof phone === 'string' ? phone : '';
+    this.idReseller = typeof id === 'string' ? id : '';
+    this.origin = typeof origin === 'string' ? origin : '';
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+  }
+
+  requestFocusOtp(): void {
+    this.focused = true;
+  }
+
+  /** A tap on the spinner lifts the overlay; the request it covered goes on. */
+  toggleLoading(): void {
+    this.isLoading = !this.isLoading;
+  }
+
+  /** "Daftar Sekarang". */
+  submit(): void {
+    const failure = firstFailure([[isEmpty(this.code), CODE_EMPTY]]);
+    if (failure) {
+      void this.bottomSheetAlert(failure);
+      return;
+    }
+    void this.verifyOtp();
+  }
+
+  async verifyOtp(isRetry = false): Promise<void> {
+    // The overlay can be lifted by a tap, so the guard is the request itself, not the flag.
+    if (this.inFlight && !isRetry) return;
+    this.inFlight = true;
+    runInAction(() => (this.isLoading = true));
+    this.helper.showsLog('info', 'verifyOtp');
+    const body = verifyOtpBody(this.phone, this.idReseller, this.code);
+    try {
+      const reply = await new RemoteService(() => void this.verifyOtp(true), EndPointWholesale.verifyOtp, { body }).post();
+      runInAction(() => (this.isLoading = false));
+      const result = decode(verifyOtpReply, parseJsonText(reply.text, reply.status));
+      if (this.closed) return;
+      if (result.code !== 200) {
+        this.helper.showsLog('info', 'otp gagal');
+        void this.bottomSheetAlert(result.message ?? '');
+        return;
+      }
+      await storeIdentity(this.session, result.data);
+      const count = routesToPop(this.origin);
+      if (count > 0) nav.close(count);
+      this.helper.showCustomSnackBar('success', result.message ?? '');
+      this.helper.showsLog('info', 'otp berhasil');
+    } catch (e) {
+      runInAction(() => (this.isLoading = false));
+      this.helper.showsLog('error', `verifyOtp : ${e instanceof Error ? e.message : String(e)}`);
+      showBadReply(e);
+    } finally {
+      this.inFlight = false;
+    }
+  }
+
+  bottomSheetAlert(message: string): Promise<void> {
+    return showSimpleWarning(message, 'Coba lagi');
+  }
+
+  onRefresh(): Promise<void> {
+    return new Promise((resolve) => setTimeout(resolve, 3000));
+  }
+}
