@@ -1,0 +1,81 @@
+import { describe, expect, openApp, seeText, test, waitForRoute, type App } from './harness/harness';
+import { dsProducts } from '../demo/data/ds_catalogue';
+import { dsAvailOf } from '../demo/data/ds_products';
+
+// From a dropship product to the order: cart, split among end customers, checkout per customer.
+
+type NavWindow = { __demoApp: { nav: { toNamed(r: string, o?: unknown): Promise<unknown> } } };
+
+/** An available product not in siti's seeded cart whose first variant has stock. */
+const product = dsProducts.find((p) => p.id > 200 && p.is_available && dsAvailOf(p.id, p.warnaIds[0], p.ukuranIds[0]) >= 5)!;
+
+async function settle(app: App, shot: string): Promise<void> {
+  await app.page.waitForTimeout(800);
+  await app.screenshot(shot);
+}
+
+describe('dropship purchase', () => {
+  test('adds a product, assigns it to a customer, checks out by courier and lands on the payment', async () => {
+    const app = await openApp({ loggedInAs: 'siti', onboarded: true });
+    const { page } = app;
+    await waitForRoute(page, '/holding-home', 20_000);
+    await page.evaluate((id) => void (window as unknown as NavWindow).__demoApp.nav.toNamed('/dropship-product-detail', { arguments: [id], parameters: { parameterId: String(id) } }), product.id);
+    await waitForRoute(page, '/dropship-product-detail');
+    const detail = page.getByTestId('ds-product-detail').last();
+    await detail.getByTestId('ds-section-detail').waitFor();
+    await detail.getByTestId('ds-detail-add-cart').click();
+    const sheet = page.getByTestId('ds-variant-sheet');
+    const row = sheet.getByTestId('ds-variant-row').first();
+    await row.getByRole('checkbox').check();
+    await row.getByRole('textbox').fill('2');
+    await sheet.getByTestId('ds-variant-add').click();
+
+    await waitForRoute(page, '/dropship-cart');
+    await page.getByTestId('ds-cart-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
+    await seeText(page, product.nama_produk);
+    await settle(app, 'ds-cart');
+    await page.getByRole('button', { name: 'Pilih Pelanggan' }).click();
+    await seeText(page, 'Belum ada yang dipilih');
+    await page.getByRole('checkbox', { name: `Pilih ${product.nama_produk}` }).click();
+    await settle(app, 'ds-cart-ticked');
+    await page.getByRole('button', { name: 'Pilih Pelanggan' }).click();
+
+    await waitForRoute(page, '/dropship-cart-pelanggan');
+    await page.getByTestId('split-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('split-row').getByRole('button', { name: 'Pilih Pelanggan' }).click();
+    await waitForRoute(page, '/dropship-cart-pelanggan-pilih');
+    await page.getByTestId('picker-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByRole('checkbox', { name: 'Pilih Rina Wulandari' }).check();
+    await settle(app, 'ds-customer-picker');
+    await page.getByRole('button', { name: 'Simpan Pelanggan' }).click();
+
+    await waitForRoute(page, '/dropship-cart-pelanggan');
+    const qty = page.getByLabel('Jumlah untuk Rina Wulandari');
+    await qty.waitFor({ timeout: 15_000 });
+    await qty.fill('1');
+    await page.getByRole('button', { name: 'Pilih Pengiriman' }).click();
+    await seeText(page, 'Jumlah yang di assign tidak sesuai dengan jumlah barang yang di pesan');
+    await qty.fill('2');
+    await settle(app, 'ds-cart-pelanggan');
+    await page.getByRole('button', { name: 'Pilih Pengiriman' }).click();
+
+    await waitForRoute(page, '/dropship-cart-checkout');
+    await page.getByTestId('checkout-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
+    await seeText(page, 'Rina Wulandari');
+    await page.getByRole('radio', { name: 'Non-Marketplace' }).click();
+    await page.getByRole('button', { name: 'Pilih metode pengiriman' }).click();
+    await page.getByRole('checkbox', { name: 'JNE REG' }).click();
+    await settle(app, 'ds-rate-sheet');
+    await page.getByRole('button', { name: 'Pilih Pengiriman' }).last().click();
+    await seeText(page, 'JNE - REG');
+    await page.getByRole('button', { name: 'Pilih Pembayaran' }).click();
+    await page.getByRole('checkbox', { name: 'Bank BCA' }).click();
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await seeText(page, 'Bank BCA');
+    await settle(app, 'ds-checkout');
+    await page.getByRole('button', { name: 'Lakukan Pembayaran' }).click();
+    await waitForRoute(page, '/dropship-pembayaran', 15_000);
+    expect(page.url()).toBeTruthy();
+    await app.close();
+  });
+});
