@@ -1,0 +1,138 @@
+import { act } from 'react';
+import { container } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import { Routes } from '@/app/routes/app_routes';
+import { userByPhone } from '@demo/data/users';
+import { setScenario } from '@demo/scenarios';
+import { helper } from '@/utils/helper';
+import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
+import { lastCode } from '@demo/data/auth';
+import { flush, recordRequests, stackNames, startStack, topSheet } from '@/ui/holding/account_frame/account_test_support';
+
+import { PHONE_EMPTY, DropshipLupaPasswordController } from './dropship_lupa_password_controller';
+import { OTP_EMPTY, DropshipLupaPasswordOtpController } from '@/ui/dropship/dropship_lupa_password_otp/controllers/dropship_lupa_password_otp_controller';
+import {
+  NEW_PASSWORD_TEXTS, newPasswordFailure, DropshipLupaPasswordOtpVerifikasiController,
+} from '@/ui/dropship/dropship_lupa_password_otp_verifikasi/controllers/dropship_lupa_password_otp_verifikasi_controller';
+
+describe('new-password checks, first failure wins', () => {
+  it.each([
+    ['', '', NEW_PASSWORD_TEXTS.passwordEmpty],
+    ['', 'a', NEW_PASSWORD_TEXTS.passwordEmpty],
+    ['a', '', NEW_PASSWORD_TEXTS.confirmEmpty],
+    ['abc', 'abc ', NEW_PASSWORD_TEXTS.mismatch],
+    ['Abc', 'abc', NEW_PASSWORD_TEXTS.mismatch],
+    ['abc', 'abc', null],
+  ])('%j and %j -> %j', (password, confirm, text) => {
+    expect(newPasswordFailure(password, confirm)).toBe(text);
+  });
+});
+
+async function found<T>(key: abstract new (...a: never[]) => T): Promise<T> {
+  await vi.waitFor(() => expect(container.isRegistered(key)).toBe(true));
+  return container.find(key);
+}
+
+describe('password reset by SMS code', () => {
+  const phone = '081298765432';
+
+  beforeEach(async () => {
+    startStack();
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    act(() => void nav.toNamed(Routes.DROPSHIP_LOGIN));
+    await vi.waitFor(() => expect(stackNames()).toHaveLength(2));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks for an empty phone and for an empty code, sending nothing', async () => {
+    const requests = recordRequests();
+    void nav.toNamed(Routes.DROPSHIP_LUPA_PASSWORD);
+    const step1 = await found(DropshipLupaPasswordController);
+    act(() => step1.submit());
+    await flush();
+    expect(topSheet()).toMatchObject({ message: PHONE_EMPTY, labels: ['Coba lagi'] });
+    expect(requests.seen).toHaveLength(0);
+    requests.stop();
+  });
+
+  it('tells the user when the code request\'s reply cannot be read, and stays', async () => {
+    setScenario('malformed:auth/send_otp');
+    const snackbar = vi.spyOn(helper, 'showCustomSnackBar');
+    void nav.toNamed(Routes.DROPSHIP_LUPA_PASSWORD);
+    const step1 = await found(DropshipLupaPasswordController);
+    act(() => step1.setPhone(phone));
+    act(() => step1.submit());
+    await flush(10);
+    expect(snackbar).toHaveBeenCalledWith('failed', BAD_REPLY_TEXT);
+    expect(stackNames()).toEqual(['/ws-main-menu', '/dropship-login', '/dropship-lupa-password']);
+  });
+
+  it('shows the server message for an unknown phone and stays', async () => {
+    void nav.toNamed(Routes.DROPSHIP_LUPA_PASSWORD);
+    const step1 = await found(DropshipLupaPasswordController);
+    act(() => step1.setPhone('0899'));
+    act(() => step1.submit());
+    await flush(10);
+    expect(topSheet()?.message).toBe('Nomer hp tidak terdaftar');
+    expect(stackNames()).toEqual(['/ws-main-menu', '/dropship-login', '/dropship-lupa-password', 'sheet']);
+  });
+
+  it('runs the three steps with their exact bodies and lands on the login with the new password stored', async () => {
+    const requests = recordRequests();
+    void nav.toNamed(Routes.DROPSHIP_LUPA_PASSWORD);
+    const step1 = await found(DropshipLupaPasswordController);
+    act(() => step1.setPhone(phone));
+    act(() => step1.submit());
+    const step2 = await found(DropshipLupaPasswordOtpController);
+    expect(step2.phone).toBe(phone);
+    act(() => step2.submit());
+    await flush();
+    expect(topSheet()?.message).toBe(OTP_EMPTY);
+    act(() => topSheet()!.press('close'));
+    const code = lastCode('reset', phone)!;
+    act(() => step2.setCode(code));
+    act(() => step2.submit());
+    const step3 = await found(DropshipLupaPasswordOtpVerifikasiController);
+    act(() => {
+      step3.setPassword('baru 123');
+      step3.setConfirm('baru 123');
+    });
+    act(() => step3.submit());
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/ws-main-menu', '/dropship-login']));
+    await requests.settled();
+    expect(requests.seen.map((r) => [r.path, r.text])).toEqual([
+      ['auth/send_otp', `{"telepon":"${phone}","platform":"android"}`],
+      ['profile/checkvcode', `{"vcode":"${code}","telepon":"${phone}"}`],
+      ['profile/updatePassword', `{"password":"baru 123","konfirmasi_password":"baru 123","vcode":"${code}","telepon":"${phone}"}`],
+    ]);
+    expect(userByPhone(phone)?.password).toBe('baru 123');
+    requests.stop();
+  });
+
+  it('sends one code request for a second press while the first runs', async () => {
+    const requests = recordRequests();
+    void nav.toNamed(Routes.DROPSHIP_LUPA_PASSWORD);
+    const step1 = await found(DropshipLupaPasswordController);
+    act(() => step1.setPhone(phone));
+    act(() => {
+      step1.submit();
+      step1.submit();
+    });
+    await found(DropshipLupaPasswordOtpController);
+    expect(requests.to('auth/send_otp')).toHaveLength(1);
+    requests.stop();
+  });
+
+  it('keeps the code screen for a wrong code with the server message', async () => {
+    void nav.toNamed(Routes.DROPSHIP_LUPA_PASSWORD);
+    const step1 = await found(DropshipLupaPasswordController);
+    act(() => step1.setPhone(phone));
+    act(() => step1.submit());
+    const step2 = await found(DropshipLupaPasswordOtpController);
+    act(() => step2.setCode('1'));
+    act(() => step2.submit());
+    await flush(10);
+    expect(topSheet()?.message).toBe('Kode OTP salah');
+    expect(container.isRegistered(DropshipLupaPasswordOtpVerifikasiController)).toBe(false);
+  });
+});
