@@ -1,5 +1,7 @@
 import { http } from 'msw';
 import { authUser, dsUrl, envelopeReply, fail, isResponse, ok, readBody, readJson, requireUser } from '../http';
+import { addressOf, alamatRecord } from '../data/checkout';
+import { birthDateDisplay, profileOf } from '../data/ws_profile';
 import { acceptSubscription, dsBanks, dsPackages, dsVouchers, membershipOf, warehouseAddress } from '../data/ds_account';
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -71,3 +73,34 @@ export const handlers = [
     return envelopeReply({ status: true, code: 200, message: 'Konfirmasi pembayaran berhasil dikirim' });
   }),
 ];
+
+/** The dropship profile detail writes every value as text, ids included. */
+function asTexts(value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return value.map(asTexts);
+  if (typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, asTexts(v)]));
+  return value;
+}
+
+handlers.push(
+  http.get(dsUrl('v2/profile/detail'), ({ request }) => {
+    const user = requireUser(request);
+    if (isResponse(user)) return user;
+    const p = profileOf(user.id);
+    const stored = addressOf(user.id);
+    const alamat = stored ? alamatRecord(user.id, stored) : null;
+    const kept = alamat
+      ? (({ negara: _n, setup_password: _s, ...rest }) => rest)(alamat)
+      : null;
+    return ok(
+      asTexts({
+        id: user.id, nama: user.nama, email: user.email, telepon: user.telepon, tgl_input: user.createdAt, tempat: p.tempat,
+        tanggal_lahir: birthDateDisplay(p.tanggalLahir) ?? '01 Jan 1970', tanggal_lahir_ori: p.tanggalLahir ?? '1970-01-01',
+        jenis_kelamin: p.jenisKelamin === 'L' ? 'Laki - Laki' : p.jenisKelamin === 'P' ? 'Perempuan' : null, agama: p.agama,
+        olshop: p.olshop, referensi: p.referensi, id_level: user.level, this_month_trx: 0, platform: 'android',
+        id_qzr: 700000 + Number(user.id), registered_at: user.createdAt, alamat: kept,
+      }),
+    );
+  }),
+);

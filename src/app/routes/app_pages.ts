@@ -80,7 +80,7 @@ const routes: RouteEntry[] = [
     { name: Routes.DROPSHIP_PROMOSI_TAB, page: placeholder() },
   ] },
   { name: Routes.DROPSHIP_WEBVIEW, page: placeholder() },
-  { name: Routes.DROPSHIP_DETAIL_AKUN, page: placeholder() },
+  { name: Routes.DROPSHIP_DETAIL_AKUN, page: screen(() => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/dropship_detail_akun/bindings/dropship_detail_akun_binding'), 'DropshipDetailAkunBinding', () => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/dropship_detail_akun/views/dropship_detail_akun_view'), 'DropshipDetailAkunView') },
   { name: Routes.DROPSHIP_HAPUS_AKUN, page: placeholder() },
   { name: Routes.DROPSHIP_HAPUS_AKUN_FINISH, page: placeholder() },
   { name: Routes.DROPSHIP_BANTUAN, page: placeholder(), children: [
