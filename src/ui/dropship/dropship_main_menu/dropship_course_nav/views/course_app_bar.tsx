@@ -29,7 +29,7 @@ export const CourseAppBar = observer(function CourseAppBar({ counts, bottom }: {
           <span className={styles.gap} />
           <div className={styles.search} aria-disabled="true" data-testid="ds-course-search-box">
             <img src={assetUrl('assets/ic_new_search.png')} alt="" />
-            <span>Cari produk lainnya...</span>
+            <span style={{ flex: '1 1 auto', textAlign: 'left' }}>Cari produk lainnya...</span>
           </div>
         </div>
         <Icon icon="assets/ic_notification_new.png" label="Notifikasi" badge={dsBadgeText(counts.notificationCount)} />
