@@ -51,4 +51,25 @@ describe('dropship orders', () => {
     await app.screenshot('ds-lacak-pengiriman');
     await app.close();
   });
+
+  test('a reseller reads a notification and sees it turn white', async () => {
+    const app = await openApp({ loggedInAs: 'siti', onboarded: true });
+    const { page } = app;
+    await page.getByTestId('holding-home').waitFor({ timeout: 20_000 });
+    await app.push('/dropship-notification', []);
+    await seeText(page, 'Notifikasi');
+    await page.getByTestId('ds-notif-row').first().waitFor();
+    await page.getByText('Pesanan 57904 telah diterima').locator('..').locator('..').click({ position: { x: 330, y: 20 } });
+    await page.waitForTimeout(500);
+    await app.screenshot('ds-notification');
+    const info = page.getByTestId('ds-notif-row').filter({ hasText: 'Materi promosi baru' });
+    expect(await info.getAttribute('data-read')).toBe('false');
+    await page.getByText('Materi promosi baru').click();
+    await page.waitForFunction(() => {
+      const row = [...document.querySelectorAll('[data-testid="ds-notif-row"]')].find((r) => r.textContent?.includes('Materi promosi baru'));
+      return row?.getAttribute('data-read') === 'true';
+    });
+    await app.screenshot('ds-notification-read');
+    await app.close();
+  });
 });

@@ -53,7 +53,7 @@ function seed(): DsNotification[] {
   return list;
 }
 
-export const dsNotifications = defineSlice('dsNotifications', () => ({ byUser: { '1001': seed() } as Record<string, DsNotification[]> }));
+export const dsNotifications = defineSlice('dsResellerNotifications', () => ({ byUser: { '1001': seed() } as Record<string, DsNotification[]> }));
 
 export function dsNotificationsOf(owner: string): DsNotification[] {
   return dsNotifications.state.byUser[owner] ?? [];

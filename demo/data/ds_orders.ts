@@ -105,10 +105,10 @@ function seed(): DsOrder[] {
   return list;
 }
 
-export const dsOrders = defineSlice('dsOrders', () => ({ byUser: { '1001': seed() } as Record<string, DsOrder[]> }));
+export const dsOrderHistory = defineSlice('dsOrderHistory', () => ({ byUser: { '1001': seed() } as Record<string, DsOrder[]> }));
 
 export function dsOrdersOf(user: string): DsOrder[] {
-  return dsOrders.state.byUser[user] ?? [];
+  return dsOrderHistory.state.byUser[user] ?? [];
 }
 
 const lineTotal = (l: DsOrderLine) => l.jumlah * l.harga;
