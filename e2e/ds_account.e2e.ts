@@ -42,6 +42,13 @@ describe('dropship account', () => {
     await seeText(page, 'Alamat gudang');
     await settle(app, 'ds-account-member-tab', 2400);
 
+    await tab.getByTestId('ds-profile-card').click();
+    await waitForRoute(page, '/dropship-detail-akun');
+    await page.getByTestId('detail-content').getByText('Budi Santoso').first().waitFor({ timeout: 15_000 });
+    await settle(app, 'ds-account-detail');
+    await page.getByRole('button', { name: 'Kembali' }).first().click();
+    await waitForRoute(page, '/dropship-main-menu');
+
     await tab.getByRole('button', { name: 'Subscribe di sini' }).click();
     await waitForRoute(page, '/dropship-pilih-paket');
     await page.getByTestId('paket-card').first().waitFor({ timeout: 15_000 });
