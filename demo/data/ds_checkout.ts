@@ -94,3 +94,17 @@ export function createDsOrder(owner: string, key: string, fields: Omit<DsOrder, 
 export function dsOrderOf(owner: string, id: number): DsOrder | null {
   return dsOrders.state.list.find((o) => o.owner === owner && o.id === id) ?? null;
 }
+
+/** Stores a transfer proof once; the order then waits for the admin's check. */
+export function storeProof(owner: string, id: number, proof: NonNullable<DsOrder['proof']>): DsOrder | null {
+  const order = dsOrderOf(owner, id);
+  if (!order || order.status !== 'menunggu_pembayaran') return null;
+  dsOrders.write((s) => {
+    const o = s.list.find((x) => x.id === id);
+    if (o) {
+      o.proof = proof;
+      o.status = 'menunggu_konfirmasi';
+    }
+  });
+  return dsOrderOf(owner, id);
+}

@@ -5,9 +5,9 @@ import { dsColours, dsProductById, dsSizes } from '../data/ds_catalogue';
 import { dsAvailOf, dsVariantById } from '../data/ds_products';
 import { changeDsCartQty, deleteDsCartRow, dsCartOf, type DsCartLine } from '../data/ds_cart';
 import { customerOf } from '../data/ds_customers';
-import { assignToRow, createDsOrder, removeFromRow, saveSplit, splitOf, storeLabel } from '../data/ds_checkout';
+import { assignToRow, createDsOrder, dsOrderOf, storeProof, removeFromRow, saveSplit, splitOf, storeLabel } from '../data/ds_checkout';
 import { customersOf } from '../data/ds_customers';
-import { bankRows } from '../data/checkout';
+import { bankRows, receivingBanks } from '../data/checkout';
 
 // The dropship cart: one line per product with its variant rows, paged 13 then 12.
 // Scenarios: "ds-cart-down" (the cart list answers 500), "ds-cart-qty-refused" (quantity changes answer code 400).
@@ -251,5 +251,39 @@ export const handlers = [
     const order = createDsOrder(user.id, text, { idPayment: body.id_payment, total, items });
     for (const it of items) for (const v of Object.values((it.varians ?? {}) as Record<string, { ref_cart?: number }>)) deleteDsCartRow(user.id, Number(v.ref_cart));
     return envelopeReply({ status: true, code: 200, message: 'Pesanan berhasil dibuat', data: order.id });
+  }),
+
+
+  http.post(dsUrl('orders/detail_payment'), async ({ request }) => {
+    const user = authUser(request);
+    if (!user) return fail('Silahkan login terlebih dahulu', { code: 401 });
+    const body = await jsonBody(request);
+    const order = typeof body.id_orders === 'string' && /^\d+$/.test(body.id_orders) ? dsOrderOf(user.id, Number(body.id_orders)) : null;
+    if (!order) return fail('Pesanan tidak ditemukan', { code: 404 });
+    const bank = receivingBanks.find((b) => b.id === order.idPayment) ?? receivingBanks[0];
+    return ok({
+      id_orders: order.id,
+      id_payment: bank.id,
+      // The dropship API numbers BCA 1 and Mandiri 2.
+      id_master_bank: bank.nama_bank === 'BCA' ? 1 : 2,
+      nominal: order.total,
+      id_status: order.status === 'menunggu_pembayaran' ? 1 : 2,
+      receive_bank: bank.nama_bank,
+      receive_nama_rekening: bank.nama_rekening,
+      receive_no_rekening: bank.nomor_rekening.replace(/^(\d{3})(\d{3})(\d+)$/, '$1-$2-$3'),
+    });
+  }),
+
+  http.post(dsUrl('orders/addPembayaranV2'), async ({ request }) => {
+    const user = authUser(request);
+    if (!user) return fail('Silahkan login terlebih dahulu', { code: 401, httpStatus: 401 });
+    const body = await readBody(request);
+    const bukti = body.bukti;
+    if (typeof bukti === 'string' || !bukti || bukti.size === 0) return envelopeReply({ status: 0, message: 'Bukti transfer wajib diupload' });
+    const tgl = String(body.tgl_bayar ?? '');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(tgl)) return envelopeReply({ status: 0, message: 'Tanggal transfer tidak valid' });
+    const stored = storeProof(user.id, Number(body.id_orders), { name: bukti.name || 'bukti', nama: String(body.from_narek ?? ''), bank: String(body.from_bank ?? ''), tanggal: tgl });
+    if (!stored) return envelopeReply({ status: 0, message: 'Pesanan tidak ditemukan atau sudah dibayar' });
+    return envelopeReply({ status: 1, message: 'Bukti pembayaran berhasil dikirim' });
   }),
 ];

@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import Skeleton from 'react-loading-skeleton';
+import 'react-loading-skeleton/dist/skeleton.css';
+import { nav } from '@/app/navigation/nav';
+import { useController } from '@/app/navigation/container';
+import { useWillPop } from '@/app/navigation/use_will_pop';
+import { CustomExpansionTile } from '@/utils/widgets/expansion/custom_expansion_tile';
+import { CircularProgress } from '@/utils/widgets/spinners/circular_progress';
+import { Asset, FooterBar, GreyBar, Money, RoadAppBar } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { MSG_LOAD_FAILED } from '@/ui/wholesale/ws_pembayaran/controllers/ws_pembayaran_controller';
+import { DropshipPembayaranController } from '../controllers/dropship_pembayaran_controller';
+import { dsCaraTiles } from '../models/dropship_pembayaran_cara';
+import { KonfirmasiSheet } from '@/ui/wholesale/ws_pembayaran/views/konfirmasi_sheet';
+import styles from '@/ui/wholesale/ws_pembayaran/views/ws_pembayaran_view.module.css';
+import green from './dropship_pembayaran_view.module.css';
+
+function Salin({ onPress, label }: { onPress?: () => void; label: string }) {
+  return (
+    <button type="button" className={styles.salin} aria-label={label} onClick={onPress} disabled={!onPress}>
+      <Asset name="ic_copy.png" size={20} />
+      <span>Salin</span>
+    </button>
+  );
+}
+
+function PembayaranSkeleton() {
+  return (
+    <div className={styles.scroll} data-testid="pembayaran-skeleton">
+      <div className={styles.blockRow}>
+        <div className={styles.bones}>
+          <Skeleton width="70%" />
+          <Skeleton width="55%" height={24} />
+        </div>
+        <Salin label="Salin nominal" />
+      </div>
+      <GreyBar />
+      <div className={styles.block}>
+        <div className={styles.blockRowPlain}>
+          <div className={styles.bones}>
+            <Skeleton width="60%" />
+            <Skeleton width="75%" height={24} />
+          </div>
+          <Salin label="Salin nomor rekening" />
+        </div>
+        <Skeleton width="30%" />
+        <Skeleton width="55%" />
+      </div>
+      <GreyBar />
+      {[0, 1, 2, 3].map((k) => (
+        <div className={styles.tileBones} key={k}>
+          <div className={styles.bones}>
+            <Skeleton width="60%" />
+          </div>
+          <Asset name="ic_chevron_down.png" size={20} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const Upload = observer(function Upload({ c }: { c: DropshipPembayaranController }) {
+  if (!c.isLoadingUpload) return null;
+  return (
+    <div className={styles.uploadBarrier} role="progressbar" aria-label="Mengunggah bukti" aria-valuenow={Math.round(c.uploadProgress * 100)}>
+      <CircularProgress />
+      <span className={styles.uploadText}>Mengunggah bukti {Math.round(c.uploadProgress * 100)}%</span>
+    </div>
+  );
+});
+
+/** "Pembayaran": amount, receiving account and the transfer steps of its bank. */
+export const DropshipPembayaranView = observer(function DropshipPembayaranView() {
+  const c = useController(DropshipPembayaranController);
+  useWillPop(() => false);
+  const openSheet = () => void nav.bottomSheet<void>((close) => <KonfirmasiSheet c={c} close={() => close()} />);
+  let content;
+  if (c.isLoading) content = <PembayaranSkeleton />;
+  else if (c.isLoadFailed) {
+    content = (
+      <div className={styles.failed} role="alert">
+        <p>{MSG_LOAD_FAILED}</p>
+        <button type="button" className={styles.retry} onClick={() => void c.getPembayaran()}>
+          Coba lagi
+        </button>
+      </div>
+    );
+  } else {
+    content = (
+      <div className={styles.scroll} data-testid="pembayaran-content">
+        <div className={styles.blockRow}>
+          <div>
+            <div className={styles.label}>Lakukan pembayaran sejumlah</div>
+            <Money amount={c.totalBayar} className={styles.amount} />
+          </div>
+          <Salin label="Salin nominal" onPress={() => c.copyNominal()} />
+        </div>
+        <GreyBar />
+        <div className={styles.block}>
+          <div className={styles.blockRowPlain}>
+            <div>
+              <div className={styles.label}>Bank Transfer {c.bankTujuan}</div>
+              <div className={styles.rekening}>{c.noRekeningTujuan}</div>
+            </div>
+            <Salin label="Salin nomor rekening" onPress={() => c.copyRekening()} />
+          </div>
+          <div className={styles.label}>Atas Nama</div>
+          <div className={styles.value}>{c.namaRekeningTujuan}</div>
+        </div>
+        <GreyBar />
+        {dsCaraTiles(c.cara, c.idBankTujuan).map((tile) => (
+          <div key={tile.title}>
+            <CustomExpansionTile title={<span className={styles.tileTitle}>{tile.title}</span>}>
+              <ul className={styles.steps}>
+                {tile.steps.map((s, i) => (
+                  <li key={i}>{s}</li>
+                ))}
+              </ul>
+            </CustomExpansionTile>
+            <div className={styles.thinBar} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  const ready = !c.isLoading && !c.isLoadFailed;
+  return (
+    <div className={`${styles.page} ${green.page}`}>
+      <RoadAppBar title="Pembayaran" onBack={() => c.leave()} />
+      <div className={styles.body}>
+        {content}
+        <FooterBar label={'Konfirmasi\nPembayaran'} grey={!ready} disabled={!ready} onPress={openSheet} />
+        <Upload c={c} />
+      </div>
+    </div>
+  );
+});
