@@ -124,7 +124,8 @@ const routes: RouteEntry[] = [
   { name: Routes.DROPSHIP_PEMBAYARAN_SUKSES, page: placeholder(), children: [
     { name: Routes.DROPSHIP_PEMBAYARAN_SUKSES, page: placeholder() },
   ] },
-  { name: Routes.DROPSHIP_PEMBAYARAN, page: placeholder() },
+  { name: Routes.DROPSHIP_PEMBAYARAN, page: screen(() => import('@/ui/dropship/dropship_pembayaran/bindings/dropship_pembayaran_binding'), 'DropshipPembayaranBinding',
+    () => import('@/ui/dropship/dropship_pembayaran/views/dropship_pembayaran_view'), 'DropshipPembayaranView') },
   { name: Routes.DROPSHIP_TIER_SUBSCRIPTION, page: screen(() => import('@/ui/dropship/dropship_tier_subscription/bindings/dropship_tier_subscription_binding'), 'DropshipTierSubscriptionBinding', () => import('@/ui/dropship/dropship_tier_subscription/views/dropship_tier_subscription_view'), 'DropshipTierSubscriptionView') },
   { name: Routes.DROPSHIP_PRODUCT_LIST, page: screen(() => import('@/ui/dropship/dropship_product_list/bindings/dropship_product_list_binding'), 'DropshipProductListBinding',
                                     () => import('@/ui/dropship/dropship_product_list/views/dropship_product_list_view'), 'DropshipProductListView') },
