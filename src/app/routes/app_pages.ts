@@ -81,8 +81,8 @@ const routes: RouteEntry[] = [
   ] },
   { name: Routes.DROPSHIP_WEBVIEW, page: placeholder() },
   { name: Routes.DROPSHIP_DETAIL_AKUN, page: screen(() => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/dropship_detail_akun/bindings/dropship_detail_akun_binding'), 'DropshipDetailAkunBinding', () => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/dropship_detail_akun/views/dropship_detail_akun_view'), 'DropshipDetailAkunView') },
-  { name: Routes.DROPSHIP_HAPUS_AKUN, page: placeholder() },
-  { name: Routes.DROPSHIP_HAPUS_AKUN_FINISH, page: placeholder() },
+  { name: Routes.DROPSHIP_HAPUS_AKUN, page: screen(() => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/dropship_detail_akun/dropship_hapus_akun/bindings/dropship_hapus_akun_binding'), 'DropshipHapusAkunBinding', () => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/dropship_detail_akun/dropship_hapus_akun/views/dropship_hapus_akun_view'), 'DropshipHapusAkunView') },
+  { name: Routes.DROPSHIP_HAPUS_AKUN_FINISH, page: screen(() => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/dropship_detail_akun/dropship_hapus_akun/dropship_hapus_akun_finish/bindings/dropship_hapus_akun_finish_binding'), 'DropshipHapusAkunFinishBinding', () => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/dropship_detail_akun/dropship_hapus_akun/dropship_hapus_akun_finish/views/dropship_hapus_akun_finish_view'), 'DropshipHapusAkunFinishView') },
   { name: Routes.DROPSHIP_BANTUAN, page: placeholder(), children: [
     { name: Routes.DROPSHIP_PERTANYAAN_UMUM, page: placeholder() },
     { name: Routes.DROPSHIP_HUBUNGI_KAMI, page: placeholder() },
