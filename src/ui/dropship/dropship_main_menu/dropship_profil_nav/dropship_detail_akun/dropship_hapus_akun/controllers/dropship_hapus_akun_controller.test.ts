@@ -70,7 +70,9 @@ describe('account deletion', () => {
     const session = new Session();
     expect(await session.getIsLogin()).toBe(true);
 
-    // The system back does nothing on the finish page.
+    // The system back does nothing on the finish page (once its lazily loaded page is up).
+    await vi.waitFor(() => expect(container.isRegistered(DropshipHapusAkunFinishController)).toBe(true), { timeout: 5000 });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     await act(() => nav.systemBack());
     expect(nav.current).toBe('/dropship-hapus-akun-finish');
 
