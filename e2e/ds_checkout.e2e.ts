@@ -15,7 +15,7 @@ async function settle(app: App, shot: string): Promise<void> {
 }
 
 describe('dropship purchase', () => {
-  test('adds a product, assigns it to a customer, checks out by courier and lands on the payment', async () => {
+  test('adds a product, assigns it to a customer, checks out by courier, pays with a proof and lands on the cart again', async () => {
     const app = await openApp({ loggedInAs: 'siti', onboarded: true });
     const { page } = app;
     await waitForRoute(page, '/holding-home', 20_000);
@@ -75,7 +75,26 @@ describe('dropship purchase', () => {
     await settle(app, 'ds-checkout');
     await page.getByRole('button', { name: 'Lakukan Pembayaran' }).click();
     await waitForRoute(page, '/dropship-pembayaran', 15_000);
-    expect(page.url()).toBeTruthy();
+    await page.getByTestId('pembayaran-content').waitFor({ timeout: 15_000 });
+    await seeText(page, 'Rp297.000');
+    await page.getByRole('button', { name: 'Transfer via mBCA' }).click();
+    await settle(app, 'ds-pembayaran');
+    await page.getByRole('button', { name: 'Konfirmasi Pembayaran' }).click();
+    await page.getByLabel('Nama Bank').fill('BRI');
+    await page.getByLabel('Nama Rekening').fill('Siti Aminah');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload Bukti Transfer' }).click();
+    await (await chooser).setFiles({ name: 'bukti.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') });
+    await page.getByRole('img', { name: 'Bukti transfer' }).waitFor();
+    await settle(app, 'ds-konfirmasi');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await waitForRoute(page, '/dropship-pembayaran-sukses', 15_000);
+    await seeText(page, 'Pembayaran Diproses!');
+    await settle(app, 'ds-pembayaran-sukses');
+    await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
+    await waitForRoute(page, '/dropship-cart');
+    await expect.poll(() => page.getByTestId('ds-cart-varian').count(), { timeout: 10_000 }).toBe(4);
+    expect(await page.getByTestId('ds-cart-list').getByText(product.nama_produk).count()).toBe(0);
     await app.close();
   });
 });

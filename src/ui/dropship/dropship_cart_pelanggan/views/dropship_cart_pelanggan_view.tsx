@@ -16,10 +16,10 @@ import styles from './dropship_cart_pelanggan_view.module.css';
 
 const rp = (n: number | undefined) => `Rp${Helper.currency(n ?? 0)}`;
 
-export function PilihAppBar({ title }: { title: string }) {
+export function PilihAppBar({ title, onBack = () => nav.back() }: { title: string; onBack?: () => void }) {
   return (
     <header className={styles.appBar}>
-      <button type="button" className={styles.back} aria-label="Kembali" onClick={() => nav.back()}>
+      <button type="button" className={styles.back} aria-label="Kembali" onClick={onBack}>
         <Tinted name="ic_back.png" className={cartStyles.tint} />
       </button>
       <h1 className={styles.title}>{title}</h1>
