@@ -28,7 +28,7 @@ describe('dropship main menu', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Kategori' }));
     await screen.findByTestId('ds-semua-produk', {}, { timeout: 5000 });
     await userEvent.click(screen.getByRole('button', { name: 'Profil' }));
-    expect(screen.getByTestId('ds-stand-in-DropshipProfilNavView')).toBeTruthy();
+    expect(await screen.findByTestId('ds-profil-nav')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Kategori' }));
     expect((await paths()).filter((p) => p === 'v2/product/list')).toHaveLength(1);
     expect((await paths()).filter((p) => p === 'v2/product/brand')).toHaveLength(0);

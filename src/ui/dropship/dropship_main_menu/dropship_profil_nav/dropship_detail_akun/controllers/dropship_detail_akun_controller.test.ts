@@ -19,7 +19,7 @@ describe('account detail', () => {
   });
 
   it('without an address shows dashes, Indonesia and the holder as recipient', () => {
-    const r = rowsOf(detailRows({ nama: 'Rina', tempat: null }, '-').alamat);
+    const r = rowsOf(detailRows({ nama: 'Rina', tempat: undefined }, '-').alamat);
     expect(r).toEqual({ 'Nama Penerima': 'Rina', Negara: 'Indonesia', Provinsi: '-', Kabupaten: '-', Kecamatan: '-', 'Kode Pos': '-', 'Rt/Rw': '-', 'Alamat lengkap': '-' });
     expect(rowsOf(detailRows(null, '').pribadi)).toMatchObject({ Nama: 'null', Email: 'null', 'Nomer Hp': 'null', 'Tempat Lahir': '-' });
   });
