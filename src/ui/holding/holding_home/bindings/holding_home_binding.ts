@@ -5,7 +5,7 @@ import { HoldingHomeController } from '../controllers/holding_home_controller';
 /** The hub and, re-creatable, the wholesale shell's controllers it leads into. */
 export class HoldingHomeBinding implements Binding {
   dependencies(): void {
-    container.lazyPut(HoldingHomeController, () => new HoldingHomeController());
+    container.lazyPut(HoldingHomeController, () => new HoldingHomeController(), { fenix: true });
     registerWsMainMenuControllers();
   }
 }
