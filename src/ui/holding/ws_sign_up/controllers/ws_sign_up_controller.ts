@@ -175,7 +175,7 @@ export class WsSignUpController extends Controller {
     }
   }
 
-  private async openVerification(telepon: string, idReseller: string): Promise<void> {
+  protected async openVerification(telepon: string, idReseller: string): Promise<void> {
     const [{ WsVerifikasiPendaftaranView }, { WsVerifikasiPendaftaranBinding }] = await Promise.all([
       import('../ws_verifikasi_pendaftaran/views/ws_verifikasi_pendaftaran_view'),
       import('../ws_verifikasi_pendaftaran/bindings/ws_verifikasi_pendaftaran_binding'),
