@@ -1,4 +1,7 @@
 import { nav } from '@/app/navigation/nav';
+import { demoPush } from '@/platform/web/demo_push';
+import { webRecord } from '@/platform/web/recorder';
+import { webNetwork } from '@/platform/web/web_platform';
 import { Session } from '@/utils/session';
 import { demoUser } from './data/users';
 
@@ -6,6 +9,12 @@ type SeedName = Parameters<typeof demoUser>[0];
 
 declare global {
   interface Window {
+    /** Browser tests and the demo: inject push messages, set the device token. */
+    __demoPush?: typeof demoPush;
+    /** Browser tests: force the connection state ('none' for offline, null to follow the browser). */
+    __demoNetwork?: typeof webNetwork;
+    /** Browser tests: what the web adapters were asked to do. */
+    __demoRecord?: typeof webRecord;
     __demoApp?: {
       nav: typeof nav;
       loginAs(name: SeedName): Promise<void>;
@@ -16,6 +25,9 @@ declare global {
 
 /** Gives the browser journeys a handle on the navigator and a way to start logged in. */
 export function installDemoAppHooks(): void {
+  window.__demoPush = demoPush;
+  window.__demoNetwork = webNetwork;
+  window.__demoRecord = webRecord;
   window.__demoApp = {
     nav,
     async loginAs(name) {

@@ -4,8 +4,10 @@ import { MyApp } from '@/app/my_app';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { startUp } from '@/app/start_up';
+import { installAppTables } from '@/app/install_tables';
 
 async function main(): Promise<void> {
+  installAppTables();
   // The first screen's code downloads while the start-up steps run.
   const firstScreen = nav.preload(Routes.SPLASH_SCREEN);
   if (import.meta.env.VITE_DEMO === '1') {

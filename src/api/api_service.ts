@@ -1,18 +1,19 @@
 import { config } from '@/config';
-import { nav } from '@/app/navigation/nav';
-import { helper } from '@/utils/helper';
+import { isConnected } from '@/utils/connection';
 import { log } from '@/utils/helper_log';
 import type { FormBody } from './form_body';
+import { connectivityUi } from './connectivity_ui';
 import { fullRequest } from './http_clients';
 import type { FullReply } from './replies';
 
 /** Calls whose callers pass the token (and form) themselves. Nothing is sent while offline; no time limit. */
 export class ApiService {
   private static async online(retry: () => void): Promise<boolean> {
-    const connected = await helper.checkConnection();
+    const connected = await isConnected();
     if (!connected) {
-      helper.showRetryDialog(() => {
-        nav.back();
+      const ui = connectivityUi();
+      ui.showRetryDialog(() => {
+        ui.closeTop();
         retry();
       });
     }

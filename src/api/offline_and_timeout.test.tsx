@@ -8,7 +8,7 @@ import { webNetwork } from '@/platform/testing';
 import { ApiService } from './api_service';
 import { FormBody } from './form_body';
 import { RemoteService } from './remote_service';
-import { resetOfflineSheet } from './offline_sheet';
+import { resetOfflineSheet } from '@/utils/offline_sheet';
 
 const url = `${config.mainApiBase}test/offline`;
 
@@ -123,10 +123,21 @@ describe('ApiService offline', () => {
     expect(count.n).toBe(0);
   });
 
-  it('no retry dialog over another dialog', async () => {
+  it('shows over another kind of dialog, so an offline action is never dropped', async () => {
     void nav.dialog(() => null);
     await ApiService.get(url, null, () => undefined);
+    expect(kinds()).toEqual(['page', 'dialog', 'dialog']);
+  });
+
+  it('two offline actions share one retry dialog; "COBA LAGI" retries both and closes it once', async () => {
+    const retried: string[] = [];
+    await ApiService.get(url, null, () => void retried.push('a'));
+    await ApiService.get(url, null, () => void retried.push('b'));
     expect(kinds()).toEqual(['page', 'dialog']);
+    drawTop();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'COBA LAGI' })));
+    await frame();
+    expect([retried, kinds()]).toEqual([['a', 'b'], ['page']]);
   });
 });
 

@@ -1,10 +1,10 @@
 import { config } from '@/config';
-import { Helper } from '@/utils/helper';
+import { isConnected } from '@/utils/connection';
 import { log } from '@/utils/helper_log';
 import { Session } from '@/utils/session';
 import { FormBody } from './form_body';
 import { fullRequest, plainRequest, REQUEST_TIMEOUT_MS } from './http_clients';
-import { showOfflineSheet } from './offline_sheet';
+import { connectivityUi } from './connectivity_ui';
 import type { FullReply, PlainReply } from './replies';
 
 /** After the current frame is drawn (a macrotask where there are no frames). */
@@ -18,7 +18,7 @@ function afterFrame(fn: () => void): void {
  * (and aborts) after 120 s.
  */
 export class RemoteService {
-  readonly helper = new Helper(new Session());
+  readonly session = new Session();
   readonly url: string;
   readonly body: string | FormBody | undefined;
   readonly retry: () => void;
@@ -35,12 +35,13 @@ export class RemoteService {
 
   /** Token read, connectivity check, offline sheet; gives the token. */
   private async prepare(sheetAtOnce: boolean): Promise<string | null> {
-    const token = await this.helper.session.getToken();
-    const online = await this.helper.checkConnection();
+    const token = await this.session.getToken();
+    const online = await isConnected();
     if (!online) {
       log('debug', 'gada koneksi');
-      if (sheetAtOnce) showOfflineSheet(this.retry);
-      else afterFrame(() => showOfflineSheet(this.retry));
+      const show = () => connectivityUi().showOfflineSheet(this.retry);
+      if (sheetAtOnce) show();
+      else afterFrame(show);
     }
     return token;
   }

@@ -2,9 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import type { EventParams, Platform } from './types';
 import { createWebPlatform } from './web/web_platform';
 import { createNativePlatform } from './native/native_platform';
-import { demoPush } from './web/demo_push';
-import { webNetwork } from './web/web_platform';
-import { webRecord } from './web/recorder';
 
 export type * from './types';
 export { scrubSecrets, registerSecret } from './scrub';
@@ -23,20 +20,3 @@ export const fbEvent = {
     return platform.adEvents.logEvent(name, given, valueToSum);
   },
 };
-
-declare global {
-  interface Window {
-    /** Browser tests and the demo: inject push messages, set the device token. */
-    __demoPush?: typeof demoPush;
-    /** Browser tests: force the connection state ('none' for offline, null to follow the browser). */
-    __demoNetwork?: typeof webNetwork;
-    /** Browser tests: what the web adapters were asked to do. */
-    __demoRecord?: typeof webRecord;
-  }
-}
-
-if (!platform.isNative && typeof window !== 'undefined') {
-  window.__demoPush = demoPush;
-  window.__demoNetwork = webNetwork;
-  window.__demoRecord = webRecord;
-}

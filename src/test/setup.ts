@@ -4,7 +4,10 @@ import { cleanup, configure } from '@testing-library/react';
 import { server } from './msw_server';
 import { resetDemo } from '@demo/store';
 import { clearScenarios } from '@demo/scenarios';
-import { resetNetworkLayer } from '@/api/testing';
+import { resetNetworkLayer } from './reset_app_state';
+import { installAppTables } from '@/app/install_tables';
+
+installAppTables();
 
 // jsdom computes no transforms; the sheet library reads one on every pointer release.
 const computedStyle = window.getComputedStyle.bind(window);

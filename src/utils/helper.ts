@@ -1,6 +1,6 @@
 import { config } from '@/config';
-import { platform } from '@/platform';
 import { Session } from './session';
+import { isConnected } from './connection';
 import { convertColorFromHex } from './custom_color';
 import { convertDateTime, currency, dateFormatFromMilli, getScreenTime, getTimeDuration } from './helper_texts';
 import { getPrettyJSONString, log, logJson, prettyPrint, showsLog } from './helper_log';
@@ -52,10 +52,8 @@ export class Helper {
   }
 
   /** Online means mobile data or Wi-Fi. */
-  async checkConnection(): Promise<boolean> {
-    const type = await platform.network.connectionType();
-    log('debug', `is_connect: ${type}`);
-    return type === 'wifi' || type === 'cellular';
+  checkConnection(): Promise<boolean> {
+    return isConnected();
   }
 
   /** A dark 1-second message with the error look. */

@@ -1,6 +1,6 @@
 import { ApiError, isApiError } from '@/api/api_error';
 import { errorMessage } from '@/api/envelope';
-import { isOfflineSheetOpen } from '@/api/offline_sheet';
+import { isOfflineSheetOpen } from '@/utils/offline_sheet';
 import { helper } from './helper';
 import { SNACKBAR_MS } from './helper_snackbar';
 

@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { AppPages } from '@/app/routes/app_pages';
 import { container } from './container';
 import { loadPage, namedEntry, viewEntry, type NamedOptions, type ViewOptions } from './page_entries';
 import type { RouteInfo } from './route_context';
@@ -8,6 +7,7 @@ import { RouteRegistry, splitRouteName } from './route_registry';
 import { reportScreenView } from './route_observer';
 import type { LazyPage, RouteEntry } from './route_types';
 import { StackEntry, type DialogOptions, type SheetOptions } from './stack_entry';
+import { ViewTable, type ViewRows } from './view_table';
 
 export type { RouteInfo } from './route_context';
 export type { NamedOptions, ViewOptions } from './page_entries';
@@ -22,6 +22,8 @@ export class Nav {
   /** Sheets and dialogs just closed, kept briefly so they can animate out. */
   leaving: StackEntry[] = [];
   private readonly registry = new RouteRegistry();
+  /** Views pushed by class name. */
+  readonly views = new ViewTable();
   private interceptors: (() => boolean)[] = [];
   private readonly willPops = new Map<number, WillPop[]>();
   private started = false;
@@ -51,6 +53,10 @@ export class Nav {
 
   setRoutes(entries: readonly RouteEntry[]): void {
     this.registry.set(entries);
+  }
+
+  setViews(rows: ViewRows): void {
+    this.views.set(rows);
   }
 
   hasRoute(name: string): boolean {
@@ -313,6 +319,5 @@ export class Nav {
   }
 }
 
-/** The app's navigator, driven by the route table. */
+/** The app's navigator; the app hands it the route table and the table of views at start-up. */
 export const nav = new Nav();
-nav.setRoutes([...AppPages.routes, ...AppPages.devRoutes]);

@@ -3,6 +3,7 @@ import { isAllowedUrl } from '../url_policy';
 import { scrubSecrets } from '../scrub';
 import type { LocalNotifications, Platform } from '../types';
 import { demoPush } from './demo_push';
+import { webNoPush } from './web_push';
 import { webRecord } from './recorder';
 import { WebNetwork } from './web_network';
 import { webFilePicker, webImagePicker } from './web_pickers';
@@ -31,6 +32,8 @@ export const webLocalNotifications: LocalNotifications & { tap(id: number): void
 };
 
 const isTest = import.meta.env.MODE === 'test';
+// Tests and the demo inject push messages by hand; a real browser build has no push service.
+const injectsPush = isTest || import.meta.env.VITE_DEMO === '1';
 
 function download(url: string, fileName: string): void {
   if (isTest || typeof document === 'undefined') return;
@@ -50,7 +53,7 @@ export function createWebPlatform(): Platform {
     kv: new WebStorage('kv.'),
     secure: new WebStorage('secure.'),
     network: webNetwork,
-    push: demoPush,
+    push: injectsPush ? demoPush : webNoPush,
     localNotifications: webLocalNotifications,
     clipboard: {
       async write(text) {

@@ -7,7 +7,7 @@ import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { firstFailure, isEmpty } from '@/utils/validation';
-import { WsProfileNavController } from '@/ui/wholesale/ws_main_menu/controllers/profile_tab';
+import { WsProfileNavController } from '@/ui/wholesale/ws_profile_nav/controllers/ws_profile_nav_controller';
 import { showWarningSheet } from '@/ui/holding/account_frame/warning_sheet';
 import { openSignUp } from '@/ui/holding/ws_sign_up/open_sign_up';
 import { openForgotPassword } from '@/ui/holding/ws_forgot_password/open_forgot_password';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { mainUrl } from '@demo/http';
 import { webNetwork } from '@/platform/testing';
-import { resetOfflineSheet } from '@/api/offline_sheet';
+import { resetOfflineSheet } from '@/utils/offline_sheet';
 import { nav } from '@/app/navigation/nav';
 import { Session } from '@/utils/session';
 import { wsCartModelSchema, type ListCart } from '@/ui/wholesale/ws_cart/models/ws_cart_model';

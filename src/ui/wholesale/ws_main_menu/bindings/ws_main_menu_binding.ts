@@ -6,7 +6,7 @@ import { WsCategoryNavController } from '@/ui/wholesale/ws_category_nav/controll
 import { WsCollectionController } from '@/ui/wholesale/ws_collection/controllers/ws_collection_controller';
 import { WsJenisController } from '@/ui/wholesale/ws_jenis/controllers/ws_jenis_controller';
 import { WsMainMenuController } from '../controllers/ws_main_menu_controller';
-import { WsProfileNavController } from '../controllers/profile_tab';
+import { WsProfileNavController } from '@/ui/wholesale/ws_profile_nav/controllers/ws_profile_nav_controller';
 
 /**
  * The wholesale shell's controllers, lazily and re-creatable, in the shell's order. The holding

@@ -6,7 +6,7 @@ import { log } from '@/utils/helper_log';
 import { WsHomeNavController } from '@/ui/wholesale/ws_home_nav/controllers/ws_home_nav_controller';
 import { WsProductNavController } from '@/ui/wholesale/ws_product_nav/controllers/ws_product_nav_controller';
 import { WsCategoryNavController } from '@/ui/wholesale/ws_category_nav/controllers/ws_category_nav_controller';
-import { WsProfileNavController } from './profile_tab';
+import { WsProfileNavController } from '@/ui/wholesale/ws_profile_nav/controllers/ws_profile_nav_controller';
 
 export const TAB_COUNT = 4;
 

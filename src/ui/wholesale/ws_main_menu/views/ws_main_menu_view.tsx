@@ -8,7 +8,7 @@ import { WsHomeNavView } from '@/ui/wholesale/ws_home_nav/views/ws_home_nav_view
 import { WsProductNavView } from '@/ui/wholesale/ws_product_nav/views/ws_product_nav_view';
 import { WsCategoryNavView } from '@/ui/wholesale/ws_category_nav/views/ws_category_nav_view';
 import { WsMainMenuController } from '../controllers/ws_main_menu_controller';
-import { WsProfileNavView } from '../controllers/profile_tab';
+import { WsProfileNavView } from '@/ui/wholesale/ws_profile_nav/views/ws_profile_nav_view';
 import styles from './ws_main_menu_view.module.css';
 
 const TABS: Array<{ label: string; icon: string; view: ComponentType }> = [

@@ -1,11 +1,13 @@
 import { resetWebPlatform } from '@/platform/testing';
 import { resetSnackbars } from '@/utils/helper_snackbar';
 import { DatabaseHelper } from '@/utils/database_helper';
-import { resetOfflineSheet } from './offline_sheet';
+import { resetOfflineSheet } from '@/utils/offline_sheet';
+import { resetRetryDialog } from '@/utils/helper_dialogs';
 
 /** For the test set-up: forget offline-sheet, snackbar, platform and database state between tests. */
 export function resetNetworkLayer(): void {
   resetOfflineSheet();
+  resetRetryDialog();
   resetSnackbars();
   resetWebPlatform();
   DatabaseHelper.instance.resetForTests();

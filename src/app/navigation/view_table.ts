@@ -1,0 +1,29 @@
+/** A lazy import of the module that exports a pushed view or binding under its class name. */
+export type ViewLoader = () => Promise<Record<string, unknown>>;
+
+/** Views and bindings that are pushed by class name rather than by route name. */
+export type ViewRows = Readonly<Record<string, ViewLoader>>;
+
+/** The table of views pushed by name; handed over by the app at start-up, like the route table. */
+export class ViewTable {
+  private rows: ViewRows = {};
+
+  set(rows: ViewRows): void {
+    this.rows = rows;
+  }
+
+  has(name: string): boolean {
+    return Object.hasOwn(this.rows, name);
+  }
+
+  get names(): string[] {
+    return Object.keys(this.rows);
+  }
+
+  /** The export named `name` of its module; undefined when the table has no such row. */
+  async load(name: string): Promise<unknown> {
+    const loader = this.has(name) ? this.rows[name] : undefined;
+    if (!loader) return undefined;
+    return (await loader())[name];
+  }
+}

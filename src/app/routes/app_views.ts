@@ -1,0 +1,25 @@
+import type { ViewRows } from '@/app/navigation/view_table';
+
+// Views (and their bindings) that are pushed by class name rather than by route name, with their
+// lazy imports. One row per class name; the module must export it under that name.
+export const AppViews: ViewRows = {
+  // Wholesale after-sale screens that the holding home and push messages open.
+  WsBantuanView: () => import('@/ui/wholesale/ws_bantuan/views/ws_bantuan_view'),
+  WsBantuanBinding: () => import('@/ui/wholesale/ws_bantuan/bindings/ws_bantuan_binding'),
+  WsDetailPesananView: () => import('@/ui/wholesale/ws_detail_pesanan/views/ws_detail_pesanan_view'),
+  WsDetailPesananBinding: () => import('@/ui/wholesale/ws_detail_pesanan/bindings/ws_detail_pesanan_binding'),
+  WsCollectionDetailView: () => import('@/ui/wholesale/ws_collection_detail/views/ws_collection_detail_view'),
+  WsCollectionDetailBinding: () => import('@/ui/wholesale/ws_collection_detail/bindings/ws_collection_detail_binding'),
+  // Wholesale screens pushed from the app bars, the profile tab and the product page.
+  WsCartView: () => import('@/ui/wholesale/ws_cart/views/ws_cart_view'),
+  WsCartBinding: () => import('@/ui/wholesale/ws_cart/bindings/ws_cart_binding'),
+  WsNotificationView: () => import('@/ui/wholesale/ws_notification/views/ws_notification_view'),
+  WsNotificationBinding: () => import('@/ui/wholesale/ws_notification/bindings/ws_notification_binding'),
+  WsSearchView: () => import('@/ui/wholesale/ws_search/views/ws_search_view'),
+  WsSearchBinding: () => import('@/ui/wholesale/ws_search/bindings/ws_search_binding'),
+  WsCheckoutView: () => import('@/ui/wholesale/ws_checkout/views/ws_checkout_view'),
+  WsCheckoutBinding: () => import('@/ui/wholesale/ws_checkout/bindings/ws_checkout_binding'),
+  // The legacy dropship pages.
+  DsMainMenuPage: () => import('@/ui/dropship/ds_main_menu_page/ds_main_menu_page'),
+  DsDetailProduk: () => import('@/ui/dropship/ds_detail_produk/ds_detail_produk'),
+};
