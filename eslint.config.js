@@ -19,6 +19,12 @@ export default tseslint.config(
     },
   },
   {
+    // One logging path: app code logs through log() of src/utils/helper_log.ts, which scrubs and stays quiet in release builds.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Scripts run in Node but hand callbacks to the browser (page.evaluate).
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -5,6 +5,7 @@ import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { startUp } from '@/app/start_up';
 import { installAppTables } from '@/app/install_tables';
+import { log } from '@/utils/helper_log';
 
 async function main(): Promise<void> {
   installAppTables();
@@ -21,7 +22,7 @@ async function main(): Promise<void> {
   // index.html already shows the splash; React takes over once it can draw the same screen at once.
   await firstScreen;
   const report = (error: unknown) => {
-    console.error(error);
+    log('error', 'uncaught error', error);
     platform.crash.captureException(error);
   };
   createRoot(root, { onUncaughtError: report, onCaughtError: report }).render(<MyApp />);

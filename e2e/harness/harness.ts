@@ -14,6 +14,8 @@ const flags = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-b
 
 let browser: Browser | null = null;
 const contexts = new Set<BrowserContext>();
+/** What the page's Content-Security-Policy refused; a journey that meets one fails. */
+const cspViolations: string[] = [];
 
 async function getBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args: flags });
@@ -25,6 +27,7 @@ afterAll(async () => {
   contexts.clear();
   await browser?.close();
   browser = null;
+  expect(cspViolations, 'Content-Security-Policy violations').toEqual([]);
 });
 
 export type DemoUserName = 'siti' | 'budi' | 'dewi' | 'agus';
@@ -68,6 +71,9 @@ export async function openApp(opts: OpenOptions = {}): Promise<App> {
   contexts.add(context);
   const page = await context.newPage();
   page.on('pageerror', (err) => console.error('[page error]', err.message));
+  page.on('console', (msg) => {
+    if (/Content Security Policy/i.test(msg.text())) cspViolations.push(msg.text());
+  });
   const query = opts.scenario?.length ? `?scenario=${encodeURIComponent(opts.scenario.join(','))}` : '';
   if (opts.loggedInAs || opts.onboarded) {
     // Seed the session through the app's own store on a first load, then start again.

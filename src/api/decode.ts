@@ -1,6 +1,6 @@
 import type { $ZodIssue, $ZodType, output } from 'zod/v4/core';
 import { scrubSecrets } from '@/platform/scrub';
-import { ApiError } from './api_error';
+import { ApiError, bodyExcerpt } from './api_error';
 
 /*
  * Decoding without a runtime import of zod: the first screen decodes with the small `zod/mini`
@@ -34,6 +34,6 @@ export function parseJsonText(text: string, status?: number): unknown {
     return JSON.parse(text);
   } catch (e) {
     // A server warning printed before the JSON still carries the JSON's token.
-    throw new ApiError('malformed', 'Balasan server bukan JSON', { status, data: scrubSecrets(text), cause: scrubSecrets(e) });
+    throw new ApiError('malformed', 'Balasan server bukan JSON', { status, data: bodyExcerpt(text), cause: scrubSecrets(e) });
   }
 }

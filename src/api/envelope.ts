@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { ApiError, toApiError } from './api_error';
+import { ApiError, bodyExcerpt, toApiError } from './api_error';
 import { isPlainReply, type FullReply, type PlainReply } from './replies';
 import { decode, parseJsonText } from './decode';
 import { zBool, zInt, zText } from './schema';
@@ -30,7 +30,7 @@ export { decode, parseJsonText } from './decode';
 function rawOf(reply: PlainReply | FullReply): unknown {
   if (isPlainReply(reply)) return parseJsonText(reply.text, reply.status);
   if (typeof reply.data === 'string') {
-    throw new ApiError('malformed', 'Balasan server bukan JSON', { status: reply.status, data: reply.data });
+    throw new ApiError('malformed', 'Balasan server bukan JSON', { status: reply.status, data: bodyExcerpt(reply.data) });
   }
   return reply.data;
 }

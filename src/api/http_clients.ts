@@ -1,5 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
-import { ApiError } from './api_error';
+import { ApiError, bodyExcerpt, endpointOf } from './api_error';
+import { scrubSecrets } from '@/platform/scrub';
 import { charsetOf, isJsonContentType, type FullReply, type PlainReply } from './replies';
 import { FormBody } from './form_body';
 import { parseJsonText } from './decode';
@@ -59,7 +60,7 @@ export function plainRequest(
     try {
       res = await fetch(url, { method, headers, body: method === 'POST' ? new TextEncoder().encode(body ?? '') : undefined, signal });
     } catch (e) {
-      throw new ApiError('network', 'Tidak dapat terhubung ke server', { cause: e });
+      throw new ApiError('network', 'Tidak dapat terhubung ke server', { cause: transportCause(e), endpoint: endpointOf(url) });
     }
     const h = headersOf(res.headers);
     return { status: res.status, headers: h, text: decodeBody(await res.arrayBuffer(), h['content-type']) };
@@ -119,21 +120,24 @@ export function fullRequest(req: FullRequest): Promise<FullReply> {
     try {
       res = await axios.request<string>(config);
     } catch (e) {
-      if (signal.aborted) throw new ApiError('timeout', 'Waktu permintaan habis', { cause: transportCause(e) });
-      throw new ApiError('network', 'Tidak dapat terhubung ke server', { cause: transportCause(e) });
+      const endpoint = endpointOf(req.url);
+      if (signal.aborted) throw new ApiError('timeout', 'Waktu permintaan habis', { cause: transportCause(e), endpoint });
+      throw new ApiError('network', 'Tidak dapat terhubung ke server', { cause: transportCause(e), endpoint });
     }
     const h: Record<string, string> = {};
     for (const [k, v] of Object.entries(res.headers ?? {})) if (v !== undefined && v !== null) h[k.toLowerCase()] = String(v);
     const text = typeof res.data === 'string' ? res.data : res.data == null ? '' : String(res.data);
     const status = res.status;
     if (status < 200 || status > 299) {
-      let data: unknown = text;
+      // An error page may echo the request's headers: the error keeps a scrubbed body, text cut short.
+      let data: unknown = bodyExcerpt(text);
       try {
-        data = fullData(text, h['content-type'], status);
+        const parsed = fullData(text, h['content-type'], status);
+        if (typeof parsed !== 'string') data = scrubSecrets(parsed);
       } catch {
         // an error page that is not JSON stays text
       }
-      throw new ApiError('http', `Server menjawab ${status}`, { status, data });
+      throw new ApiError('http', `Server menjawab ${status}`, { status, data, endpoint: endpointOf(req.url) });
     }
     return { status, headers: h, data: fullData(text, h['content-type'], status) };
   });

@@ -4,6 +4,7 @@ import { platform } from '@/platform';
 import { nav } from './navigation/nav';
 import { setScreenViewSink } from './navigation/route_observer';
 import { bindBackButton, syncBrowserHistory } from './navigation/system_back';
+import { log } from '@/utils/helper_log';
 
 /** Dates formatted without a locale use Indonesian names of months and days. */
 export function setDefaultLocale(): void {
@@ -16,7 +17,7 @@ export function startBackground(tasks: ReadonlyArray<() => Promise<unknown>>): v
     void Promise.resolve()
       .then(task)
       .catch((error: unknown) => {
-        console.error('background start-up task failed', error);
+        log('error', 'background start-up task failed', error);
         platform.crash.captureException(error);
       });
   }
@@ -27,7 +28,7 @@ async function lockPortrait(): Promise<void> {
     await platform.orientation.lockPortrait();
   } catch (error) {
     // Some devices and browsers refuse a lock; the app still starts.
-    console.warn('portrait lock refused', error);
+    log('warning', 'portrait lock refused', error);
   }
 }
 
@@ -44,6 +45,6 @@ export async function startUp(): Promise<void> {
   try {
     await platform.crash.init();
   } catch (error) {
-    console.error('crash reporter not started', error);
+    log('error', 'crash reporter not started', error);
   }
 }

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { registerSecret, scrubSecrets } from './scrub';
+import { registerSecret, scrubPrivate, scrubSecrets, SCRUB_KEEP } from './scrub';
 import { isAllowedUrl } from './url_policy';
 import { webRecord } from './web/recorder';
 import { platform } from './index';
@@ -46,9 +46,45 @@ describe('scrubSecrets', () => {
     webRecord.reset();
     await platform.analytics.logEvent('registration_app', { email: 'a@b.id', password: 'p4ss' });
     platform.crash.breadcrumb('login with {"password":"p4ss"}', { token: 'tt' });
-    expect(webRecord.analytics[0].params).toEqual({ email: 'a@b.id', password: '[redacted]' });
+    expect(webRecord.analytics[0].params).toEqual({ email: '[redacted]', password: '[redacted]' });
     expect(JSON.stringify(webRecord.breadcrumbs)).not.toContain('p4ss');
     expect(webRecord.breadcrumbs[0].data).toEqual({ token: '[redacted]' });
+  });
+});
+
+describe('scrubPrivate', () => {
+  it.each([
+    ['a name under its key', { nama_user: 'Sari Wulandari', nama_produk: 'Gamis Katun' }, ['Sari Wulandari'], ['Gamis Katun']],
+    ['a phone, an e-mail and an address', { telepon: '081234567890', email: 'sari@contoh.id', alamat: 'Jl. Melati 5' }, ['081234567890', 'sari@contoh.id', 'Jl. Melati 5'], []],
+    ['a birth date', { tanggal_lahir: '1990-02-03' }, ['1990-02-03'], []],
+    ['people in JSON text', '{"nama":"Budi","no_hp":"6281298765432","kota":"Bandung"}', ['Budi', '6281298765432'], ['Bandung']],
+    ['a phone and an e-mail in free text', 'kirim ke +6281234567890 atau budi.s@mail.co.id ya', ['6281234567890', 'budi.s@mail.co.id'], ['kirim ke']],
+  ])('removes %s', (_n, value, gone, kept) => {
+    const out = JSON.stringify(scrubPrivate(value));
+    for (const g of gone) expect(out).not.toContain(g);
+    for (const k of kept) expect(out).toContain(k);
+  });
+
+  it('keeps ids, amounts and order numbers', () => {
+    expect(scrubPrivate({ id_order: 'INV-2026-0001', total: 1250000, qty: 12 })).toEqual({ id_order: 'INV-2026-0001', total: 1250000, qty: 12 });
+  });
+});
+
+describe('scrubbing stays linear and short', () => {
+  const shapes: Array<[string, string]> = [
+    ['one long word', 'a'.repeat(1_000_000)],
+    ['a long word ending in "token"', `${'x_'.repeat(500_000)}token=abc`],
+    ['many keys without values', 'password '.repeat(110_000)],
+    ['a long run before an at sign', `${'a.'.repeat(500_000)}@`],
+    ['digits without end', '0'.repeat(1_000_000)],
+  ];
+
+  it.each(shapes)('%s: a megabyte is scrubbed at once and capped', (_n, text) => {
+    const started = performance.now();
+    const out = scrubPrivate(text);
+    // Quadratic patterns took seconds here; the bound leaves room for a busy machine.
+    expect(performance.now() - started).toBeLessThan(250);
+    expect(out.length).toBeLessThanOrEqual(SCRUB_KEEP + 1);
   });
 });
 

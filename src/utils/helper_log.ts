@@ -1,8 +1,11 @@
 import { config } from '@/config';
-import { platform, scrubSecrets } from '@/platform';
+import { platform } from '@/platform';
+import { scrubPrivate, scrubSecrets } from '@/platform/scrub';
 
 export type LogLevel = 'info' | 'verbose' | 'debug' | 'warning' | 'error';
 
+/* The app's one way to the console (lint keeps `console.*` out of everything else). */
+/* eslint-disable no-console */
 const sinks: Record<LogLevel, (...a: unknown[]) => void> = {
   info: (...a) => console.info(...a),
   verbose: (...a) => console.debug(...a),
@@ -10,18 +13,26 @@ const sinks: Record<LogLevel, (...a: unknown[]) => void> = {
   warning: (...a) => console.warn(...a),
   error: (...a) => console.error(...a),
 };
+/* eslint-enable no-console */
 
-/** Development builds print; every build leaves a scrubbed breadcrumb for the crash reporter. */
+const BREADCRUMB_MAX = 200;
+
+/**
+ * Development builds print the parts, scrubbed of secrets. Every build leaves a breadcrumb for the
+ * crash reporter, but only the tag (the first part when it is text), without people's data: replies
+ * and forms never travel with a crash report.
+ */
 export function log(level: LogLevel, ...parts: unknown[]): void {
-  const clean = parts.map((p) => scrubSecrets(p));
-  const line = clean.map((p) => (typeof p === 'string' ? p : safeJson(p, 0))).join(' ');
-  platform.crash.breadcrumb(line.length > 500 ? `${line.slice(0, 500)}…` : line, { level });
-  if (config.isDev) sinks[level](...clean);
+  const tag = typeof parts[0] === 'string' ? parts[0] : level;
+  const clean = scrubPrivate(tag);
+  const crumb = clean.length > BREADCRUMB_MAX ? `${clean.slice(0, BREADCRUMB_MAX)}…` : clean;
+  platform.crash.breadcrumb(crumb, { level });
+  if (config.isDev) sinks[level](...parts.map((p) => scrubSecrets(p)));
 }
 
-function safeJson(value: unknown, indent: number): string {
+function safeJson(value: unknown): string {
   try {
-    return JSON.stringify(value, null, indent) ?? String(value);
+    return JSON.stringify(value, null, 2) ?? String(value);
   } catch {
     return String(value);
   }
@@ -36,10 +47,13 @@ export function showsLog(level: string, text: string): void {
   if (level in sinks) log(level as LogLevel, text);
 }
 
+/** A labelled value, printed only in development builds; the breadcrumb keeps the label alone. */
 export function prettyPrint(label: string, value: unknown): void {
-  log('warning', `${label}\n${getPrettyJSONString(scrubSecrets(value))}`);
+  if (config.isDev) log('warning', label, `\n${safeJson(scrubSecrets(value))}`);
+  else log('warning', label);
 }
 
 export function logJson(label: string, value: unknown): void {
-  log('debug', `${label} : \n${getPrettyJSONString(scrubSecrets(value))}`);
+  if (config.isDev) log('debug', label, `: \n${safeJson(scrubSecrets(value))}`);
+  else log('debug', label);
 }

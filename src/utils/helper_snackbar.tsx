@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { platform } from '@/platform';
 import { FlushBarView, SnackbarView, type SnackKind } from './helper_views';
+import { log } from '@/utils/helper_log';
 
 export const SNACKBAR_MS = 1800;
 export const FLUSHBAR_MS = 1000;
@@ -94,7 +95,7 @@ function showNext(): void {
   });
   shown.catch((error: unknown) => {
     // The toasters could not load: keep the message for the next attempt.
-    console.error('snackbar not shown', error);
+    log('error', 'snackbar not shown', error);
     queue.unshift(next);
     showing = false;
   });
@@ -117,7 +118,7 @@ export function showFlushBar(look: 'error' | 'success', message: string): void {
         dismissible: true,
       });
     },
-    (error: unknown) => console.error('flush bar not shown', error),
+    (error: unknown) => log('error', 'flush bar not shown', error),
   );
 }
 

@@ -65,3 +65,17 @@ export async function showLoadFailure(error: unknown): Promise<void> {
 export function resetLoadFailures(): void {
   last = null;
 }
+
+/**
+ * A write or an action that failed: the server's "message" when it answered with one, else `text`.
+ * Offline the sheet or the retry dialog already tells the user.
+ */
+export async function showActionFailure(error: unknown, text: string): Promise<void> {
+  if (await offlineAlreadyShown(error)) return;
+  helper.showCustomSnackBar('failed', isApiError(error) && error.kind === 'http' ? errorMessage(error, text) : text);
+}
+
+/** A refusal of an action ("code" not 200): its "message", else `text`. */
+export function showRefusal(message: string | null | undefined, text: string): void {
+  helper.showCustomSnackBar('failed', message ? message : text);
+}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { StackEntry } from './stack_entry';
+import { log } from '@/utils/helper_log';
 
 // The sheet library loads after the first screen (or with the first sheet, if that comes sooner).
 type SheetModule = typeof import('./sheet_layer');
@@ -20,7 +21,7 @@ export function preloadSheetLayer(): Promise<SheetModule> {
 export function LazySheet(props: { entry: StackEntry; index: number; leaving: boolean }) {
   const [loaded, setLoaded] = useState(sheetLoaded);
   useEffect(() => {
-    if (!loaded) preloadSheetLayer().then(setLoaded, (error: unknown) => console.error('sheet failed to load', error));
+    if (!loaded) preloadSheetLayer().then(setLoaded, (error: unknown) => log('error', 'sheet failed to load', error));
   }, [loaded]);
   return loaded ? <loaded.default {...props} /> : null;
 }

@@ -4,6 +4,7 @@ import { container, type Binding } from './container';
 import { splitRouteName, type RouteRegistry } from './route_registry';
 import { bindingOf, type LazyPage, type LoadedPage, type Transition } from './route_types';
 import { StackEntry } from './stack_entry';
+import { log } from '@/utils/helper_log';
 
 export interface NamedOptions {
   arguments?: unknown[];
@@ -32,7 +33,7 @@ export function namedEntry(registry: RouteRegistry, name: string, opts: NamedOpt
   const { path, query } = splitRouteName(name);
   const route = registry.find(path);
   if (!route) {
-    console.warn(`No route named ${path}`);
+    log('warning', `No route named ${path}`);
     return null;
   }
   return new StackEntry({
@@ -64,7 +65,7 @@ export function viewEntry(view: ComponentType, opts: ViewOptions): StackEntry {
 /** Loads a page's screen, then runs its binding on entry, unless the page has left meanwhile. */
 export function loadPage(entry: StackEntry, page: LazyPage, isLive: () => boolean): void {
   const failed = (error: unknown) => {
-    console.error(`Route ${entry.name} failed to load`, error);
+    log('error', `Route ${entry.name} failed to load`, error);
     runInAction(() => (entry.status = 'failed'));
   };
   const ready = (loaded: LoadedPage) => {

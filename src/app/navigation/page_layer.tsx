@@ -5,6 +5,7 @@ import type { StackEntry } from './stack_entry';
 import type { Transition } from './route_types';
 import { nav } from './nav';
 import styles from './navigator.module.css';
+import { log } from '@/utils/helper_log';
 
 const enterClass: Record<Transition, string> = {
   default: styles.enterDefault,
@@ -74,7 +75,7 @@ class PageBoundary extends Component<{ name: string; children: ReactNode }, { fa
   }
 
   override componentDidCatch(error: unknown): void {
-    console.error(`Screen ${this.props.name} failed`, error);
+    log('error', `Screen ${this.props.name} failed`, error);
   }
 
   override render(): ReactNode {

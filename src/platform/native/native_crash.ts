@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { scrubSecrets } from '../scrub';
+import { breadcrumbAllowed, scrubPrivate } from '../scrub';
 import type { CrashReporter } from '../types';
 
 type SentryCap = typeof import('@sentry/capacitor');
@@ -15,18 +15,19 @@ export function createNativeCrash(): CrashReporter {
         {
           dsn: config.sentryDsn,
           tracesSampler: () => 1.0,
-          beforeBreadcrumb: (b) => scrubSecrets(b),
-          beforeSend: (e) => scrubSecrets(e),
+          beforeBreadcrumb: (b) => (breadcrumbAllowed(b.category) ? scrubPrivate(b) : null),
+          sendDefaultPii: false,
+          beforeSend: (e) => scrubPrivate(e),
         },
         react.init,
       );
       sentry = cap;
     },
     breadcrumb(message, data) {
-      sentry?.addBreadcrumb({ message: scrubSecrets(message), data: data && scrubSecrets(data) });
+      sentry?.addBreadcrumb({ message: scrubPrivate(message), data: data && scrubPrivate(data) });
     },
     captureException(error) {
-      sentry?.captureException(scrubSecrets(error));
+      sentry?.captureException(scrubPrivate(error));
     },
   };
 }

@@ -12,7 +12,7 @@ import { App } from '@capacitor/app';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { isAllowedUrl } from '../url_policy';
-import { scrubSecrets } from '../scrub';
+import { scrubPrivate } from '../scrub';
 import type { EventParams, PickedFile, Platform } from '../types';
 import { createNativePush } from './native_push';
 import { createNativeCrash } from './native_crash';
@@ -35,7 +35,7 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
-const cleanParams = (p?: EventParams) => (p ? (scrubSecrets(p) as Record<string, unknown>) : undefined);
+const cleanParams = (p?: EventParams) => (p ? (scrubPrivate(p) as Record<string, unknown>) : undefined);
 
 async function albumId(): Promise<string | undefined> {
   if (Capacitor.getPlatform() !== 'android') return undefined;

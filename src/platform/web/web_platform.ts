@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { isAllowedUrl } from '../url_policy';
-import { scrubSecrets } from '../scrub';
+import { breadcrumbAllowed, scrubPrivate } from '../scrub';
 import type { LocalNotifications, Platform } from '../types';
 import { demoPush } from './demo_push';
 import { webNoPush } from './web_push';
@@ -86,7 +86,7 @@ export function createWebPlatform(): Platform {
     },
     analytics: {
       async logEvent(name, params) {
-        webRecord.analytics.push({ name, params: params && scrubSecrets(params) });
+        webRecord.analytics.push({ name, params: params && scrubPrivate(params) });
       },
       async logScreenView(screenName) {
         webRecord.screenViews.push(screenName);
@@ -94,7 +94,7 @@ export function createWebPlatform(): Platform {
     },
     adEvents: {
       async logEvent(name, params, valueToSum) {
-        webRecord.adEvents.push({ name, params: params && scrubSecrets(params), valueToSum });
+        webRecord.adEvents.push({ name, params: params && scrubPrivate(params), valueToSum });
       },
     },
     crash: {
@@ -104,19 +104,20 @@ export function createWebPlatform(): Platform {
         sentry.init({
           dsn: config.sentryDsn,
           tracesSampler: () => 1.0,
-          beforeBreadcrumb: (b) => scrubSecrets(b),
-          beforeSend: (e) => scrubSecrets(e),
+          beforeBreadcrumb: (b) => (breadcrumbAllowed(b.category) ? scrubPrivate(b) : null),
+          sendDefaultPii: false,
+          beforeSend: (e) => scrubPrivate(e),
         });
       },
       breadcrumb(message, data) {
-        const clean = { message: scrubSecrets(message), data: data && scrubSecrets(data) };
+        const clean = { message: scrubPrivate(message), data: data && scrubPrivate(data) };
         webRecord.breadcrumbs.push(clean);
         if (webRecord.breadcrumbs.length > 200) webRecord.breadcrumbs.splice(0, webRecord.breadcrumbs.length - 200);
         sentry?.addBreadcrumb(clean);
       },
       captureException(error) {
         webRecord.errors.push(error);
-        sentry?.captureException(scrubSecrets(error));
+        sentry?.captureException(scrubPrivate(error));
       },
     },
     haptics: {

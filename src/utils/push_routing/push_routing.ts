@@ -1,6 +1,7 @@
 import type { LocalNotifications, OsName, PushMessage, PushMessaging, Files } from '@/platform/types';
 import { downloadAndSaveFile, notificationIdOf } from './notification_picture';
 import { routeInitialMessage, routeOpenedMessage, type MessageData, type PushPath, type PushTarget } from './push_intents';
+import { log } from '@/utils/helper_log';
 
 export const NOTIFICATION_CHANNEL = { id: 'com.kelbrin.tovaro', name: 'Tovaro', sound: 'notif_cuan', importance: 3 };
 export const NOTIFICATION_ICON = '@mipmap/launcher_icon';
@@ -30,7 +31,7 @@ export class PushRouting {
   private readonly log: (...args: unknown[]) => void;
 
   constructor(private readonly deps: PushDeps) {
-    this.log = deps.log ?? ((...a) => console.info(...a));
+    this.log = deps.log ?? ((...a) => log('info', ...a));
   }
 
   get isAttached(): boolean {

@@ -11,6 +11,7 @@ import { Session } from '@/utils/session';
 import { showLoadFailure } from '@/utils/load_failure';
 import { holdingSettings } from '@/ui/holding/holding_home/models/holding_settings';
 import { landingModelSchema } from './landing_model';
+import { log } from '@/utils/helper_log';
 
 export const WA_NOT_INSTALLED = 'Whatsapp tidak terinstall';
 
@@ -62,16 +63,16 @@ export abstract class LandingController extends Controller {
             this.noWa = noWa;
             this.text = text;
           });
-          console.info('noWa : ', noWa);
+          log('info', 'noWa : ', noWa);
         } catch (e) {
-          console.info(e);
+          log('info', e);
           // A reply without the contact record is still shown; one that can't be read is told.
           if (isApiError(e)) void showLoadFailure(e);
         }
       },
       (e: unknown) => {
         runInAction(() => (this.isLoading = false));
-        console.info(e);
+        log('info', e);
         void showLoadFailure(e);
       },
     );

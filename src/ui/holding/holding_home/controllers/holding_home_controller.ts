@@ -20,6 +20,7 @@ import { holdingSettings } from '../models/holding_settings';
 import { EntryAnimation, TWEENS } from '../models/entry_animation';
 import { showUpdateSheet } from '../views/update_sheet';
 import { HoldingNavigation } from './holding_navigation';
+import { log } from '@/utils/helper_log';
 
 const checkReply = z.object({ status: z.boolean() });
 
@@ -107,7 +108,7 @@ export class HoldingHomeController extends Controller {
       (reply) => this.apply(reply.text, reply.status),
       (e: unknown) => {
         runInAction(() => (this.isLoading = false));
-        console.info(e);
+        log('info', e);
         void showLoadFailure(e);
       },
     );
@@ -126,12 +127,12 @@ export class HoldingHomeController extends Controller {
     try {
       parsed = feedFrom(decode(holdingHomeModelSchema, parseJsonText(text, status)));
     } catch (e) {
-      console.info(e);
+      log('info', e);
       void showLoadFailure(e);
       return;
     }
     if (!parsed.ok) {
-      console.info(`holding feed without ${parsed.missing}`);
+      log('info', `holding feed without ${parsed.missing}`);
       void showLoadFailure(new ApiError('schema', `holding feed without ${parsed.missing}`));
       return;
     }
@@ -163,13 +164,13 @@ export class HoldingHomeController extends Controller {
     service.dioPostWs().then(
       (reply) => {
         try {
-          if (decode(checkReply, reply.data).status) console.info('tidak ada update');
+          if (decode(checkReply, reply.data).status) log('info', 'tidak ada update');
           else this.bottomSheetUpdate();
         } catch (e) {
-          console.info('getCheckUpdate : ', e);
+          log('info', 'getCheckUpdate : ', e);
         }
       },
-      (e: unknown) => console.info('_getCheckUpdate : ', e),
+      (e: unknown) => log('info', '_getCheckUpdate : ', e),
     );
   }
 
@@ -182,7 +183,7 @@ export class HoldingHomeController extends Controller {
   }
 
   onEndRekomendasi(): void {
-    console.info('onEnd Called');
+    log('info', 'onEnd Called');
   }
 
   /** Pull to refresh: the spinner ends after 3 s; the new fetch runs on by itself. */

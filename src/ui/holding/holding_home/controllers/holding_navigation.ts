@@ -8,6 +8,7 @@ import type { ProductDropship, ProductWholesale, Slider } from '../models/holdin
 import { holdingSettings } from '../models/holding_settings';
 import { parseDecimalId, slideAction, type HoldingAction } from '../models/slide_routing';
 import { chatMessage, whatsappLink } from '../models/whatsapp_link';
+import { log } from '@/utils/helper_log';
 
 export const WA_NOT_INSTALLED = 'Whatsapp tidak terinstall';
 
@@ -89,7 +90,7 @@ export class HoldingNavigation {
     const can = await platform.launcher.canOpen(link);
     if (can) await platform.launcher.open(link, 'default');
     else this.utilities.showCustomSnackBar('warning', WA_NOT_INSTALLED);
-    console.info(`${line} ${os} ${can ? 'sukses' : 'failed'}`);
+    log('info', `${line} ${os} ${can ? 'sukses' : 'failed'}`);
     return can;
   }
 }

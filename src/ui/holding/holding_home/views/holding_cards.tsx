@@ -4,6 +4,7 @@ import { NetworkImage } from '@/utils/widgets/network_image';
 import type { ProductDropship, ProductWholesale } from '../models/holding_home_model';
 import { dropshipLook, percentText, wholesaleLook } from '../models/card_look';
 import styles from './holding_cards.module.css';
+import { log } from '@/utils/helper_log';
 
 /** Transparent, yet it takes taps: the banner beneath shows through it. */
 export function LeadCard({ onTap, label }: { onTap: () => void; label: string }) {
@@ -52,7 +53,7 @@ export function WholesaleCard({ product: p, deadline, onTap, onLead, onCountdown
       className={`${styles.card} ${styles.wsCard}`}
       style={{ borderColor: flash ? '#F43249' : '#8BB2D8' }}
       onClick={() => {
-        if (flash) console.info(p.id);
+        if (flash) log('info', p.id);
         onTap();
       }}
       data-testid="ws-card"

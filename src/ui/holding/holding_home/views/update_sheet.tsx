@@ -3,11 +3,12 @@ import { platform } from '@/platform';
 import { Constants } from '@/utils/constants';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import styles from './update_sheet.module.css';
+import { log } from '@/utils/helper_log';
 
 /** The forced-update sheet: no close control, no drag, no outside tap; "Update" leaves it open. */
 export function UpdateSheet() {
   const update = async () => {
-    console.info('update');
+    log('info', 'update');
     await platform.launcher.open(Constants.downloadLinkByPlatform(), 'default');
   };
   return (
@@ -23,6 +24,6 @@ export function UpdateSheet() {
 }
 
 export function showUpdateSheet(): void {
-  console.info('msauk bottom sheet');
+  log('info', 'msauk bottom sheet');
   void nav.bottomSheet(() => <UpdateSheet />, { isDismissible: false, enableDrag: false });
 }

@@ -26,20 +26,33 @@ describe('splash screen', () => {
   });
 
   it.each([
-    ['the server says no', ['splash-inactive'], false],
-    ['the server refuses', ['splash-refused'], false],
-    ['the request fails', ['http500:main/splash'], false],
-    ['the reply is not JSON', ['malformed:main/splash'], true],
-  ])('stays when %s', async (_why, scenarios, told) => {
+    ['the server says no', ['splash-inactive'], false, false],
+    ['the server refuses', ['splash-refused'], false, false],
+    ['the request fails', ['http500:main/splash'], false, true],
+    ['the connection fails', ['offline:main/splash'], false, true],
+    ['the reply is not JSON', ['malformed:main/splash'], true, true],
+  ])('stays when %s', async (_why, scenarios, told, failed) => {
     const snackbar = vi.spyOn(helper, 'showCustomSnackBar').mockImplementation(() => undefined);
     const c = await startAt(scenarios, true);
     expect(c.isLoading).toBe(false);
     await act(async () => void vi.advanceTimersByTime(5000));
     expect(nav.current).toBe('/splash-screen');
     expect(await new Session().getIdUser()).toBeNull();
+    expect(c.loadFailed).toBe(failed);
     if (told) await vi.waitFor(() => expect(snackbar).toHaveBeenCalledWith('failed', BAD_REPLY_TEXT));
     else expect(snackbar).not.toHaveBeenCalled();
     snackbar.mockRestore();
+  });
+
+  it('"Coba lagi" after a failed fetch asks again and goes on when the server answers', async () => {
+    const c = await startAt(['http500:main/splash'], true);
+    expect(c.loadFailed).toBe(true);
+    setScenario();
+    c.retry();
+    await vi.waitFor(() => expect(c.loadFailed).toBe(false));
+    await vi.waitFor(() => expect(c.model.isActive).toBe(true));
+    await act(async () => void vi.advanceTimersByTime(3100));
+    expect(nav.current).toBe('/holding-home');
   });
 
   it('keeps the splash picture of an inactive reply', async () => {

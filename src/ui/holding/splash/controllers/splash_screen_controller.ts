@@ -9,6 +9,7 @@ import { Session } from '@/utils/session';
 import { Routes } from '@/app/routes/app_routes';
 import { splashScreenModelSchema, type SplashScreenModel } from '../models/splash_screen_model';
 import { openOnboarding } from '@/ui/holding/onboarding/open_onboarding';
+import { log } from '@/utils/helper_log';
 
 const replyHead = z.object({ status: z.boolean(), message: z.optional(z.unknown()) });
 
@@ -18,6 +19,8 @@ export class SplashScreenController extends Controller {
   isLoading = true;
   model: SplashScreenModel = {};
   isOnboarding = false;
+  /** The go-ahead could not be fetched: the splash says so and offers to ask again. */
+  loadFailed = false;
   /** Wait between the reply and the navigation. */
   readonly delay = 3000;
   /** When the logo's fade began (it starts with the controller, not with the reply). */
@@ -27,7 +30,7 @@ export class SplashScreenController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { isLoading: observable, model: observable.ref, isOnboarding: observable });
+    makeObservable(this, { isLoading: observable, model: observable.ref, isOnboarding: observable, loadFailed: observable });
   }
 
   override onInit(): void {
@@ -42,7 +45,10 @@ export class SplashScreenController extends Controller {
   }
 
   async fetchData(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
+    runInAction(() => {
+      this.isLoading = true;
+      this.loadFailed = false;
+    });
     const service = new RemoteService(() => {
       nav.back();
       void this.fetchData();
@@ -55,15 +61,23 @@ export class SplashScreenController extends Controller {
         const model = decode(splashScreenModelSchema, reply.data);
         runInAction(() => (this.model = model));
       } else {
-        console.info('gagal : ', head.message);
+        log('info', 'gagal : ', head.message);
       }
     } catch (e) {
-      console.info('error : ', e);
-      runInAction(() => (this.isLoading = false));
+      log('info', 'error : ', e);
+      runInAction(() => {
+        this.isLoading = false;
+        this.loadFailed = true;
+      });
       // Loaded only on this path: the splash stays small.
       void import('@/ui/holding/account_frame/bad_reply').then((m) => m.showBadReply(e));
     }
     await this.navigationPage();
+  }
+
+  /** "Coba lagi" after a failed fetch. */
+  retry(): void {
+    if (!this.isLoading) void this.fetchData();
   }
 
   /** Reads the flag when the reply is in, then waits before leaving the splash. */

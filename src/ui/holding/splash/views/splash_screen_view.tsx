@@ -38,6 +38,14 @@ export const SplashScreenView = observer(function SplashScreenView() {
           onError={() => setPicture('failed')}
         />
       )}
+      {c.loadFailed && (
+        <div className={styles.failed} role="alert">
+          <p className={styles.failedText}>Gagal terhubung ke server. Periksa koneksi internet Anda.</p>
+          <button type="button" className={styles.retry} onClick={() => c.retry()}>
+            Coba lagi
+          </button>
+        </div>
+      )}
     </div>
   );
 });

@@ -6,6 +6,7 @@ import { decode } from '@/api/envelope';
 import { zText } from '@/api/schema';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
+import { log } from '@/utils/helper_log';
 
 const termsReply = z.object({
   detail_page: z.object({ title: zText, poster: zText, content: zText }),
@@ -33,7 +34,7 @@ export class SyaratDanKetentuanState {
         this.content = page.content;
       });
     } catch (e) {
-      console.info('terms page : ', e);
+      log('info', 'terms page : ', e);
       showBadReply(e);
     }
   }

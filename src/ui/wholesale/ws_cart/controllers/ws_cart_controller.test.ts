@@ -10,7 +10,8 @@ import { cartOf } from '@demo/data/ws_cart';
 import { badgeCounts } from '@demo/data/catalogue';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
 import { WsCartBinding } from '../bindings/ws_cart_binding';
-import { WsCartController } from './ws_cart_controller';
+import { DELETE_FAILED_TEXT, WsCartController } from './ws_cart_controller';
+import { helper } from '@/utils/helper';
 
 const Start = () => null;
 const Cart = () => null;
@@ -41,6 +42,21 @@ function manyLines(offset: number) {
 
 describe('cart controller against the demo back end', () => {
   beforeEach(() => loginAs('siti'));
+
+  it.each([
+    ['a refusal', () => server.use(http.post(mainUrl('v2/cart/delete_cart'), () => HttpResponse.json({ status: false, code: 404, message: 'Produk tidak ditemukan di keranjang' }))), 'Produk tidak ditemukan di keranjang'],
+    ['a server error', () => setScenario('http500:v2/cart/delete_cart'), 'Terjadi kesalahan pada server'],
+    ['an unreadable reply', () => setScenario('malformed:v2/cart/delete_cart'), DELETE_FAILED_TEXT],
+  ])('a deletion that meets %s keeps the entry and says so', async (_n, fault, text) => {
+    const c = await openCart();
+    const before = c.listCart[0].list_varian!.length;
+    fault();
+    const told = vi.spyOn(helper, 'showCustomSnackBar');
+    await c.deleteWsCart(c.listCart[0].list_varian![0].id_cart!);
+    expect(told).toHaveBeenCalledWith('failed', text);
+    expect(c.listCart[0].list_varian!.length).toBe(before);
+    told.mockRestore();
+  });
 
   it('loads the first page, shows entries unticked and totals nothing until ticked', async () => {
     const c = await openCart();

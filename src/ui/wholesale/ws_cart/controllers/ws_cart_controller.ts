@@ -9,11 +9,13 @@ import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { Constants } from '@/utils/constants';
 import { Pager } from '@/utils/pager';
+import { showActionFailure, showRefusal } from '@/utils/load_failure';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { wsCartModelSchema, type CartData, type ListCart, type WsCartModel } from '../models/ws_cart_model';
 import { decrease, increase, minimumVerdicts, passesMinimum, sumTicked, toggleEntry, toggleProduct } from './ws_cart_rules';
 
 const countsSchema = z.object({ data: z.object({ cart_count: zInt, notification_count: zInt }).nullish() });
+export const DELETE_FAILED_TEXT = 'Produk gagal dihapus dari keranjang';
 const codeSchema = z.object({ code: zInt, message: z.string().nullish(), data: z.unknown().optional() });
 
 export const MSG_MINIMUM = 'Minimal pembelian 4pcs';
@@ -191,7 +193,9 @@ export class WsCartController extends Controller {
     const body = JSON.stringify({ device_id: deviceId, id_cart: idCart });
     const out = await call(() => new RemoteService(() => this.retry(() => void this.deleteWsCart(idCart)), EndPointWholesale.deleteCart, { body }).post(), codeSchema);
     runInAction(() => (this.isLoadingVoucher = false));
-    if (!out.ok || out.value.code !== 200) return;
+    // The entry stays in the cart, and the user is told why.
+    if (!out.ok) return void showActionFailure(out.error, DELETE_FAILED_TEXT);
+    if (out.value.code !== 200) return showRefusal(out.value.message, DELETE_FAILED_TEXT);
     await this.onRefreshWsCart();
     this.sumSubtotal();
   }

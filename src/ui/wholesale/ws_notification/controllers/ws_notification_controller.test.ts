@@ -7,6 +7,7 @@ import { Routes } from '@/app/routes/app_routes';
 import { envelopeReply, mainUrl, ok } from '@demo/http';
 import { notificationsOf } from '@demo/data/ws_notifications';
 import { setScenario } from '@demo/scenarios';
+import { helper } from '@/utils/helper';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
 import { bodiesTo, openWith, recordRequests, stopRecording } from '@/ui/wholesale/ws_status_order/controllers/after_sale_test_kit';
 import { WsNotificationBinding } from '../bindings/ws_notification_binding';
@@ -38,6 +39,15 @@ describe('transaction notifications', () => {
     await loginAs('budi');
     const { centre } = await openCentre();
     expect([centre.isTransactionEmpty, centre.transactionList.length, centre.transactions.offset]).toEqual([true, 0, 0]);
+  });
+
+  it.each(['http500', 'malformed', 'offline'])('a first load that fails (%s) says so and is not shown as empty', async (fault) => {
+    setScenario(`${fault}:v2/notifikasi/list`);
+    const failed = vi.spyOn(helper, 'showCustomSnackBar');
+    const { centre } = await openCentre();
+    expect([centre.isTransactionEmpty, centre.transactionList.length]).toEqual([false, 0]);
+    if (fault !== 'offline') await waitFor(() => expect(failed).toHaveBeenCalledWith('failed', expect.any(String)));
+    failed.mockRestore();
   });
 
   it('keeps the list and the empty flag when a reload brings no list or the wrong types', async () => {

@@ -3,6 +3,7 @@ import { Controller } from '@/app/navigation/container';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
+import { showLoadFailure } from '@/utils/load_failure';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { Pager } from '@/utils/pager';
@@ -22,7 +23,8 @@ const NO_MORE = Symbol('no more notifications');
 export class WsNotificationController extends Controller {
   readonly helper = new Helper(new Session());
   tabIndex = 0;
-  isTransactionEmpty = true;
+  /** Only a reply that says there are none makes the list empty; a failed fetch is not an empty list. */
+  isTransactionEmpty = false;
 
   readonly transactions: Pager<TransactionData, WsTransactionNotificationModel>;
   readonly promotions: Pager<PromotionData, WsPromotionModel>;
@@ -38,7 +40,9 @@ export class WsNotificationController extends Controller {
         ),
       read: (reply) => this.readTransactions(reply),
       onError: (e) => {
-        if (e !== NO_MORE) this.helper.log('error postNotificationList', e);
+        if (e === NO_MORE) return;
+        this.helper.log('error postNotificationList', e);
+        void showLoadFailure(e);
       },
     });
     this.promotions = new Pager({
@@ -53,7 +57,10 @@ export class WsNotificationController extends Controller {
         if (!reply.data) throw new Error('reply without data');
         return reply.data;
       },
-      onError: (e) => this.helper.log('catch error getWsPromotionNotification', e),
+      onError: (e) => {
+        this.helper.log('catch error getWsPromotionNotification', e);
+        void showLoadFailure(e);
+      },
     });
     makeObservable(this, {
       tabIndex: observable,
@@ -80,7 +87,8 @@ export class WsNotificationController extends Controller {
   private readTransactions(reply: WsTransactionNotificationModel): TransactionData[] {
     this.helper.prettyPrint('postNotificationList', reply);
     if (reply.code === 500) {
-      runInAction(() => (this.isTransactionEmpty = true));
+      // No further ones: empty only when nothing was shown.
+      runInAction(() => (this.isTransactionEmpty = this.transactions.items.length === 0));
       throw NO_MORE;
     }
     // A reply without its list changes nothing: the page counts as failed and is asked for again.
