@@ -67,6 +67,17 @@ export function showOfflineSheet(retry: () => void): void {
   pending.push(retry);
 }
 
+/**
+ * Takes the sheet down without running its retries: a request it was shown for went through after
+ * all, and the screen moves on (a created order opens its payment page).
+ */
+export function closeOfflineSheet(): void {
+  if (!sheetShowing()) return;
+  const entry = nav.stack[sheetDepth - 1];
+  pending = [];
+  if (entry) nav.closeEntry(entry);
+}
+
 /** Tests: forget any sheet state. */
 export function resetOfflineSheet(): void {
   pending = [];

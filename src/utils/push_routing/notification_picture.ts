@@ -4,7 +4,8 @@ import type { Files } from '@/platform/types';
 /**
  * Downloads a notification picture into the documents directory and returns the saved file's URI.
  * Each notification gets its own file, so an earlier notification keeps its own picture.
- * Only web addresses are fetched; anything else (file:, data:, javascript:) is refused.
+ * Only web addresses are fetched; anything else (file:, data:, javascript:) is refused. An error
+ * reply saves nothing: the result is '' and the notification shows without a picture.
  */
 export async function downloadAndSaveFile(
   url: string,
@@ -13,6 +14,7 @@ export async function downloadAndSaveFile(
 ): Promise<string> {
   if (!isAllowedUrl(url) || !/^https?:/i.test(url)) throw new Error('picture address refused');
   const reply = await (deps.fetch ?? fetch)(url);
+  if (!reply.ok) return '';
   const bytes = await reply.blob();
   return deps.files.writeDocument(`bigPicture-${notificationId >>> 0}`, bytes);
 }

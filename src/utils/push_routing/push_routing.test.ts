@@ -83,6 +83,17 @@ describe('push routing over the four paths', () => {
     expect(t.shown[0].pictureUri).not.toBe(t.shown[1].pictureUri);
   });
 
+  it.each([
+    ['a missing picture', () => new Response('Not Found', { status: 404, headers: { 'Content-Type': 'text/html' } })],
+    ['a server error', () => new Response('', { status: 503 })],
+  ])('shows the message without a picture when the address gives %s', async (_n, reply) => {
+    t.fetchFn.mockImplementationOnce(async () => reply());
+    t.routing.handleMessage(() => undefined);
+    t.push.inject({ notification: { title: 'x', body: 'y' }, data: { ...product, image: 'https://cdn.example/gone.jpg' } });
+    await vi.waitFor(() => expect(t.shown).toHaveLength(1));
+    expect([t.shown[0].pictureUri, t.written]).toEqual([undefined, []]);
+  });
+
   it('never downloads a picture from a non-web address', async () => {
     t.routing.handleMessage(() => undefined);
     t.push.inject({ notification: { title: 'x', body: 'y' }, data: { ...product, image: 'file:///etc/passwd' } });

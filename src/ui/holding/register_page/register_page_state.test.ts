@@ -8,6 +8,7 @@ import { flush, recordRequests, stackNames, startStack } from '@/ui/holding/acco
 import {
   NONE, REGISTER_FIELDS, REGISTER_TEXTS, RegisterPageState, registerFailure, registerForm, type RegisterField, type RegisterForm,
 } from './register_page_state';
+import { PROVINSI_FAILED } from './register_page_state';
 import { RegisterPage } from './register_page';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
@@ -76,6 +77,16 @@ describe('RegisterPageState', () => {
     await s.getProvinsi();
     expect(s.provinsi).toEqual([]);
     expect(error).toHaveBeenCalledWith(BAD_REPLY_TEXT);
+  });
+
+  it.each([
+    ['its message', { status: false, code: 500, message: 'Layanan wilayah sedang gangguan' }, 'Layanan wilayah sedang gangguan'],
+    ['no message', { status: false, code: 500, token: 'abc', debug: 'trace' }, PROVINSI_FAILED],
+  ])('a server error with %s tells that, never the raw body', async (_n, body, told) => {
+    server.use(http.get(mainUrl('main/getRefProvinsi'), () => HttpResponse.json(body, { status: 500 })));
+    const error = vi.spyOn(helper, 'showErrorSnackBar').mockImplementation(() => {});
+    await new RegisterPageState().getProvinsi();
+    expect(error).toHaveBeenCalledWith(told);
   });
 
   it('never posts a regency of a previously chosen province', async () => {

@@ -2,6 +2,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { z } from 'zod';
 import { nav } from '@/app/navigation/nav';
 import { ApiService } from '@/api/api_service';
+import { isApiError } from '@/api/api_error';
+import { errorMessage } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
 import { decode } from '@/api/envelope';
 import { platform } from '@/platform';
@@ -64,6 +66,8 @@ function emptyRecord<T>(value: T): Record<RegisterField, T> {
 }
 
 /** State of the older registration page. */
+export const PROVINSI_FAILED = 'Provinsi gagal dimuat';
+
 export class RegisterPageState implements RegisterForm {
   texts = emptyRecord('');
   flags = emptyRecord<FilledFlag>(null);
@@ -128,8 +132,8 @@ export class RegisterPageState implements RegisterForm {
       const list = modelProvinsiFromJson(reply.data);
       runInAction(() => (this.provinsi = list));
     } catch (e) {
-      const body = (e as { kind?: string; data?: unknown }).kind === 'http' ? (e as { data?: unknown }).data : undefined;
-      if (body !== undefined) helper.showErrorSnackBar(typeof body === 'string' ? body : JSON.stringify(body));
+      // The server's own message, never its raw body.
+      if (isApiError(e) && e.kind === 'http') helper.showErrorSnackBar(errorMessage(e, PROVINSI_FAILED));
       else showBadReply(e, 'flushbar');
       helper.showsLog('error', `_getProvinsi : ${e instanceof Error ? e.message : String(e)}`);
     }

@@ -85,6 +85,16 @@ describe('holding home feed', () => {
     expect(sheet.sheet).toMatchObject({ isDismissible: false, enableDrag: false });
   });
 
+  it('keeps one update sheet however often the feed is applied again', async () => {
+    setScenario('force-update');
+    c = await loaded();
+    await vi.waitFor(() => expect(nav.isOverlayOpen).toBe(true));
+    c.getCheckUpdate();
+    c.getCheckUpdate();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(nav.stack.filter((e) => e.kind === 'sheet')).toHaveLength(1);
+  });
+
   it('keeps each flash-sale end fixed from the feed arrival across redraws and carousel moves', async () => {
     c = await loaded();
     const flash = c.wholesaleProducts.find((p) => p.banner === 'Flash Sale!')!;

@@ -23,7 +23,17 @@ export function UpdateSheet() {
   );
 }
 
+let showing = false;
+
+/** One sheet at most: every feed applied (first load, refresh, push reload) checks again. */
 export function showUpdateSheet(): void {
   log('info', 'msauk bottom sheet');
-  void nav.bottomSheet(() => <UpdateSheet />, { isDismissible: false, enableDrag: false });
+  if (showing) return;
+  showing = true;
+  void nav.bottomSheet(() => <UpdateSheet />, { isDismissible: false, enableDrag: false }).finally(() => (showing = false));
+}
+
+/** Tests: forget a sheet of an earlier test. */
+export function resetUpdateSheet(): void {
+  showing = false;
 }

@@ -3,6 +3,7 @@ import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { showActionFailure } from '@/utils/load_failure';
 import { alamatReplySchema, completeIdentity, saveAlamatReplySchema } from '../models/checkout_replies';
 import type { WsCheckoutController } from './ws_checkout_controller';
 
@@ -10,6 +11,8 @@ export const MSG_PASSWORD_EMPTY = 'Password masih kosong';
 export const MSG_PASSWORD_DIFFERENT = 'Password dam Konfirmasi password tidak sama';
 export const MSG_PASSWORD_MADE = 'Password berhasil dibuat. Silahkan isi alamat pengiriman';
 export const MSG_ALAMAT_FAILED = 'Alamat gagal dimuat';
+export const MSG_PASSWORD_WITH_ADDRESS = 'Silahkan isi alamat pengiriman untuk menyimpan password';
+export const MSG_ALAMAT_NOT_SAVED = 'Alamat gagal disimpan';
 
 /** The stored address, the address sheet's save and the create-password sheet. */
 export class CheckoutAddress {
@@ -58,9 +61,13 @@ export class CheckoutAddress {
     void sheet.done.then(() => (this.closeAddressSheet = null));
   }
 
-  async submitAlamatPengiriman(): Promise<void> {
+  /** Saves the address sheet's values; true when the server took them. */
+  async submitAlamatPengiriman(): Promise<boolean> {
     const failed = this.c.form.validate();
-    if (failed) return this.c.helper.showCustomSnackBar('warning', failed);
+    if (failed) {
+      this.c.helper.showCustomSnackBar('warning', failed);
+      return false;
+    }
     const body = this.c.form.body(this.password);
     const { password: _hidden, ...logged } = body;
     this.c.helper.logJson('submitAlamatPengiriman', logged);
@@ -71,16 +78,21 @@ export class CheckoutAddress {
     };
     const out = await call(() => new RemoteService(retry, EndPointWholesale.addUserOrUpdateAlamat, { body: JSON.stringify(body) }).dioPostWs(), saveAlamatReplySchema);
     runInAction(() => (this.isLoadingSubmitAlamat = false));
-    if (!out.ok) return this.c.helper.log('catch error submitAlamatPengiriman', out.error);
+    if (!out.ok) {
+      this.c.helper.log('catch error submitAlamatPengiriman', out.error);
+      void showActionFailure(out.error, MSG_ALAMAT_NOT_SAVED);
+      return false;
+    }
     const who = completeIdentity(out.value.data);
     if (!who) {
       // A refusal carries no identity: say why and keep the typed values.
       if (out.value.message) this.c.helper.showCustomSnackBar('warning', out.value.message);
-      return;
+      return false;
     }
     await this.c.session.login(who.id_user, who.token, who.nama_user, who.email, who.telepon);
     await this.c.getDatalogin();
     this.closeAddressSheet?.();
+    return true;
   }
 
   modalPassword(): void {
@@ -99,7 +111,10 @@ export class CheckoutAddress {
     this.isObscureKonfirmasi = !this.isObscureKonfirmasi;
   }
 
-  /** "Buat Password": returns true when the sheet may close. */
+  /**
+   * "Buat Password": returns true when the sheet may close. The password travels with the address
+   * save; success is told only once a save has taken it.
+   */
   buatPassword(): boolean {
     if (this.iPassword === '') {
       this.c.helper.showCustomSnackBar('warning', MSG_PASSWORD_EMPTY);
@@ -110,8 +125,13 @@ export class CheckoutAddress {
       return false;
     }
     this.password = this.iPassword;
-    if (this.c.form.iNama !== '') void this.submitAlamatPengiriman();
-    this.c.helper.showCustomSnackBar('success', MSG_PASSWORD_MADE);
+    if (this.c.form.iNama === '') {
+      this.c.helper.showCustomSnackBar('warning', MSG_PASSWORD_WITH_ADDRESS);
+      return true;
+    }
+    void this.submitAlamatPengiriman().then((saved) => {
+      if (saved) this.c.helper.showCustomSnackBar('success', MSG_PASSWORD_MADE);
+    });
     return true;
   }
 }

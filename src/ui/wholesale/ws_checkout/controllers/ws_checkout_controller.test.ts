@@ -7,6 +7,7 @@ import { webNetwork } from '@/platform/testing';
 import { resetOfflineSheet } from '@/utils/offline_sheet';
 import { nav } from '@/app/navigation/nav';
 import { Session } from '@/utils/session';
+import { helper } from '@/utils/helper';
 import { wsCartModelSchema, type ListCart } from '@/ui/wholesale/ws_cart/models/ws_cart_model';
 import { cartLines, cartOf } from '@demo/data/ws_cart';
 import { checkoutStore } from '@demo/data/checkout';
@@ -15,6 +16,7 @@ import { setScenario } from '@demo/scenarios';
 import { FLASHSALE_ENDED } from '@demo/handlers/checkout';
 import { loginAs, openCheckout, topSheets } from './checkout_test_kit';
 import type { WsCheckoutController } from './ws_checkout_controller';
+import { MSG_PASSWORD_MADE, MSG_PASSWORD_WITH_ADDRESS } from './checkout_address';
 
 /** Siti's seeded cart with the first product's entries ticked (2 + 2 pieces). */
 function sitiLines(): ListCart[] {
@@ -111,6 +113,19 @@ describe('checkout as a member', () => {
     await waitFor(() => expect(nav.current).toBe('WsPembayaranView'), { timeout: 5000 });
     await new Promise((r) => setTimeout(r, 50));
     expect([sent, checkoutStore.state.orders.length, nav.routes.filter((r) => r.name === 'WsPembayaranView').length]).toEqual([1, 1, 1]);
+  });
+
+  it('an order created while the offline sheet shows takes the sheet down and opens its payment page', async () => {
+    const c = await openCheckout(sitiLines());
+    await waitFor(() => expect(c.alamat.id).toBe(501));
+    await chooseCourierAndBank(c);
+    resetOfflineSheet();
+    webNetwork.setOffline(true);
+    c.buatPesanan();
+    await waitFor(() => expect(nav.current).toBe('WsPembayaranView'), { timeout: 5000 });
+    webNetwork.setOffline(false);
+    await new Promise((r) => setTimeout(r, 50));
+    expect([nav.routes.map((r) => r.kind).filter((k) => k === 'sheet').length, checkoutStore.state.orders.length]).toEqual([0, 1]);
   });
 
   it.each([
@@ -263,5 +278,27 @@ describe('guest phone verification', () => {
     await waitFor(() => expect(c.alamat.id).toBeDefined());
     expect(c.isLogin).toBe(true);
     expect(await new Session().getTelepon()).toBe('081399988877');
+  });
+
+  it.each([
+    ['no name yet: nothing is saved', '', null, ['warning', MSG_PASSWORD_WITH_ADDRESS]],
+    ['the save fails', 'Rina', 'http500:alamat/addUserOrUpdateAlamat', ['failed', 'Terjadi kesalahan pada server']],
+    ['the save goes through', 'Rina', null, ['success', MSG_PASSWORD_MADE]],
+  ])('"Buat Password" when %s tells only what happened', async (_n, nama, fault, told) => {
+    const c = await openCheckout(sitiLines());
+    c.guest.setTelepon('081399988877');
+    await c.guest.checkUserByPhone('081399988877');
+    await waitFor(() => expect(c.cascade.isiKecamatan).not.toBe('0'));
+    for (const [k, v] of [['iNama', nama], ['iTelepon', '081399988877'], ['iKodePos', '12820'], ['iRtRwC', '001/002'], ['iAlamat', 'Jl. Melati 3']] as const) c.form.set(k, v);
+    if (fault) setScenario(fault);
+    const own = vi.spyOn(c.helper, 'showCustomSnackBar');
+    const shared = vi.spyOn(helper, 'showCustomSnackBar');
+    const calls = () => [...own.mock.calls, ...shared.mock.calls];
+    c.address.setPassword('iPassword', 'rahasia1');
+    c.address.setPassword('iKonfirmasiPassword', 'rahasia1');
+    expect(c.address.buatPassword()).toBe(true);
+    await waitFor(() => expect(calls()).toContainEqual(told));
+    expect(calls().some(([kind]) => kind === 'success')).toBe(told[0] === 'success');
+    shared.mockRestore();
   });
 });
