@@ -9,7 +9,7 @@ import { dsCartOf } from '@demo/data/ds_cart';
 import { nav } from '@/app/navigation/nav';
 import { webRecord } from '@/platform/testing';
 import { loginAs, recordRequests, startStack, stackNames } from '@/ui/wholesale/ws_product_detail/controllers/detail_test_support';
-import { DropshipProductDetailController, NOT_FOUND_TEXT } from './dropship_product_detail_controller';
+import { DropshipProductDetailController, LOAD_FAILED_TEXT, NOT_FOUND_TEXT } from './dropship_product_detail_controller';
 import { MINIMUM_TEXT } from './dropship_product_detail_rules';
 
 // An available product with two sizes whose first colour is in stock in both.
@@ -62,6 +62,31 @@ describe('loading a product', () => {
     c.onInit();
     await vi.waitFor(() => expect(snack).toHaveBeenCalledWith('warning', NOT_FOUND_TEXT));
     expect(stackNames().at(-1)).toBe('/dropship-main-menu');
+  });
+
+  it.each([
+    ['a server error', 'http500:v2/product/detail'],
+    ['no connection', 'offline:v2/product/detail'],
+    ['a reply that is not JSON', 'malformed:v2/product/detail'],
+  ])('%s on the first load says it failed, stays open and "Coba lagi" loads the product', async (_n, fault) => {
+    nav.toNamed('/dropship-product-detail', { arguments: [product.id] });
+    await vi.waitFor(() => expect(stackNames().at(-1)).toBe('/dropship-product-detail'));
+    setScenario(fault);
+    const c = new DropshipProductDetailController([product.id], { parameterId: String(product.id) });
+    c.onInit();
+    await vi.waitFor(() => expect(c.loadError).not.toBeNull());
+    expect([stackNames().at(-1), c.data.id]).toEqual(['/dropship-product-detail', undefined]);
+    setScenario();
+    c.retryLoad();
+    await vi.waitFor(() => expect(c.data.id).toBe(product.id));
+    expect(c.loadError).toBeNull();
+  });
+
+  it('a first reply that lacks its lists is a failed load, not an empty product', async () => {
+    server.use(http.post(dsUrl('v2/product/detail'), () => HttpResponse.json({ status: true, data: { id: 5, nama_produk: 'Rusak' } })));
+    const c = new DropshipProductDetailController([5], { parameterId: '5' });
+    c.onInit();
+    await vi.waitFor(() => expect(c.loadError).toBe(LOAD_FAILED_TEXT));
   });
 
   it('keeps the shown product when a reply lacks its lists', async () => {

@@ -3,7 +3,8 @@ import { z } from 'zod';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
-import { call } from '@/api/envelope';
+import { call, errorMessage } from '@/api/envelope';
+import type { ApiError } from '@/api/api_error';
 import { FormBody } from '@/api/form_body';
 import { zBool, zText } from '@/api/schema';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
@@ -34,6 +35,13 @@ const wishlistReply = z.looseObject({ status: zBool, message: zText });
 const addToCartReply = z.looseObject({ status: z.boolean(), message: zText }).refine((r) => r.status || r.message !== undefined, 'message missing');
 
 export const NOT_FOUND_TEXT = 'Produk tidak ditemukan';
+export const LOAD_FAILED_TEXT = 'Produk gagal dimuat';
+
+/** The server says the product does not exist (as opposed to failing to answer). */
+function isNotFound(result: { ok: true; value: { status?: boolean; code?: number; data?: unknown } } | { ok: false; error: ApiError }): boolean {
+  if (!result.ok) return result.error.kind === 'http' && result.error.status === 404;
+  return result.value.code === 404 || (result.value.status === false && result.value.data === undefined);
+}
 
 /** A whole decimal number, or null. */
 function wholeNumber(v: unknown): number | null {
@@ -51,6 +59,9 @@ export class DropshipProductDetailController extends Controller {
   isLoading = false;
   /** The first product request has been answered (or failed); until then the page shows its veil. */
   settled = false;
+  /** Set when the product could not be loaded; the page shows it with "Coba lagi" instead of an empty product. */
+  loadError: string | null = null;
+  private requestedId = 0;
   readonly arguments: unknown[];
   readonly routeParameters: Record<string, string>;
   id = 0;
@@ -89,6 +100,7 @@ export class DropshipProductDetailController extends Controller {
       isLogin: observable,
       isLoading: observable,
       settled: observable,
+      loadError: observable,
       id: observable,
       parameterId: observable,
       data: observable.ref,
@@ -171,7 +183,13 @@ export class DropshipProductDetailController extends Controller {
     this.helper.showCustomSnackBar('warning', NOT_FOUND_TEXT);
   }
 
+  /** "Coba lagi" of the failed page: the same product again. */
+  retryLoad(): void {
+    if (!this.isLoading) void this.fetcproductDetail(this.requestedId);
+  }
+
   async fetcproductDetail(id: number): Promise<void> {
+    this.requestedId = id;
     const isLogin = await this.session.getIsLogin();
     runInAction(() => {
       this.isLogin = isLogin;
@@ -185,14 +203,16 @@ export class DropshipProductDetailController extends Controller {
     runInAction(() => {
       this.isLoading = false;
       this.settled = true;
+      this.loadError = null;
+      if (isNotFound(result)) return this.closeNotFound();
       if (!result.ok) {
         this.helper.log(`catch error fetcproductDetail : ${result.error.message}`);
-        if (result.error.kind !== 'timeout' && result.error.kind !== 'schema' && result.error.kind !== 'malformed') this.closeNotFound();
-        else this.helper.showCustomSnackBar('failed', NOT_FOUND_TEXT);
+        // Not the product's absence: the page says it failed and offers to ask again.
+        this.loadError = errorMessage(result.error, LOAD_FAILED_TEXT);
         return;
       }
       this.helper.log(`status : ${result.value.status}`, `code : ${result.value.code}`);
-      this.applyReply(result.value, true);
+      if (!this.applyReply(result.value, true)) this.loadError = LOAD_FAILED_TEXT;
     });
   }
 
@@ -214,7 +234,7 @@ export class DropshipProductDetailController extends Controller {
         this.helper.showCustomSnackBar('warning', NOT_FOUND_TEXT);
         return;
       }
-      this.applyReply(result.value, false);
+      if (!this.applyReply(result.value, false)) this.helper.showCustomSnackBar('failed', NOT_FOUND_TEXT);
     });
   }
 
@@ -227,12 +247,11 @@ export class DropshipProductDetailController extends Controller {
    * Replaces everything derived from a product. An incomplete product is refused as a whole, so
    * the page never mixes parts of two products.
    */
-  private applyReply(model: DropshipProductDetailModel, logModel: boolean): void {
+  private applyReply(model: DropshipProductDetailModel, logModel: boolean): boolean {
     const missing = missingParts(model);
     if (missing !== null) {
       this.helper.log(`catch error fetcproductDetail : missing ${missing}`);
-      this.helper.showCustomSnackBar('failed', NOT_FOUND_TEXT);
-      return;
+      return false;
     }
     const d = model.data!;
     this.selectedIndexGambar = 0;
@@ -258,6 +277,7 @@ export class DropshipProductDetailController extends Controller {
     this.onSelectedWarna(0);
     this.warnaPilihan(0);
     this.listPhoto = listPhotoOf(d.list_warna!);
+    return true;
   }
 
   warnaPilihan(index: number): void {

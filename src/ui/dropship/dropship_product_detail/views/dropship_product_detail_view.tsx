@@ -4,7 +4,10 @@ import { Routes } from '@/app/routes/app_routes';
 import { useController } from '@/app/navigation/container';
 import { CircularProgress, PullToRefresh } from '@/utils/widgets';
 import { useSectionTabs } from '@/ui/wholesale/ws_product_detail/views/parts/section_tabs';
-import { DropshipProductDetailController } from '../controllers/dropship_product_detail_controller';
+import { DropshipProductDetailController, LOAD_FAILED_TEXT } from '../controllers/dropship_product_detail_controller';
+import { LoadFailedBlock } from '@/ui/shared/load_failed/load_failed_block';
+import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
+import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 import { DetailAppBar } from './parts/detail_app_bar';
 import { IconCart, IconChat } from './parts/ds_icons';
 import { DetailProdukSection } from './sections/detail_produk_section';
@@ -30,6 +33,15 @@ export const DropshipProductDetailView = observer(function DropshipProductDetail
           <div className={styles.veil} data-testid="ds-detail-loading">
             <CircularProgress size={44} color="#39b54a" />
           </div>
+        ) : c.loadError !== null ? (
+          <LineThemeScope theme={dropshipTheme} className={styles.failedScope}>
+            <LoadFailedBlock
+              testId="ds-detail-load-error"
+              title={LOAD_FAILED_TEXT}
+              message={c.loadError}
+              onRetry={() => c.retryLoad()}
+            />
+          </LineThemeScope>
         ) : (
           <>
             <div className={styles.content}>

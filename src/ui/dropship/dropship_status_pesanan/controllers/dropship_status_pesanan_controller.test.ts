@@ -8,6 +8,7 @@ import { bodiesTo, openWith, recordRequests, stopRecording } from '@/ui/wholesal
 import { DropshipStatusPesananBinding } from '../bindings/dropship_status_pesanan_binding';
 import { DropshipStatusPesananController } from './dropship_status_pesanan_controller';
 import { pcs } from '../models/dropship_status_pesanan_model';
+import { helper } from '@/utils/helper';
 
 async function open(args: unknown[]) {
   const c = await openWith(new DropshipStatusPesananBinding(), DropshipStatusPesananController, args, 'DropshipStatusPesananView');
@@ -68,6 +69,17 @@ describe('dropship order list', () => {
     server.use(http.post(dsUrl('orders/status_pesanan'), () => ok({ unexpected: true })));
     await c.fetchDsPostStatusOrder();
     expect([c.offset, c.orders.length, c.isLoading, c.isLoadMore]).toEqual([...before, false, false]);
+  });
+
+  it.each(['http500', 'malformed'])('a first page that fails (%s) says so and keeps the orders shown', async (fault) => {
+    const c = await open([1, 2]);
+    const shown = c.orders.length;
+    const snack = vi.spyOn(helper, 'showCustomSnackBar');
+    setScenario(`${fault}:orders/status_pesanan`);
+    c.onchangePilihanMenu(1, 2);
+    await waitFor(() => expect(snack).toHaveBeenCalledWith('failed', expect.any(String)));
+    expect([c.orders.length, c.isLoading]).toEqual([shown, false]);
+    snack.mockRestore();
   });
 
   it('a refresh whose first page is empty shows the empty state', async () => {

@@ -2,6 +2,8 @@ import { makeObservable, observable, action, runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
+import { ApiError } from '@/api/api_error';
+import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
 import { Helper } from '@/utils/helper';
@@ -97,9 +99,16 @@ export class DropshipStatusPesananController extends Controller {
     runInAction(() => {
       this.isLoading = false;
       this.isLoadMore = false;
-      if (!out.ok) return this.helper.log('catch error fetchDsPostStatusOrder', out.error);
+      // A failed page keeps the shown orders and says so; the next pull or scroll asks again.
+      if (!out.ok) {
+        this.helper.log('catch error fetchDsPostStatusOrder', out.error);
+        return void showLoadFailure(out.error);
+      }
       const data = out.value.data;
-      if (!data) return this.helper.log('catch error fetchDsPostStatusOrder', 'reply without a data list');
+      if (!data) {
+        this.helper.log('catch error fetchDsPostStatusOrder', 'reply without a data list');
+        return void showLoadFailure(refusalOf(out.value) ?? new ApiError('schema', 'Balasan server tanpa data'));
+      }
       if (data.length > 0) {
         const base = offset === 0 ? [] : this.orders;
         this.offset = offset + (offset === 0 ? 13 : 12);

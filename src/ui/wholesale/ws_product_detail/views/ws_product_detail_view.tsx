@@ -4,6 +4,7 @@ import { useController } from '@/app/navigation/container';
 import { CircularProgress } from '@/utils/widgets';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
 import { LOAD_FAILED_TEXT, WsProductDetailController } from '../controllers/ws_product_detail_controller';
+import { LoadFailedBlock } from '@/ui/shared/load_failed/load_failed_block';
 import type { SheetKind } from '../controllers/ws_product_detail_rules';
 import { WsAppBar } from '@/ui/wholesale/ws_app_bar/views/ws_app_bar';
 import { IconCart, IconChat } from './parts/icons';
@@ -55,15 +56,12 @@ export const WsProductDetailView = observer(function WsProductDetailView() {
             <CircularProgress size={44} />
           </div>
         ) : c.loadError !== null ? (
-          <div className={styles.failed} data-testid="detail-load-error">
-            <p className={styles.failedTitle}>{LOAD_FAILED_TEXT}</p>
-            {c.loadError !== LOAD_FAILED_TEXT && <p className={styles.failedText}>{c.loadError}</p>}
-            {c.productId !== null && (
-              <button type="button" className={styles.retry} onClick={() => void c.fetchWsProductDetail(c.productId!)}>
-                Coba lagi
-              </button>
-            )}
-          </div>
+          <LoadFailedBlock
+            testId="detail-load-error"
+            title={LOAD_FAILED_TEXT}
+            message={c.loadError}
+            onRetry={c.productId !== null ? () => void c.fetchWsProductDetail(c.productId!) : undefined}
+          />
         ) : (
           <>
             <div className={styles.content}>

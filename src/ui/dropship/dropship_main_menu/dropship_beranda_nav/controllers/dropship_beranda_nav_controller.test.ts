@@ -3,6 +3,7 @@ import { server } from '@/test/msw_server';
 import { dsUrl } from '@demo/http';
 import { setScenario, clearScenarios } from '@demo/scenarios';
 import { recordRequests } from '@/test/request_recorder';
+import { helper } from '@/utils/helper';
 import { DropshipBerandaNavController } from './dropship_beranda_nav_controller';
 
 const settle = async (c: DropshipBerandaNavController) => {
@@ -27,23 +28,22 @@ describe('dropship home feed', () => {
     expect(rec.to('v2/main/cartAndNotif')).toHaveLength(1);
   });
 
-  it('an unreadable reply empties sliders, categories and products but keeps the brands', async () => {
+  it.each([
+    ['a server error', () => setScenario('http500:v2/main/home'), true],
+    ['a reply that is not JSON', () => setScenario('malformed:v2/main/home'), true],
+    ['fields of the wrong type', () => server.use(http.post(dsUrl('v2/main/home'), () => HttpResponse.json({ data: { slider: [{ id: 'x' }] } }))), true],
+    ['a refusal without data', () => server.use(http.post(dsUrl('v2/main/home'), () => HttpResponse.json({ status: false, code: 400, message: 'Tidak tersedia' }))), true],
+    ['no connection', () => setScenario('offline:v2/main/home'), false],
+  ])('%s keeps every list and says so', async (_n, fault, told) => {
     const c = new DropshipBerandaNavController();
     c.fetchDropshipBeranda();
     await settle(c);
-    server.use(http.post(dsUrl('v2/main/home'), () => HttpResponse.json({ data: { slider: [{ id: 'x' }] } })));
+    fault();
+    const snack = vi.spyOn(helper, 'showCustomSnackBar');
     c.fetchDropshipBeranda();
     await settle(c);
-    expect([c.sliders.length, c.categories.length, c.products.length, c.brands.length, c.isLoading]).toEqual([0, 0, 0, 3, false]);
-  });
-
-  it('a failed request keeps every list', async () => {
-    const c = new DropshipBerandaNavController();
-    c.fetchDropshipBeranda();
-    await settle(c);
-    setScenario('http500:v2/main/home');
-    c.fetchDropshipBeranda();
-    await settle(c);
-    expect([c.sliders.length, c.products.length, c.isLoading]).toEqual([4, 10, false]);
+    expect([c.sliders.length, c.categories.length, c.products.length, c.brands.length, c.isLoading]).toEqual([4, 12, 10, 3, false]);
+    if (told) await vi.waitFor(() => expect(snack).toHaveBeenCalledWith('failed', expect.any(String)));
+    snack.mockRestore();
   });
 });

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { z } from 'zod';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
+import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { log, logJson } from '@/utils/helper_log';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
@@ -49,17 +49,18 @@ export class DropshipBerandaNavController extends Controller {
       nav.back();
       this.fetchDropshipBeranda();
     }, EndPointDropship.dsGetHomeV2, { body: JSON.stringify({ offset: 0 }) });
-    void call(() => service.dioPostDs(), z.unknown()).then((result) =>
+    void call(() => service.dioPostDs(), dropshipBerandaNavModel).then((result) =>
       runInAction(() => {
         this.isLoading = false;
-        if (!result.ok) return log('debug', 'catch error fetchDropshipBeranda', result.error.message);
+        // A failed or unreadable feed keeps what was shown and says so, as the other lists do.
+        const failure = result.ok ? refusalOf(result.value) : result.error;
+        if (failure || !result.ok) {
+          log('debug', 'catch error fetchDropshipBeranda', failure?.message);
+          void showLoadFailure(failure);
+          return;
+        }
         logJson('fetchDropshipBeranda', result.value);
-        this.sliders = [];
-        this.categories = [];
-        this.products = [];
-        const parsed = dropshipBerandaNavModel.safeParse(result.value);
-        if (!parsed.success) return log('debug', 'catch error fetchDropshipBeranda', parsed.error.message);
-        const d = parsed.data.data;
+        const d = result.value.data;
         this.sliders = d?.slider ?? [];
         this.categories = d?.categories ?? [];
         this.products = d?.product ?? [];
