@@ -25,6 +25,8 @@ const direct: Record<string, () => Promise<Record<string, unknown>>> = {
   // The older dropship shell and product page.
   DsMainMenuPage: () => import('@/ui/dropship/ds_main_menu_page/ds_main_menu_page'),
   DsDetailProduk: () => import('@/ui/dropship/ds_detail_produk/ds_detail_produk'),
+  // Its file name is not the one the name lookup derives ("ds_qand_apage").
+  DsQandAPage: () => import('@/ui/dropship/ds_qand_a_page/ds_qand_a_page'),
 };
 
 async function load(exportName: string): Promise<unknown> {
