@@ -2,7 +2,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { z } from 'zod';
 import { call } from '@/api/envelope';
 import type { FullReply, PlainReply } from '@/api/replies';
-import type { Helper } from '@/utils/helper';
+import { Controller } from '@/app/navigation/container';
+import { Helper } from '@/utils/helper';
+import { Session } from '@/utils/session';
 import { closeSheetAnd, waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
 
 export interface HelpListSource<T> {
@@ -62,5 +64,24 @@ export class HelpList<T> {
   /** The skeleton's play button: show what is held now. */
   stopLoading(): void {
     runInAction(() => (this.isLoading = false));
+  }
+}
+
+/** A controller that owns one help list: fetched when it starts, refreshed by a pull. */
+export class HelpListController<T> extends Controller {
+  readonly helper = new Helper(new Session());
+  readonly list: HelpList<T>;
+
+  constructor(source: HelpListSource<T>, startLoading = false) {
+    super();
+    this.list = new HelpList(source, this.helper, startLoading);
+  }
+
+  override onInit(): void {
+    void this.list.fetch();
+  }
+
+  onRefresh(): Promise<void> {
+    return this.list.refresh();
   }
 }
