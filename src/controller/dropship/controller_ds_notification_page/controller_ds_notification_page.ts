@@ -32,13 +32,14 @@ export class ControllerDsNotifiactionPage extends Controller {
     try {
       const reply = await postDs(EndPointDropship.dsPostListNotifikasi, { offset: 0 }, () => void this.fetchDsPostListNotification());
       const json = jsonOf(reply);
-      this.helper.prettyPrint('json', json);
       runInAction(() => {
         this.isLoading = false;
         this.notifications = [];
       });
       const list = need(decode(ModelDsNotification, json).data, 'data');
       runInAction(() => (this.notifications = list));
+      // Titles and texts may name the reseller's customers: only the count goes to the log.
+      this.helper.log(`fetchDsPostListNotification: ${list.length}`);
     } catch (e) {
       runInAction(() => (this.isLoading = false));
       logError('fetchDsPostListNotification', e);
