@@ -105,6 +105,21 @@ describe.each(lines)('$line help screen', (l) => {
   });
 });
 
+describe.each(lines)('$line help lists after a failure', (l) => {
+  it.each([
+    ['a failed request keeps the questions shown', () => HttpResponse.error(), true],
+    ['an unreadable reply empties the list', () => new HttpResponse('{"data": [', { headers: { 'Content-Type': 'application/json' } }), false],
+    ['a record of the wrong type empties the list', () => envelopeReply({ status: true, data: [{ pertanyaan: 5 }] }), false],
+  ])('%s', async (_, reply, kept) => {
+    await openHelp(() => l.open());
+    await screen.findByText(l.question);
+    server.use(http.get(/socialMedia\/pertanyaanUmum$/, reply));
+    await act(() => l.refresh());
+    await waitFor(() => expect(screen.getByTestId('faq-list').querySelector('.react-loading-skeleton')).toBeNull());
+    expect(screen.queryByText(l.question) !== null).toBe(kept);
+  });
+});
+
 describe('help screen arguments', () => {
   afterEach(() => stopRecording());
 
