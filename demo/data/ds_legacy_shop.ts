@@ -1,5 +1,6 @@
 import { demoImage } from '../images';
 import { defineSlice } from '../store';
+import { dsLegacyNotificationsOf } from './ds_help';
 
 // The older dropship catalogue: brands by category, products with colours and sizes, the feed's
 // slides and layouts, and each user's legacy cart and wishlist.
@@ -76,8 +77,5 @@ export const dsLegacyWishlists = defineSlice('dsLegacyWishlists', () => ({ byUse
 /** Users whose reseller profile is not complete yet: the add to cart sends them to the profile editor. */
 export const dsIncompleteProfiles = new Set(['1003']);
 
-export const dsNotifications = (userId: string) => [
-  { id: 1, id_users: Number(userId), judul: 'Pesanan dikirim', deskripsi: 'Pesanan #4471 sedang dalam perjalanan.', tautan: '', tgl: '2026-12-19 10:12:00', is_read: 0 },
-  { id: 2, id_users: Number(userId), judul: 'Promo akhir tahun', deskripsi: 'Diskon ongkir untuk semua reseller.', tautan: '', tgl: '2026-12-18 08:00:00', is_read: 1 },
-  { id: 3, id_users: Number(userId), judul: 'Brand baru', deskripsi: 'Anyam Nusantara kini hadir.', tautan: '', tgl: '2026-12-17 15:30:00', is_read: 0 },
-];
+/** The older notification list lives with the help slices, so read marks show in the badges too. */
+export const dsNotifications = (userId: string) => dsLegacyNotificationsOf(userId);

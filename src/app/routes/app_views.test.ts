@@ -28,17 +28,10 @@ const isComponent = (v: unknown) => typeof v === 'function' || (typeof v === 'ob
 const routesStillMissing = [
   '/ds-delete-account',
   '/ds-delete-account/ds-delete-account-finish',
-  '/dropship-notification/dropship-transaksi-tab',
-  '/dropship-notification/dropship-promosi-tab',
-  '/dropship-webview',
-  '/dropship-bantuan',
-  '/dropship-bantuan/dropship-pertanyaan-umum',
-  '/dropship-bantuan/dropship-hubungi-kami',
   '/dropship-ubah-data',
 ];
 const viewsStillMissing = [
-  'DsCartPage', 'DsCsPage', 'DsEditProfilePage', 'DsEtalaseTab', 'DsNotificationPage', 'DsOrderDetailPage',
-  'DsQandAPage', 'DsSalesKitEbookDetailPage', 'DsSubscribePage',
+  'DsCartPage', 'DsEditProfilePage', 'DsEtalaseTab', 'DsOrderDetailPage', 'DsSalesKitEbookDetailPage', 'DsSubscribePage',
 ];
 
 describe('every screen the code opens is built', () => {

@@ -22,4 +22,8 @@ export const AppViews: ViewRows = {
   // The legacy dropship pages.
   DsMainMenuPage: () => import('@/ui/dropship/ds_main_menu_page/ds_main_menu_page'),
   DsDetailProduk: () => import('@/ui/dropship/ds_detail_produk/ds_detail_produk'),
+  DsNotificationPage: () => import('@/ui/dropship/ds_notification_page/ds_notification_page'),
+  DsCsPage: () => import('@/ui/dropship/ds_cs_page/ds_cs_page'),
+  DsQandAPage: () => import('@/ui/dropship/ds_qand_a_page/ds_qand_a_page'),
+  DsHtmlPage: () => import('@/ui/dropship/ds_html_page/ds_html_page'),
 };

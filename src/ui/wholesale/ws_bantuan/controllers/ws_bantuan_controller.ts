@@ -1,38 +1,33 @@
-import { makeObservable, observable, action, runInAction } from 'mobx';
-import type { z } from 'zod';
+import { makeObservable, observable, action } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
-import { call } from '@/api/envelope';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
-import { closeSheetAnd } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
+import { HelpList } from '@/ui/shared/help_centre/help_list';
 import { wsPertanyaanUmumModelSchema, type Data as Pertanyaan } from '../ws_pertanyaan_umum/models/ws_pertanyaan_umum_model';
 import { wsHubungiKamiModelSchema, type Data as Kontak } from '../ws_hubungi_kami/models/ws_hubungi_kami_model';
-
-type ListSchema<T> = z.ZodType<{ data?: T[] }>;
 
 /** Help: the tab shown and both lists with their loading flags. */
 export class WsBantuanController extends Controller {
   readonly helper = new Helper(new Session());
   readonly arguments: unknown[] = nav.arguments;
   tabIndex = 0;
-  isLoadingPertanyaan = false;
-  isLoadingHubungi = false;
-  pertanyaanList: Pertanyaan[] = [];
-  hubungiList: Kontak[] = [];
+  readonly pertanyaan = new HelpList<Pertanyaan>({
+    send: (retry) => new RemoteService(retry, EndPointWholesale.getPertanyaanUmum).dioGetWs(),
+    schema: wsPertanyaanUmumModelSchema,
+    tag: 'getWsPertanyaanUmum',
+  }, this.helper);
+  readonly hubungi = new HelpList<Kontak>({
+    send: (retry) => new RemoteService(retry, EndPointWholesale.getSocial).dioGetWs(),
+    schema: wsHubungiKamiModelSchema,
+    tag: 'getWsHubungiKami',
+  }, this.helper);
 
   constructor() {
     super();
-    makeObservable(this, {
-      tabIndex: observable,
-      isLoadingPertanyaan: observable,
-      isLoadingHubungi: observable,
-      pertanyaanList: observable.ref,
-      hubungiList: observable.ref,
-      setTab: action,
-    });
+    makeObservable(this, { tabIndex: observable, setTab: action });
   }
 
   override onInit(): void {
@@ -47,33 +42,11 @@ export class WsBantuanController extends Controller {
     this.helper.log(`changet tab : ${this.tabIndex}`);
   }
 
-  private async fetchList<T>(url: string, schema: ListSchema<T>, tag: string, again: () => void, apply: (loading: boolean, list?: T[]) => void) {
-    apply(true);
-    const out = await call(() => new RemoteService(closeSheetAnd(again), url).dioGetWs(), schema);
-    if (!out.ok) {
-      apply(false);
-      return this.helper.log(`catch error ${tag}`, out.error);
-    }
-    this.helper.prettyPrint(tag, out.value);
-    if (!out.value.data) this.helper.log(`catch error ${tag}`, 'reply without data');
-    apply(false, out.value.data ?? []);
-  }
-
   getWsPertanyaanUmum(): Promise<void> {
-    return this.fetchList(EndPointWholesale.getPertanyaanUmum, wsPertanyaanUmumModelSchema, 'getWsPertanyaanUmum', () => void this.getWsPertanyaanUmum(), (loading, list) =>
-      runInAction(() => {
-        this.isLoadingPertanyaan = loading;
-        if (list) this.pertanyaanList = list;
-      }),
-    );
+    return this.pertanyaan.fetch();
   }
 
   getWsHubungiKami(): Promise<void> {
-    return this.fetchList(EndPointWholesale.getSocial, wsHubungiKamiModelSchema, 'getWsHubungiKami', () => void this.getWsHubungiKami(), (loading, list) =>
-      runInAction(() => {
-        this.isLoadingHubungi = loading;
-        if (list) this.hubungiList = list;
-      }),
-    );
+    return this.hubungi.fetch();
   }
 }

@@ -1,10 +1,8 @@
-import { z } from 'zod';
-import { zBool, zInt, zObj, zText } from '@/api/schema';
+import type { z } from 'zod';
+import { serverPageModelSchema } from '@/ui/shared/server_page/server_page_model';
 
-export const detailPageSchema = z.object({ id_page: zInt, title: zText, description: zText, content: zText, poster: zText, tgl_input: zText });
+export { detailPageSchema, type DetailPage } from '@/ui/shared/server_page/server_page_model';
 
-/** Reply of "page/getDetailPage"; the page sits under "detail_page". */
-export const wsWebviewModelSchema = z.object({ status: zBool, code: zInt, detail_page: zObj(detailPageSchema.shape) });
-
+/** Reply of "page/getDetailPage" on the main API. */
+export const wsWebviewModelSchema = serverPageModelSchema;
 export type WsWebviewModel = z.infer<typeof wsWebviewModelSchema>;
-export type DetailPage = z.infer<typeof detailPageSchema>;

@@ -1,5 +1,4 @@
 import { Controller } from '@/app/navigation/container';
-import { waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
 import type { WsBantuanController } from '../../controllers/ws_bantuan_controller';
 
 /** The "Pertanyaan Umum" tab; the help controller holds its list. */
@@ -15,8 +14,7 @@ export class WsPertanyaanUmumController extends Controller {
     });
   }
 
-  async onRefreshWsPertanyaanUmum(): Promise<void> {
-    await waitRefresh();
-    void this.bantuan.getWsPertanyaanUmum();
+  onRefreshWsPertanyaanUmum(): Promise<void> {
+    return this.bantuan.pertanyaan.refresh();
   }
 }

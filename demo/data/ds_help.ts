@@ -1,0 +1,89 @@
+import { defineSlice } from '../store';
+import { demoImage } from '../images';
+
+// Help, server pages and the older notification list of the dropship lines.
+
+export const dsFaq = [
+  { pertanyaan: 'Apa itu QZR Dropship?', jawaban: 'Program jualan tanpa stok: kamu memasarkan produk, gudang QZR mengirim langsung ke pelangganmu.' },
+  { pertanyaan: 'Bagaimana cara membagi pesanan ke pelanggan?', jawaban: 'Di keranjang, pilih pelanggan untuk setiap produk, lalu atur pengiriman per pelanggan di checkout.' },
+  { pertanyaan: 'Bisakah memakai resi marketplace?', jawaban: 'Bisa. Pilih "Resi Marketplace" di checkout dan unggah resi dalam format pdf, jpg atau png.' },
+  { pertanyaan: 'Kapan pesanan dikirim?', jawaban: 'Pesanan yang dibayar sebelum pukul 15.00 WIB dikirim di hari yang sama.' },
+  { pertanyaan: 'Apa keuntungan menjadi member?', jawaban: 'Member mendapat foto tanpa watermark, materi promosi, e-book dan video kursus jualan.' },
+];
+
+function icon(letter: string, colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><circle cx="50" cy="50" r="50" fill="${colour}"/><text x="50" y="64" font-family="sans-serif" font-size="40" font-weight="700" fill="#fff" text-anchor="middle">${letter}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+// The dropship API sends every contact field, the id and position too, as text.
+export const dsContacts = [
+  { id: '1', nama: 'Admin Dropship', deskripsi: 'Senin - Sabtu, 08.00 - 17.00 WIB', tipe: 'wa', icon: icon('W', '#25D366'), action: '6281377778888', urutan: '1', foto: demoImage('banner', 2) },
+  { id: '2', nama: 'Admin Reseller', deskripsi: '', tipe: 'wa', icon: icon('W', '#25D366'), action: '+6285799990000', urutan: '2', foto: demoImage('banner', 4) },
+  { id: '3', nama: 'Telegram Dropship', deskripsi: 'Info produk baru setiap hari', tipe: 'telegram', icon: icon('T', '#229ED9'), action: 'https://t.me/qzrdropship', urutan: '3', foto: '' },
+  { id: '4', nama: 'Instagram', deskripsi: '', tipe: 'instagram', icon: icon('I', '#C13584'), action: 'https://www.instagram.com/qzr.dropship', urutan: '4', foto: '' },
+  { id: '5', nama: 'TikTok', deskripsi: 'Live jualan bareng setiap Rabu', tipe: 'tiktok', icon: icon('K', '#111111'), action: 'https://www.tiktok.com/@qzr.dropship', urutan: '5', foto: '' },
+  { id: '6', nama: 'Website', deskripsi: 'Katalog lengkap', tipe: 'web', icon: icon('@', '#39B54A'), action: 'https://dropship.qzr.example', urutan: '6', foto: '' },
+];
+
+export const dsPages: Record<number, { id_page: number; title: string; description: string; content: string; poster: string; tgl_input: string }> = {
+  3: {
+    id_page: 3, title: 'Kebijakan Privasi', description: 'Kebijakan privasi QZR Dropship', poster: '', tgl_input: '2025-08-01 09:00:00',
+    content: '<h3>Kebijakan Privasi</h3><p>Data pelangganmu (nama, telepon, alamat) hanya dipakai untuk mengirim pesanan.</p><ul><li>Data tidak dibagikan kepada pihak lain.</li><li>Kamu bisa menonaktifkan pelanggan kapan saja.</li></ul>',
+  },
+  4: {
+    id_page: 4, title: 'Syarat dan Ketentuan', description: 'Syarat program dropship', poster: '', tgl_input: '2025-08-01 09:00:00',
+    content: '<h3>Syarat dan Ketentuan</h3><p>Dengan bergabung di QZR Dropship kamu menyetujui ketentuan berikut.</p><ol><li>Harga jual ke pelanggan ditentukan sendiri oleh reseller.</li><li>Pesanan dibayar penuh sebelum dikirim.</li><li>Resi marketplace diunggah sebelum pesanan dibuat.</li></ol><p>Lihat juga <a href="https://dropship.qzr.example/faq">pertanyaan umum</a>.</p><script>alert(1)</script>',
+  },
+};
+
+/** The older line's news pages, served as HTML documents. */
+export const dsNewsPages: Record<number, { title: string; body: string }> = {
+  3: { title: 'Kebijakan Privasi', body: '<h2>Kebijakan Privasi</h2><p>QZR Dropship menyimpan data akun dan pelangganmu hanya untuk memproses pesanan.</p>' },
+  4: { title: 'Syarat dan Ketentuan', body: '<h2>Syarat dan Ketentuan</h2><p>Membership berlaku satu tahun sejak pembayaran diverifikasi.</p><ol><li>Biaya membership tidak dapat dikembalikan.</li><li>Satu akun untuk satu reseller.</li></ol><p><a href="https://dropship.qzr.example/syarat">Selengkapnya</a></p>' },
+};
+
+export function newsPageHtml(id: number): string | null {
+  const p = dsNewsPages[id];
+  if (!p) return null;
+  return `<!doctype html><html><head><meta charset="utf-8"><title>${p.title}</title><script>document.title='x'</script></head><body>${p.body}<img src="x" onerror="alert(1)"></body></html>`;
+}
+
+export interface DsLegacyNotification {
+  id: number;
+  id_users: number;
+  judul: string;
+  deskripsi: string;
+  tautan: string;
+  tgl: string;
+  is_read: number;
+  param: Array<{ key_param: string; value_param: string }>;
+}
+
+function seed(userId: string): DsLegacyNotification[] {
+  const u = Number(userId);
+  return [
+    { id: 1, id_users: u, judul: 'Pesanan dikirim', deskripsi: 'Pesanan #4471 sedang dalam perjalanan.', tautan: 'dropship.pesanan_detail', tgl: '19 Des 2026 10:12', is_read: 0,
+      param: [{ key_param: 'id_orders', value_param: '4471' }, { key_param: 'status', value_param: 'dikirim' }] },
+    { id: 2, id_users: u, judul: 'Promo akhir tahun', deskripsi: 'Diskon ongkir untuk semua reseller.', tautan: 'dropship.promo', tgl: '18 Des 2026 08:00', is_read: 1, param: [] },
+    { id: 3, id_users: u, judul: 'Brand baru', deskripsi: 'Anyam Nusantara kini hadir.', tautan: 'dropship.info', tgl: '17 Des 2026 15:30', is_read: 0, param: [] },
+  ];
+}
+
+/** Read marks of the older notification list, per user. */
+export const dsLegacyNotifications = defineSlice('dsLegacyNotifications', () => ({ byUser: {} as Record<string, DsLegacyNotification[]> }));
+
+export function dsLegacyNotificationsOf(userId: string): DsLegacyNotification[] {
+  if (!dsLegacyNotifications.state.byUser[userId]) dsLegacyNotifications.write((s) => void (s.byUser[userId] = seed(userId)));
+  return dsLegacyNotifications.state.byUser[userId];
+}
+
+/** Marks one notification read; false when the user has no such notification. */
+export function markDsLegacyRead(userId: string, id: number): boolean {
+  const own = dsLegacyNotificationsOf(userId).some((n) => n.id === id);
+  if (!own) return false;
+  dsLegacyNotifications.write((s) => {
+    for (const n of s.byUser[userId]) if (n.id === id) n.is_read = 1;
+  });
+  return true;
+}

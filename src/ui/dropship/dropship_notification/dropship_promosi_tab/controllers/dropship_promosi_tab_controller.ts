@@ -1,0 +1,3 @@
+import { Controller } from '@/app/navigation/container';
+
+export class DropshipPromosiTabController extends Controller {}

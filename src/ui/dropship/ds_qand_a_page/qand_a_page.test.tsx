@@ -1,0 +1,23 @@
+import { act } from 'react';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Routes } from '@/app/routes/app_routes';
+import { renderApp } from '@/test/render_app';
+import { openView } from '@/utils/push_routing/lazy_screens';
+
+describe('question-and-answer page', () => {
+  it('shows the seven fixed questions in order, closed, and several can be open at once', async () => {
+    renderApp(Routes.WS_COBA);
+    await act(async () => void openView({ view: 'DsQandAPage' }));
+    expect(await screen.findByText('Q and A')).toBeInTheDocument();
+    const questions = screen.getAllByRole('button', { expanded: false });
+    expect(questions.map((q) => q.textContent?.replace(/^Q/, ''))).toEqual([
+      'apa itu qzr dropship ?', 'apa keuntungan join qzr dropship ?', 'cara jualannya bagaimana ?',
+      'apa semua produk di aplikasi bisa di dropshipkan ?', 'apakah bisa resi otomatis ?', 'berapa minimal pembeliannya ?', 'cara joinnya bagaimana ?',
+    ]);
+    await userEvent.click(screen.getByText('apakah bisa resi otomatis ?'));
+    await userEvent.click(screen.getByText('berapa minimal pembeliannya ?'));
+    expect(screen.getByText('tentu bisa dong :wink: qzr dropship sudah mensupport resi otomatis yaaa.')).toBeInTheDocument();
+    expect(screen.getByText('di program dropship qzr tidak ada minimal pembelian.')).toBeInTheDocument();
+  });
+});
