@@ -11,9 +11,9 @@ describe('app start', () => {
     const app = await openApp({ scenario: ['splash-inactive'] });
     await waitForRoute(app.page, '/splash-screen');
     // A route whose screen is a placeholder names itself and its arguments.
-    await app.push('/ds-delete-account', [42, 'akun']);
-    await waitForRoute(app.page, '/ds-delete-account');
-    await seeText(app.page, '/ds-delete-account');
+    await app.push('/dropship-webview', [42, 'akun']);
+    await waitForRoute(app.page, '/dropship-webview');
+    await seeText(app.page, '/dropship-webview');
     await seeText(app.page, /42/);
     expect(await app.page.evaluate(() => history.length)).toBeGreaterThan(1);
     await app.page.goBack();
