@@ -63,6 +63,19 @@ describe('account screens of each line', () => {
     await app.close();
   });
 
+  test('the home tabs of both shop lines, under each line\'s app bar', async () => {
+    const app = await openApp({ onboarded: true });
+    const { page } = app;
+    await waitForRoute(page, '/holding-home', 20_000);
+    await app.push('/ws-main-menu', ['home']);
+    await page.getByTestId('app-bar-search').first().waitFor({ timeout: 15_000 });
+    await shot(app, 'lines-wholesale-home', 2500);
+    await app.push('/dropship-main-menu', ['']);
+    await page.getByTestId('ds-app-bar-search').first().waitFor({ timeout: 15_000 });
+    await shot(app, 'lines-dropship-home', 2500);
+    await app.close();
+  });
+
   test('the profile tabs of both shop lines', async () => {
     const app = await openApp({ loggedInAs: 'siti', onboarded: true });
     const { page } = app;
