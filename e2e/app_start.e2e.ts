@@ -1,4 +1,5 @@
 import { describe, expect, openApp, seeText, test, waitForRoute } from './harness/harness';
+import { wsProducts } from '../demo/data/catalogue';
 
 describe('app start', () => {
   test('starts at the splash screen against the demo back end', async () => {
@@ -10,11 +11,11 @@ describe('app start', () => {
   test('a route pushed with arguments shows them', async () => {
     const app = await openApp({ scenario: ['splash-inactive'] });
     await waitForRoute(app.page, '/splash-screen');
-    // A route whose screen is a placeholder names itself and its arguments.
-    await app.push('/ds-delete-account', [42, 'akun']);
-    await waitForRoute(app.page, '/ds-delete-account');
-    await seeText(app.page, '/ds-delete-account');
-    await seeText(app.page, /42/);
+    // The product page reads its product id from the arguments.
+    const product = wsProducts[41];
+    await app.push('/ws-product-detail', [product.id]);
+    await waitForRoute(app.page, '/ws-product-detail');
+    await seeText(app.page, product.nama);
     expect(await app.page.evaluate(() => history.length)).toBeGreaterThan(1);
     await app.page.goBack();
     await waitForRoute(app.page, '/splash-screen');

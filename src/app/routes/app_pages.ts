@@ -46,8 +46,10 @@ const routes: RouteEntry[] = [
     { name: Routes.WS_DELETE_ACCOUNT_FINISH, page: screen(() => import('@/ui/wholesale/ws_delete_account_finish/bindings/ws_delete_account_finish_binding'), 'WsDeleteAccountFinishBinding',
       () => import('@/ui/wholesale/ws_delete_account_finish/views/ws_delete_account_finish_view'), 'WsDeleteAccountFinishView') },
   ] },
-  { name: Routes.DS_DELETE_ACCOUNT, page: placeholder(), children: [
-    { name: Routes.DS_DELETE_ACCOUNT_FINISH, page: placeholder() },
+  { name: Routes.DS_DELETE_ACCOUNT, page: screen(() => import('@/ui/dropship/ds_main_menu_page/ds_my_business_page/ds_delete_account/bindings/ds_delete_account_binding'), 'DsDeleteAccountBinding',
+    () => import('@/ui/dropship/ds_main_menu_page/ds_my_business_page/ds_delete_account/ds_delete_account_view'), 'DsDeleteAccountView'), children: [
+    { name: Routes.DS_DELETE_ACCOUNT_FINISH, page: screen(() => import('@/ui/dropship/ds_main_menu_page/ds_my_business_page/ds_delete_account/bindings/ds_delete_account_finish_binding'), 'DsDeleteAccountFinishBinding',
+      () => import('@/ui/dropship/ds_main_menu_page/ds_my_business_page/ds_delete_account/ds_delete_account_finish_view'), 'DsDeleteAccountFinishView') },
   ] },
   { name: Routes.DROPSHIP_COURSE_NAV, page: screen(() => import('@/ui/dropship/dropship_main_menu/dropship_course_nav/bindings/dropship_course_nav_binding'), 'DropshipCourseNavBinding',
       () => import('@/ui/dropship/dropship_main_menu/dropship_course_nav/views/dropship_course_nav_view'), 'DropshipCourseNavView'), children: [

@@ -26,8 +26,6 @@ const isComponent = (v: unknown) => typeof v === 'function' || (typeof v === 'ob
 
 // Screens still being built; each leaves this list when it lands.
 const routesStillMissing = [
-  '/ds-delete-account',
-  '/ds-delete-account/ds-delete-account-finish',
   '/dropship-ubah-data',
 ];
 const viewsStillMissing = [

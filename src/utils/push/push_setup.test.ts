@@ -5,7 +5,8 @@ import { demoPush, webNetwork } from '@/platform/testing';
 import { deviceTokens } from '@demo/handlers/push_token';
 import { nav } from '@/app/navigation/nav';
 import { Session } from '@/utils/session';
-import { fcmIdOf, initializePushMessaging, postUpdateFcm } from './push_setup';
+import { helper } from '@/utils/helper';
+import { fcmIdOf, initializePushMessaging, postUpdateFcm, SIGNED_OUT_TEXT } from './push_setup';
 
 const fcmUrl = `${config.mainApiBase}main/fcmTokenUpdate`;
 const loginSiti = () => new Session().login('1001', 'demo-token-siti', 'Siti', 'siti@contoh.id', '0811');
@@ -71,12 +72,16 @@ describe('device-token registration', () => {
     [{ status: false, code: 401 }, false],
     [{ code: 401 }, true],
     [{ status: 'false', code: 401 }, true],
-  ])('reply %j: still logged in = %s', async (reply, stays) => {
+  ])('reply %j: still logged in = %s, told when not', async (reply, stays) => {
     await loginSiti();
     capture(reply);
+    const snackbar = vi.spyOn(helper, 'showCustomSnackBar');
     await postUpdateFcm('a', 'a:b');
     await new Promise((r) => setTimeout(r, 10));
     expect(await new Session().getIsLogin()).toBe(stays);
+    if (stays) expect(snackbar).not.toHaveBeenCalled();
+    else expect(snackbar).toHaveBeenCalledWith('warning', SIGNED_OUT_TEXT);
+    snackbar.mockRestore();
   });
 
   it('an unknown bearer token is refused by the demo back end and logs out', async () => {

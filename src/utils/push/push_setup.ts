@@ -19,7 +19,13 @@ export function fcmIdOf(token: string): string {
   return at === -1 ? token : token.slice(0, at);
 }
 
-/** Registers the device token; a refused registration (status not true and code not 200) logs the user out. */
+/** Told when a refused registration has ended the session. */
+export const SIGNED_OUT_TEXT = 'Sesi login kamu telah berakhir. Silahkan login kembali';
+
+/**
+ * Registers the device token; a refused registration (status not true and code not 200) logs the
+ * user out and says so, so the user knows to log in again.
+ */
 export async function postUpdateFcm(fcmId: string, fcmToken: string): Promise<void> {
   try {
     const token = await helper.session.getToken();
@@ -28,7 +34,10 @@ export async function postUpdateFcm(fcmId: string, fcmToken: string): Promise<vo
     if (reply === null) throw new Error('no reply (offline)');
     prettyPrint('_postUpdateFcm : ', reply.data);
     const r = decode(registrationReply, reply.data);
-    if (r.status !== true && r.code !== 200) void helper.session.logout();
+    if (r.status !== true && r.code !== 200) {
+      await helper.session.logout();
+      helper.showCustomSnackBar('warning', SIGNED_OUT_TEXT);
+    }
   } catch (e) {
     if (isApiError(e) && e.kind === 'http') log('error', '_postUpdateFcm : ', e.data ?? null);
     else log('error', '_postUpdateFcm2 : ', e instanceof Error ? e.message : String(e));

@@ -1,42 +1,8 @@
-import styles from './ds_account_frame.module.css';
+import type { ComponentProps } from 'react';
+import { SpinningLines as LineSpinner } from '@/ui/holding/account_frame/spinning_lines';
+import { dropshipAccount } from '@/ui/holding/account_frame/account_line';
 
-/** Five arcs turning around one centre; one full turn takes three seconds. */
-export function SpinningLines({ size = 70, color = '#39b54a', lineWidth = 2, onClick }: {
-  size?: number;
-  color?: string;
-  lineWidth?: number;
-  onClick?: () => void;
-}) {
-  const arcs = [0, 1, 2, 3, 4];
-  return (
-    <svg
-      className={styles.spinner}
-      width={size}
-      height={size}
-      viewBox="0 0 70 70"
-      role="progressbar"
-      aria-label="Memuat"
-      onClick={onClick}
-    >
-      {arcs.map((i) => {
-        const r = 33 - i * 6;
-        const length = 2 * Math.PI * r;
-        return (
-          <circle
-            key={i}
-            className={styles.spinnerArc}
-            style={{ animationDelay: `${-i * 0.25}s` }}
-            cx="35"
-            cy="35"
-            r={r}
-            fill="none"
-            stroke={color}
-            strokeWidth={lineWidth}
-            strokeLinecap="round"
-            strokeDasharray={`${length * 0.3} ${length}`}
-          />
-        );
-      })}
-    </svg>
-  );
+/** The account screens' spinning lines in the dropship green. */
+export function SpinningLines(props: ComponentProps<typeof LineSpinner>) {
+  return <LineSpinner color={dropshipAccount.spinner} {...props} />;
 }

@@ -1,17 +1,20 @@
 import '@/utils/widgets/fonts';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
+import { themeVars } from '@/ui/shared/line_theme/line_theme';
 import { SpinningLines } from './spinning_lines';
+import { wholesaleAccount, type AccountLine } from './account_line';
 import styles from './account_frame.module.css';
 
 /**
- * Frame of the phone-account screens: blue app bar with a round back button, a pull-to-refresh
+ * Frame of the phone-account screens, in the line's colours: app bar with a round back button, a pull-to-refresh
  * list holding the form block (60 % of the screen, contents at its bottom) and the button block,
  * and a white half-opaque overlay with a spinner while a request runs.
  */
-export function AccountFrame({ title, isLoading, onRefresh, onSpinnerTap, form, buttons }: {
+export function AccountFrame({ line = wholesaleAccount, title, isLoading, onRefresh, onSpinnerTap, form, buttons }: {
+  line?: AccountLine;
   title: string;
   isLoading: boolean;
   onRefresh: () => Promise<void>;
@@ -21,7 +24,7 @@ export function AccountFrame({ title, isLoading, onRefresh, onSpinnerTap, form, 
   buttons: ReactNode;
 }) {
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} style={themeVars(line.theme) as CSSProperties} data-line={line.theme.name}>
       <div className={styles.statusBar} />
       <header className={styles.appBar}>
         <button type="button" className={styles.back} aria-label="Kembali" onClick={() => nav.back()}>
@@ -38,7 +41,7 @@ export function AccountFrame({ title, isLoading, onRefresh, onSpinnerTap, form, 
         </PullToRefresh>
         {isLoading && (
           <div className={styles.overlay} data-testid="loading-overlay">
-            <SpinningLines onClick={onSpinnerTap} />
+            <SpinningLines color={line.spinner} onClick={onSpinnerTap} />
           </div>
         )}
       </div>
@@ -46,7 +49,7 @@ export function AccountFrame({ title, isLoading, onRefresh, onSpinnerTap, form, 
   );
 }
 
-/** The screens' 140 × 50 blue button. */
+/** The screens' 140 × 50 button in the line's colour. */
 export function AccountButton({ children, onClick }: { children: ReactNode; onClick: () => void }) {
   return (
     <button type="button" className={styles.button} onClick={onClick}>

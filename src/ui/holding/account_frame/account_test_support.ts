@@ -15,12 +15,14 @@ export async function flush(times = 5): Promise<void> {
 }
 
 /** What the warning sheet on top of the stack shows, read from the element it renders. */
-export function topSheet(): { message: string; extra?: string; labels: string[]; press(id: string): void } | null {
+export function topSheet(): { message: string; extra?: string; labels: string[]; line?: string; press(id: string): void } | null {
   const top = nav.stack[nav.stack.length - 1];
   if (!top || top.kind !== 'sheet' || !top.render) return null;
   let closeWith: (id: string) => void = () => {};
-  const element = top.render((result) => closeWith(String(result))) as { props: { message: string; extra?: string; buttons: { id: string; label: string }[]; onPress: (id: string) => void } };
+  const element = top.render((result) => closeWith(String(result))) as {
+    props: { message: string; extra?: string; buttons: { id: string; label: string }[]; theme?: { name: string }; onPress: (id: string) => void };
+  };
   const props = element.props;
   closeWith = (id) => act(() => nav.closeEntry(top, id));
-  return { message: props.message, extra: props.extra, labels: props.buttons.map((b) => b.label), press: (id) => props.onPress(id) };
+  return { message: props.message, extra: props.extra, labels: props.buttons.map((b) => b.label), line: props.theme?.name, press: (id) => props.onPress(id) };
 }

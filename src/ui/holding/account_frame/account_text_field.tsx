@@ -5,7 +5,7 @@ import { useFieldInput, type FieldInputOptions } from './field_input';
 export type { KeyboardKind } from './field_input';
 
 /**
- * Outlined field with a floating label; the label is light blue while focused, grey otherwise.
+ * Outlined field with a floating label; the label takes the line's light shade while focused, grey otherwise.
  * `focused` lets the controller move the focus (the "next" actions).
  */
 export function AccountTextField({
@@ -28,7 +28,7 @@ export function AccountTextField({
       className={styles.field}
       style={hasFocus && borderColor ? { borderColor } : undefined}
     >
-      <span className={`${styles.fieldLabel} ${floating ? styles.fieldLabelUp : ''}`} style={{ color: hasFocus ? '#8BB2D8' : '#B1B1B1' }}>
+      <span className={`${styles.fieldLabel} ${floating ? styles.fieldLabelUp : ''}`} style={{ color: hasFocus ? 'var(--line-primary-light, #8BB2D8)' : '#B1B1B1' }}>
         {label}
       </span>
       <input

@@ -25,12 +25,11 @@ export function SpinningLines({ size = 70, color = '#0e73b9', lineWidth = 2, onC
           <circle
             key={i}
             className={styles.spinnerArc}
-            style={{ animationDelay: `${-i * 0.25}s` }}
             cx="35"
             cy="35"
             r={r}
             fill="none"
-            stroke={color}
+            style={{ animationDelay: `${-i * 0.25}s`, stroke: color }}
             strokeWidth={lineWidth}
             strokeLinecap="round"
             strokeDasharray={`${length * 0.3} ${length}`}

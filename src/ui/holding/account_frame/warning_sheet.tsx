@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets/asset_url';
+import { themeVars, wholesaleTheme, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import styles from './warning_sheet.module.css';
 
 export interface SheetButton<T extends string> {
   id: T;
   label: string;
-  /** 'text' is the grey borderless button, 'filled' the blue one. */
+  /** 'text' is the grey borderless button, 'filled' the one in the line's colour. */
   look: 'text' | 'filled';
 }
 
@@ -28,7 +29,8 @@ function useKeyboardInset(): number {
   return inset;
 }
 
-export function WarningSheet<T extends string>({ message, extra, buttons, onPress }: {
+export function WarningSheet<T extends string>({ message, extra, buttons, onPress, theme = wholesaleTheme }: {
+  theme?: LineTheme;
   message: string;
   extra?: string;
   buttons: SheetButton<T>[];
@@ -36,7 +38,7 @@ export function WarningSheet<T extends string>({ message, extra, buttons, onPres
 }) {
   const keyboard = useKeyboardInset();
   return (
-    <div className={styles.sheet} data-testid="warning-sheet">
+    <div className={styles.sheet} data-testid="warning-sheet" data-line={theme.name} style={themeVars(theme) as CSSProperties}>
       <div className={styles.panel} style={{ marginBottom: keyboard }}>
         <div className={styles.grabBar} />
         <p className={styles.message}>{message}</p>
@@ -63,17 +65,22 @@ export function WarningSheet<T extends string>({ message, extra, buttons, onPres
  * Opens the account screens' warning sheet after the current frame; resolves with the id of the
  * pressed button, or undefined when it was dragged away or closed by a tap outside.
  */
-export function showWarningSheet<T extends string>(message: string, buttons: SheetButton<T>[], extra?: string): Promise<T | undefined> {
+export function showWarningSheet<T extends string>(
+  message: string,
+  buttons: SheetButton<T>[],
+  extra?: string,
+  theme: LineTheme = wholesaleTheme,
+): Promise<T | undefined> {
   return new Promise((resolve) => {
     setTimeout(() => {
       nav
-        .bottomSheet<T>((close) => <WarningSheet message={message} extra={extra} buttons={buttons} onPress={(id) => close(id)} />)
+        .bottomSheet<T>((close) => <WarningSheet theme={theme} message={message} extra={extra} buttons={buttons} onPress={(id) => close(id)} />)
         .then(resolve, () => resolve(undefined));
     }, 0);
   });
 }
 
 /** The one-button copy most screens use: the button closes the sheet. */
-export function showSimpleWarning(message: string, label: 'Coba lagi' | 'Kembali'): Promise<void> {
-  return showWarningSheet(message, [{ id: 'close', label, look: 'filled' }]).then(() => undefined);
+export function showSimpleWarning(message: string, label: 'Coba lagi' | 'Kembali', theme: LineTheme = wholesaleTheme): Promise<void> {
+  return showWarningSheet(message, [{ id: 'close', label, look: 'filled' }], undefined, theme).then(() => undefined);
 }

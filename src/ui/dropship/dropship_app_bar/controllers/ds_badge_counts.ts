@@ -9,11 +9,8 @@ import { EndPointDropship } from '@/utils/service/end_point_dropship';
 
 export const dsCartNotifReply = envelope(zObj({ cart_count: zInt, notification_count: zInt }));
 
-/** Badge text: none at 0, the count up to 99, "99+" from 100. */
-export function dsBadgeText(count: number): string | null {
-  if (count <= 0) return null;
-  return count >= 100 ? '99+' : String(count);
-}
+/** Badge text: none at 0, the count up to 99, "99+" from 100 (the same rule in both lines). */
+export { badgeText as dsBadgeText } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 
 /**
  * One dropship screen's cart and bell counts, from "v2/main/cartAndNotif". A failure keeps what

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '@/app/navigation/container';
-import { nav } from '@/app/navigation/nav';
+import { shellWillPop } from '@/ui/shared/main_menu_shell/main_menu_shell';
 import { log } from '@/utils/helper_log';
 
 /** The dropship shell: which of the four tabs shows, and the back rule. */
@@ -18,14 +18,7 @@ export class DropshipMainMenuController extends Controller {
 
   /** Another tab goes back to the home tab; the home tab leaves for the first route. */
   onWillPop(): boolean {
-    if (this.tabIndex !== 0) {
-      this.changeTab(0);
-      log('debug', 'index ke : awal view true');
-      return false;
-    }
-    const above = nav.stack.length - 1;
-    if (above > 0) nav.close(above);
     log('debug', 'index ke : awal view true');
-    return true;
+    return shellWillPop(this.tabIndex, () => this.changeTab(0));
   }
 }

@@ -14,6 +14,31 @@ import { OTP_EMPTY, WsOtpPasswordController } from '../ws_otp_password/controlle
 import {
   NEW_PASSWORD_TEXTS, newPasswordFailure, WsVerifikasiPasswordController,
 } from '../ws_verifikasi_password/controllers/ws_verifikasi_password_controller';
+import { DropshipLupaPasswordController } from '@/ui/dropship/dropship_lupa_password/controllers/dropship_lupa_password_controller';
+import { DropshipLupaPasswordOtpController } from '@/ui/dropship/dropship_lupa_password_otp/controllers/dropship_lupa_password_otp_controller';
+import { DropshipLupaPasswordOtpVerifikasiController } from '@/ui/dropship/dropship_lupa_password_otp_verifikasi/controllers/dropship_lupa_password_otp_verifikasi_controller';
+
+/** Each line's reset: the login it starts from, how it is opened, its three controllers and the first step's name. */
+const LINES = [
+  {
+    line: 'wholesale',
+    login: Routes.WS_LOGIN,
+    open: () => void openForgotPassword(),
+    Phone: WsForgotPasswordController,
+    Code: WsOtpPasswordController,
+    NewPassword: WsVerifikasiPasswordController,
+    first: '/WsForgotPasswordView',
+  },
+  {
+    line: 'dropship',
+    login: Routes.DROPSHIP_LOGIN,
+    open: () => void nav.toNamed(Routes.DROPSHIP_LUPA_PASSWORD),
+    Phone: DropshipLupaPasswordController,
+    Code: DropshipLupaPasswordOtpController,
+    NewPassword: DropshipLupaPasswordOtpVerifikasiController,
+    first: Routes.DROPSHIP_LUPA_PASSWORD,
+  },
+] as const;
 
 describe('new-password checks, first failure wins', () => {
   it.each([
@@ -33,24 +58,24 @@ async function found<T>(key: abstract new (...a: never[]) => T): Promise<T> {
   return container.find(key);
 }
 
-describe('password reset by SMS code', () => {
+describe.each(LINES)('$line password reset by SMS code', (lineCase) => {
   const phone = '081298765432';
 
   beforeEach(async () => {
     startStack();
     vi.spyOn(console, 'info').mockImplementation(() => {});
-    act(() => void nav.toNamed(Routes.WS_LOGIN));
+    act(() => void nav.toNamed(lineCase.login));
     await vi.waitFor(() => expect(stackNames()).toHaveLength(2));
   });
   afterEach(() => vi.restoreAllMocks());
 
   it('asks for an empty phone and for an empty code, sending nothing', async () => {
     const requests = recordRequests();
-    void openForgotPassword();
-    const step1 = await found(WsForgotPasswordController);
+    act(() => lineCase.open());
+    const step1 = await found(lineCase.Phone);
     act(() => step1.submit());
     await flush();
-    expect(topSheet()).toMatchObject({ message: PHONE_EMPTY, labels: ['Coba lagi'] });
+    expect(topSheet()).toMatchObject({ message: PHONE_EMPTY, labels: ['Coba lagi'], line: lineCase.line });
     expect(requests.seen).toHaveLength(0);
     requests.stop();
   });
@@ -58,32 +83,32 @@ describe('password reset by SMS code', () => {
   it('tells the user when the code request\'s reply cannot be read, and stays', async () => {
     setScenario('malformed:auth/send_otp');
     const snackbar = vi.spyOn(helper, 'showCustomSnackBar');
-    void openForgotPassword();
-    const step1 = await found(WsForgotPasswordController);
+    act(() => lineCase.open());
+    const step1 = await found(lineCase.Phone);
     act(() => step1.setPhone(phone));
     act(() => step1.submit());
     await flush(10);
     expect(snackbar).toHaveBeenCalledWith('failed', BAD_REPLY_TEXT);
-    expect(stackNames()).toEqual(['/ws-main-menu', '/ws-login', '/WsForgotPasswordView']);
+    expect(stackNames()).toEqual(['/ws-main-menu', lineCase.login, lineCase.first]);
   });
 
   it('shows the server message for an unknown phone and stays', async () => {
-    void openForgotPassword();
-    const step1 = await found(WsForgotPasswordController);
+    act(() => lineCase.open());
+    const step1 = await found(lineCase.Phone);
     act(() => step1.setPhone('0899'));
     act(() => step1.submit());
     await flush(10);
     expect(topSheet()?.message).toBe('Nomer hp tidak terdaftar');
-    expect(stackNames()).toEqual(['/ws-main-menu', '/ws-login', '/WsForgotPasswordView', 'sheet']);
+    expect(stackNames()).toEqual(['/ws-main-menu', lineCase.login, lineCase.first, 'sheet']);
   });
 
   it('runs the three steps with their exact bodies and lands on the login with the new password stored', async () => {
     const requests = recordRequests();
-    void openForgotPassword();
-    const step1 = await found(WsForgotPasswordController);
+    act(() => lineCase.open());
+    const step1 = await found(lineCase.Phone);
     act(() => step1.setPhone(phone));
     act(() => step1.submit());
-    const step2 = await found(WsOtpPasswordController);
+    const step2 = await found(lineCase.Code);
     expect(step2.phone).toBe(phone);
     act(() => step2.submit());
     await flush();
@@ -92,13 +117,13 @@ describe('password reset by SMS code', () => {
     const code = lastCode('reset', phone)!;
     act(() => step2.setCode(code));
     act(() => step2.submit());
-    const step3 = await found(WsVerifikasiPasswordController);
+    const step3 = await found(lineCase.NewPassword);
     act(() => {
       step3.setPassword('baru 123');
       step3.setConfirm('baru 123');
     });
     act(() => step3.submit());
-    await vi.waitFor(() => expect(stackNames()).toEqual(['/ws-main-menu', '/ws-login']));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/ws-main-menu', lineCase.login]));
     await requests.settled();
     expect(requests.seen.map((r) => [r.path, r.text])).toEqual([
       ['auth/send_otp', `{"telepon":"${phone}","platform":"android"}`],
@@ -111,28 +136,47 @@ describe('password reset by SMS code', () => {
 
   it('sends one code request for a second press while the first runs', async () => {
     const requests = recordRequests();
-    void openForgotPassword();
-    const step1 = await found(WsForgotPasswordController);
+    act(() => lineCase.open());
+    const step1 = await found(lineCase.Phone);
     act(() => step1.setPhone(phone));
     act(() => {
       step1.submit();
       step1.submit();
     });
-    await found(WsOtpPasswordController);
+    await found(lineCase.Code);
     expect(requests.to('auth/send_otp')).toHaveLength(1);
     requests.stop();
   });
 
+  it.each([
+    ['an empty field sends nothing', '', 0],
+    ['a typed phone asks for the code again', phone, 1],
+  ])('pull-to-refresh on the phone step: %s', async (_label, typed, sent) => {
+    const requests = recordRequests();
+    act(() => lineCase.open());
+    const step1 = await found(lineCase.Phone);
+    act(() => step1.setPhone(typed));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const refreshed = step1.onRefresh();
+    vi.advanceTimersByTime(3000);
+    vi.useRealTimers();
+    await refreshed;
+    await flush(10);
+    await requests.settled();
+    expect(requests.to('auth/send_otp')).toHaveLength(sent);
+    requests.stop();
+  });
+
   it('keeps the code screen for a wrong code with the server message', async () => {
-    void openForgotPassword();
-    const step1 = await found(WsForgotPasswordController);
+    act(() => lineCase.open());
+    const step1 = await found(lineCase.Phone);
     act(() => step1.setPhone(phone));
     act(() => step1.submit());
-    const step2 = await found(WsOtpPasswordController);
+    const step2 = await found(lineCase.Code);
     act(() => step2.setCode('1'));
     act(() => step2.submit());
     await flush(10);
     expect(topSheet()?.message).toBe('Kode OTP salah');
-    expect(container.isRegistered(WsVerifikasiPasswordController)).toBe(false);
+    expect(container.isRegistered(lineCase.NewPassword)).toBe(false);
   });
 });

@@ -5,12 +5,15 @@ import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { Constants } from '@/utils/constants';
 import { firstFailure, isEmpty } from '@/utils/validation';
 import { showSimpleWarning } from '@/ui/holding/account_frame/warning_sheet';
+import { wholesaleAccount, type AccountLine } from '@/ui/holding/account_frame/account_line';
 import { resetSendOtpBody, resetStatusReply } from '../models/ws_forgot_password_model';
 import { postResetStep, threeSeconds } from './reset_request';
 
 export const PHONE_EMPTY = 'Oops!\nNomer hp masih kosong.\nSilahkan isi terlebih dahulu';
 
+/** First reset step of every line: the phone that gets the SMS code. */
 export class WsForgotPasswordController extends Controller {
+  readonly line: AccountLine = wholesaleAccount;
   isLoading = false;
   phone = '';
   focused = false;
@@ -51,23 +54,28 @@ export class WsForgotPasswordController extends Controller {
       resetSendOtpBody(phone, Constants.platform), () => nav.back(), resetStatusReply);
     if (!result || this.closed) return;
     if (result.status === true) {
-      const [{ WsOtpPasswordView }, { WsOtpPasswordBinding }] = await Promise.all([
-        import('../ws_otp_password/views/ws_otp_password_view'),
-        import('../ws_otp_password/bindings/ws_otp_password_binding'),
-      ]);
-      void nav.to(WsOtpPasswordView, { binding: new WsOtpPasswordBinding(), arguments: [phone] });
+      await this.openCodeStep(phone);
     } else {
       void this.bottomSheetAlert(result.message ?? '');
     }
   }
 
-  bottomSheetAlert(message: string): Promise<void> {
-    return showSimpleWarning(message, 'Coba lagi');
+  protected async openCodeStep(phone: string): Promise<void> {
+    const [{ WsOtpPasswordView }, { WsOtpPasswordBinding }] = await Promise.all([
+      import('../ws_otp_password/views/ws_otp_password_view'),
+      import('../ws_otp_password/bindings/ws_otp_password_binding'),
+    ]);
+    void nav.to(WsOtpPasswordView, { binding: new WsOtpPasswordBinding(), arguments: [phone] });
   }
 
-  /** Pull-to-refresh sends the code request again after 3 s, with whatever the field holds. */
+  bottomSheetAlert(message: string): Promise<void> {
+    return showSimpleWarning(message, 'Coba lagi', this.line.theme);
+  }
+
+  /** Pull-to-refresh sends the code request again after 3 s; an empty field sends nothing. */
   async onRefresh(): Promise<void> {
     await threeSeconds();
+    if (isEmpty(this.phone)) return;
     void this.postForgotPassword();
   }
 }

@@ -5,9 +5,14 @@ import { AccountTextField } from '@/ui/holding/account_frame/account_text_field'
 import { WsForgotPasswordController } from '../controllers/ws_forgot_password_controller';
 
 export const WsForgotPasswordView = observer(function WsForgotPasswordView() {
-  const c = useController(WsForgotPasswordController);
+  return <ResetPhoneScreen c={useController(WsForgotPasswordController)} />;
+});
+
+/** This reset step for every line; the controller brings the line's look and next step. */
+export const ResetPhoneScreen = observer(function ResetPhoneScreen({ c }: { c: WsForgotPasswordController }) {
   return (
     <AccountFrame
+      line={c.line}
       title="Lupa Password"
       isLoading={c.isLoading}
       onRefresh={() => c.onRefresh()}

@@ -3,7 +3,7 @@ import { fcmIdOf, postUpdateFcm } from '@/utils/push/push_setup';
 
 /**
  * Registers the device's push token right after a login stored its identity (so the stored
- * bearer is the login's). A refused registration logs the user out again, silently.
+ * bearer is the login's). A refused registration logs the user out again and tells them.
  */
 export async function uploadTokenAfterLogin(): Promise<void> {
   let deviceToken: string | null;

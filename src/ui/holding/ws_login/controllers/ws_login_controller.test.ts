@@ -12,12 +12,22 @@ import { server } from '@/test/msw_server';
 import { mainUrl } from '@demo/http';
 import { deviceTokens } from '@demo/handlers/push_token';
 import { flush, recordRequests, stackNames, startStack, topSheet } from '@/ui/holding/account_frame/account_test_support';
+import { SIGNED_OUT_TEXT } from '@/utils/push/push_setup';
+import { DropshipLoginController } from '@/ui/dropship/dropship_login/controllers/dropship_login_controller';
 import { LOGIN_TEXTS, loginFailure, WsLoginController } from './ws_login_controller';
 
+/** Each line's login: its route, controller, the name it has on the stack and where "Daftar" leads. */
+const LINES = [
+  { line: 'wholesale', route: Routes.WS_LOGIN, Controller: WsLoginController, signUp: '/WsSignUpView' },
+  { line: 'dropship', route: Routes.DROPSHIP_LOGIN, Controller: DropshipLoginController, signUp: Routes.DROPSHIP_REGISTER },
+] as const;
+
+let current: (typeof LINES)[number] = LINES[0];
+
 async function openLogin(): Promise<WsLoginController> {
-  act(() => void nav.toNamed(Routes.WS_LOGIN));
-  await vi.waitFor(() => expect(container.isRegistered(WsLoginController)).toBe(true), { timeout: 5000 });
-  return container.find(WsLoginController);
+  act(() => void nav.toNamed(current.route));
+  await vi.waitFor(() => expect(container.isRegistered(current.Controller)).toBe(true), { timeout: 5000 });
+  return container.find(current.Controller);
 }
 
 async function fillAndSubmit(c: WsLoginController, phone: string, password: string): Promise<void> {
@@ -43,8 +53,9 @@ describe('login checks', () => {
   });
 });
 
-describe('WsLoginController', () => {
+describe.each(LINES)('$line login', (lineCase) => {
   beforeEach(() => {
+    current = lineCase;
     startStack();
     demoPush.reset();
   });
@@ -53,7 +64,7 @@ describe('WsLoginController', () => {
     const requests = recordRequests();
     const c = await openLogin();
     await fillAndSubmit(c, '', 'rahasia123');
-    expect(topSheet()).toMatchObject({ message: 'Oops!\nNomer hp masih kosong.\nSilahkan isi terlebih dahulu', extra: 'Belum punya akun?', labels: ['Daftar', 'Coba lagi'] });
+    expect(topSheet()).toMatchObject({ message: 'Oops!\nNomer hp masih kosong.\nSilahkan isi terlebih dahulu', extra: 'Belum punya akun?', labels: ['Daftar', 'Coba lagi'], line: lineCase.line });
     expect(requests.to('auth/login')).toHaveLength(0);
     requests.stop();
   });
@@ -108,7 +119,7 @@ describe('WsLoginController', () => {
     server.use(http.post(mainUrl('auth/login'), () => HttpResponse.json({ status: true })));
     const c = await openLogin();
     await fillAndSubmit(c, '081234567890', 'rahasia123');
-    expect(stackNames()).toEqual(['/ws-main-menu', '/ws-login']);
+    expect(stackNames()).toEqual(['/ws-main-menu', lineCase.route]);
     expect(await session.getIsLogin()).toBe(false);
     expect(c.isLoading).toBe(false);
     expect(topSheet()).toBeNull();
@@ -123,7 +134,7 @@ describe('WsLoginController', () => {
     const c = await openLogin();
     await fillAndSubmit(c, '081234567890', 'rahasia123');
     expect(snackbar).toHaveBeenCalledWith('failed', BAD_REPLY_TEXT);
-    expect(stackNames()).toEqual(['/ws-main-menu', '/ws-login']);
+    expect(stackNames()).toEqual(['/ws-main-menu', lineCase.route]);
     expect(c.isLoading).toBe(false);
     snackbar.mockRestore();
   });
@@ -132,13 +143,14 @@ describe('WsLoginController', () => {
     const c = await openLogin();
     await fillAndSubmit(c, '081234567890', 'salah');
     act(() => topSheet()!.press('daftar'));
-    await vi.waitFor(() => expect(stackNames()).toEqual(['/ws-main-menu', '/ws-login', '/WsSignUpView']));
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/ws-main-menu', lineCase.route, lineCase.signUp]));
     expect(nav.arguments).toEqual(['fromlogin']);
   });
 });
 
-describe('device-token registration after a login', () => {
+describe.each(LINES)('device-token registration after the $line login', (lineCase) => {
   beforeEach(() => {
+    current = lineCase;
     startStack();
     demoPush.reset();
   });
@@ -148,14 +160,18 @@ describe('device-token registration after a login', () => {
     ['status true, code 500', { status: true, code: 500 }, true],
     ['status false, code 401', { status: false, code: 401 }, false],
     ['no boolean status', { code: 401 }, true],
-  ])('reply %s keeps the login: %s', async (_label, reply, staysLoggedIn) => {
+  ])('reply %s keeps the login: %s; a logout is told', async (_label, reply, staysLoggedIn) => {
     const requests = recordRequests();
     server.use(http.post(mainUrl('main/fcmTokenUpdate'), () => HttpResponse.json(reply)));
+    const snackbar = vi.spyOn(helper, 'showCustomSnackBar');
     const c = await openLogin();
     await fillAndSubmit(c, '081234567890', 'rahasia123');
     await vi.waitFor(() => expect(requests.to('main/fcmTokenUpdate')).toHaveLength(1));
     await flush(5);
     expect(await session.getIsLogin()).toBe(staysLoggedIn);
+    const told = snackbar.mock.calls.some(([, text]) => text === SIGNED_OUT_TEXT);
+    expect(told).toBe(!staysLoggedIn);
+    snackbar.mockRestore();
     requests.stop();
   });
 

@@ -9,6 +9,7 @@ import { Session } from '@/utils/session';
 import { firstFailure, isEmpty } from '@/utils/validation';
 import { WsProfileNavController } from '@/ui/wholesale/ws_profile_nav/controllers/ws_profile_nav_controller';
 import { showWarningSheet } from '@/ui/holding/account_frame/warning_sheet';
+import { wholesaleAccount, type AccountLine } from '@/ui/holding/account_frame/account_line';
 import { openSignUp } from '@/ui/holding/ws_sign_up/open_sign_up';
 import { openForgotPassword } from '@/ui/holding/ws_forgot_password/open_forgot_password';
 import { redacted, wsLoginBody, wsLoginReply } from '../models/ws_login_model';
@@ -33,7 +34,12 @@ export function loginFailure(phone: string, password: string): string | null {
 
 export type LoginField = 'phone' | 'password';
 
+/**
+ * Phone login of the main API, shared by the lines: a line's controller sets its look and where
+ * the sign-up and reset links lead.
+ */
 export class WsLoginController extends Controller {
+  readonly line: AccountLine = wholesaleAccount;
   readonly session = new Session();
   readonly helper = new Helper(this.session);
   passwordHidden = true;
@@ -45,9 +51,7 @@ export class WsLoginController extends Controller {
 
   constructor() {
     super();
-    // Builds the profile tab's controller when it is registered but not built yet, so the tab
-    // can refresh itself once the login returns; opened without that tab it is simply skipped.
-    if (WsProfileNavController && container.isRegistered(WsProfileNavController)) container.find(WsProfileNavController);
+    this.prepareOpener();
     makeObservable(this, {
       passwordHidden: observable,
       isLoading: observable,
@@ -60,6 +64,14 @@ export class WsLoginController extends Controller {
       requestFocusPassword: action,
       setFocused: action,
     });
+  }
+
+  /**
+   * Builds the wholesale profile tab's controller when it is registered but not built yet, so the
+   * tab can refresh itself once the login returns; opened without that tab it is simply skipped.
+   */
+  protected prepareOpener(): void {
+    if (WsProfileNavController && container.isRegistered(WsProfileNavController)) container.find(WsProfileNavController);
   }
 
   override onClose(): void {
@@ -134,8 +146,9 @@ export class WsLoginController extends Controller {
         { id: 'retry', label: 'Coba lagi', look: 'filled' },
       ],
       'Belum punya akun?',
+      this.line.theme,
     );
-    if (pressed === 'daftar') void openSignUp('fromlogin');
+    if (pressed === 'daftar') this.openSignUp();
   }
 
   openSignUp(): void {

@@ -6,9 +6,14 @@ import styles from '@/ui/holding/account_frame/account_frame.module.css';
 import { WsLoginController } from '../controllers/ws_login_controller';
 
 export const WsLoginView = observer(function WsLoginView() {
-  const c = useController(WsLoginController);
+  return <LoginScreen c={useController(WsLoginController)} />;
+});
+
+/** The login screen of every line; the controller brings the line's look and links. */
+export const LoginScreen = observer(function LoginScreen({ c }: { c: WsLoginController }) {
   return (
     <AccountFrame
+      line={c.line}
       title="Login"
       isLoading={c.isLoading}
       onRefresh={() => c.onRefresh()}

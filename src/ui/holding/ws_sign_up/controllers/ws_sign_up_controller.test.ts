@@ -12,6 +12,34 @@ import { openSignUp } from '../open_sign_up';
 import { SIGN_UP_TEXTS, signUpFailure, WsSignUpController } from './ws_sign_up_controller';
 import { WsVerifikasiPendaftaranController, CODE_EMPTY } from '../ws_verifikasi_pendaftaran/controllers/ws_verifikasi_pendaftaran_controller';
 import type { SignUpFields } from '../models/ws_sign_up_model';
+import { delay, http } from 'msw';
+import { webNetwork } from '@/platform/testing';
+import { server } from '@/test/msw_server';
+import { mainUrl } from '@demo/http';
+import { DropshipRegisterController } from '@/ui/dropship/dropship_register/controllers/dropship_register_controller';
+import { DropshipRegisterVerifikasiController } from '@/ui/dropship/dropship_register_verifikasi/controllers/dropship_register_verifikasi_controller';
+
+/** Each line's sign-up: how it is opened, its controllers and the names its screens have on the stack. */
+const LINES = [
+  {
+    line: 'wholesale',
+    login: Routes.WS_LOGIN,
+    open: (origin: string) => void openSignUp(origin as 'fromlogin' | 'fromprofile'),
+    SignUp: WsSignUpController,
+    Code: WsVerifikasiPendaftaranController,
+    names: ['/WsSignUpView', '/WsVerifikasiPendaftaranView'],
+  },
+  {
+    line: 'dropship',
+    login: Routes.DROPSHIP_LOGIN,
+    open: (origin: string) => void nav.toNamed(Routes.DROPSHIP_REGISTER, { arguments: [origin] }),
+    SignUp: DropshipRegisterController,
+    Code: DropshipRegisterVerifikasiController,
+    names: [Routes.DROPSHIP_REGISTER, Routes.DROPSHIP_REGISTER_VERIFIKASI],
+  },
+] as const;
+
+let current: (typeof LINES)[number] = LINES[0];
 
 const filled: SignUpFields = { nama: 'Rina', email: 'rina@contoh.id', telepon: '0811000111', password: 'pw1', confirmPassword: 'pw1' };
 
@@ -34,12 +62,12 @@ describe('sign-up checks, first failure wins', () => {
 
 async function openFrom(origin: 'fromlogin' | 'fromprofile'): Promise<WsSignUpController> {
   if (origin === 'fromlogin') {
-    act(() => void nav.toNamed(Routes.WS_LOGIN));
+    act(() => void nav.toNamed(current.login));
     await vi.waitFor(() => expect(stackNames()).toHaveLength(2));
   }
-  void openSignUp(origin);
-  await vi.waitFor(() => expect(container.isRegistered(WsSignUpController)).toBe(true));
-  return container.find(WsSignUpController);
+  act(() => current.open(origin));
+  await vi.waitFor(() => expect(container.isRegistered(current.SignUp)).toBe(true));
+  return container.find(current.SignUp);
 }
 
 async function signUp(c: WsSignUpController, fields: SignUpFields): Promise<void> {
@@ -51,8 +79,8 @@ async function signUp(c: WsSignUpController, fields: SignUpFields): Promise<void
 }
 
 async function verification(): Promise<WsVerifikasiPendaftaranController> {
-  await vi.waitFor(() => expect(container.isRegistered(WsVerifikasiPendaftaranController)).toBe(true));
-  return container.find(WsVerifikasiPendaftaranController);
+  await vi.waitFor(() => expect(container.isRegistered(current.Code)).toBe(true));
+  return container.find(current.Code);
 }
 
 async function enterCode(v: WsVerifikasiPendaftaranController, code: string): Promise<void> {
@@ -63,8 +91,9 @@ async function enterCode(v: WsVerifikasiPendaftaranController, code: string): Pr
 
 const session = new Session();
 
-describe('sign-up and code check', () => {
+describe.each(LINES)('$line sign-up and code check', (lineCase) => {
   beforeEach(() => {
+    current = lineCase;
     startStack();
     vi.spyOn(console, 'info').mockImplementation(() => {});
   });
@@ -88,7 +117,7 @@ describe('sign-up and code check', () => {
   it('shows the refusal message in the sign-up copy of the sheet', async () => {
     const c = await openFrom('fromprofile');
     await signUp(c, { ...filled, telepon: '081234567890' });
-    expect(topSheet()).toMatchObject({ message: 'Nomer hp sudah terdaftar', labels: ['Kembali'] });
+    expect(topSheet()).toMatchObject({ message: 'Nomer hp sudah terdaftar', labels: ['Kembali'], line: lineCase.line });
   });
 
   it.each(['main/registerV2', 'auth/send_otp'])('tells the user when the reply of %s cannot be read', async (path) => {
@@ -97,7 +126,7 @@ describe('sign-up and code check', () => {
     const c = await openFrom('fromprofile');
     await signUp(c, filled);
     expect(snackbar).toHaveBeenCalledWith('failed', BAD_REPLY_TEXT);
-    expect(container.isRegistered(WsVerifikasiPendaftaranController)).toBe(false);
+    expect(container.isRegistered(lineCase.Code)).toBe(false);
     expect(c.isLoading).toBe(false);
   });
 
@@ -131,6 +160,21 @@ describe('sign-up and code check', () => {
     expect(await session.getIsOnboarding()).toBe(true);
   });
 
+  it('a code confirmed behind the offline sheet closes the flow, not the sheet in its place', async () => {
+    const c = await openFrom('fromlogin');
+    await signUp(c, filled);
+    const v = await verification();
+    // The reply comes after the offline sheet has opened over the code screen.
+    server.use(http.post(mainUrl('auth/verify_otp'), () => delay(60)));
+    webNetwork.setOffline(true);
+    act(() => v.setCode(lastCode('signup', '0811000111')!));
+    act(() => v.submit());
+    await vi.waitFor(() => expect(stackNames().at(-1)).toBe('sheet'));
+    webNetwork.setOffline(false);
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/ws-main-menu']));
+    expect(await session.getIsLogin()).toBe(true);
+  });
+
   it('an unknown origin word logs in but closes nothing', async () => {
     act(() => void nav.to(() => null, { name: '/other' }));
     const requests = recordRequests();
@@ -139,7 +183,7 @@ describe('sign-up and code check', () => {
     await signUp(c, filled);
     const v = await verification();
     await enterCode(v, lastCode('signup', '0811000111')!);
-    expect(stackNames()).toEqual(['/ws-main-menu', '/other', '/WsSignUpView', '/WsVerifikasiPendaftaranView']);
+    expect(stackNames()).toEqual(['/ws-main-menu', '/other', ...lineCase.names]);
     expect(await session.getIsLogin()).toBe(true);
     requests.stop();
   });
@@ -152,7 +196,7 @@ describe('sign-up and code check', () => {
     await enterCode(v, '000');
     await requests.settled();
     expect(requests.to('auth/verify_otp').map((r) => r.text)).toEqual([`{"telepon":"0811000111","device_id":"${v.idReseller}","kode":"000"}`]);
-    expect(topSheet()).toMatchObject({ message: 'Kode OTP salah', labels: ['Coba lagi'] });
+    expect(topSheet()).toMatchObject({ message: 'Kode OTP salah', labels: ['Coba lagi'], line: lineCase.line });
     expect(await session.getIsLogin()).toBe(false);
     expect(v.code).toBe('000');
     requests.stop();

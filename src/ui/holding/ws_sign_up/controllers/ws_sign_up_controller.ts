@@ -8,6 +8,7 @@ import { Constants } from '@/utils/constants';
 import { helper } from '@/utils/helper';
 import { firstFailure, isEmail, isEmpty } from '@/utils/validation';
 import { showSimpleWarning } from '@/ui/holding/account_frame/warning_sheet';
+import { wholesaleAccount, type AccountLine } from '@/ui/holding/account_frame/account_line';
 import { redacted } from '@/ui/holding/ws_login/models/ws_login_model';
 import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
 import {
@@ -40,6 +41,7 @@ export function signUpFailure(f: SignUpFields, emailValid: boolean): string | nu
 export type SignUpField = keyof SignUpFields;
 
 export class WsSignUpController extends Controller {
+  readonly line: AccountLine = wholesaleAccount;
   isLoading = false;
   passwordHidden = true;
   confirmHidden = true;
@@ -187,7 +189,7 @@ export class WsSignUpController extends Controller {
   }
 
   bottomSheetAlert(message: string): Promise<void> {
-    return showSimpleWarning(message, 'Kembali');
+    return showSimpleWarning(message, 'Kembali', this.line.theme);
   }
 
   onRefresh(): Promise<void> {

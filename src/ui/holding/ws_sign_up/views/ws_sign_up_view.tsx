@@ -5,9 +5,14 @@ import { AccountTextField, EyeButton } from '@/ui/holding/account_frame/account_
 import { WsSignUpController } from '../controllers/ws_sign_up_controller';
 
 export const WsSignUpView = observer(function WsSignUpView() {
-  const c = useController(WsSignUpController);
+  return <SignUpScreen c={useController(WsSignUpController)} />;
+});
+
+/** The sign-up form of every line; the controller brings the line's look and code screen. */
+export const SignUpScreen = observer(function SignUpScreen({ c }: { c: WsSignUpController }) {
   return (
     <AccountFrame
+      line={c.line}
       title="Daftar"
       isLoading={c.isLoading}
       onRefresh={() => c.onRefresh()}
@@ -20,7 +25,7 @@ export const WsSignUpView = observer(function WsSignUpView() {
 function CheckMark({ valid }: { valid: boolean }) {
   return (
     <svg width="22" height="22" viewBox="0 0 24 24" aria-label={valid ? 'Email sesuai' : 'Email belum sesuai'} role="img">
-      <circle cx="12" cy="12" r="10" fill={valid ? '#004C97' : '#B1B1B1'} />
+      <circle cx="12" cy="12" r="10" style={{ fill: valid ? 'var(--line-primary, #004C97)' : '#B1B1B1' }} />
       <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
@@ -36,7 +41,7 @@ const Inputannya = observer(function Inputannya({ c }: { c: WsSignUpController }
         enterKey="next" onSubmit={() => c.requestFocusEmail()} />
       <AccountTextField label="Email" name="email" keyboard="email" value={f.email} onChange={(t) => c.setField('email', t)}
         focused={c.focused === 'email'} onFocus={() => c.setFocused('email')}
-        borderColor={c.emailValid ? '#8BB2D8' : '#E53935'}
+        borderColor={c.emailValid ? 'var(--line-primary-light, #8BB2D8)' : '#E53935'}
         suffix={<CheckMark valid={c.emailValid} />}
         enterKey="next" onSubmit={() => c.requestFocusPhone()} />
       <AccountTextField label="Nomer hp" name="telepon" keyboard="number" value={f.telepon} onChange={(t) => c.setField('telepon', t)}

@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { nav } from '@/app/navigation/nav';
-import { assetUrl } from '@/utils/widgets';
-import { badgeText } from '../controllers/badge_counts';
+import { LineAppBar, type AppBarLine, type Counts } from '@/ui/shared/line_app_bar/line_app_bar';
 import { openScreen } from './open_screen';
 import styles from './ws_app_bar.module.css';
 
-export interface Counts {
-  cartCount: number;
-  notificationCount: number;
-}
+export { closeToFirstRoute, type Counts } from '@/ui/shared/line_app_bar/line_app_bar';
 
 export interface WsAppBarProps {
   /** The button before the search field. */
@@ -24,61 +19,21 @@ export interface WsAppBarProps {
   bottom?: ReactNode;
 }
 
-function IconButton({ icon, label, onClick, badge }: { icon: string; label: string; onClick: () => void; badge?: string | null }) {
-  return (
-    <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
-      <img src={assetUrl(icon)} alt="" />
-      {badge && (
-        <span className={`${styles.badge} ${badge.length > 2 ? styles.badgeSmall : ''}`} data-testid={`badge-${label}`}>
-          {badge}
-        </span>
-      )}
-    </button>
-  );
-}
-
-/** Back to the app's first route (the holding home). */
-export function closeToFirstRoute(): void {
-  const above = nav.stack.length - 1;
-  if (above > 0) nav.close(above);
-}
-
 export function openSearch(): void {
   void openScreen('WsSearchView');
 }
 
+const wholesaleBar: AppBarLine = {
+  classes: styles,
+  testIds: '',
+  searchIconAfter: false,
+  openSearch,
+  openNotifications: () => openScreen('WsNotificationView', { transition: 'zoom' }),
+  openCart: () => openScreen('WsCartView', { transition: 'zoom' }),
+  openHelp: () => void openScreen('WsBantuanView', { arguments: [''], transition: 'zoom' }),
+};
+
 /** The wholesale app bar: optional button, search field, bell and cart with badges, help. */
-export const WsAppBar = observer(function WsAppBar({ lead, gap, titleSpacing = 4, counts, onReturn, bottom }: WsAppBarProps) {
-  const openAndRefresh = async (view: 'WsCartView' | 'WsNotificationView') => {
-    await openScreen(view, { transition: 'zoom' });
-    onReturn?.();
-  };
-  return (
-    <header className={styles.safe}>
-      <div className={styles.bar} style={{ paddingLeft: titleSpacing }}>
-        <div className={styles.title}>
-          {lead === 'close' && <IconButton icon="assets/close_button_new.png" label="Tutup" onClick={closeToFirstRoute} />}
-          {lead === 'back' && <IconButton icon="assets/ic_back.png" label="Kembali" onClick={() => nav.back()} />}
-          <span style={{ width: gap, flex: 'none' }} />
-          <button type="button" className={styles.search} onClick={openSearch} data-testid="app-bar-search">
-            <img src={assetUrl('assets/ic_new_search.png')} alt="" />
-            <span>Cari produk lainnya...</span>
-          </button>
-        </div>
-        <IconButton
-          icon="assets/ic_notification_new.png"
-          label="Notifikasi"
-          badge={badgeText(counts.notificationCount)}
-          onClick={() => void openAndRefresh('WsNotificationView')}
-        />
-        <IconButton icon="assets/ic_cart_new.png" label="Keranjang" badge={badgeText(counts.cartCount)} onClick={() => void openAndRefresh('WsCartView')} />
-        <IconButton
-          icon="assets/ic_bantuan.png"
-          label="Bantuan"
-          onClick={() => void openScreen('WsBantuanView', { arguments: [''], transition: 'zoom' })}
-        />
-      </div>
-      {bottom}
-    </header>
-  );
+export const WsAppBar = observer(function WsAppBar({ titleSpacing = 4, ...props }: WsAppBarProps) {
+  return <LineAppBar line={wholesaleBar} titleSpacing={titleSpacing} {...props} />;
 });

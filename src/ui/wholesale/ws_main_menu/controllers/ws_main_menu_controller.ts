@@ -3,6 +3,7 @@ import { container, Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { log } from '@/utils/helper_log';
+import { shellWillPop } from '@/ui/shared/main_menu_shell/main_menu_shell';
 import { WsHomeNavController } from '@/ui/wholesale/ws_home_nav/controllers/ws_home_nav_controller';
 import { WsProductNavController } from '@/ui/wholesale/ws_product_nav/controllers/ws_product_nav_controller';
 import { WsCategoryNavController } from '@/ui/wholesale/ws_category_nav/controllers/ws_category_nav_controller';
@@ -68,14 +69,7 @@ export class WsMainMenuController extends Controller {
    * tab it leaves for the app's first route.
    */
   onWillPop(): boolean {
-    if (this.selectedPage !== 0) {
-      this.changeTab(0);
-      log('debug', 'index ke : awal view true');
-      return false;
-    }
-    const above = nav.stack.length - 1;
-    if (above > 0) nav.close(above);
     log('debug', 'index ke : awal view true');
-    return true;
+    return shellWillPop(this.selectedPage, () => this.changeTab(0));
   }
 }

@@ -1,4 +1,6 @@
+import type { CSSProperties } from 'react';
 import { assetUrl } from '@/utils/widgets';
+import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import { badgeText } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import styles from './profile_app_bar.module.css';
 
@@ -10,10 +12,19 @@ export interface BarIcon {
   count?: number;
 }
 
-/** The account screens' blue bar: optional back arrow, title, icons at the right. */
-export function ProfileAppBar({ title, onBack, icons = [], centred = false }: { title: string; onBack?: () => void; icons?: BarIcon[]; centred?: boolean }) {
+/**
+ * The account screens' bar in the line's colour (its own `theme`, else the one around it): optional
+ * back arrow, title, icons at the right.
+ */
+export function ProfileAppBar({ title, onBack, icons = [], centred = false, theme }: {
+  title: string;
+  onBack?: () => void;
+  icons?: BarIcon[];
+  centred?: boolean;
+  theme?: LineTheme;
+}) {
   return (
-    <header className={styles.bar}>
+    <header className={styles.bar} style={theme ? (themeVars(theme) as CSSProperties) : undefined}>
       {onBack && (
         <button type="button" className={styles.icon} aria-label="Kembali" onClick={onBack}>
           <img src={assetUrl('assets/ic_back.png')} alt="" />

@@ -1,6 +1,6 @@
 import Skeleton, { SkeletonTheme } from 'react-loading-skeleton';
 import 'react-loading-skeleton/dist/skeleton.css';
-import styles from './ws_profile_nav_view.module.css';
+import styles from '@/ui/shared/profile_tab/profile_tab.module.css';
 
 const ROWS = ['Wishlist', 'Terakhir Dilihat', 'Bantuan', 'Syarat dan Ketentauan', 'Kebijakan Privasi'];
 

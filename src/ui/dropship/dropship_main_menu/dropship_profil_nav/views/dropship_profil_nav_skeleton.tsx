@@ -1,6 +1,9 @@
 import { assetUrl } from '@/utils/widgets';
 import { DS_ICONS } from './ds_icons';
-import styles from './dropship_profil_nav_view.module.css';
+import shared from '@/ui/shared/profile_tab/profile_tab.module.css';
+import own from './dropship_profil_nav_view.module.css';
+
+const styles = { ...shared, ...own };
 
 const SHORTCUTS = [
   { icon: DS_ICONS.menunggu, caption: 'Menunggu\nPembayaran' },
@@ -44,7 +47,7 @@ export function DropshipProfilNavSkeleton() {
             <div key={r.label}>
               <div className={styles.line} />
               <div className={styles.row}>
-                <span className={styles.rowIcon} style={{ mask, WebkitMask: mask, background: '#39B54A' }} />
+                <span className={styles.rowIcon} style={{ mask, WebkitMask: mask, background: 'var(--line-primary)' }} />
                 <span>{r.label}</span>
               </div>
             </div>

@@ -6,5 +6,5 @@ export const DS_ICONS = {
   dibatalkan: 'assets/close_button.png',
   membership: 'assets/ic_card.png',
   contact: 'assets/wl_profile.png',
-  keluarSheet: 'assets/ws_ic_keluar.png',
+  keluarSheet: 'assets/ds_ic_keluar.png',
 } as const;

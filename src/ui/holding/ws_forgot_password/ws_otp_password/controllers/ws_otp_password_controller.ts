@@ -4,12 +4,15 @@ import { nav } from '@/app/navigation/nav';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { firstFailure, isEmpty } from '@/utils/validation';
 import { showSimpleWarning } from '@/ui/holding/account_frame/warning_sheet';
+import { wholesaleAccount, type AccountLine } from '@/ui/holding/account_frame/account_line';
 import { checkVcodeBody, resetCodeReply } from '../../models/ws_forgot_password_model';
 import { postResetStep, threeSeconds } from '../../controllers/reset_request';
 
 export const OTP_EMPTY = 'Oops!\nKode OTP masih kosong.\nSilahkan isi terlebih dahulu';
 
+/** Second reset step of every line: the SMS code. */
 export class WsOtpPasswordController extends Controller {
+  readonly line: AccountLine = wholesaleAccount;
   isLoading = false;
   phone = '';
   code = '';
@@ -60,18 +63,22 @@ export class WsOtpPasswordController extends Controller {
       checkVcodeBody(code, this.phone), () => void this.verifyOtp(true), resetCodeReply);
     if (!result || this.closed) return;
     if (result.code === 200) {
-      const [{ WsVerifikasiPasswordView }, { WsVerifikasiPasswordBinding }] = await Promise.all([
-        import('../../ws_verifikasi_password/views/ws_verifikasi_password_view'),
-        import('../../ws_verifikasi_password/bindings/ws_verifikasi_password_binding'),
-      ]);
-      void nav.to(WsVerifikasiPasswordView, { binding: new WsVerifikasiPasswordBinding(), transition: 'zoom', arguments: [this.phone, code] });
+      await this.openPasswordStep(code);
     } else {
       void this.bottomSheetAlert(result.message ?? '');
     }
   }
 
+  protected async openPasswordStep(code: string): Promise<void> {
+    const [{ WsVerifikasiPasswordView }, { WsVerifikasiPasswordBinding }] = await Promise.all([
+      import('../../ws_verifikasi_password/views/ws_verifikasi_password_view'),
+      import('../../ws_verifikasi_password/bindings/ws_verifikasi_password_binding'),
+    ]);
+    void nav.to(WsVerifikasiPasswordView, { binding: new WsVerifikasiPasswordBinding(), transition: 'zoom', arguments: [this.phone, code] });
+  }
+
   bottomSheetAlert(message: string): Promise<void> {
-    return showSimpleWarning(message, 'Coba lagi');
+    return showSimpleWarning(message, 'Coba lagi', this.line.theme);
   }
 
   onRefresh(): Promise<void> {

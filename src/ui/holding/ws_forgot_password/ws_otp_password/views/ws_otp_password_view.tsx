@@ -5,9 +5,14 @@ import { AccountTextField } from '@/ui/holding/account_frame/account_text_field'
 import { WsOtpPasswordController } from '../controllers/ws_otp_password_controller';
 
 export const WsOtpPasswordView = observer(function WsOtpPasswordView() {
-  const c = useController(WsOtpPasswordController);
+  return <ResetCodeScreen c={useController(WsOtpPasswordController)} />;
+});
+
+/** This reset step for every line; the controller brings the line's look and next step. */
+export const ResetCodeScreen = observer(function ResetCodeScreen({ c }: { c: WsOtpPasswordController }) {
   return (
     <AccountFrame
+      line={c.line}
       title="OTP Password"
       isLoading={c.isLoading}
       onRefresh={() => c.onRefresh()}

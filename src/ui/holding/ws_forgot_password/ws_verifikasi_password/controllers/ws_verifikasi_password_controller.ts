@@ -6,6 +6,7 @@ import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { firstFailure, isEmpty } from '@/utils/validation';
 import { showSimpleWarning } from '@/ui/holding/account_frame/warning_sheet';
+import { wholesaleAccount, type AccountLine } from '@/ui/holding/account_frame/account_line';
 import { resetCodeReply, updatePasswordBody } from '../../models/ws_forgot_password_model';
 import { postResetStep, threeSeconds } from '../../controllers/reset_request';
 
@@ -28,7 +29,9 @@ export const RESET_SCREENS = 3;
 
 export type NewPasswordField = 'password' | 'confirm';
 
+/** Last reset step of every line: the new password. */
 export class WsVerifikasiPasswordController extends Controller {
+  readonly line: AccountLine = wholesaleAccount;
   readonly helper = new Helper(new Session());
   isLoading = false;
   password = '';
@@ -110,7 +113,7 @@ export class WsVerifikasiPasswordController extends Controller {
   }
 
   bottomSheetAlert(message: string): Promise<void> {
-    return showSimpleWarning(message, 'Coba lagi');
+    return showSimpleWarning(message, 'Coba lagi', this.line.theme);
   }
 
   onRefresh(): Promise<void> {

@@ -5,9 +5,14 @@ import { AccountTextField, EyeButton } from '@/ui/holding/account_frame/account_
 import { WsVerifikasiPasswordController } from '../controllers/ws_verifikasi_password_controller';
 
 export const WsVerifikasiPasswordView = observer(function WsVerifikasiPasswordView() {
-  const c = useController(WsVerifikasiPasswordController);
+  return <NewPasswordScreen c={useController(WsVerifikasiPasswordController)} />;
+});
+
+/** This reset step for every line; the controller brings the line's look and next step. */
+export const NewPasswordScreen = observer(function NewPasswordScreen({ c }: { c: WsVerifikasiPasswordController }) {
   return (
     <AccountFrame
+      line={c.line}
       title="Verifikasi Password"
       isLoading={c.isLoading}
       onRefresh={() => c.onRefresh()}

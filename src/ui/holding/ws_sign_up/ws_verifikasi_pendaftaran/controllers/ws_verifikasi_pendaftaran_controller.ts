@@ -8,6 +8,7 @@ import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { firstFailure, isEmpty } from '@/utils/validation';
 import { showSimpleWarning } from '@/ui/holding/account_frame/warning_sheet';
+import { wholesaleAccount, type AccountLine } from '@/ui/holding/account_frame/account_line';
 import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
 import { storeIdentity } from '@/ui/holding/ws_login/controllers/store_identity';
 import { routesToPop, verifyOtpBody, verifyOtpReply } from '../models/ws_verifikasi_pendaftaran_model';
@@ -15,6 +16,7 @@ import { routesToPop, verifyOtpBody, verifyOtpReply } from '../models/ws_verifik
 export const CODE_EMPTY = 'Oops!\nKode OTP masih kosong.\nSilahkan isi terlebih dahulu';
 
 export class WsVerifikasiPendaftaranController extends Controller {
+  readonly line: AccountLine = wholesaleAccount;
   readonly session = new Session();
   readonly helper = new Helper(this.session);
   phone = '';
@@ -99,7 +101,11 @@ export class WsVerifikasiPendaftaranController extends Controller {
       }
       await storeIdentity(this.session, result.data);
       const count = routesToPop(this.origin);
-      if (count > 0) nav.close(count);
+      if (count > 0) {
+        // Offline sheets still open over the code screen are not among the screens to close.
+        nav.until((r) => r.kind === 'page');
+        nav.close(count);
+      }
       this.helper.showCustomSnackBar('success', result.message ?? '');
       this.helper.showsLog('info', 'otp berhasil');
     } catch (e) {
@@ -112,7 +118,7 @@ export class WsVerifikasiPendaftaranController extends Controller {
   }
 
   bottomSheetAlert(message: string): Promise<void> {
-    return showSimpleWarning(message, 'Coba lagi');
+    return showSimpleWarning(message, 'Coba lagi', this.line.theme);
   }
 
   onRefresh(): Promise<void> {

@@ -5,9 +5,14 @@ import { AccountTextField } from '@/ui/holding/account_frame/account_text_field'
 import { WsVerifikasiPendaftaranController } from '../controllers/ws_verifikasi_pendaftaran_controller';
 
 export const WsVerifikasiPendaftaranView = observer(function WsVerifikasiPendaftaranView() {
-  const c = useController(WsVerifikasiPendaftaranController);
+  return <SignUpCodeScreen c={useController(WsVerifikasiPendaftaranController)} />;
+});
+
+/** The sign-up code check of every line. */
+export const SignUpCodeScreen = observer(function SignUpCodeScreen({ c }: { c: WsVerifikasiPendaftaranController }) {
   return (
     <AccountFrame
+      line={c.line}
       title="Verifikasi Pendaftaran"
       isLoading={c.isLoading}
       onRefresh={() => c.onRefresh()}

@@ -1,19 +1,4 @@
-import { Controller } from '@/app/navigation/container';
-import { nav } from '@/app/navigation/nav';
-import { Session } from '@/utils/session';
+import { DeleteAccountFinishController } from '@/ui/shared/account_deletion/delete_account_controller';
 
-/** The page after a closed account; leaving it ends the local session. */
-export class DropshipHapusAkunFinishController extends Controller {
-  private readonly session = new Session();
-
-  /**
-   * Removes the deleted account's session, stores a fresh guest identity and returns to the first
-   * route. The guest id is written only after the old id is gone.
-   */
-  async leave(): Promise<void> {
-    const done = this.session.logout().then(() => this.session.guest());
-    const above = nav.stack.length - 1;
-    if (above > 0) nav.close(above);
-    await done;
-  }
-}
+/** The dropship page after a closed account. */
+export class DropshipHapusAkunFinishController extends DeleteAccountFinishController {}

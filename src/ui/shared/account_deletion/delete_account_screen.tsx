@@ -1,0 +1,105 @@
+import { useEffect, type CSSProperties } from 'react';
+import { observer } from 'mobx-react-lite';
+import { nav } from '@/app/navigation/nav';
+import { useRouteId } from '@/app/navigation/route_context';
+import { assetUrl } from '@/utils/widgets';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
+import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
+import { SpinningLines } from '@/ui/holding/account_frame/spinning_lines';
+import { ProfileAppBar } from '@/ui/wholesale/ws_profile_nav/views/profile_app_bar';
+import { PasswordField } from '@/ui/wholesale/ws_edit_profile/views/password_field';
+import type { DeleteAccountController, DeleteAccountFinishController } from './delete_account_controller';
+import type { DeletionLine } from './deletion_line';
+import styles from './delete_account_screen.module.css';
+
+const lineStyle = (theme: LineTheme) => themeVars(theme) as CSSProperties;
+
+const PasswordSheet = observer(function PasswordSheet({ c }: { c: DeleteAccountController }) {
+  return (
+    <div className={styles.sheet} style={lineStyle(c.line.theme)} data-testid="delete-password-sheet">
+      <div className={styles.handle} />
+      <h2 className={styles.sheetTitle}>Verifikasi Hapus Akun</h2>
+      <PasswordField label="Masukkan Password Anda" value={c.password} hidden={c.isHidden} onChange={(v) => c.setPassword(v)} onToggle={() => c.toggle()} />
+      <div className={styles.sheetButtons}>
+        {/* The navigator's back: a showing snackbar is closed first. */}
+        <button type="button" className={styles.textButton} onClick={() => nav.back()}>
+          Batal
+        </button>
+        <button type="button" className={styles.filled} onClick={() => void c.onSubmitForm()}>
+          Hapus Akun
+        </button>
+      </div>
+    </div>
+  );
+});
+
+function modalPassword(c: DeleteAccountController): void {
+  void nav.bottomSheet(() => <PasswordSheet c={c} />);
+}
+
+/** "Hapus Akun" of every line: what closing the account means, then the password sheet. */
+export const DeleteAccountScreen = observer(function DeleteAccountScreen({ c, testId }: { c: DeleteAccountController; testId: string }) {
+  const line = c.line;
+  return (
+    <div className={styles.page} style={lineStyle(line.theme)} data-line={line.theme.name} data-testid={testId}>
+      <ProfileAppBar title="Hapus Akun" onBack={() => nav.back()} />
+      <div className={styles.body}>
+        {c.isLoading ? (
+          <div className={styles.centre}>
+            {line.spinner === 'lines' ? (
+              <SpinningLines color={line.theme.primary} />
+            ) : (
+              <span className={styles.spinner} data-testid="delete-loading" />
+            )}
+          </div>
+        ) : (
+          <PullToRefresh onRefresh={() => c.onRefresh()}>
+            <div className={styles.scroll} data-scroll-root>
+              <img className={styles.picture} src={assetUrl(line.picture)} alt="" />
+              <h2 className={styles.heading}>Hapus Akun?</h2>
+              <p className={styles.lead}>Yang terjadi ketika tutup akun:</p>
+              <ul className={styles.points}>
+                {line.points.map((p) => (
+                  <li key={p}>{p}</li>
+                ))}
+              </ul>
+            </div>
+          </PullToRefresh>
+        )}
+      </div>
+      {!c.isLoading && (
+        <div className={styles.bar}>
+          <button type="button" className={styles.filled} onClick={() => modalPassword(c)}>
+            Ya, Hapus Akun
+          </button>
+        </div>
+      )}
+    </div>
+  );
+});
+
+/** "Akunmu Berhasil Dihapus" of every line: the system back is refused; its own controls leave it. */
+export const DeleteAccountFinishScreen = observer(function DeleteAccountFinishScreen({ c, line, testId }: {
+  c: DeleteAccountFinishController;
+  line: DeletionLine;
+  testId: string;
+}) {
+  const routeId = useRouteId();
+  useEffect(() => (routeId === null ? undefined : nav.addWillPop(routeId, () => false)), [routeId]);
+  return (
+    <div className={styles.page} style={lineStyle(line.theme)} data-line={line.theme.name} data-testid={testId}>
+      <ProfileAppBar title="Hapus Akun" centred onBack={() => (line.arrowLeaves ? void c.leave() : nav.close(1))} />
+      <div className={`${styles.body} ${styles.centre}`}>
+        <div>
+          <img className={styles.picture} src={assetUrl(line.finishPicture)} alt="" />
+          <h2 className={styles.heading}>Akunmu Berhasil Dihapus</h2>
+        </div>
+      </div>
+      <div className={styles.bar}>
+        <button type="button" className={styles.filled} onClick={() => void c.leave()}>
+          {'Kembali ke\nBeranda'}
+        </button>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,68 @@
+import type { FullReply } from '@/api/replies';
+import { RemoteService } from '@/api/remote_service';
+import { EndPointDropship } from '@/utils/service/end_point_dropship';
+import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { dropshipTheme, legacyTheme, wholesaleTheme, type LineTheme } from '@/ui/shared/line_theme/line_theme';
+
+/** What one line's account deletion shows and where it sends the password. */
+export interface DeletionLine {
+  readonly theme: LineTheme;
+  readonly picture: string;
+  readonly points: readonly string[];
+  readonly finishPicture: string;
+  /** The dropship screen turns the account screens' spinning lines; the others a plain ring. */
+  readonly spinner: 'lines' | 'ring';
+  /** Whether the offline sheet's "Coba lagi" closes that sheet before it waits or resends. */
+  readonly retryClosesSheet: boolean;
+  /** Whether the finish page's app-bar arrow leaves like its button (else it only closes the page). */
+  readonly arrowLeaves: boolean;
+  send(body: string, retry: () => void): Promise<FullReply>;
+}
+
+const wholesalePoints = [
+  'Beberapa data transaksi dapat disimpan oleh pihak QZR sesuai dengan perundang-undangan yang berlaku',
+  'Data kamu akan dihapus secara permanen oleh QZR, hal ini termasuk histori belanja bulanan',
+  'Jika mendaftar kembali dengan data nomer / e-mail yang sama, benefit akan dimulai dari 0 (bronze) seperti user baru',
+  'Jika menerima voucher secara langsung dari CS, voucher tersebut kemungkinan besar jadi tidak dapat digunakan',
+  'Pengecekan / pelacakan transaksi yg belum selesai hanya dapat dilakukan dengan pelacakan AWB kurir saja. ',
+] as const;
+
+export const wholesaleDeletion: DeletionLine = {
+  theme: wholesaleTheme,
+  picture: 'assets/logout-wholesale.png',
+  points: wholesalePoints,
+  finishPicture: 'assets/heartbroken-wholesale.png',
+  spinner: 'ring',
+  retryClosesSheet: false,
+  arrowLeaves: true,
+  send: (body, retry) => new RemoteService(retry, EndPointWholesale.postDeleteAccount, { body }).dioPostWs(),
+};
+
+export const dropshipDeletion: DeletionLine = {
+  theme: dropshipTheme,
+  picture: 'assets/ds_ic_keluar.png',
+  points: [
+    'Beberapa data transaksi dapat disimpan oleh pihak QZR sesuai dengan perundang-undangan yang berlaku.',
+    'Data kamu akan dihapus secara permanen oleh QZR, hal ini termasuk histori belanja bulanan.',
+    'Jika mendaftar kembali dengan data nomer / e-mail yang sama, maka akan dianggap sebagai user baru.',
+    'Jika menerima voucher secara langsung dari CS, voucher tersebut kemungkinan besar jadi tidak dapat digunakan.',
+    'Pengecekan / pelacakan transaksi yg belum selesai hanya dapat dilakukan dengan pelacakan AWB kurir saja.',
+  ],
+  finishPicture: 'assets/heartbroken-wholesale.png',
+  spinner: 'lines',
+  retryClosesSheet: true,
+  arrowLeaves: true,
+  // The phone account lives on the main API; the dropship screen closes it there too.
+  send: (body, retry) => new RemoteService(retry, EndPointWholesale.postDeleteAccount, { body }).dioPostWs(),
+};
+
+export const legacyDeletion: DeletionLine = {
+  theme: legacyTheme,
+  picture: 'assets/logout-dropship.png',
+  points: wholesalePoints,
+  finishPicture: 'assets/heartbroken-dropship.png',
+  spinner: 'ring',
+  retryClosesSheet: false,
+  arrowLeaves: false,
+  send: (body, retry) => new RemoteService(retry, EndPointDropship.postDeleteAccount, { body }).dioPostDs(),
+};
