@@ -13,14 +13,37 @@ import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { EndPointHolding } from '@/utils/service/end_point_holding';
 import { DataBrandPerKategori, ModelDsKategoriPage, ModelDsListNotifikasi } from '@/model/dropship/model_ds_kategori_page';
 import { need } from '@/model/dropship/model_ds_shop_page';
-import { jsonOf, logError, postDs } from './ds_request';
+import { emptyHubValues, ModelDsMyBussiness, storeHubValues, type HubValues } from '@/model/dropship/model_ds_my_bussiness';
+import { RemoteService } from '@/api/remote_service';
+import { log } from '@/utils/helper_log';
+import { jsonOf, logError, postDs, retryAfterSheet } from './ds_request';
 import { openLegacy } from './ds_pages';
 import { ShopFeed } from './ds_shop_feed';
 
 export const CHIP_LABELS = ['WOMEN', 'MEN', 'KIDS', 'ACCESSORIES'] as const;
 
+/** The sales kit's e-book list, which the sales-kit tab hands to the shell for the tab's reload. */
+export interface SaleskitEbookList {
+  filter: string;
+  idKategori: string;
+  searchKey: string;
+  fetchDsSaleskitEbook(filter: string, idKategori: string, searchKey: string): Promise<void>;
+}
+/** The sales kit's video list, likewise. */
+export interface SaleskitVideoList {
+  filter: string;
+  idKategori: string;
+  searchKey: string;
+  fetchDsSaleskitVideo(filter: string, idKategori: string, searchKey: string): Promise<void>;
+}
+
+/** The hub page's controller as the shell knows it: made once per shell visit, started once. */
+export interface HubPageController {
+  onInit(): void;
+}
+
 /** Shared state of the legacy dropship shell and its shop and categories tabs. */
-export class ControllerDsMainMenuPage extends Controller {
+export class ControllerDsMainMenuPage extends Controller implements HubValues {
   readonly helper = new Helper(new Session());
   selectedIndex = 0;
   isUptodate = true;
@@ -43,10 +66,42 @@ export class ControllerDsMainMenuPage extends Controller {
   // shop feed
   readonly shop: ShopFeed;
 
+  // business hub ("profile/my_business_menu")
+  mbIsMember = 0;
+  mbDalamProses = 0;
+  mbDikemas = 0;
+  mbDikirim = 0;
+  mbSelesai = 0;
+  mbDiterima = 0;
+  mbDibatalkan = 0;
+  mbIdSyaratKetentuan = 0;
+  mbIdKebijakanPrivasi = 0;
+  mbCartCount = 0;
+  mbNotificationCount = 0;
+  mbWishlistCount = 0;
+  mbUserNama = '';
+  mbUserTelepon = '';
+  mbUserEmail = '';
+  mbUserOlshop = '';
+  mbAlamat = '';
+  /** The user the hub values belong to; another user (or none) starts from empty values. */
+  private hubOwner: string | null = null;
+  /** Registered by the hub tab at its first build in a shell visit. */
+  hubPage: HubPageController | null = null;
+
+  // sales kit lists, handed over by the sales-kit tab
+  ebookList: SaleskitEbookList | null = null;
+  videoList: SaleskitVideoList | null = null;
+
+  /** The membership popup has been offered in this visit of the shell. */
+  private subrekOffered = false;
+
   constructor() {
     super();
     this.shop = new ShopFeed(this);
+    const hub = Object.fromEntries(Object.keys(emptyHubValues()).map((k) => [k, observable])) as Record<keyof HubValues, typeof observable>;
     makeObservable(this, {
+      ...hub,
       selectedIndex: observable, isUptodate: observable, qnaPending: observable, dontShowAgain: observable,
       notifikasi: observable.ref, unreadCount: observable, loading: observable, isLogin: observable, tick: observable,
       selectedIndexDsKategoriPage: observable, chipLabel: observable, brandPerKategori: observable.ref,
@@ -77,9 +132,74 @@ export class ControllerDsMainMenuPage extends Controller {
       void this.shop.fetchDsShopPage();
     } else if (index === 1) {
       void this.fetchDsCartKategoriAfterLoad(this.selectedIndexDsKategoriPage + 1);
+    } else if (index === 2) {
+      const e = this.ebookList;
+      const v = this.videoList;
+      if (e) void e.fetchDsSaleskitEbook(e.filter, e.idKategori, e.searchKey);
+      if (v) void v.fetchDsSaleskitVideo(v.filter, v.idKategori, v.searchKey);
+    } else if (index === 3) {
+      void this.fetchDsMyBussinessAfterLoad();
     }
-    // The course and business tabs reload through their own controllers.
+    log('debug', `selectedIndex : ${index}`);
     this.update();
+  }
+
+  // ---- business hub ----
+
+  /** The hub's load under the loading state. */
+  fetchDsMyBussiness(): Promise<void> {
+    return this.hubRequest(true);
+  }
+
+  /** The same load without the loading state (the tab tap's); a failure is only logged. */
+  fetchDsMyBussinessAfterLoad(): Promise<void> {
+    return this.hubRequest(false);
+  }
+
+  async onRefreshMyBussiness(): Promise<void> {
+    await new Promise((r) => setTimeout(r, 3000));
+    void this.fetchDsMyBussiness();
+  }
+
+  private async hubRequest(withLoading: boolean): Promise<void> {
+    const session = this.helper.session;
+    const isLogin = await session.getIsLogin();
+    const owner = isLogin ? ((await session.getIdUser()) ?? null) : null;
+    runInAction(() => {
+      this.isLogin = isLogin;
+      // After a logout (or another login) the last user's counts, names and address go at once.
+      if (owner !== this.hubOwner) {
+        Object.assign(this, emptyHubValues());
+        this.hubOwner = owner;
+      }
+      if (withLoading) this.loading = true;
+    });
+    const url = EndPointDropship.dsGetMyBussinessMenu;
+    const sent = new RemoteService(retryAfterSheet(() => void this.fetchDsMyBussiness()), url).get();
+    this.update();
+    try {
+      const reply = await sent;
+      if (withLoading) runInAction(() => (this.loading = false));
+      const model = decode(ModelDsMyBussiness, jsonOf(reply));
+      // A reply for a user who has since left is not shown.
+      if (owner !== this.hubOwner) return;
+      runInAction(() => storeHubValues(this, model));
+      log('debug', 'fetchDsMyBussiness', {
+        belumBayar: this.mbDalamProses, wishlistCount: this.mbWishlistCount, cart: this.mbCartCount,
+        notification: this.mbNotificationCount, isLogin: this.isLogin, isMember: this.mbIsMember,
+      });
+    } catch (e) {
+      if (withLoading) runInAction(() => (this.loading = false));
+      logError('fetchDsMyBussiness', e);
+    }
+  }
+
+  /** A guard's verdict for a hub entry: the login page, the membership page, or the entry itself. */
+  hubGuard(needs: 'none' | 'login' | 'member'): 'open' | 'login' | 'subscribe' {
+    if (needs === 'none') return 'open';
+    if (!this.isLogin) return 'login';
+    if (needs === 'member' && this.mbIsMember !== 1) return 'subscribe';
+    return 'open';
   }
 
   async getCheckUpdate(): Promise<void> {
@@ -207,9 +327,22 @@ export class ControllerDsMainMenuPage extends Controller {
   /** Set by the shell view: opens one membership popup with the given picture. */
   popupHost: ((picture: string) => void) | null = null;
 
-  /** After the current frame; every call opens one more popup. */
+  /** A new visit of the shell: the membership popup may be offered once more. */
+  beginVisit(): void {
+    this.subrekOffered = false;
+  }
+
+  /**
+   * After the current frame. Every feed page asks; the popup is offered once per visit of the shell,
+   * so popups neither stack nor come back with each page.
+   */
   showSubrek(): void {
-    setTimeout(() => this.popupHost?.(this.shop.popupPicture), 0);
+    if (this.subrekOffered) return;
+    this.subrekOffered = true;
+    setTimeout(() => {
+      if (this.popupHost) this.popupHost(this.shop.popupPicture);
+      else this.subrekOffered = false;
+    }, 0);
   }
 
   async launchURL(): Promise<void> {
