@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { zBool, zInt, zList, zObj, zText } from '@/api/schema';
+import { zBool, zInt, zObj, zText } from '@/api/schema';
 
 /** Reply of "profile/my_business_menu": the hub's counts, the user and the warehouse address. */
 export const UserInfo = z.object({ user_nama: zText, user_email: zText, user_telepon: zText, user_olshop: zText });
