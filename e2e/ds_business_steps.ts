@@ -1,4 +1,4 @@
-import { openApp, waitForRoute, type App, type DemoUserName, type Page } from './harness/harness';
+import { expect, openApp, waitForRoute, type App, type DemoUserName, type Page } from './harness/harness';
 import { holdingSlides } from '../demo/data/holding';
 
 export async function routeNames(page: Page): Promise<string[]> {
@@ -22,6 +22,13 @@ export async function openLegacyShell(who?: DemoUserName): Promise<App> {
   await app.page.getByTestId('ds-qna').waitFor();
   await app.page.getByTestId('ds-qna').getByRole('button', { name: 'Tutup', exact: true }).click();
   await app.page.getByTestId('ds-qna').waitFor({ state: 'detached' });
+  if (who === 'budi' || who === 'agus') {
+    // Non-members are offered the membership once; it waits for the dialog above.
+    await app.page.getByTestId('ds-subrek').waitFor();
+    expect(await app.page.getByTestId('ds-subrek').count()).toBe(1);
+    await app.page.getByTestId('ds-subrek').getByRole('button', { name: 'Tutup' }).click();
+    await app.page.getByTestId('ds-subrek').waitFor({ state: 'detached' });
+  }
   return app;
 }
 

@@ -18,6 +18,16 @@ describe('legacy My Business, member', () => {
     await page.getByTestId('ds-hub-copy').click();
     await seeText(page, 'Alamat gudang berhasil disalin');
 
+    await page.getByTestId('ds-hub-favorite').click();
+    await waitForRoute(page, '/DsFavoritePage');
+    await seeText(page, 'Wishlist Saya');
+    await expect.poll(() => page.getByTestId('ds-favorite-card').count()).toBe(2);
+    await page.waitForTimeout(800);
+    await app.screenshot('ds_favorite');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await waitForRoute(page, '/DsMainMenuPage');
+    await page.getByTestId('ds-hub-list').waitFor();
+
     // "Dikirim" opens the third status.
     await page.getByTestId('ds-hub-dikirim').click();
     await waitForRoute(page, '/DsEtalaseTab');

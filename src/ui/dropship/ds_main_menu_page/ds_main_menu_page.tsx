@@ -74,8 +74,16 @@ export const DsMainMenuPage = observer(function DsMainMenuPage() {
   const c = findShell();
   useEffect(() => {
     c.beginVisit();
-    c.popupHost = (picture) => void openMembershipPopup(c, picture);
+    let live = true;
+    // The popup waits for a dialog already open (the question-and-answer one) instead of covering it.
+    const offer = (picture: string) => {
+      if (!live) return;
+      if (nav.isOverlayOpen) setTimeout(() => offer(picture), 300);
+      else void openMembershipPopup(c, picture);
+    };
+    c.popupHost = offer;
     return () => {
+      live = false;
       c.popupHost = null;
       // The hub registers its controller afresh in the next visit.
       c.hubPage = null;
