@@ -13,7 +13,7 @@ import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { EndPointHolding } from '@/utils/service/end_point_holding';
 import { DataBrandPerKategori, ModelDsKategoriPage, ModelDsListNotifikasi } from '@/model/dropship/model_ds_kategori_page';
 import { need } from '@/model/dropship/model_ds_shop_page';
-import { emptyHubValues, ModelDsMyBussiness, storeHubValues, type HubValues } from '@/model/dropship/model_ds_my_bussiness';
+import { DsMyBussinessValues, ModelDsMyBussiness } from '@/model/dropship/model_ds_my_bussiness';
 import { RemoteService } from '@/api/remote_service';
 import { log } from '@/utils/helper_log';
 import { jsonOf, logError, postDs, retryAfterSheet } from './ds_request';
@@ -43,7 +43,7 @@ export interface HubPageController {
 }
 
 /** Shared state of the legacy dropship shell and its shop and categories tabs. */
-export class ControllerDsMainMenuPage extends Controller implements HubValues {
+export class ControllerDsMainMenuPage extends Controller {
   readonly helper = new Helper(new Session());
   selectedIndex = 0;
   isUptodate = true;
@@ -66,24 +66,8 @@ export class ControllerDsMainMenuPage extends Controller implements HubValues {
   // shop feed
   readonly shop: ShopFeed;
 
-  // business hub ("profile/my_business_menu")
-  mbIsMember = 0;
-  mbDalamProses = 0;
-  mbDikemas = 0;
-  mbDikirim = 0;
-  mbSelesai = 0;
-  mbDiterima = 0;
-  mbDibatalkan = 0;
-  mbIdSyaratKetentuan = 0;
-  mbIdKebijakanPrivasi = 0;
-  mbCartCount = 0;
-  mbNotificationCount = 0;
-  mbWishlistCount = 0;
-  mbUserNama = '';
-  mbUserTelepon = '';
-  mbUserEmail = '';
-  mbUserOlshop = '';
-  mbAlamat = '';
+  /** The business hub's values ("profile/my_business_menu"). */
+  readonly mb = new DsMyBussinessValues();
   /** The user the hub values belong to; another user (or none) starts from empty values. */
   private hubOwner: string | null = null;
   /** Registered by the hub tab at its first build in a shell visit. */
@@ -99,9 +83,7 @@ export class ControllerDsMainMenuPage extends Controller implements HubValues {
   constructor() {
     super();
     this.shop = new ShopFeed(this);
-    const hub = Object.fromEntries(Object.keys(emptyHubValues()).map((k) => [k, observable])) as Record<keyof HubValues, typeof observable>;
     makeObservable(this, {
-      ...hub,
       selectedIndex: observable, isUptodate: observable, qnaPending: observable, dontShowAgain: observable,
       notifikasi: observable.ref, unreadCount: observable, loading: observable, isLogin: observable, tick: observable,
       selectedIndexDsKategoriPage: observable, chipLabel: observable, brandPerKategori: observable.ref,
@@ -169,7 +151,7 @@ export class ControllerDsMainMenuPage extends Controller implements HubValues {
       this.isLogin = isLogin;
       // After a logout (or another login) the last user's counts, names and address go at once.
       if (owner !== this.hubOwner) {
-        Object.assign(this, emptyHubValues());
+        this.mb.clear();
         this.hubOwner = owner;
       }
       if (withLoading) this.loading = true;
@@ -183,10 +165,10 @@ export class ControllerDsMainMenuPage extends Controller implements HubValues {
       const model = decode(ModelDsMyBussiness, jsonOf(reply));
       // A reply for a user who has since left is not shown.
       if (owner !== this.hubOwner) return;
-      runInAction(() => storeHubValues(this, model));
+      runInAction(() => this.mb.store(model));
       log('debug', 'fetchDsMyBussiness', {
-        belumBayar: this.mbDalamProses, wishlistCount: this.mbWishlistCount, cart: this.mbCartCount,
-        notification: this.mbNotificationCount, isLogin: this.isLogin, isMember: this.mbIsMember,
+        belumBayar: this.mb.mbDalamProses, wishlistCount: this.mb.mbWishlistCount, cart: this.mb.mbCartCount,
+        notification: this.mb.mbNotificationCount, isLogin: this.isLogin, isMember: this.mb.mbIsMember,
       });
     } catch (e) {
       if (withLoading) runInAction(() => (this.loading = false));
@@ -198,7 +180,7 @@ export class ControllerDsMainMenuPage extends Controller implements HubValues {
   hubGuard(needs: 'none' | 'login' | 'member'): 'open' | 'login' | 'subscribe' {
     if (needs === 'none') return 'open';
     if (!this.isLogin) return 'login';
-    if (needs === 'member' && this.mbIsMember !== 1) return 'subscribe';
+    if (needs === 'member' && this.mb.mbIsMember !== 1) return 'subscribe';
     return 'open';
   }
 

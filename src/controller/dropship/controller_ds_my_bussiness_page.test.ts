@@ -82,7 +82,7 @@ describe('hub guards', () => {
 
   it('treats any membership value other than 1 as a non-member', async () => {
     const { shell, c } = await hub('siti');
-    shell.mbIsMember = 2;
+    shell.mb.mbIsMember = 2;
     await c.openEntry('favorite');
     expect(pages.opened).toEqual([{ view: 'DsSubscribePage', args: undefined }]);
   });
@@ -100,16 +100,16 @@ describe('hub guards', () => {
 describe('hub values', () => {
   it('stores the reply for a member, and the address copy puts it on the clipboard with a toast', async () => {
     const { shell, c, toasts } = await hub('siti');
-    expect([shell.isLogin, shell.mbIsMember, shell.mbDalamProses, shell.mbDikemas, shell.mbDikirim, shell.mbSelesai]).toEqual([true, 1, 2, 1, 1, 1]);
-    expect([shell.mbUserNama, shell.mbIdSyaratKetentuan, shell.mbIdKebijakanPrivasi]).toEqual(['Siti Rahmawati', 12, 13]);
+    expect([shell.isLogin, shell.mb.mbIsMember, shell.mb.mbDalamProses, shell.mb.mbDikemas, shell.mb.mbDikirim, shell.mb.mbSelesai]).toEqual([true, 1, 2, 1, 1, 1]);
+    expect([shell.mb.mbUserNama, shell.mb.mbIdSyaratKetentuan, shell.mb.mbIdKebijakanPrivasi]).toEqual(['Siti Rahmawati', 12, 13]);
     await c.copyAlamat();
-    expect(webRecord.clipboard).toEqual([shell.mbAlamat]);
+    expect(webRecord.clipboard).toEqual([shell.mb.mbAlamat]);
     expect(toasts.ok).toHaveBeenCalledWith('Alamat gudang berhasil disalin');
   });
 
   it('does not copy an empty address', async () => {
     const { shell, c, toasts } = await hub('siti');
-    shell.mbAlamat = '';
+    shell.mb.mbAlamat = '';
     await c.copyAlamat();
     expect(webRecord.clipboard).toEqual([]);
     expect(webRecord.haptics).toBe(0);
@@ -123,9 +123,9 @@ describe('hub values', () => {
         id_syarat_ketentuan: 1, id_kebijakan_privasi: 2, cart_count: 3, notification_count: 4, wishlist_count: 5 },
     })));
     await shell.fetchDsMyBussinessAfterLoad();
-    await until(() => shell.mbDalamProses === 7);
+    await until(() => shell.mb.mbDalamProses === 7);
     await settle();
-    expect([shell.mbCartCount, shell.mbNotificationCount, shell.mbWishlistCount, shell.mbUserNama]).toEqual([3, 4, 5, 'Siti Rahmawati']);
+    expect([shell.mb.mbCartCount, shell.mb.mbNotificationCount, shell.mb.mbWishlistCount, shell.mb.mbUserNama]).toEqual([3, 4, 5, 'Siti Rahmawati']);
   });
 
   it('clears the last user\'s values once the user has logged out', async () => {
@@ -133,7 +133,7 @@ describe('hub values', () => {
     await new Session().logout();
     await shell.fetchDsMyBussinessAfterLoad();
     await settle(60);
-    expect([shell.isLogin, shell.mbUserNama, shell.mbAlamat, shell.mbDalamProses, shell.mbIsMember]).toEqual([false, '', '', 0, 0]);
+    expect([shell.isLogin, shell.mb.mbUserNama, shell.mb.mbAlamat, shell.mb.mbDalamProses, shell.mb.mbIsMember]).toEqual([false, '', '', 0, 0]);
   });
 
   it('the tab tap reloads without the loading state', async () => {
@@ -146,6 +146,6 @@ describe('hub values', () => {
   it('writes no name, phone, e-mail or address to the logs', async () => {
     const { shell } = await hub('siti');
     const crumbs = JSON.stringify(webRecord.breadcrumbs);
-    for (const personal of [shell.mbUserNama, shell.mbUserTelepon, shell.mbUserEmail, shell.mbAlamat]) expect(crumbs).not.toContain(personal);
+    for (const personal of [shell.mb.mbUserNama, shell.mb.mbUserTelepon, shell.mb.mbUserEmail, shell.mb.mbAlamat]) expect(crumbs).not.toContain(personal);
   });
 });

@@ -84,7 +84,7 @@ export class ControllerDsMyBussinessPage extends Controller {
 
   /** Copies the warehouse address; an empty one is not copied. */
   async copyAlamat(): Promise<void> {
-    const alamat = this.shell.mbAlamat;
+    const alamat = this.shell.mb.mbAlamat;
     if (!alamat) return;
     try {
       await platform.clipboard.write(alamat);

@@ -1,3 +1,4 @@
+import { makeObservable, observable } from 'mobx';
 import { z } from 'zod';
 import { zBool, zInt, zObj, zText } from '@/api/schema';
 
@@ -23,35 +24,48 @@ export const ModelDsMyBussiness = z.object({ status: zBool, code: zInt, message:
 export type ModelDsMyBussiness = z.infer<typeof ModelDsMyBussiness>;
 export type DataMyBussiness = z.infer<typeof DataMyBussiness>;
 
-/** The seventeen hub values, in the order they are stored from a reply. */
-export interface HubValues {
-  mbIsMember: number;
-  mbDalamProses: number;
-  mbDikemas: number;
-  mbDikirim: number;
-  mbSelesai: number;
-  mbDiterima: number;
-  mbDibatalkan: number;
-  mbIdSyaratKetentuan: number;
-  mbIdKebijakanPrivasi: number;
-  mbCartCount: number;
-  mbNotificationCount: number;
-  mbWishlistCount: number;
-  mbUserNama: string;
-  mbUserTelepon: string;
-  mbUserEmail: string;
-  mbUserOlshop: string;
-  mbAlamat: string;
+/**
+ * The seventeen observable values of the last "profile/my_business_menu" reply, kept by the legacy
+ * shell for the hub (and by any other page that reads the same reply).
+ */
+export class DsMyBussinessValues {
+  mbIsMember = 0;
+  mbDalamProses = 0;
+  mbDikemas = 0;
+  mbDikirim = 0;
+  mbSelesai = 0;
+  mbDiterima = 0;
+  mbDibatalkan = 0;
+  mbIdSyaratKetentuan = 0;
+  mbIdKebijakanPrivasi = 0;
+  mbCartCount = 0;
+  mbNotificationCount = 0;
+  mbWishlistCount = 0;
+  mbUserNama = '';
+  mbUserTelepon = '';
+  mbUserEmail = '';
+  mbUserOlshop = '';
+  mbAlamat = '';
+
+  constructor(observe = true) {
+    if (observe) makeObservable(this, Object.fromEntries(HUB_KEYS.map((k) => [k, observable])) as never);
+  }
+
+  clear(): void {
+    const fresh = new DsMyBussinessValues(false);
+    for (const k of HUB_KEYS) (this as Record<HubKey, unknown>)[k] = fresh[k];
+  }
+
+  /** Copies a reply; see `storeHubValues`. */
+  store(model: ModelDsMyBussiness): void {
+    storeHubValues(this, model);
+  }
 }
 
-export const emptyHubValues = (): HubValues => ({
-  mbIsMember: 0, mbDalamProses: 0, mbDikemas: 0, mbDikirim: 0, mbSelesai: 0, mbDiterima: 0, mbDibatalkan: 0,
-  mbIdSyaratKetentuan: 0, mbIdKebijakanPrivasi: 0, mbCartCount: 0, mbNotificationCount: 0, mbWishlistCount: 0,
-  mbUserNama: '', mbUserTelepon: '', mbUserEmail: '', mbUserOlshop: '', mbAlamat: '',
-});
+type HubKey = Exclude<keyof DsMyBussinessValues, 'clear' | 'store'>;
 
 type Source = { data?: DataMyBussiness; user?: DataMyBussiness['user_info'] };
-const steps: Array<[keyof HubValues, string, (s: Source) => unknown]> = [
+const steps: Array<[HubKey, string, (s: Source) => unknown]> = [
   ['mbIsMember', 'is_member', (s) => s.data?.is_member],
   ['mbDalamProses', 'dalam-proses', (s) => s.data?.['dalam-proses']],
   ['mbDikemas', 'dikemas', (s) => s.data?.dikemas],
@@ -75,7 +89,7 @@ const steps: Array<[keyof HubValues, string, (s: Source) => unknown]> = [
  * Copies a reply into the hub values in their fixed order. The first absent value (or an absent
  * "data" or "user_info") stops the copy there: what was copied stays, and the failure is thrown.
  */
-export function storeHubValues(target: HubValues, model: ModelDsMyBussiness): void {
+export function storeHubValues(target: DsMyBussinessValues, model: ModelDsMyBussiness): void {
   const data = model.data;
   if (!data) throw new Error('reply lacks "data"');
   const source: Source = { data, user: data.user_info };
@@ -83,6 +97,8 @@ export function storeHubValues(target: HubValues, model: ModelDsMyBussiness): vo
     if (field === 'mbUserNama' && !data.user_info) throw new Error('reply lacks "user_info"');
     const value = read(source);
     if (value === undefined) throw new Error(`reply lacks "${key}"`);
-    (target as unknown as Record<string, unknown>)[field] = value;
+    (target as Record<HubKey, unknown>)[field] = value;
   }
 }
+
+const HUB_KEYS: HubKey[] = steps.map(([k]) => k);

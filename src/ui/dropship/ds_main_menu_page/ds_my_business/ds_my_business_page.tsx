@@ -36,14 +36,14 @@ function Card({ children, onClick, testId }: { children: ReactNode; onClick: () 
 
 const UserCard = observer(function UserCard({ hub }: { hub: ControllerDsMyBussinessPage }) {
   const s = hub.shell;
-  const member = s.mbIsMember === 1;
+  const member = s.mb.mbIsMember === 1;
   return (
     <Card onClick={() => void hub.openAkun()} testId="ds-hub-user">
       <div className={styles.avatar}><img src={assetUrl('assets/fab_dropship.png')} alt="" /></div>
       <div className={styles.who} data-hero="akundropship">
-        <div className={styles.name}>{s.mbUserNama}</div>
-        <div className={styles.shop}>{s.mbUserOlshop}</div>
-        {member && <div className={styles.alamat} data-testid="ds-hub-alamat">{s.mbAlamat}</div>}
+        <div className={styles.name}>{s.mb.mbUserNama}</div>
+        <div className={styles.shop}>{s.mb.mbUserOlshop}</div>
+        {member && <div className={styles.alamat} data-testid="ds-hub-alamat">{s.mb.mbAlamat}</div>}
       </div>
       <div className={styles.side}>
         <span className={styles.detail}>Detail <IcChevronRight size={16} /></span>
@@ -80,10 +80,10 @@ function Row({ Icon, title, right, onClick, testId }: { Icon: ComponentType; tit
 }
 
 const STATUS: Array<{ entry: HubEntry; Icon: ComponentType; label: string; count: (s: ControllerDsMainMenuPage) => number }> = [
-  { entry: 'dalamProses', Icon: IcHubBelumBayar, label: 'Dalam Proses', count: (s) => s.mbDalamProses },
-  { entry: 'dikemas', Icon: IcHubDikemas, label: 'Dikemas', count: (s) => s.mbDikemas },
-  { entry: 'dikirim', Icon: IcHubDikirim, label: 'Dikirim', count: (s) => s.mbDikirim },
-  { entry: 'selesai', Icon: IcHubSelesai, label: 'Selesai', count: (s) => s.mbSelesai },
+  { entry: 'dalamProses', Icon: IcHubBelumBayar, label: 'Dalam Proses', count: (s) => s.mb.mbDalamProses },
+  { entry: 'dikemas', Icon: IcHubDikemas, label: 'Dikemas', count: (s) => s.mb.mbDikemas },
+  { entry: 'dikirim', Icon: IcHubDikirim, label: 'Dikirim', count: (s) => s.mb.mbDikirim },
+  { entry: 'selesai', Icon: IcHubSelesai, label: 'Selesai', count: (s) => s.mb.mbSelesai },
 ];
 
 const Panel = observer(function Panel({ hub }: { hub: ControllerDsMyBussinessPage }) {
@@ -91,7 +91,7 @@ const Panel = observer(function Panel({ hub }: { hub: ControllerDsMyBussinessPag
   const open = (e: HubEntry) => () => void hub.openEntry(e);
   return (
     <div className={styles.panel}>
-      {s.isLogin && s.mbIsMember === 0 && (
+      {s.isLogin && s.mb.mbIsMember === 0 && (
         <button type="button" className={styles.subscribe} onClick={() => void hub.openSubscribe()} data-testid="ds-hub-subscribe">SUBSCRIBE</button>
       )}
       <Row Icon={IcHubEtalase} title="Etalase Saya" right="Riwayat Pesanan" onClick={open('etalase')} testId="ds-hub-etalase" />
@@ -112,9 +112,9 @@ const Panel = observer(function Panel({ hub }: { hub: ControllerDsMyBussinessPag
       <div className={styles.rule} />
       <Row Icon={IcHubQna} title="Q & A" onClick={open('qna')} testId="ds-hub-qna" />
       <Row Icon={IcHubPelanggan} title="Pelanggan" right="Kelola" onClick={open('pelanggan')} testId="ds-hub-pelanggan" />
-      <Row Icon={IcHubFavorite} title="Wishlist" right={`${s.mbWishlistCount} Wishlist`} onClick={open('favorite')} testId="ds-hub-favorite" />
-      <Row Icon={IcHubNotif} title="Notifikasi" right={`${s.mbNotificationCount} Pesan`} onClick={open('notifikasi')} testId="ds-hub-notifikasi" />
-      <Row Icon={IcHubCart} title="Keranjang" right={`${s.mbCartCount} Produk`} onClick={open('keranjang')} testId="ds-hub-keranjang" />
+      <Row Icon={IcHubFavorite} title="Wishlist" right={`${s.mb.mbWishlistCount} Wishlist`} onClick={open('favorite')} testId="ds-hub-favorite" />
+      <Row Icon={IcHubNotif} title="Notifikasi" right={`${s.mb.mbNotificationCount} Pesan`} onClick={open('notifikasi')} testId="ds-hub-notifikasi" />
+      <Row Icon={IcHubCart} title="Keranjang" right={`${s.mb.mbCartCount} Produk`} onClick={open('keranjang')} testId="ds-hub-keranjang" />
       <Row Icon={IcHubHelp} title="Bantuan & Sosial Media" onClick={open('bantuan')} testId="ds-hub-bantuan" />
     </div>
   );
