@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { recordRequests, startStack } from '@/test/request_recorder';
+import { resetWebPlatform, webRecord } from '@/platform/testing';
 import { dsUrl } from '@demo/http';
 import { initialTab } from '@/model/dropship/model_ds_etalase';
 import { ControllerDsEtalasePage } from './controller_ds_etalase_page';
@@ -42,10 +43,15 @@ describe('argument-to-tab rule', () => {
 });
 
 describe('order history', () => {
-  it('lists the orders of the status with their shipments', async () => {
+  it('lists the orders of the status with their shipments, and logs none of the customers\' data', async () => {
+    resetWebPlatform();
     const c = await opened([1]);
     expect(c.statuses.map((s) => s.title)).toEqual(['Dalam Proses', 'Dikemas', 'Dikirim', 'Selesai', 'Dibatalkan']);
     expect(c.orders.map((o) => [o.id_orders, o.list_shipping.length])).toEqual([[4471, 2], [4468, 1]]);
+    const crumbs = JSON.stringify(webRecord.breadcrumbs);
+    for (const s of c.orders.flatMap((o) => o.list_shipping)) {
+      for (const personal of [s.nama, s.alamat, s.telepon]) expect(crumbs).not.toContain(personal);
+    }
   });
 
   it('a tap on the selected tab sends nothing; another tab loads its status', async () => {
