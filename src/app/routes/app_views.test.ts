@@ -29,7 +29,8 @@ const routesStillMissing = [
   '/dropship-ubah-data',
 ];
 const viewsStillMissing = [
-  'DsCartPage', 'DsEditProfilePage', 'DsEtalaseTab', 'DsOrderDetailPage', 'DsSalesKitEbookDetailPage', 'DsSubscribePage',
+  'DsAkunPage', 'DsCartPage', 'DsEditProfilePage', 'DsMetodePembayaranPage', 'DsMyCustomerPage', 'DsOrderDetailPage',
+  'DsPengirimanDetailPage', 'DsSalesKitEbookDetailPage', 'DsSubscribePage',
 ];
 
 describe('every screen the code opens is built', () => {
@@ -51,11 +52,13 @@ describe('every screen the code opens is built', () => {
   });
 
   it('every view and binding pushed by class name is a row of the table of views that loads', { timeout: 120_000 }, async () => {
-    const pushed = namesPushed([
-      /\bview:\s*'([A-Z]\w+)'/g,
-      /\bbinding:\s*'([A-Z]\w+)'/g,
-      /\bopenLegacy\(\s*'([A-Z]\w+)'/g,
-    ]);
+    // The legacy pages' names are one union type; callers may pass them through tables.
+    const legacyUnion = /export type LegacyPage =([^;]+);/.exec(readFileSync(join(process.cwd(), 'src/controller/dropship/ds_pages.ts'), 'utf8'));
+    const legacy = [...(legacyUnion?.[1] ?? '').matchAll(/'([A-Z]\w+)'/g)].map((m) => m[1]);
+    const pushed = [...new Set([
+      ...namesPushed([/\bview:\s*'([A-Z]\w+)'/g, /\bbinding:\s*'([A-Z]\w+)'/g, /\bopenLegacy\(\s*'([A-Z]\w+)'/g]),
+      ...legacy,
+    ])].sort();
     const table = new ViewTable();
     table.set(AppViews);
     const missing: string[] = [];

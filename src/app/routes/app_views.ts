@@ -26,4 +26,6 @@ export const AppViews: ViewRows = {
   DsCsPage: () => import('@/ui/dropship/ds_cs_page/ds_cs_page'),
   DsQandAPage: () => import('@/ui/dropship/ds_qand_a_page/ds_qand_a_page'),
   DsHtmlPage: () => import('@/ui/dropship/ds_html_page/ds_html_page'),
+  DsEtalaseTab: () => import('@/ui/dropship/ds_etalase/ds_etalase_tab'),
+  DsFavoritePage: () => import('@/ui/dropship/ds_favorite/ds_favorite_page'),
 };

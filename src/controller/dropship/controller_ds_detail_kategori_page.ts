@@ -20,6 +20,8 @@ export class ControllerDsDetailKategoriPage extends Controller {
   banner = '';
   loadingMore = false;
   readonly sortLabels = SORT_LABELS;
+  /** Bumped by a sort choice: pages asked for under an earlier order are dropped when they arrive. */
+  private sortGeneration = 0;
 
   constructor(private readonly args: unknown[]) {
     super();
@@ -40,6 +42,7 @@ export class ControllerDsDetailKategoriPage extends Controller {
   }
 
   async fetchDsDetailKategori(idBrand: number | null, sortby: string): Promise<void> {
+    const generation = this.sortGeneration;
     const first = this.offset === 0;
     runInAction(() => {
       if (first) this.firstLoad = true;
@@ -49,6 +52,7 @@ export class ControllerDsDetailKategoriPage extends Controller {
       () => void this.fetchDsDetailKategori(idBrand, sortby));
     try {
       const reply = await sent;
+      if (generation !== this.sortGeneration) return;
       const atZero = this.offset === 0;
       runInAction(() => {
         if (atZero) {
@@ -65,6 +69,7 @@ export class ControllerDsDetailKategoriPage extends Controller {
         this.offset += BRAND_STEP;
       });
     } catch (e) {
+      if (generation !== this.sortGeneration) return;
       runInAction(() => {
         if (first) this.firstLoad = false;
         else this.loadingMore = false;
@@ -76,6 +81,9 @@ export class ControllerDsDetailKategoriPage extends Controller {
   onChangeDropdown(label: string): void {
     this.dropdownValue = label;
     this.offset = 0;
+    this.sortGeneration++;
+    // A page of the old order still on its way no longer holds up paging.
+    this.loadingMore = false;
     void this.fetchDsDetailKategori(this.idBrand, sortKeyOf(label));
   }
 

@@ -13,11 +13,34 @@ import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { EndPointHolding } from '@/utils/service/end_point_holding';
 import { DataBrandPerKategori, ModelDsKategoriPage, ModelDsListNotifikasi } from '@/model/dropship/model_ds_kategori_page';
 import { need } from '@/model/dropship/model_ds_shop_page';
-import { jsonOf, logError, postDs } from './ds_request';
+import { DsMyBussinessValues, ModelDsMyBussiness } from '@/model/dropship/model_ds_my_bussiness';
+import { RemoteService } from '@/api/remote_service';
+import { log } from '@/utils/helper_log';
+import { jsonOf, logError, postDs, retryAfterSheet } from './ds_request';
 import { openLegacy } from './ds_pages';
 import { ShopFeed } from './ds_shop_feed';
 
 export const CHIP_LABELS = ['WOMEN', 'MEN', 'KIDS', 'ACCESSORIES'] as const;
+
+/** The sales kit's e-book list, which the sales-kit tab hands to the shell for the tab's reload. */
+export interface SaleskitEbookList {
+  filter: string;
+  idKategori: string;
+  searchKey: string;
+  fetchDsSaleskitEbook(filter: string, idKategori: string, searchKey: string): Promise<void>;
+}
+/** The sales kit's video list, likewise. */
+export interface SaleskitVideoList {
+  filter: string;
+  idKategori: string;
+  searchKey: string;
+  fetchDsSaleskitVideo(filter: string, idKategori: string, searchKey: string): Promise<void>;
+}
+
+/** The hub page's controller as the shell knows it: made once per shell visit, started once. */
+export interface HubPageController {
+  onInit(): void;
+}
 
 /** Shared state of the legacy dropship shell and its shop and categories tabs. */
 export class ControllerDsMainMenuPage extends Controller {
@@ -42,6 +65,20 @@ export class ControllerDsMainMenuPage extends Controller {
 
   // shop feed
   readonly shop: ShopFeed;
+
+  /** The business hub's values ("profile/my_business_menu"). */
+  readonly mb = new DsMyBussinessValues();
+  /** The user the hub values belong to; another user (or none) starts from empty values. */
+  private hubOwner: string | null = null;
+  /** Registered by the hub tab at its first build in a shell visit. */
+  hubPage: HubPageController | null = null;
+
+  // sales kit lists, handed over by the sales-kit tab
+  ebookList: SaleskitEbookList | null = null;
+  videoList: SaleskitVideoList | null = null;
+
+  /** The membership popup has been offered in this visit of the shell. */
+  private subrekOffered = false;
 
   constructor() {
     super();
@@ -77,9 +114,74 @@ export class ControllerDsMainMenuPage extends Controller {
       void this.shop.fetchDsShopPage();
     } else if (index === 1) {
       void this.fetchDsCartKategoriAfterLoad(this.selectedIndexDsKategoriPage + 1);
+    } else if (index === 2) {
+      const e = this.ebookList;
+      const v = this.videoList;
+      if (e) void e.fetchDsSaleskitEbook(e.filter, e.idKategori, e.searchKey);
+      if (v) void v.fetchDsSaleskitVideo(v.filter, v.idKategori, v.searchKey);
+    } else if (index === 3) {
+      void this.fetchDsMyBussinessAfterLoad();
     }
-    // The course and business tabs reload through their own controllers.
+    log('debug', `selectedIndex : ${index}`);
     this.update();
+  }
+
+  // ---- business hub ----
+
+  /** The hub's load under the loading state. */
+  fetchDsMyBussiness(): Promise<void> {
+    return this.hubRequest(true);
+  }
+
+  /** The same load without the loading state (the tab tap's); a failure is only logged. */
+  fetchDsMyBussinessAfterLoad(): Promise<void> {
+    return this.hubRequest(false);
+  }
+
+  async onRefreshMyBussiness(): Promise<void> {
+    await new Promise((r) => setTimeout(r, 3000));
+    void this.fetchDsMyBussiness();
+  }
+
+  private async hubRequest(withLoading: boolean): Promise<void> {
+    const session = this.helper.session;
+    const isLogin = await session.getIsLogin();
+    const owner = isLogin ? ((await session.getIdUser()) ?? null) : null;
+    runInAction(() => {
+      this.isLogin = isLogin;
+      // After a logout (or another login) the last user's counts, names and address go at once.
+      if (owner !== this.hubOwner) {
+        this.mb.clear();
+        this.hubOwner = owner;
+      }
+      if (withLoading) this.loading = true;
+    });
+    const url = EndPointDropship.dsGetMyBussinessMenu;
+    const sent = new RemoteService(retryAfterSheet(() => void this.fetchDsMyBussiness()), url).get();
+    this.update();
+    try {
+      const reply = await sent;
+      if (withLoading) runInAction(() => (this.loading = false));
+      const model = decode(ModelDsMyBussiness, jsonOf(reply));
+      // A reply for a user who has since left is not shown.
+      if (owner !== this.hubOwner) return;
+      runInAction(() => this.mb.store(model));
+      log('debug', 'fetchDsMyBussiness', {
+        belumBayar: this.mb.mbDalamProses, wishlistCount: this.mb.mbWishlistCount, cart: this.mb.mbCartCount,
+        notification: this.mb.mbNotificationCount, isLogin: this.isLogin, isMember: this.mb.mbIsMember,
+      });
+    } catch (e) {
+      if (withLoading) runInAction(() => (this.loading = false));
+      logError('fetchDsMyBussiness', e);
+    }
+  }
+
+  /** A guard's verdict for a hub entry: the login page, the membership page, or the entry itself. */
+  hubGuard(needs: 'none' | 'login' | 'member'): 'open' | 'login' | 'subscribe' {
+    if (needs === 'none') return 'open';
+    if (!this.isLogin) return 'login';
+    if (needs === 'member' && this.mb.mbIsMember !== 1) return 'subscribe';
+    return 'open';
   }
 
   async getCheckUpdate(): Promise<void> {
@@ -207,9 +309,22 @@ export class ControllerDsMainMenuPage extends Controller {
   /** Set by the shell view: opens one membership popup with the given picture. */
   popupHost: ((picture: string) => void) | null = null;
 
-  /** After the current frame; every call opens one more popup. */
+  /** A new visit of the shell: the membership popup may be offered once more. */
+  beginVisit(): void {
+    this.subrekOffered = false;
+  }
+
+  /**
+   * After the current frame. Every feed page asks; the popup is offered once per visit of the shell,
+   * so popups neither stack nor come back with each page.
+   */
   showSubrek(): void {
-    setTimeout(() => this.popupHost?.(this.shop.popupPicture), 0);
+    if (this.subrekOffered) return;
+    this.subrekOffered = true;
+    setTimeout(() => {
+      if (this.popupHost) this.popupHost(this.shop.popupPicture);
+      else this.subrekOffered = false;
+    }, 0);
   }
 
   async launchURL(): Promise<void> {

@@ -10,10 +10,14 @@ import { openView } from '@/utils/push_routing/lazy_screens';
  */
 export type LegacyPage =
   | 'DsCartPage' | 'DsSubscribePage' | 'DsNotificationPage' | 'DsCsPage' | 'DsQandAPage'
-  | 'DsEditProfilePage' | 'DsSalesKitEbookDetailPage';
+  | 'DsEditProfilePage' | 'DsSalesKitEbookDetailPage'
+  | 'DsEtalaseTab' | 'DsFavoritePage' | 'DsMyCustomerPage' | 'DsAkunPage'
+  | 'DsMetodePembayaranPage' | 'DsOrderDetailPage' | 'DsPengirimanDetailPage';
 
-export function openLegacy(view: LegacyPage, opts: { arguments?: unknown[]; transition?: Transition } = {}): Promise<unknown> {
-  return openView({ view, arguments: opts.arguments ?? [], transition: opts.transition });
+export function openLegacy(
+  view: LegacyPage, opts: { arguments?: unknown[]; transition?: Transition; replace?: boolean } = {},
+): Promise<unknown> {
+  return openView({ view, arguments: opts.arguments ?? [], transition: opts.transition, replace: opts.replace });
 }
 
 export function openLogin(): Promise<unknown> {

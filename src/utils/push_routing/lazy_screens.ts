@@ -11,6 +11,8 @@ export interface ViewPush {
   opaque?: boolean;
   /** The stack entry's name; "/" and the view's name unless given. */
   name?: string;
+  /** Takes the place of the top page instead of going over it. */
+  replace?: boolean;
 }
 
 /**
@@ -37,8 +39,8 @@ async function prepare(p: ViewPush): Promise<() => Promise<unknown>> {
   if (!isComponent(view)) {
     // Every stand-in is the same component, so only the name tells a duplicate.
     if (nav.current === opts.name) return () => Promise.resolve(undefined);
-    return () => nav.to(PlaceholderView, { ...opts, preventDuplicates: false });
+    return () => (p.replace ? nav.off(PlaceholderView, opts) : nav.to(PlaceholderView, { ...opts, preventDuplicates: false }));
   }
   if (typeof binding === 'function') opts.binding = new (binding as new () => Binding)();
-  return () => nav.to(view as ComponentType, opts);
+  return () => (p.replace ? nav.off(view as ComponentType, opts) : nav.to(view as ComponentType, opts));
 }

@@ -9,6 +9,7 @@ import { findShell } from '@/controller/dropship/find_shell';
 import { IcBusiness, IcKategori, IcKit, IcShop } from './ds_icons';
 import { DsShopPage } from './ds_shop_page/ds_shop_page';
 import { DsKategoriPage } from './ds_kategori_page/ds_kategori_page';
+import { DsMyBusinessPage } from './ds_my_business/ds_my_business_page';
 import { openMembershipPopup, openQnaDialog } from './ds_shell_dialogs';
 import styles from './ds_legacy.module.css';
 
@@ -16,9 +17,8 @@ function StandIn({ title }: { title: string }) {
   useWillPop(() => (backToFirst(), false));
   return <div className={styles.standIn} data-testid="ds-tab-stand-in">{title}</div>;
 }
-/** The sales kit and the business hub are built with their own pages; until then the tab shows its name. */
+/** The sales kit is built with its own pages; until then the tab shows its name. */
 const DsSalesKitPage = () => <StandIn title="Course" />;
-const DsMyBusinessPage = () => <StandIn title="My Business" />;
 
 const TABS: Array<{ label: string; Icon: ComponentType<{ color?: string }>; Page: ComponentType }> = [
   { label: 'Shop', Icon: IcShop, Page: DsShopPage },
@@ -73,9 +73,20 @@ const Content = observer(function Content({ c }: { c: ControllerDsMainMenuPage }
 export const DsMainMenuPage = observer(function DsMainMenuPage() {
   const c = findShell();
   useEffect(() => {
-    c.popupHost = (picture) => void openMembershipPopup(c, picture);
+    c.beginVisit();
+    let live = true;
+    // The popup waits for a dialog already open (the question-and-answer one) instead of covering it.
+    const offer = (picture: string) => {
+      if (!live) return;
+      if (nav.isOverlayOpen) setTimeout(() => offer(picture), 300);
+      else void openMembershipPopup(c, picture);
+    };
+    c.popupHost = offer;
     return () => {
+      live = false;
       c.popupHost = null;
+      // The hub registers its controller afresh in the next visit.
+      c.hubPage = null;
     };
   }, [c]);
   if (!c.isUptodate) return <UpdateScreen c={c} />;

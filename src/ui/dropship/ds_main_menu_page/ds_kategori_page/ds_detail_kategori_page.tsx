@@ -8,6 +8,7 @@ import type { ListProduct } from '@/model/dropship/model_ds_detail_kategori';
 import { DsProductCard } from '../../ds_product_card/ds_product_card';
 import { IcBack, IcGrid, IcList } from '../ds_icons';
 import { atEnd } from '../ds_shop_page/ds_shop_page';
+import { DsLegacyGrid } from '../ds_legacy_grid';
 import styles from './ds_detail_kategori_page.module.css';
 
 function card(p: ListProduct, i: number, layout: 'grid' | 'list') {
@@ -21,7 +22,8 @@ function card(p: ListProduct, i: number, layout: 'grid' | 'list') {
 /** One brand's products with the sort choice and the grid/list switch. */
 export const DsDetailKategoriPage = observer(function DsDetailKategoriPage() {
   const c = usePageController((args) => new ControllerDsDetailKategoriPage(args));
-  const cols = [c.products.filter((_, i) => i % 2 === 0), c.products.filter((_, i) => i % 2 === 1)];
+  const banner = <NetworkImage src={c.banner} alt={c.namaBrand} fit="contain" errorAsset="assets/noimage_v2.png" className={styles.banner} />;
+  const footer = <><DsCustomLoadMore visible={c.loadingMore} /><div style={{ height: 50 }} /></>;
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
@@ -42,18 +44,16 @@ export const DsDetailKategoriPage = observer(function DsDetailKategoriPage() {
         {c.firstLoad ? (
           <CircularHUD inProgress><div style={{ height: '100%' }} /></CircularHUD>
         ) : (
-          <div className={styles.scroll} onScroll={(e) => atEnd(e.currentTarget) && c.onScrollEnd()} data-testid="ds-brand-scroll">
-            <NetworkImage src={c.banner} alt={c.namaBrand} fit="contain" errorAsset="assets/noimage_v2.png" className={styles.banner} />
-            {c.listFlag ? (
+          c.listFlag ? (
+            <div className={styles.scroll} onScroll={(e) => atEnd(e.currentTarget) && c.onScrollEnd()} data-testid="ds-brand-scroll">
+              {banner}
               <div className={styles.list}>{c.products.map((p, i) => card(p, i, 'list'))}</div>
-            ) : (
-              <div className={styles.grid}>
-                {cols.map((col, k) => <div key={k} className={styles.column}>{col.map((p, i) => card(p, i, 'grid'))}</div>)}
-              </div>
-            )}
-            <DsCustomLoadMore visible={c.loadingMore} />
-            <div style={{ height: 50 }} />
-          </div>
+              {footer}
+            </div>
+          ) : (
+            <DsLegacyGrid items={c.products} id={(p) => p.id_produk} renderItem={(p, i) => card(p, i, 'grid')} spacing={8}
+              header={banner} footer={footer} onEnd={() => c.onScrollEnd()} className={styles.scroll} testId="ds-brand-scroll" />
+          )
         )}
       </div>
     </div>

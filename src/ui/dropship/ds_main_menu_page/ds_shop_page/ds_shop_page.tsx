@@ -10,6 +10,7 @@ import type { HomeLayout } from '@/model/dropship/model_ds_shop_page';
 import { DsProductCard } from '../../ds_product_card/ds_product_card';
 import { DsLegacyAppBar } from '../ds_legacy_app_bar';
 import { findShell } from '@/controller/dropship/find_shell';
+import { DsLegacyGrid } from '../ds_legacy_grid';
 import { ShopCarousel } from './ds_shop_carousel';
 import styles from './ds_shop_page.module.css';
 import legacy from '../ds_legacy.module.css';
@@ -56,22 +57,6 @@ function LayoutRow({ row }: { row: HomeLayout }) {
   );
 }
 
-const ProductGrid = observer(function ProductGrid({ c }: { c: ControllerDsMainMenuPage }) {
-  const columns = [c.shop.products.filter((_, i) => i % 2 === 0), c.shop.products.filter((_, i) => i % 2 === 1)];
-  return (
-    <div className={styles.grid} data-testid="ds-shop-grid">
-      {columns.map((col, k) => (
-        <div key={k} className={styles.column}>
-          {col.map((p, i) => (
-            <DsProductCard key={`${p.id_produk}-${i}`} idProduk={p.id_produk} nama={p.nama} image={p.image} tipe={p.tipe}
-              available={p.available} harga={p.harga} fallback={NO_IMAGE} onTap={() => void openDetailProduk(p.id_produk, 'zoom')} />
-          ))}
-        </div>
-      ))}
-    </div>
-  );
-});
-
 /** The shop tab: carousel, brand of the week, home layouts and every product, page by page. */
 export const DsShopPage = observer(function DsShopPage() {
   const c = findShell();
@@ -95,15 +80,30 @@ export const DsShopPage = observer(function DsShopPage() {
         {c.loading ? (
           <CircularHUD inProgress><div className={legacy.fill} data-testid="ds-shop-loading" /></CircularHUD>
         ) : (
-          <PullToRefresh onRefresh={() => c.shop.onRefreshDsShopPage()} color="#39b54a" scrolls="self" className={legacy.scroll}
-            onScroll={(e) => atEnd(e.currentTarget) && c.shop.onScrollEnd()} testId="ds-shop-feed">
-            {c.shop.slider.length > 0 && <ShopCarousel c={c} />}
-            <BrandOfWeek c={c} />
-            {c.shop.homeLayout.map((row, i) => <LayoutRow key={`${row.id}-${i}`} row={row} />)}
-            <div className={styles.heading}><span className={styles.barShort} /><b>Semua Produk</b><span className={styles.barLong} /></div>
-            <ProductGrid c={c} />
-            <DsCustomLoadMore visible={c.shop.loadingMore} />
-            <div style={{ height: 50 }} />
+          <PullToRefresh onRefresh={() => c.shop.onRefreshDsShopPage()} color="#39b54a" className={legacy.fill}>
+            <DsLegacyGrid
+              items={c.shop.products}
+              id={(p) => p.id_produk}
+              renderItem={(p) => (
+                <DsProductCard idProduk={p.id_produk} nama={p.nama} image={p.image} tipe={p.tipe} available={p.available} harga={p.harga}
+                  fallback={NO_IMAGE} onTap={() => void openDetailProduk(p.id_produk, 'zoom')} />
+              )}
+              spacing={16}
+              header={
+                <>
+                  {c.shop.slider.length > 0 && <ShopCarousel c={c} />}
+                  <BrandOfWeek c={c} />
+                  {c.shop.homeLayout.map((row, i) => <LayoutRow key={`${row.id}-${i}`} row={row} />)}
+                  <div className={styles.heading} data-testid="ds-shop-grid">
+                    <span className={styles.barShort} /><b>Semua Produk</b><span className={styles.barLong} />
+                  </div>
+                </>
+              }
+              footer={<><DsCustomLoadMore visible={c.shop.loadingMore} /><div style={{ height: 50 }} /></>}
+              onEnd={() => c.shop.onScrollEnd()}
+              className={legacy.scroll}
+              testId="ds-shop-feed"
+            />
           </PullToRefresh>
         )}
       </div>

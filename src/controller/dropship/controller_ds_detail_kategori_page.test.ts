@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { delay, http } from 'msw';
+import { server } from '@/test/msw_server';
+import { recordRequests, startStack } from '@/test/request_recorder';
+import { dsUrl } from '@demo/http';
+import { ControllerDsDetailKategoriPage } from './controller_ds_detail_kategori_page';
+import { settle, until } from './ds_test_support';
+
+describe('brand product list', () => {
+  it('drops a page of the old sort order that arrives after a sort choice', async () => {
+    startStack('/DsDetailKategoriPage');
+    const c = new ControllerDsDetailKategoriPage([7]);
+    c.onInit();
+    await until(() => !c.firstLoad && c.products.length > 0);
+    const firstPage = c.products.length;
+    // The next page of "terbaru" is slow; the new order's first page overtakes it.
+    server.use(http.post(dsUrl('main/produk_by_brand'), async ({ request }) => {
+      const body = (await request.clone().json()) as { sortby: string };
+      if (body.sortby === 'terbaru') await delay(120);
+      return undefined;
+    }), ...(await import('@demo/handlers/ds_legacy_shop')).handlers);
+    const rec = recordRequests();
+    c.onScrollEnd();
+    c.onChangeDropdown('Harga Terendah');
+    await until(() => !c.firstLoad);
+    await settle(200);
+    await rec.settled();
+    const prices = c.products.map((p) => p.harga ?? 0);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(c.products.length).toBeLessThanOrEqual(firstPage);
+    expect([c.offset, c.loadingMore]).toEqual([10, false]);
+    c.onScrollEnd();
+    await until(() => !c.loadingMore);
+    await rec.settled();
+    expect(JSON.parse(rec.to('main/produk_by_brand').at(-1)!.text)).toEqual({ id_brand: 7, offset: 10, sortby: 'termurah' });
+    rec.stop();
+  });
+});

@@ -1,0 +1,68 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { decode } from '@/api/decode';
+import { RemoteService } from '@/api/remote_service';
+import { Controller } from '@/app/navigation/container';
+import { log } from '@/utils/helper_log';
+import { EndPointDropship } from '@/utils/service/end_point_dropship';
+import { ModelDsFavorite, type ListProdukFavorite } from '@/model/dropship/model_ds_favorite';
+import { need } from '@/model/dropship/model_ds_shop_page';
+import { jsonOf, logError, retryAfterSheet } from './ds_request';
+import { openDetailProduk } from './ds_pages';
+
+/** The legacy wishlist "Wishlist Saya": the whole list in one reply, no paging. */
+export class ControllerDsFavoritePage extends Controller {
+  loading = true;
+  list: ListProdukFavorite[] = [];
+  private request = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { loading: observable, list: observable.ref });
+  }
+
+  override onInit(): void {
+    void this.fetchDsFavorite();
+  }
+
+  override onClose(): void {
+    this.request++;
+  }
+
+  fetchDsFavorite(): Promise<void> {
+    return this.load(true);
+  }
+
+  /** Back from a product: the list again without the loading state; a reply that does not decode keeps it. */
+  fetchDsFavoriteBack(): Promise<void> {
+    return this.load(false);
+  }
+
+  private async load(withLoading: boolean): Promise<void> {
+    const mine = ++this.request;
+    if (withLoading) runInAction(() => (this.loading = true));
+    const again = () => void (withLoading ? this.fetchDsFavorite() : this.fetchDsFavoriteBack());
+    const sent = new RemoteService(retryAfterSheet(again), EndPointDropship.dsGetFavorite).get();
+    try {
+      const reply = await sent;
+      if (mine !== this.request) return;
+      if (withLoading) runInAction(() => ((this.list = []), (this.loading = false)));
+      const list = need(decode(ModelDsFavorite, jsonOf(reply)).list_produk, 'list_produk');
+      runInAction(() => (this.list = list));
+    } catch (e) {
+      if (withLoading && mine === this.request) runInAction(() => (this.loading = false));
+      logError(withLoading ? 'fetchDsFavorite' : 'fetchDsFavoriteBack', e);
+    }
+  }
+
+  async onRefresh(): Promise<void> {
+    await new Promise((r) => setTimeout(r, 3000));
+    this.onInit();
+  }
+
+  /** A card's tap: the legacy product page; a product unmarked there leaves the list on return. */
+  async openProduct(p: ListProdukFavorite, index: number): Promise<void> {
+    log('debug', `wishlist ${index} : ${p.id_produk}`);
+    await openDetailProduk(p.id_produk);
+    await this.fetchDsFavoriteBack();
+  }
+}

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { nav } from '@/app/navigation/nav';
+import { ControllerDsEtalasePage } from '@/controller/dropship/controller_ds_etalase_page';
+import { usePageController } from '@/controller/dropship/ds_legacy_session';
+import { DsLegacyTitleBar } from '../ds_main_menu_page/ds_legacy_title_bar';
+import { DsEtalaseContainer, LOADING_TEXT } from './ds_etalase_container';
+import styles from './ds_etalase.module.css';
+
+const TabBar = observer(function TabBar({ c }: { c: ControllerDsEtalasePage }) {
+  if (c.tabIndex === null) return null;
+  return (
+    <div className={styles.tabs} role="tablist">
+      {c.statuses.map((s, i) => (
+        <button key={`${s.id}-${i}`} type="button" role="tab" aria-selected={i === c.tabIndex}
+          className={`${styles.tab} ${i === c.tabIndex ? styles.tabOn : ''}`} onClick={() => c.selectTab(i)} data-testid={`ds-etalase-tab-${i}`}>
+          {s.title ?? ''}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** The legacy order history "Etalase Saya": a tab per order status, the orders of the one showing. */
+export const DsEtalaseTab = observer(function DsEtalaseTab() {
+  const c = usePageController((args) => new ControllerDsEtalasePage(args));
+  return (
+    <div className={styles.page} data-testid="ds-etalase">
+      <DsLegacyTitleBar title="Etalase Saya" onBack={() => nav.back()} bottom={<TabBar c={c} />} />
+      {c.loading ? (
+        <div className={styles.loading}>{LOADING_TEXT}</div>
+      ) : (
+        c.tabIndex !== null && <DsEtalaseContainer key={c.tabIndex} c={c} />
+      )}
+    </div>
+  );
+});
