@@ -16,6 +16,8 @@ import { need } from '@/model/dropship/model_ds_shop_page';
 import { jsonOf, logError, postDs } from './ds_request';
 import { openLegacy } from './ds_pages';
 import { ShopFeed } from './ds_shop_feed';
+import { ControllerDsSalesKitTabEbook, ControllerDsSalesKitTabVideo, type SalesKitTabController } from './controller_ds_sales_kit';
+import { keepFor } from './ds_legacy_session';
 
 export const CHIP_LABELS = ['WOMEN', 'MEN', 'KIDS', 'ACCESSORIES'] as const;
 
@@ -43,14 +45,21 @@ export class ControllerDsMainMenuPage extends Controller {
   // shop feed
   readonly shop: ShopFeed;
 
+  // sales kit: the two lists (made, and so fetched, with the shell, the video list first) and the page's tab controller
+  readonly salesKitVideo: ControllerDsSalesKitTabVideo;
+  readonly salesKitEbook: ControllerDsSalesKitTabEbook;
+  salesKitTabs: SalesKitTabController | null = null;
+
   constructor() {
     super();
     this.shop = new ShopFeed(this);
+    this.salesKitVideo = keepFor(ControllerDsSalesKitTabVideo, () => new ControllerDsSalesKitTabVideo());
+    this.salesKitEbook = keepFor(ControllerDsSalesKitTabEbook, () => new ControllerDsSalesKitTabEbook());
     makeObservable(this, {
       selectedIndex: observable, isUptodate: observable, qnaPending: observable, dontShowAgain: observable,
       notifikasi: observable.ref, unreadCount: observable, loading: observable, isLogin: observable, tick: observable,
       selectedIndexDsKategoriPage: observable, chipLabel: observable, brandPerKategori: observable.ref,
-      cartCountKategori: observable, notifCountKategori: observable,
+      cartCountKategori: observable, notifCountKategori: observable, salesKitTabs: observable.ref,
       update: action, onItemTapped: action, changeChip: action, changeContent: action, toggleDontShow: action,
     });
   }
@@ -77,6 +86,11 @@ export class ControllerDsMainMenuPage extends Controller {
       void this.shop.fetchDsShopPage();
     } else if (index === 1) {
       void this.fetchDsCartKategoriAfterLoad(this.selectedIndexDsKategoriPage + 1);
+    } else if (index === 2) {
+      const e = this.salesKitEbook;
+      const v = this.salesKitVideo;
+      void e.fetchDsSaleskitEbook(e.filter, e.idKategori, e.searchKey);
+      void v.fetchDsSaleskitVideo(v.filter, v.idKategori, v.searchKey);
     }
     // The course and business tabs reload through their own controllers.
     this.update();

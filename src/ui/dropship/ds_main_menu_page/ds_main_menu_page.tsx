@@ -9,6 +9,7 @@ import { findShell } from '@/controller/dropship/find_shell';
 import { IcBusiness, IcKategori, IcKit, IcShop } from './ds_icons';
 import { DsShopPage } from './ds_shop_page/ds_shop_page';
 import { DsKategoriPage } from './ds_kategori_page/ds_kategori_page';
+import { DsSalesKitPage } from '../ds_sales_kit_page/ds_sales_kit_page';
 import { openMembershipPopup, openQnaDialog } from './ds_shell_dialogs';
 import styles from './ds_legacy.module.css';
 
@@ -16,8 +17,7 @@ function StandIn({ title }: { title: string }) {
   useWillPop(() => (backToFirst(), false));
   return <div className={styles.standIn} data-testid="ds-tab-stand-in">{title}</div>;
 }
-/** The sales kit and the business hub are built with their own pages; until then the tab shows its name. */
-const DsSalesKitPage = () => <StandIn title="Course" />;
+/** The business hub is built with its own page; until then the tab shows its name. */
 const DsMyBusinessPage = () => <StandIn title="My Business" />;
 
 const TABS: Array<{ label: string; Icon: ComponentType<{ color?: string }>; Page: ComponentType }> = [
