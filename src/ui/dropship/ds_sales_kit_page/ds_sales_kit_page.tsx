@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useWillPop } from '@/app/navigation/use_will_pop';
 import { ControllerDsSalesKitPage } from '@/controller/dropship/controller_ds_sales_kit';
@@ -18,6 +19,14 @@ export const DsSalesKitPage = observer(function DsSalesKitPage() {
   const tabs = shell.salesKitTabs;
   const index = tabs?.index ?? 0;
   const ebook = shell.salesKitEbook;
+  // A horizontal swipe between the pages changes the tab, as a tap on it does.
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const onTouchEnd = (x: number, y: number) => {
+    const s = start.current;
+    start.current = null;
+    if (!s || Math.abs(x - s.x) < 60 || Math.abs(x - s.x) < Math.abs(y - s.y)) return;
+    tabs?.animateTo(x < s.x ? Math.min(1, index + 1) : Math.max(0, index - 1));
+  };
   return (
     <div className={styles.page} data-testid="ds-sales-kit">
       <DsLegacyAppBar
@@ -35,7 +44,9 @@ export const DsSalesKitPage = observer(function DsSalesKitPage() {
           </button>
         ))}
       </div>
-      <div className={styles.pages}>
+      <div className={styles.pages}
+        onTouchStart={(e) => (start.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
+        onTouchEnd={(e) => onTouchEnd(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}>
         <div className={`${styles.pane} ${index === 0 ? '' : styles.hidden}`} aria-hidden={index !== 0}><DsSalesKitTabEbook /></div>
         <div className={`${styles.pane} ${index === 1 ? '' : styles.hidden}`} aria-hidden={index !== 1}><DsSalesKitTabVideo /></div>
       </div>

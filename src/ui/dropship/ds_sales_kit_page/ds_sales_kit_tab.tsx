@@ -127,8 +127,13 @@ export const DsSalesKitTabEbook = observer(function DsSalesKitTabEbook() {
   const c = findShell().salesKitEbook;
   return (
     <ListFrame c={c} hint="Cari E-book" empty="E-book tidak ditemukan" testId="ds-sales-kit-ebook-tab">
+      {/* Two columns filled in turn, so the reply's order reads across the rows. */}
       <div className={styles.grid}>
-        {c.listData.map((d, i) => <EbookCard key={`${String(d.id)}:${i}`} c={c} d={d} />)}
+        {[0, 1].map((col) => (
+          <div key={col} className={styles.column}>
+            {c.listData.map((d, i) => (i % 2 === col ? <EbookCard key={`${String(d.id)}:${i}`} c={c} d={d} /> : null))}
+          </div>
+        ))}
       </div>
     </ListFrame>
   );
