@@ -5,7 +5,7 @@ import { nav } from '@/app/navigation/nav';
 import type { Transition } from '@/app/navigation/route_types';
 import { Constants } from '@/utils/constants';
 import { Helper } from '@/utils/helper';
-import { getPrettyJSONString, log } from '@/utils/helper_log';
+import { log } from '@/utils/helper_log';
 import { showLoadFailure } from '@/utils/load_failure';
 import { Session } from '@/utils/session';
 import { legacySalesKit, SalesKitApi, type CourseKind } from '@/ui/shared/sales_kit/sales_kit_line';
@@ -129,7 +129,7 @@ export abstract class ControllerDsSalesKitList extends Controller {
       this.listKategori = reply.list_kategori ?? [];
       this.applyMore(reply);
       if (reply.is_member !== undefined) this.isMember = reply.is_member;
-      log('debug', getPrettyJSONString(result.ok ? result.value : null));
+      log('debug', `fetchDsSaleskit ${this.kind}: ${reply.data.length} item`);
     });
   }
 

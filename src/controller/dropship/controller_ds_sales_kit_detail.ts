@@ -4,7 +4,7 @@ import { nav } from '@/app/navigation/nav';
 import { platform } from '@/platform';
 import { Constants } from '@/utils/constants';
 import { Helper } from '@/utils/helper';
-import { getPrettyJSONString, log, prettyPrint } from '@/utils/helper_log';
+import { log } from '@/utils/helper_log';
 import { loadFailureText } from '@/utils/load_failure';
 import { Session } from '@/utils/session';
 import { writeOutcome } from '@/ui/shared/sales_kit/sales_kit_line';
@@ -58,8 +58,8 @@ async function loadDetail(page: Loadable & { readonly helper: Helper }, id: stri
     }
     page.loadError = result.ok ? (typeof raw?.message === 'string' && raw.message ? raw.message : loadFailureText(null)) : loadFailureText(result.error);
   });
-  if (result.ok) prettyPrint('response', result.value);
-  else log('debug', 'fetchDsGetSalesKitDetail', result.error.message);
+  // Details and comments carry people's names: only the outcome is logged.
+  log('debug', 'fetchDsGetSalesKitDetail', result.ok ? `status ${String(raw?.status)}` : result.error.message);
   return detail;
 }
 
@@ -89,7 +89,6 @@ export class ControllerDsSalesKitEbookDetailPage extends Controller implements L
     const detail = await loadDetail(this, id, () => void this.fetchDsGetSalesKitEbookDetail(id), false);
     if (!detail || detail.link === undefined) return;
     runInAction(() => (this.link = detail.link ?? ''));
-    log('debug', `fetchDsGetSalesKitEbookDetail : ${getPrettyJSONString(detail)}`);
     if (detail.title !== undefined) await logIfLoggedIn(this.helper, `Membaca E-book ${detail.title}`);
   }
 
@@ -274,7 +273,7 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
       if (outcome.done) this.isLiked = !this.isLiked;
     });
     if (!outcome.done) return this.refused('onTapLiked', outcome);
-    prettyPrint('response', outcome.value);
+    log('debug', 'onTapLiked sukses');
     this.helper.showSuccessSnackBar(outcome.message);
     const text = this.isLiked ? `Menyukai Course ${this.courseTitle}` : `Batal Menyukai Course ${this.courseTitle}`;
     await logIfLoggedIn(this.helper, text);

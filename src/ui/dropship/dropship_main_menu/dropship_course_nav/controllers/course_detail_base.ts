@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
-import { log, prettyPrint } from '@/utils/helper_log';
+import { log } from '@/utils/helper_log';
 import { dropshipSalesKit, SalesKitApi, writeOutcome, type WriteOutcome } from '@/ui/shared/sales_kit/sales_kit_line';
 import { parseCourseDetail, type CourseDetail } from '../models/course_detail_model';
 
@@ -40,7 +40,6 @@ export abstract class CourseDetailBase extends Controller {
         this.isLoading = false;
         if (!result.ok) return log('debug', `${this.fetchTag}: gagal`, result.error);
         log('debug', `${this.fetchTag}: berhasil`);
-        prettyPrint('fetchDsCourse', result.value);
         const record = parseCourseDetail(result.value);
         if (!record) return log('debug', `${this.fetchTag}: gagal`, 'no data');
         this.detail = record;

@@ -78,7 +78,8 @@ export function DriveWebView({ url, height, title, handleRef, onProgress, classN
   const allowed = isAllowedDriveUrl(current);
   const progress = useRef(onProgress);
   progress.current = onProgress;
-  useEffect(() => progress.current?.(0), [current]);
+  // An address that is not shown has nothing to load.
+  useEffect(() => progress.current?.(allowed ? 0 : 100), [current, allowed]);
   return (
     <div className={`${styles.box} ${className ?? ''}`} style={{ height }} data-testid="ds-drive-web-view" data-src={current}>
       {allowed ? (

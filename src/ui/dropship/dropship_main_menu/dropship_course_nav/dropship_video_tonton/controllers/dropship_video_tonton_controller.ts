@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
-import { log, prettyPrint } from '@/utils/helper_log';
+import { log } from '@/utils/helper_log';
 import { writeOutcome } from '@/ui/shared/sales_kit/sales_kit_line';
 import { courseApi, courseIdArgument, CourseDetailBase, WRITE_FAILED_TEXT } from '../../controllers/course_detail_base';
 import type { ListVideo } from '../../models/course_detail_model';
@@ -112,7 +112,6 @@ export class DropshipVideoTontonController extends CourseDetailBase {
       runInAction(() => {
         if (!result.ok) return log('debug', 'fetchDsVideoKomentar: gagal', result.error);
         log('debug', 'fetchDsVideoKomentar: berhasil');
-        prettyPrint('fetchDsVideoKomentar', result.value);
         const list = parseKomentarList(result.value);
         if (!list) return log('debug', 'fetchDsVideoKomentar: gagal', 'no data');
         this.listKomentar = list;
