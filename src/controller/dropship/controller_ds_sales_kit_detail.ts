@@ -7,6 +7,7 @@ import { Helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
 import { loadFailureText } from '@/utils/load_failure';
 import { Session } from '@/utils/session';
+import { WriteOnce } from '@/utils/write_once';
 import { writeOutcome } from '@/ui/shared/sales_kit/sales_kit_line';
 import { parseCourseDetail, parseKomentarList, type CourseDetail, type KomentarData, type ListVideo } from '@/ui/shared/sales_kit/sales_kit_model';
 import { replaceWithOverview, salesKitApi } from './controller_ds_sales_kit';
@@ -178,6 +179,7 @@ export class ControllerDsSaleskitVideoOverview extends Controller implements Loa
 export interface KomentarEntry {
   record: KomentarData;
   reply: { text: string };
+  readonly replyWrite: WriteOnce;
 }
 
 /** The player of one video course: its parts with finished marks, the like and the comments. */
@@ -195,6 +197,11 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
   komentarText = '';
   fileVideo = '';
   progress = 0;
+  // One request per tap: the offline sheet's "Coba lagi" waits for a write under way and resends only a failed one
+  // (a like sent twice would undo itself, a comment would show twice).
+  private readonly likeWrite = new WriteOnce();
+  private readonly finishWrite = new WriteOnce();
+  private readonly commentWrite = new WriteOnce();
   /** Set by the page's web view: loads another address into it. */
   webViewController: { load(url: string): void } | null = null;
 
@@ -263,10 +270,15 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
     if (!on) portraitAgain();
   }
 
-  /** The mark flips only when the server took the like. */
   async onTapLiked(): Promise<void> {
+    this.likeWrite.reset();
+    await this.likeWrite.run(() => this.sendLike());
+  }
+
+  /** The mark flips only when the server took the like. */
+  private async sendLike(): Promise<boolean> {
     runInAction(() => (this.isLoadingKomentar = true));
-    const result = await salesKitApi.like(this.id, () => void this.onTapLiked());
+    const result = await salesKitApi.like(this.id, () => void this.likeWrite.retry(() => this.sendLike()));
     const outcome = writeOutcome(result, SEND_FAILED_TEXT);
     runInAction(() => {
       this.isLoadingKomentar = false;
@@ -277,12 +289,13 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
     this.helper.showSuccessSnackBar(outcome.message);
     const text = this.isLiked ? `Menyukai Course ${this.courseTitle}` : `Batal Menyukai Course ${this.courseTitle}`;
     await logIfLoggedIn(this.helper, text);
+    return true;
   }
 
-  private refused(tag: string, outcome: ReturnType<typeof writeOutcome>): void {
+  private refused(tag: string, outcome: ReturnType<typeof writeOutcome>): false {
     log('debug', `${tag} gagal`, outcome.done ? '' : (outcome.error?.message ?? 'refused'));
-    if (!outcome.done && outcome.error?.kind === 'offline') return;
-    this.helper.showErrorSnackBar(outcome.message);
+    if (!outcome.done && outcome.error?.kind !== 'offline') this.helper.showErrorSnackBar(outcome.message);
+    return false;
   }
 
   onTapTandaiSelesai(index: number): void {
@@ -292,14 +305,15 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
       () => nav.back(),
       () => {
         nav.back();
-        void this.sendFinished(index, part);
+        this.finishWrite.reset();
+        void this.finishWrite.run(() => this.sendFinished(part));
       },
     );
   }
 
-  private async sendFinished(index: number, part: ListVideo): Promise<void> {
+  private async sendFinished(part: ListVideo): Promise<boolean> {
     runInAction(() => (this.isLoading = true));
-    const result = await salesKitApi.finished(part.id ?? 0, () => this.onTapTandaiSelesai(index));
+    const result = await salesKitApi.finished(part.id ?? 0, () => void this.finishWrite.retry(() => this.sendFinished(part)));
     const outcome = writeOutcome(result, SEND_FAILED_TEXT);
     runInAction(() => {
       this.isLoading = false;
@@ -310,6 +324,7 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
     if (!outcome.done) return this.refused('onTapTandaiSelesai', outcome);
     this.helper.showSuccessSnackBar(outcome.message);
     await logIfLoggedIn(this.helper, `Menyelesaikan video ${part.title ?? ''} pada course ${this.courseTitle}`);
+    return true;
   }
 
   onTapTabbar(index: number): void {
@@ -326,7 +341,7 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
     const list = raw && raw.status === true ? parseKomentarList(raw) : null;
     runInAction(() => {
       this.isLoadingKomentar = false;
-      if (list) this.listKomentar = list.map((record) => ({ record, reply: observable({ text: '' }) }));
+      if (list) this.listKomentar = list.map((record) => ({ record, reply: observable({ text: '' }), replyWrite: new WriteOnce() }));
     });
     if (list) return;
     const message = raw && typeof raw.message === 'string' && raw.message ? raw.message : loadFailureText(result.ok ? null : result.error);
@@ -343,32 +358,37 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
   }
 
   onTapComment(): Promise<void> {
-    return this.postComment(this.komentarText, undefined, () => this.setKomentarText(''), 'Memberikan komentar pada course ', () => void this.onTapComment());
+    return this.postComment(this.komentarText, undefined, this.commentWrite, () => this.setKomentarText(''), 'Memberikan komentar pada course ');
   }
 
   onTapReply(entry: KomentarEntry): Promise<void> {
-    return this.postComment(entry.reply.text, entry.record.id ?? 0, () => undefined, 'Memberikan balasan komentar pada course ', () => void this.onTapReply(entry));
+    return this.postComment(entry.reply.text, entry.record.id ?? 0, entry.replyWrite, () => undefined, 'Memberikan balasan komentar pada course ');
   }
 
   /** The text is sent as typed; a field keeps its text until the server took it. */
-  private async postComment(text: string, idComment: number | undefined, clear: () => void, logText: string, again: () => void): Promise<void> {
+  private async postComment(text: string, idComment: number | undefined, write: WriteOnce, clear: () => void, logText: string): Promise<void> {
     this.helper.resetFocus();
     if (text.trim() === '') {
       this.helper.showErrorSnackBar('Komentar tidak boleh kosong');
       return;
     }
-    runInAction(() => (this.isLoading = true));
     const fields = idComment === undefined ? { id_saleskit: this.id, comment: text } : { id_saleskit: this.id, id_comment: idComment, comment: text };
-    const result = await salesKitApi.comment(fields, again);
-    const outcome = writeOutcome(result, SEND_FAILED_TEXT);
-    runInAction(() => {
-      this.isLoading = false;
-      if (outcome.done) clear();
-    });
-    if (!outcome.done) return this.refused('postComment', outcome);
-    void this.fetchKomentarVideo();
-    this.helper.showSuccessSnackBar(outcome.message);
-    await logIfLoggedIn(this.helper, `${logText}${this.courseTitle}`);
+    const send = async (): Promise<boolean> => {
+      runInAction(() => (this.isLoading = true));
+      const result = await salesKitApi.comment(fields, () => void write.retry(send));
+      const outcome = writeOutcome(result, SEND_FAILED_TEXT);
+      runInAction(() => {
+        this.isLoading = false;
+        if (outcome.done) clear();
+      });
+      if (!outcome.done) return this.refused('postComment', outcome);
+      void this.fetchKomentarVideo();
+      this.helper.showSuccessSnackBar(outcome.message);
+      await logIfLoggedIn(this.helper, `${logText}${this.courseTitle}`);
+      return true;
+    };
+    write.reset();
+    await write.run(send);
   }
 
   onTapOverview(): void {

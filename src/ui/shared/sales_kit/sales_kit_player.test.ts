@@ -1,6 +1,12 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { dsCourseState } from '@demo/data/ds_course';
 import { setScenario } from '@demo/scenarios';
+import { resetOfflineSheet } from '@/api/offline_sheet';
+import { nav } from '@/app/navigation/nav';
+import { webNetwork } from '@/platform/testing';
 import { server } from '@/test/msw_server';
 import { recordRequests, startStack } from '@/test/request_recorder';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
@@ -101,5 +107,89 @@ describe.each([
     await until(() => p.toasts.mock.calls.length > 0);
     expect(p.finished(2)).toBe(false);
     expect(p.busy()).toBe(false);
+  });
+});
+
+/** Draws the offline sheet on top of the stack on its own and presses its "Coba lagi". */
+function pressRetry(): boolean {
+  const entry = nav.stack.at(-1);
+  if (!entry || entry.kind !== 'sheet' || !entry.render) return false;
+  const { container: el } = render(entry.render((result) => nav.closeEntry(entry, result)) as ReactElement);
+  if (!el.querySelector('[data-testid="offline-sheet"]')) return false;
+  fireEvent.click(within(el as HTMLElement).getByRole('button', { name: 'Coba lagi' }));
+  return true;
+}
+
+/** Holds the write's requests until released, counting them. */
+function holdWrites(url: string): { sent: () => number; release: () => void } {
+  let sent = 0;
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  server.use(http.post(url, async () => {
+    sent++;
+    await held;
+    return undefined;
+  }));
+  return { sent: () => sent, release };
+}
+
+interface Writer {
+  comment(text: string): void;
+  like(): void;
+  liked(): boolean;
+}
+
+async function legacyWriter(): Promise<Writer> {
+  const c = new ControllerDsSaleskitVideoPart([{ id: '101' }]);
+  c.onInit();
+  await until(() => !c.isLoading && c.parts.length > 0);
+  vi.spyOn(c.helper, 'showSuccessSnackBar').mockImplementation(() => undefined);
+  return {
+    comment: (t) => {
+      c.setKomentarText(t);
+      void c.onTapComment();
+    },
+    like: () => void c.onTapLiked(),
+    liked: () => c.isLiked,
+  };
+}
+
+async function dropshipWriter(): Promise<Writer> {
+  const c = new DropshipVideoTontonController();
+  c.fetchDsVideoTonton('101');
+  await until(() => !c.isLoading && (c.detail.list_video ?? []).length > 0);
+  return {
+    comment: (t) => {
+      c.setKomentarText(t);
+      c.submitKomentar();
+    },
+    like: () => c.dsVideoLike(),
+    liked: () => c.detail.is_liked === true,
+  };
+}
+
+describe.each([
+  ['legacy', legacyWriter],
+  ['dropship', dropshipWriter],
+])('%s player offline: one request per tap', (_line, open) => {
+  it.each([
+    ['a comment', EndPointDropship.dsPostSalesKitTambahKomentar, (w: Writer) => w.comment('Sekali saja'),
+      () => dsCourseState.state.comments.filter((k) => k.comment === 'Sekali saja').length, () => true],
+    ['a like', EndPointDropship.dsPostSalesKitLike, (w: Writer) => w.like(),
+      () => (dsCourseState.state.liked['1001'] ?? []).filter((id) => id === 101).length, (w: Writer) => w.liked()],
+  ])('%s sent while offline, then "Coba lagi" before its reply: stored once', async (_w, url, act, stored, shown) => {
+    await loginAs('siti');
+    startStack('/player');
+    const w = await open();
+    const hold = holdWrites(url);
+    resetOfflineSheet();
+    webNetwork.setOffline(true);
+    act(w);
+    await until(() => pressRetry());
+    webNetwork.setOffline(false);
+    hold.release();
+    await until(() => stored() === 1 && shown(w));
+    await new Promise((r) => setTimeout(r, 100));
+    expect([hold.sent(), stored()]).toEqual([1, 1]);
   });
 });

@@ -3,6 +3,7 @@ import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { log } from '@/utils/helper_log';
 import { writeOutcome } from '@/ui/shared/sales_kit/sales_kit_line';
+import { WriteOnce } from '@/utils/write_once';
 import { courseApi, courseIdArgument, CourseDetailBase, WRITE_FAILED_TEXT } from '../../controllers/course_detail_base';
 import type { ListVideo } from '../../models/course_detail_model';
 import { parseKomentarList, type KomentarData } from '../models/dropship_video_komentar_model';
@@ -140,18 +141,28 @@ export class DropshipVideoTontonController extends CourseDetailBase {
     this.post('fetchDsVideoAddKomentarReply', { id_saleskit: this.id, id_comment: commentId, comment: text }, (t) => this.setReplyText(t));
   }
 
+  // "Coba lagi" waits for a comment under way and resends only a failed one: a comment never shows twice.
+  private readonly komentarWrite = new WriteOnce();
+  private readonly replyWrite = new WriteOnce();
+
   /** A comment the server did not take goes back into its field, unless something new was typed. */
   private post(tag: string, fields: { id_saleskit: string; id_comment?: string; comment: string }, giveBack: (t: string) => void): void {
     log('debug', tag);
-    void courseApi.comment(fields, () => this.post(tag, fields, giveBack)).then((result) => {
+    const write = fields.id_comment === undefined ? this.komentarWrite : this.replyWrite;
+    const send = async (): Promise<boolean> => {
+      const result = await courseApi.comment(fields, () => void write.retry(send));
       const outcome = writeOutcome(result, WRITE_FAILED_TEXT);
       if (!outcome.done) {
         const field = fields.id_comment === undefined ? this.komentarText : this.replyText;
         if (field === '') giveBack(fields.comment);
-        return this.refused(tag, outcome);
+        this.refused(tag, outcome);
+        return false;
       }
       log('debug', `${tag}: berhasil`);
       this.fetchDsVideoKomentar(this.id);
-    });
+      return true;
+    };
+    write.reset();
+    void write.run(send);
   }
 }
