@@ -21,6 +21,21 @@ import { keepFor } from './ds_legacy_session';
 
 export const CHIP_LABELS = ['WOMEN', 'MEN', 'KIDS', 'ACCESSORIES'] as const;
 
+/** The sales kit's e-book list, which the sales-kit tab hands to the shell for the tab's reload. */
+export interface SaleskitEbookList {
+  filter: string;
+  idKategori: string;
+  searchKey: string;
+  fetchDsSaleskitEbook(filter: string, idKategori: string, searchKey: string): Promise<void>;
+}
+/** The sales kit's video list, likewise. */
+export interface SaleskitVideoList {
+  filter: string;
+  idKategori: string;
+  searchKey: string;
+  fetchDsSaleskitVideo(filter: string, idKategori: string, searchKey: string): Promise<void>;
+}
+
 /** Shared state of the legacy dropship shell and its shop and categories tabs. */
 export class ControllerDsMainMenuPage extends Controller {
   readonly helper = new Helper(new Session());
@@ -50,11 +65,17 @@ export class ControllerDsMainMenuPage extends Controller {
   readonly salesKitEbook: ControllerDsSalesKitTabEbook;
   salesKitTabs: SalesKitTabController | null = null;
 
+  // sales kit lists, handed over by the sales-kit tab
+  ebookList: SaleskitEbookList | null = null;
+  videoList: SaleskitVideoList | null = null;
+
   constructor() {
     super();
     this.shop = new ShopFeed(this);
     this.salesKitVideo = keepFor(ControllerDsSalesKitTabVideo, () => new ControllerDsSalesKitTabVideo());
     this.salesKitEbook = keepFor(ControllerDsSalesKitTabEbook, () => new ControllerDsSalesKitTabEbook());
+    this.videoList = this.salesKitVideo;
+    this.ebookList = this.salesKitEbook;
     makeObservable(this, {
       selectedIndex: observable, isUptodate: observable, qnaPending: observable, dontShowAgain: observable,
       notifikasi: observable.ref, unreadCount: observable, loading: observable, isLogin: observable, tick: observable,
@@ -87,10 +108,10 @@ export class ControllerDsMainMenuPage extends Controller {
     } else if (index === 1) {
       void this.fetchDsCartKategoriAfterLoad(this.selectedIndexDsKategoriPage + 1);
     } else if (index === 2) {
-      const e = this.salesKitEbook;
-      const v = this.salesKitVideo;
-      void e.fetchDsSaleskitEbook(e.filter, e.idKategori, e.searchKey);
-      void v.fetchDsSaleskitVideo(v.filter, v.idKategori, v.searchKey);
+      const e = this.ebookList;
+      const v = this.videoList;
+      if (e) void e.fetchDsSaleskitEbook(e.filter, e.idKategori, e.searchKey);
+      if (v) void v.fetchDsSaleskitVideo(v.filter, v.idKategori, v.searchKey);
     }
     // The course and business tabs reload through their own controllers.
     this.update();
