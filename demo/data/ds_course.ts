@@ -2,7 +2,8 @@ import { defineSlice } from '../store';
 import { demoImage } from '../images';
 
 // The learning centre's sales kit: e-books (jenis 2) and video courses (jenis 1) with parts.
-// `premium` courses open only for dropship members.
+// `premium` courses open only for dropship members; the premium e-books are the "Edukatif" ones, which the
+// legacy sales kit locks for non-members on its own.
 
 export interface DemoCoursePart {
   id: number;
@@ -32,10 +33,14 @@ export interface DemoCourse {
   parts: DemoCoursePart[];
 }
 
+/** "waktu" of a comment: milliseconds since the epoch, as text. */
+const at = (iso: string) => String(Date.parse(iso));
+
 export const dsCourseCategories = [
   { id: 1, title: 'Pemasaran' },
   { id: 2, title: 'Fotografi Produk' },
   { id: 3, title: 'Manajemen Toko' },
+  { id: 4, title: 'Edukatif' },
 ];
 
 const cat = (id: number) => dsCourseCategories.find((c) => c.id === id)?.title ?? '';
@@ -58,7 +63,8 @@ function course(id: number, id_jenis: 1 | 2, title: string, id_kategori: number,
     users_finish: 12 + id,
     total_menit: 0,
     total_detik: 0,
-    tgl_input: '2026-11-02 10:00:00',
+    // Lower ids are newer, so "terbaru" keeps the listed order.
+    tgl_input: `2026-11-${String(28 - (id % 28)).padStart(2, '0')} 10:00:00`,
     parts: [],
     ...extra,
   };
@@ -71,10 +77,10 @@ function parts(courseId: number, titles: Array<[string, string]>): DemoCoursePar
 export const dsCourses: DemoCourse[] = [
   course(201, 2, 'Panduan Memulai Dropship', 1, false),
   course(202, 2, 'Foto Produk dengan HP', 2, false, { author_nama: 'Dimas Pratama', author_jabatan: 'Fotografer Produk' }),
-  course(203, 2, 'Menulis Caption yang Menjual', 1, true),
-  course(204, 2, 'Strategi Harga Reseller', 3, true, { overview: '0', author_deskripsi: '0' }),
+  course(203, 2, 'Menulis Caption yang Menjual', 4, true),
+  course(204, 2, 'Strategi Harga Reseller', 4, true, { overview: '0', author_deskripsi: '0' }),
   course(205, 2, 'Kelola Stok Tanpa Gudang', 3, false),
-  course(206, 2, 'Live Shopping untuk Pemula', 1, true),
+  course(206, 2, 'Live Shopping untuk Pemula', 4, true),
   course(101, 1, 'Kelas Dasar Jualan Online', 1, false, {
     total_menit: 18, total_detik: 40,
     parts: parts(101, [['Mengenal pasar fashion muslim', '04:10'], ['Memilih produk pertama', '05:25'], ['Membuat akun marketplace', '03:55'], ['Melayani pembeli pertama', '05:10']]),
@@ -111,10 +117,10 @@ export const dsCourseState = defineSlice('dsCourse', () => ({
   nextCommentId: 900,
   comments: [
     {
-      id: 801, id_saleskit: 101, id_user: 1003, nama_user: 'Dewi Lestari', comment: 'Materinya jelas sekali, terima kasih!', waktu: '2026-12-01 08:12:00',
-      replies: [{ id: 851, id_saleskit_comment: 801, id_admin: 1, nama_admin: 'Admin Tovaro', comment: 'Sama-sama Kak Dewi, semangat jualannya!', waktu: '2026-12-01 09:00:00' }],
+      id: 801, id_saleskit: 101, id_user: 1003, nama_user: 'Dewi Lestari', comment: 'Materinya jelas sekali, terima kasih!', waktu: at('2026-12-01T08:12:00+07:00'),
+      replies: [{ id: 851, id_saleskit_comment: 801, id_admin: 1, nama_admin: 'Admin Tovaro', comment: 'Sama-sama Kak Dewi, semangat jualannya!', waktu: at('2026-12-01T09:00:00+07:00') }],
     },
-    { id: 802, id_saleskit: 101, id_user: 1004, nama_user: 'Agus Prasetyo', comment: 'Bagian 3 apakah berlaku juga untuk toko baru?', waktu: '2026-12-03 19:40:00', replies: [] },
+    { id: 802, id_saleskit: 101, id_user: 1004, nama_user: 'Agus Prasetyo', comment: 'Bagian 3 apakah berlaku juga untuk toko baru?', waktu: at('2026-12-03T19:40:00+07:00'), replies: [] },
   ] as DsCourseComment[],
 }));
 

@@ -3,6 +3,7 @@ import { authUser, dsUrl, fail, ok, readJson } from '../http';
 import { hasScenario } from '../scenarios';
 import { demoImage } from '../images';
 import { courseThumb, dsCourseCategories, dsCourses, dsCourseState, type DemoCourse } from '../data/ds_course';
+import { dsBadgeCounts } from '../data/ds_catalogue';
 
 // Scenario of this area: "ds-course-fail" (every learning-centre call answers with a failure envelope, no data).
 
@@ -40,10 +41,22 @@ export const handlers = [
     const body = await readJson(request);
     const jenis = Number(text(body, 'id_jenis'));
     const key = text(body, 'search_key').trim().toLowerCase();
+    // "id_kategori" is the chip's position plus one, which is the category id here.
+    const kategori = text(body, 'id_kategori');
+    const likedOnly = body && typeof body === 'object' && (body as Record<string, unknown>).liked === true;
+    const mine = user ? (dsCourseState.state.liked[user.id] ?? []) : [];
+    const sort = text(body, 'filter');
     const list = dsCourses
       .filter((c) => c.id_jenis === jenis && (!key || c.title.toLowerCase().includes(key)))
-      .map((c) => ({ id: c.id, title: c.title, thumbnail: courseThumb(c), views: c.views, jenis: jenis === 2 ? 'E-book' : 'Video', kategori: c.kategori, user_access: access(c, user?.id, user?.dsMember === true) }));
-    return ok(list, { list_kategori: dsCourseCategories, is_member: user?.dsMember === true });
+      .filter((c) => !kategori || String(c.id_kategori) === kategori)
+      .filter((c) => !likedOnly || mine.includes(c.id))
+      .sort((a, b) => (sort === 'terpopuler' ? b.views - a.views : sort === 'terlama' ? a.tgl_input.localeCompare(b.tgl_input) : sort === 'terbaru' ? b.tgl_input.localeCompare(a.tgl_input) : 0))
+      .map((c) => ({
+        id: c.id, title: c.title, thumbnail: courseThumb(c), views: c.views, jenis: jenis === 2 ? 'E-book' : 'Video', kategori: c.kategori,
+        user_access: access(c, user?.id, user?.dsMember === true), total_video: `${c.parts.length} video`,
+      }));
+    const counts = dsBadgeCounts(user?.id ?? null);
+    return ok(list, { list_kategori: dsCourseCategories, is_member: user?.dsMember === true, cart_count: counts.cart, notification_count: counts.notifications });
   }),
 
   http.get(dsUrl('saleskit/details/:id'), ({ request, params }) => {
@@ -69,7 +82,7 @@ export const handlers = [
       s.liked[user.id] = liked ? [...mine, id] : mine.filter((x) => x !== id);
       s.likeDelta[String(id)] = (s.likeDelta[String(id)] ?? 0) + (liked ? 1 : -1);
     });
-    return ok({ is_liked: liked });
+    return ok({ is_liked: liked }, { message: liked ? 'Berhasil menyukai course' : 'Batal menyukai course' });
   }),
 
   http.post(dsUrl('saleskit/tandai_selesai'), async ({ request }) => {
@@ -109,7 +122,7 @@ export const handlers = [
     const parent = text(body, 'id_comment');
     if (!dsCourses.some((c) => c.id === courseId)) return fail('Course tidak ditemukan', { code: 404 });
     if (!comment) return fail('Komentar tidak boleh kosong');
-    const waktu = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const waktu = String(Date.now());
     let missing = false;
     dsCourseState.write((s) => {
       const id = s.nextCommentId++;

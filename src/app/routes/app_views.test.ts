@@ -30,7 +30,7 @@ const routesStillMissing = [
 ];
 const viewsStillMissing = [
   'DsAkunPage', 'DsCartPage', 'DsEditProfilePage', 'DsMetodePembayaranPage', 'DsMyCustomerPage', 'DsOrderDetailPage',
-  'DsPengirimanDetailPage', 'DsSalesKitEbookDetailPage', 'DsSubscribePage',
+  'DsPengirimanDetailPage', 'DsSubscribePage',
 ];
 
 describe('every screen the code opens is built', () => {

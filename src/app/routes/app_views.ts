@@ -28,4 +28,5 @@ export const AppViews: ViewRows = {
   DsHtmlPage: () => import('@/ui/dropship/ds_html_page/ds_html_page'),
   DsEtalaseTab: () => import('@/ui/dropship/ds_etalase/ds_etalase_tab'),
   DsFavoritePage: () => import('@/ui/dropship/ds_favorite/ds_favorite_page'),
+  DsSalesKitEbookDetailPage: () => import('@/ui/dropship/ds_sales_kit_page/ds_sales_kit_ebook_detail_page'),
 };

@@ -19,6 +19,8 @@ import { log } from '@/utils/helper_log';
 import { jsonOf, logError, postDs, retryAfterSheet } from './ds_request';
 import { openLegacy } from './ds_pages';
 import { ShopFeed } from './ds_shop_feed';
+import { ControllerDsSalesKitTabEbook, ControllerDsSalesKitTabVideo, type SalesKitTabController } from './controller_ds_sales_kit';
+import { keepFor } from './ds_legacy_session';
 
 export const CHIP_LABELS = ['WOMEN', 'MEN', 'KIDS', 'ACCESSORIES'] as const;
 
@@ -72,6 +74,10 @@ export class ControllerDsMainMenuPage extends Controller {
   private hubOwner: string | null = null;
   /** Registered by the hub tab at its first build in a shell visit. */
   hubPage: HubPageController | null = null;
+  // sales kit: the two lists (made, and so fetched, with the shell, the video list first) and the page's tab controller
+  readonly salesKitVideo: ControllerDsSalesKitTabVideo;
+  readonly salesKitEbook: ControllerDsSalesKitTabEbook;
+  salesKitTabs: SalesKitTabController | null = null;
 
   // sales kit lists, handed over by the sales-kit tab
   ebookList: SaleskitEbookList | null = null;
@@ -83,11 +89,15 @@ export class ControllerDsMainMenuPage extends Controller {
   constructor() {
     super();
     this.shop = new ShopFeed(this);
+    this.salesKitVideo = keepFor(ControllerDsSalesKitTabVideo, () => new ControllerDsSalesKitTabVideo());
+    this.salesKitEbook = keepFor(ControllerDsSalesKitTabEbook, () => new ControllerDsSalesKitTabEbook());
+    this.videoList = this.salesKitVideo;
+    this.ebookList = this.salesKitEbook;
     makeObservable(this, {
       selectedIndex: observable, isUptodate: observable, qnaPending: observable, dontShowAgain: observable,
       notifikasi: observable.ref, unreadCount: observable, loading: observable, isLogin: observable, tick: observable,
       selectedIndexDsKategoriPage: observable, chipLabel: observable, brandPerKategori: observable.ref,
-      cartCountKategori: observable, notifCountKategori: observable,
+      cartCountKategori: observable, notifCountKategori: observable, salesKitTabs: observable.ref,
       update: action, onItemTapped: action, changeChip: action, changeContent: action, toggleDontShow: action,
     });
   }

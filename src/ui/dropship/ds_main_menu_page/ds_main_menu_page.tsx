@@ -1,24 +1,16 @@
 import { useEffect, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
-import { useWillPop } from '@/app/navigation/use_will_pop';
 import { assetUrl } from '@/utils/widgets';
 import type { ControllerDsMainMenuPage } from '@/controller/dropship/controller_ds_main_menu_page';
-import { backToFirst } from '@/controller/dropship/ds_pages';
 import { findShell } from '@/controller/dropship/find_shell';
 import { IcBusiness, IcKategori, IcKit, IcShop } from './ds_icons';
 import { DsShopPage } from './ds_shop_page/ds_shop_page';
 import { DsKategoriPage } from './ds_kategori_page/ds_kategori_page';
 import { DsMyBusinessPage } from './ds_my_business/ds_my_business_page';
+import { DsSalesKitPage } from '../ds_sales_kit_page/ds_sales_kit_page';
 import { openMembershipPopup, openQnaDialog } from './ds_shell_dialogs';
 import styles from './ds_legacy.module.css';
-
-function StandIn({ title }: { title: string }) {
-  useWillPop(() => (backToFirst(), false));
-  return <div className={styles.standIn} data-testid="ds-tab-stand-in">{title}</div>;
-}
-/** The sales kit is built with its own pages; until then the tab shows its name. */
-const DsSalesKitPage = () => <StandIn title="Course" />;
 
 const TABS: Array<{ label: string; Icon: ComponentType<{ color?: string }>; Page: ComponentType }> = [
   { label: 'Shop', Icon: IcShop, Page: DsShopPage },

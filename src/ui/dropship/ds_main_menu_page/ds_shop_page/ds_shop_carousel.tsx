@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import type { ControllerDsMainMenuPage } from '@/controller/dropship/controller_ds_main_menu_page';
-import { openDetailKategori, openLegacy } from '@/controller/dropship/ds_pages';
+import { openEbookDetail } from '@/controller/dropship/controller_ds_sales_kit';
+import { openDetailKategori } from '@/controller/dropship/ds_pages';
 import type { Slider } from '@/model/dropship/model_ds_shop_page';
 import styles from './ds_shop_page.module.css';
 
@@ -14,7 +15,7 @@ export function slideTap(c: ControllerDsMainMenuPage, s: Slider): void {
       void openDetailKategori(s.id, 'zoom');
       return;
     case 'neds':
-      void openLegacy('DsSalesKitEbookDetailPage', { arguments: [s.id === undefined ? '' : String(s.id)], transition: 'zoom' });
+      void openEbookDetail(s.id, 'zoom');
       return;
     case 'kategori':
       c.onItemTapped(1);

@@ -1,14 +1,15 @@
 import { runInAction } from 'mobx';
-import { z } from 'zod';
-import { RemoteService } from '@/api/remote_service';
-import { call } from '@/api/envelope';
 import { Controller } from '@/app/navigation/container';
-import { nav } from '@/app/navigation/nav';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
-import { log, prettyPrint } from '@/utils/helper_log';
-import { EndPointDropship } from '@/utils/service/end_point_dropship';
+import { log } from '@/utils/helper_log';
+import { dropshipSalesKit, SalesKitApi, writeOutcome, type WriteOutcome } from '@/ui/shared/sales_kit/sales_kit_line';
 import { parseCourseDetail, type CourseDetail } from '../models/course_detail_model';
+
+export const courseApi = new SalesKitApi(dropshipSalesKit);
+
+/** The text of a write the server did not take. */
+export const WRITE_FAILED_TEXT = 'Gagal, coba lagi nanti';
 
 /** The route argument of the course screens: the course id as text. */
 export function courseIdArgument(args: unknown[]): string {
@@ -34,21 +35,23 @@ export abstract class CourseDetailBase extends Controller {
     log('debug', this.fetchTag);
     this.isLoading = true;
     this.id = id;
-    const service = new RemoteService(() => {
-      nav.back();
-      this.fetchDetail(id);
-    }, `${EndPointDropship.dsPostSalesKitDetail}/${encodeURIComponent(id)}`);
-    void call(() => service.dioGetDs(), z.unknown()).then((result) =>
+    void courseApi.detail(id, () => this.fetchDetail(id)).then((result) =>
       runInAction(() => {
         this.isLoading = false;
         if (!result.ok) return log('debug', `${this.fetchTag}: gagal`, result.error);
         log('debug', `${this.fetchTag}: berhasil`);
-        prettyPrint('fetchDsCourse', result.value);
         const record = parseCourseDetail(result.value);
         if (!record) return log('debug', `${this.fetchTag}: gagal`, 'no data');
         this.detail = record;
       }),
     );
+  }
+
+  /** A write the server did not take is told, and nothing changes. */
+  protected refused(tag: string, outcome: WriteOutcome): void {
+    log('debug', `${tag} gagal`, outcome.done ? '' : (outcome.error?.message ?? 'refused'));
+    if (!outcome.done && outcome.error?.kind === 'offline') return;
+    this.helper.showCustomSnackBar('failed', outcome.message);
   }
 
   /** One request likes or unlikes; the server decides. Taps while it runs are ignored. */
@@ -57,19 +60,11 @@ export abstract class CourseDetailBase extends Controller {
     if (this.isLikeLoading) return;
     log('debug', this.likeTag);
     this.isLikeLoading = true;
-    const body = JSON.stringify({ id_saleskit: this.id });
-    const service = new RemoteService(
-      () => {
-        nav.back();
-        this.like();
-      },
-      EndPointDropship.dsPostSalesKitLike,
-      { body },
-    );
-    void call(() => service.dioPostDs(), z.unknown()).then((result) =>
+    void courseApi.like(this.id, () => this.like()).then((result) =>
       runInAction(() => {
         this.isLikeLoading = false;
-        if (!result.ok) return log('debug', `${this.likeTag} gagal`, result.error);
+        const outcome = writeOutcome(result, WRITE_FAILED_TEXT);
+        if (!outcome.done) return this.refused(this.likeTag, outcome);
         log('debug', `${this.likeTag} sukses`);
         this.detail = { ...this.detail, is_liked: !(this.detail.is_liked === true) };
       }),

@@ -1,5 +1,8 @@
 import { http, HttpResponse } from 'msw';
+import { setScenario } from '@demo/scenarios';
 import { server } from '@/test/msw_server';
+import { helper } from '@/utils/helper';
+import { LOAD_FAILED_TEXT, resetLoadFailures } from '@/utils/load_failure';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { courseListBody, DropshipCourseNavController } from './dropship_course_nav_controller';
 import { isCourseOpen } from '../models/dropship_course_nav_model';
@@ -27,23 +30,33 @@ describe('course lists', () => {
     expect(isCourseOpen(d)).toBe(open);
   });
 
-  it('search fetches with the stored text and fills the list; a reply without data empties it, a failure keeps it', async () => {
+  it('search fetches with the stored text and fills the list', async () => {
     const c = new DropshipCourseNavController();
     c.filterSearchEbook('foto');
     expect(c.isLoadingEbook).toBe(true);
     await until(() => !c.isLoadingEbook);
     expect(c.ebookFieldText).toBe('foto');
     expect(c.listEbook.map((d) => d.title)).toEqual(['Foto Produk dengan HP']);
+  });
 
-    server.use(http.post(EndPointDropship.dsPostSalesKit, () => new HttpResponse('oops', { status: 500 })));
+  it.each([
+    ['a server error', () => setScenario('http500:saleskit/list_by_jenis'), 'Terjadi kesalahan pada server'],
+    ['a reply that is not JSON', () => setScenario('malformed:saleskit/list_by_jenis'), LOAD_FAILED_TEXT],
+    ['no connection', () => setScenario('offline:saleskit/list_by_jenis'), LOAD_FAILED_TEXT],
+    ['a refusal without data', () => server.use(http.post(EndPointDropship.dsPostSalesKit, () => HttpResponse.json({ status: false, code: 400, message: 'Sedang perbaikan' }))), 'Sedang perbaikan'],
+  ])('after %s it says so and keeps the list', async (_w, fail, text) => {
+    const c = new DropshipCourseNavController();
     c.fetchDsEbook();
     await until(() => !c.isLoadingEbook);
-    expect(c.listEbook).toHaveLength(1);
-
-    server.use(http.post(EndPointDropship.dsPostSalesKit, () => HttpResponse.json({ status: false, code: 400, message: 'x' })));
+    const shown = c.listEbook.length;
+    expect(shown).toBeGreaterThan(0);
+    resetLoadFailures();
+    const snackbar = vi.spyOn(helper, 'showCustomSnackBar');
+    fail();
     c.fetchDsEbook();
     await until(() => !c.isLoadingEbook);
-    expect(c.listEbook).toHaveLength(0);
+    await vi.waitFor(() => expect(snackbar).toHaveBeenCalledWith('failed', text));
+    expect(c.listEbook).toHaveLength(shown);
   });
 
   it('one malformed course record does not empty the list', async () => {

@@ -1,21 +1,21 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { z } from 'zod';
-import { RemoteService } from '@/api/remote_service';
-import { call } from '@/api/envelope';
+import { ApiError } from '@/api/api_error';
 import { Controller } from '@/app/navigation/container';
-import { nav } from '@/app/navigation/nav';
 import { log, prettyPrint } from '@/utils/helper_log';
-import { EndPointDropship } from '@/utils/service/end_point_dropship';
+import { showLoadFailure } from '@/utils/load_failure';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
-import { parseDropshipCourseNavModel, type Data } from '../models/dropship_course_nav_model';
+import { dropshipSalesKit, SalesKitApi } from '@/ui/shared/sales_kit/sales_kit_line';
+import { parseCourseList, type Data } from '@/ui/shared/sales_kit/sales_kit_model';
 
 export const COURSE_TABS = ['E-book', 'Video Course'] as const;
 type Kind = 'ebook' | 'video';
 
 /** The body of "saleskit/list_by_jenis": always the first page, newest first, no category. */
 export function courseListBody(kind: Kind, searchKey: string): string {
-  return JSON.stringify({ offset: '0', id_jenis: kind === 'ebook' ? '2' : '1', filter: 'terbaru', id_kategori: '', search_key: searchKey });
+  return dropshipSalesKit.listBody(kind, { filter: '', idKategori: '', searchKey });
 }
+
+const api = new SalesKitApi(dropshipSalesKit);
 
 /** The learning centre's frame: both course lists, their flags and search texts, and the badges. */
 export class DropshipCourseNavController extends Controller {
@@ -101,28 +101,24 @@ export class DropshipCourseNavController extends Controller {
     const ebook = kind === 'ebook';
     if (ebook) this.isLoadingEbook = true;
     else this.isLoadingVideo = true;
-    const body = courseListBody(kind, ebook ? this.searchEbook : this.searchVideo);
-    const service = new RemoteService(
-      () => {
-        nav.back();
-        this.fetch(kind);
-      },
-      EndPointDropship.dsPostSalesKit,
-      { body },
-    );
-    void call(() => service.dioPostDs(), z.unknown()).then((result) =>
+    const searchKey = ebook ? this.searchEbook : this.searchVideo;
+    void api.list(kind, { filter: '', idKategori: '', searchKey }, () => this.fetch(kind)).then((result) =>
       runInAction(() => {
         if (ebook) this.isLoadingEbook = false;
         else this.isLoadingVideo = false;
-        if (!result.ok) return log('debug', 'fetchDsCourse', result.error);
+        // A failure, an unreadable reply or a refusal without a list is told; the list keeps what it had.
+        if (!result.ok) return this.failed(result.error);
         prettyPrint('fetchDsCourse', result.value);
-        const model = parseDropshipCourseNavModel(result.value);
-        // Not an object: the list keeps what it had.
-        if (!model) return log('debug', 'fetchDsCourse', 'reply is not an object');
-        const list = model.data ?? [];
-        if (ebook) this.listEbook = list;
-        else this.listVideo = list;
+        const model = parseCourseList(result.value);
+        if (!model?.data) return this.failed(new ApiError('schema', 'Balasan server tanpa data', { data: result.value }));
+        if (ebook) this.listEbook = model.data;
+        else this.listVideo = model.data;
       }),
     );
+  }
+
+  private failed(error: unknown): void {
+    log('debug', 'fetchDsCourse', error instanceof Error ? error.message : error);
+    void showLoadFailure(error);
   }
 }

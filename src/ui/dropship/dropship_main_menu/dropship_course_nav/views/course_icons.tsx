@@ -1,9 +1,9 @@
 // Small line icons of the learning centre.
 const box = { width: 20, height: 20, viewBox: '0 0 24 24' } as const;
 
-export function LockIcon() {
+export function LockIcon({ size = 30 }: { size?: number }) {
   return (
-    <svg {...box} width={30} height={30} fill="none" stroke="#fff" strokeWidth={2} aria-label="Terkunci">
+    <svg {...box} width={size} height={size} fill="none" stroke="#fff" strokeWidth={2} aria-label="Terkunci">
       <rect x="5" y="11" width="14" height="10" rx="2" />
       <path d="M8 11V7a4 4 0 0 1 8 0v4" />
     </svg>
@@ -18,22 +18,22 @@ export function HeartIcon({ filled, color }: { filled: boolean; color: string })
   );
 }
 
-export function PlayIcon({ paused }: { paused: boolean }) {
+export function PlayIcon({ paused, color }: { paused: boolean; color?: string }) {
   return paused ? (
-    <svg {...box} fill="#303030" aria-label="Sedang diputar">
+    <svg {...box} fill={color ?? '#303030'} aria-label="Sedang diputar">
       <rect x="6" y="5" width="4" height="14" rx="1" />
       <rect x="14" y="5" width="4" height="14" rx="1" />
     </svg>
   ) : (
-    <svg {...box} fill="#39B54A" aria-label="Putar">
+    <svg {...box} fill={color ?? '#39B54A'} aria-label="Putar">
       <path d="M7 4.5v15l12-7.5z" />
     </svg>
   );
 }
 
-export function CheckIcon() {
+export function CheckIcon({ color = '#39B54A' }: { color?: string }) {
   return (
-    <svg {...box} fill="none" stroke="#39B54A" strokeWidth={3} aria-label="Selesai">
+    <svg {...box} fill="none" stroke={color} strokeWidth={3} aria-label="Selesai">
       <path d="M4 12.5l5 5L20 6.5" />
     </svg>
   );
@@ -52,6 +52,22 @@ export function SearchIcon() {
     <svg {...box} width={18} height={18} fill="none" stroke="#9e9e9e" strokeWidth={2}>
       <circle cx="11" cy="11" r="7" />
       <path d="M20 20l-4-4" />
+    </svg>
+  );
+}
+
+export function FunnelIcon() {
+  return (
+    <svg {...box} width={36} height={36} fill="#39B54A" aria-hidden="true">
+      <path d="M3 5h18l-7 8.5V19l-4 2v-7.5z" />
+    </svg>
+  );
+}
+
+export function SendIcon() {
+  return (
+    <svg {...box} fill="#39B54A" aria-hidden="true">
+      <path d="M3 20.5l18-8.5L3 3.5v6.6l12 1.9-12 1.9z" />
     </svg>
   );
 }

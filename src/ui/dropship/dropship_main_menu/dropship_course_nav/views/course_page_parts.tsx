@@ -15,10 +15,11 @@ export function bottomInset(): number {
   return h;
 }
 
-export function CourseBackBar({ title }: { title: string }) {
+/** The green bar with the back chevron; the legacy pages centre their title. */
+export function CourseBackBar({ title, centered, onBack }: { title: string; centered?: boolean; onBack?: () => void }) {
   return (
-    <header className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="Kembali" onClick={() => nav.back()}>
+    <header className={`${styles.bar} ${centered ? styles.barCentered : ''}`}>
+      <button type="button" className={styles.back} aria-label="Kembali" onClick={onBack ?? (() => nav.back())}>
         <img src={assetUrl('assets/ic_back.png')} alt="" />
       </button>
       <h1 className={styles.barTitle}>{title}</h1>

@@ -16,24 +16,44 @@ export function useAfterFirstFrame(fn: () => void): void {
 }
 
 /** One-line search field; typing only edits, the keyboard's search action submits. */
-export function CourseSearchField({ hint, value, onChange, onSubmit }: { hint: string; value: string; onChange: (t: string) => void; onSubmit: (t: string) => void }) {
+export function CourseSearchField({ hint, value, onChange, onSubmit, onClear, className }: {
+  hint: string; value: string; onChange: (t: string) => void; onSubmit: (t: string) => void;
+  /** A clear button, shown while the field holds text. */
+  onClear?: () => void;
+  className?: string;
+}) {
   const submit = (e: FormEvent) => {
     e.preventDefault();
     onSubmit(value);
   };
   return (
-    <form className={styles.search} onSubmit={submit} role="search">
+    <form className={`${styles.search} ${className ?? ''}`} onSubmit={submit} role="search">
       <SearchIcon />
       <input type="search" enterKeyHint="search" placeholder={hint} value={value} onChange={(e) => onChange(e.target.value)} aria-label={hint} />
+      {onClear && value !== '' && (
+        <button type="button" className={styles.clear} aria-label="Hapus" onClick={onClear}>
+          ×
+        </button>
+      )}
     </form>
   );
 }
 
-/** The half-transparent layer with a lock that takes every tap of a locked card. */
-export function LockOverlay({ onTap }: { onTap?: () => void }) {
+/**
+ * The half-transparent layer with a lock over a locked card. It takes every tap of the card, or,
+ * with `passThrough`, lets the card's own actions below it react.
+ */
+export function LockOverlay({ onTap, passThrough, className, iconSize }: { onTap?: () => void; passThrough?: boolean; className?: string; iconSize?: number }) {
+  if (passThrough) {
+    return (
+      <div className={`${styles.lock} ${styles.lockPassThrough} ${className ?? ''}`} aria-label="Course terkunci" data-testid="ds-course-lock">
+        <LockIcon size={iconSize} />
+      </div>
+    );
+  }
   return (
-    <button type="button" className={styles.lock} onClick={onTap} aria-label="Course terkunci" data-testid="ds-course-lock">
-      <LockIcon />
+    <button type="button" className={`${styles.lock} ${className ?? ''}`} onClick={onTap} aria-label="Course terkunci" data-testid="ds-course-lock">
+      <LockIcon size={iconSize} />
     </button>
   );
 }

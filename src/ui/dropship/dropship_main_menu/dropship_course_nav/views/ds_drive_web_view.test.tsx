@@ -4,10 +4,16 @@ import { DriveWebView, isAllowedDriveUrl } from './ds_drive_web_view';
 describe('drive web view', () => {
   it.each([
     ['https://drive.google.com/file/d/abc/preview', true],
+    ['https://drive.google.com/file/d/abc', true],
     ['http://drive.google.com/file/d/abc/preview', false],
+    ['https://drive.google.com/drive/folders/x', false],
+    ['https://user:pw@drive.google.com/file/d/abc', false],
     ['https://evil.example/file/d/abc', false],
     ['javascript:alert(1)', false],
     ['https://drive.google.com.evil.example/x', false],
+    // The app's own pages would share the frame's origin while its sandbox allows scripts.
+    ['/file/d/abc/preview', false],
+    [`${window.location.origin}/index.html`, false],
   ])('%s allowed: %s', (url, ok) => {
     expect(isAllowedDriveUrl(url)).toBe(ok);
   });

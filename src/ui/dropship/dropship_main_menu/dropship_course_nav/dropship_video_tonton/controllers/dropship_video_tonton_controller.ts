@@ -1,12 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { z } from 'zod';
-import { RemoteService } from '@/api/remote_service';
-import { call } from '@/api/envelope';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
-import { log, prettyPrint } from '@/utils/helper_log';
-import { EndPointDropship } from '@/utils/service/end_point_dropship';
-import { courseIdArgument, CourseDetailBase } from '../../controllers/course_detail_base';
+import { log } from '@/utils/helper_log';
+import { writeOutcome } from '@/ui/shared/sales_kit/sales_kit_line';
+import { WriteOnce } from '@/utils/write_once';
+import { courseApi, courseIdArgument, CourseDetailBase, WRITE_FAILED_TEXT } from '../../controllers/course_detail_base';
 import type { ListVideo } from '../../models/course_detail_model';
 import { parseKomentarList, type KomentarData } from '../models/dropship_video_komentar_model';
 
@@ -89,17 +87,9 @@ export class DropshipVideoTontonController extends CourseDetailBase {
   /** Marks a part finished, then fetches the course again for the server's marks. */
   dsVideoSelesai(partId: string): void {
     log('debug', 'dsVideoSelesai');
-    const body = JSON.stringify({ id_saleskit_video: partId });
-    const service = new RemoteService(
-      () => {
-        nav.back();
-        this.dsVideoSelesai(partId);
-      },
-      EndPointDropship.dsPostSalesKitTandaiSelesai,
-      { body },
-    );
-    void call(() => service.dioPostDs(), z.unknown()).then((result) => {
-      if (!result.ok) return log('debug', 'dsVideoSelesai gagal', result.error);
+    void courseApi.finished(partId, () => this.dsVideoSelesai(partId)).then((result) => {
+      const outcome = writeOutcome(result, WRITE_FAILED_TEXT);
+      if (!outcome.done) return this.refused('dsVideoSelesai', outcome);
       log('debug', 'dsVideoSelesai sukses');
       this.fetchDsVideoTonton(this.id);
     });
@@ -119,20 +109,10 @@ export class DropshipVideoTontonController extends CourseDetailBase {
 
   fetchDsVideoKomentar(id: string): void {
     log('debug', 'fetchDsVideoKomentar');
-    const body = JSON.stringify({ id, offset: this.offsetKomentar });
-    const service = new RemoteService(
-      () => {
-        nav.back();
-        this.fetchDsVideoKomentar(id);
-      },
-      EndPointDropship.dsPostSalesKitKomentar,
-      { body },
-    );
-    void call(() => service.dioPostDs(), z.unknown()).then((result) =>
+    void courseApi.comments(id, this.offsetKomentar, () => this.fetchDsVideoKomentar(id)).then((result) =>
       runInAction(() => {
         if (!result.ok) return log('debug', 'fetchDsVideoKomentar: gagal', result.error);
         log('debug', 'fetchDsVideoKomentar: berhasil');
-        prettyPrint('fetchDsVideoKomentar', result.value);
         const list = parseKomentarList(result.value);
         if (!list) return log('debug', 'fetchDsVideoKomentar: gagal', 'no data');
         this.listKomentar = list;
@@ -154,28 +134,35 @@ export class DropshipVideoTontonController extends CourseDetailBase {
   }
 
   fetchDsVideoAddKomentar(text: string): void {
-    this.post('fetchDsVideoAddKomentar', { id_saleskit: this.id, comment: text });
+    this.post('fetchDsVideoAddKomentar', { id_saleskit: this.id, comment: text }, (t) => this.setKomentarText(t));
   }
 
   fetchDsVideoAddKomentarReply(commentId: string, text: string): void {
-    this.post('fetchDsVideoAddKomentarReply', { id_saleskit: this.id, id_comment: commentId, comment: text });
+    this.post('fetchDsVideoAddKomentarReply', { id_saleskit: this.id, id_comment: commentId, comment: text }, (t) => this.setReplyText(t));
   }
 
-  private post(tag: string, fields: Record<string, string>): void {
+  // "Coba lagi" waits for a comment under way and resends only a failed one: a comment never shows twice.
+  private readonly komentarWrite = new WriteOnce();
+  private readonly replyWrite = new WriteOnce();
+
+  /** A comment the server did not take goes back into its field, unless something new was typed. */
+  private post(tag: string, fields: { id_saleskit: string; id_comment?: string; comment: string }, giveBack: (t: string) => void): void {
     log('debug', tag);
-    const body = JSON.stringify(fields);
-    const service = new RemoteService(
-      () => {
-        nav.back();
-        this.post(tag, fields);
-      },
-      EndPointDropship.dsPostSalesKitTambahKomentar,
-      { body },
-    );
-    void call(() => service.dioPostDs(), z.unknown()).then((result) => {
-      if (!result.ok) return log('debug', `${tag}: gagal`, result.error);
+    const write = fields.id_comment === undefined ? this.komentarWrite : this.replyWrite;
+    const send = async (): Promise<boolean> => {
+      const result = await courseApi.comment(fields, () => void write.retry(send));
+      const outcome = writeOutcome(result, WRITE_FAILED_TEXT);
+      if (!outcome.done) {
+        const field = fields.id_comment === undefined ? this.komentarText : this.replyText;
+        if (field === '') giveBack(fields.comment);
+        this.refused(tag, outcome);
+        return false;
+      }
       log('debug', `${tag}: berhasil`);
       this.fetchDsVideoKomentar(this.id);
-    });
+      return true;
+    };
+    write.reset();
+    void write.run(send);
   }
 }
