@@ -72,8 +72,11 @@ export class DropshipDetailPesananController extends Controller {
     this.isLoading = !this.isLoading;
   }
 
-  bayar(): void {
-    void nav.toNamed(Routes.DROPSHIP_PEMBAYARAN, { arguments: [this.model.data?.id, 1] });
+  /** Pays the order; back from the payment the order is fetched again, so its status and the pay bar follow. */
+  async bayar(): Promise<void> {
+    await nav.toNamed(Routes.DROPSHIP_PEMBAYARAN, { arguments: [this.model.data?.id, 1] });
+    runInAction(() => (this.isPaid = false));
+    await this.fetchDsPostDetailPesanan();
   }
 
   lacak(p: Pelanggan): void {

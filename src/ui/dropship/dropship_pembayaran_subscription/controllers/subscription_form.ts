@@ -9,6 +9,8 @@ export const PAY_TEXTS = {
   voucherUsed: 'Kode Voucher Sudah Digunakan',
   copied: 'Nomor rekening berhasil disalin',
   badDiscount: 'Potongan voucher tidak dapat dibaca. Silakan coba lagi.',
+  sendFailed: 'Pembayaran belum dapat dikirim. Silakan coba lagi.',
+  unreadable: 'Balasan server tidak dapat dibaca. Silakan coba lagi.',
 } as const;
 
 /** The confirmation's checks in order; only the empty text fails. */
@@ -33,6 +35,3 @@ export function parseDiskon(value: unknown): number | null {
   if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
   return null;
 }
-
-/** The account number as it is copied: every "-" left out. */
-export const copyableRekening = (n: string): string => n.replace(/-/g, '');

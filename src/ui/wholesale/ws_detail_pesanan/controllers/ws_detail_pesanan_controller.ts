@@ -12,6 +12,8 @@ import { closeSheetAnd, waitRefresh } from '@/ui/wholesale/ws_status_order/contr
 import { completeOrder, detailPesananModelSchema, subtotalBarang, type Data, type Detail } from '../models/detail_pesanan_model';
 
 export const MSG_LOAD_FAILED = 'Gagal memuat data pesanan';
+/** "id_status" of an order that still waits for its payment. */
+export const ORDER_WAITING_PAYMENT = 1;
 
 /** One order with its address, lines, shipment and totals. */
 export class WsDetailPesananController extends Controller {
@@ -102,6 +104,16 @@ export class WsDetailPesananController extends Controller {
     this.helper.showCustomSnackBar('failed', MSG_LOAD_FAILED);
     runInAction(() => (this.isLoading = false));
     this.helper.log('catch error fetchWsDetailOrder', error);
+  }
+
+  /** "Bayar Sekarang": back from the payment the order is fetched again and its own status replaces the one it was opened with. */
+  async bayar(): Promise<void> {
+    const { openPembayaran } = await import('@/ui/wholesale/ws_status_order/controllers/after_sale_routes');
+    await openPembayaran([this.idOrder, 1]);
+    if (this.closed) return;
+    void this.refreshCartNotif();
+    await this.fetchWsDetailOrder();
+    if (this.order.id_status !== undefined && this.order.id_status !== ORDER_WAITING_PAYMENT) runInAction(() => (this.statusName = ''));
   }
 
   refreshCartNotif(): Promise<void> {
