@@ -1,5 +1,6 @@
 import { nav } from '@/app/navigation/nav';
 import { Session } from '@/utils/session';
+import { pushView } from '@/utils/push_routing/lazy_screens';
 import { demoUser } from './data/users';
 
 type SeedName = Parameters<typeof demoUser>[0];
@@ -10,6 +11,8 @@ declare global {
       nav: typeof nav;
       loginAs(name: SeedName): Promise<void>;
       setOnboarded(): Promise<void>;
+      /** Pushes a view by its class name, as a screen would. */
+      openView(view: string, args?: unknown[]): Promise<void>;
     };
   }
 }
@@ -25,5 +28,6 @@ export function installDemoAppHooks(): void {
     async setOnboarded() {
       await new Session().setOnBoarding();
     },
+    openView: (view, args = []) => pushView({ view, arguments: args }),
   };
 }

@@ -1,21 +1,15 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { decode } from '@/api/decode';
-import { Controller } from '@/app/navigation/container';
-import { Helper } from '@/utils/helper';
-import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { ModelDsDetailPengiriman, type DsShipmentLine } from '@/model/dropship/model_ds_detail_pengiriman';
 import { need } from '@/model/dropship/model_ds_shop_page';
 import { openWaybill, waybillKindOf } from '@/ui/shared/waybill/waybill_viewer';
-import { copyAndTell, legacyDateText, SHIPMENT_DATE, visitBrand } from './ds_detail_support';
-import { jsonOf, logError, postDs } from './ds_request';
+import { copyAndTell, DsDetailController, legacyDateText, SHIPMENT_DATE } from './ds_detail_support';
 
 export const MSG_SHIPMENT_FAILED = 'Rincian pengiriman gagal dimuat';
 
 /** One shipment of a legacy order: how it ships, to whom, its products and its totals. */
-export class ControllerDsPengirimanDetailPage extends Controller {
-  readonly helper = new Helper(new Session());
-  isLoading = true;
+export class ControllerDsPengirimanDetailPage extends DsDetailController {
   listProduk: DsShipmentLine[] = [];
   orderId = 0;
   nama = '';
@@ -29,10 +23,10 @@ export class ControllerDsPengirimanDetailPage extends Controller {
   itemSubtotal = 0;
   urlResi = '';
 
-  constructor(private readonly args: unknown[]) {
-    super();
+  constructor(args: unknown[]) {
+    super(args, MSG_SHIPMENT_FAILED);
     makeObservable(this, {
-      isLoading: observable, listProduk: observable.ref, orderId: observable, nama: observable, telepon: observable,
+      listProduk: observable.ref, orderId: observable, nama: observable, telepon: observable,
       alamatLengkap: observable, ongkir: observable, tglKirim: observable, noResi: observable, tipePengiriman: observable,
       fileResi: observable, itemSubtotal: observable, urlResi: observable,
     });
@@ -47,38 +41,23 @@ export class ControllerDsPengirimanDetailPage extends Controller {
     void this.fetchDsPostCartDetailPengiriman(this.idPengiriman);
   }
 
-  async fetchDsPostCartDetailPengiriman(id: number | null): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      const reply = await postDs(EndPointDropship.dsPostCartDetailPengiriman, { id_pengiriman: id }, () => void this.fetchDsPostCartDetailPengiriman(id));
-      const model = decode(ModelDsDetailPengiriman, jsonOf(reply));
-      const data = need(model.data, 'data');
+  fetchDsPostCartDetailPengiriman(id: number | null): Promise<void> {
+    return this.load(EndPointDropship.dsPostCartDetailPengiriman, { id_pengiriman: id }, () => void this.fetchDsPostCartDetailPengiriman(id), (json) => {
+      const data = need(decode(ModelDsDetailPengiriman, json).data, 'data');
       const p = need(data.pengiriman, 'pengiriman');
-      const lines = need(data.list_produk, 'list_produk');
-      runInAction(() => {
-        this.isLoading = false;
-        this.listProduk = lines;
-        this.orderId = p.order_id ?? 0;
-        this.nama = p.nama ?? '';
-        this.telepon = p.telepon ?? '';
-        this.alamatLengkap = [p.alamat, p.kecamatan, p.nama_kota, p.nama_provinsi, p.kodepos].map((v) => v ?? '').join(', ');
-        this.ongkir = p.ongkir ?? 0;
-        this.tglKirim = p.tgl_kirim ?? '';
-        this.noResi = p.no_resi ?? '';
-        this.tipePengiriman = p.tipe_pengiriman ?? '';
-        this.fileResi = p.file_resi ?? '';
-        this.itemSubtotal = p.item_subtotal ?? 0;
-        this.urlResi = p.url_resi ?? '';
-      });
-    } catch (e) {
-      runInAction(() => (this.isLoading = false));
-      logError('fetchDsPostCartDetailPengiriman', e);
-      this.helper.showErrorSnackBar(MSG_SHIPMENT_FAILED);
-    }
-  }
-
-  onRefresh(): Promise<void> {
-    return new Promise((resolve) => setTimeout(() => resolve(this.onInit()), 3000));
+      this.listProduk = need(data.list_produk, 'list_produk');
+      this.orderId = p.order_id ?? 0;
+      this.nama = p.nama ?? '';
+      this.telepon = p.telepon ?? '';
+      this.alamatLengkap = [p.alamat, p.kecamatan, p.nama_kota, p.nama_provinsi, p.kodepos].map((v) => v ?? '').join(', ');
+      this.ongkir = p.ongkir ?? 0;
+      this.tglKirim = p.tgl_kirim ?? '';
+      this.noResi = p.no_resi ?? '';
+      this.tipePengiriman = p.tipe_pengiriman ?? '';
+      this.fileResi = p.file_resi ?? '';
+      this.itemSubtotal = p.item_subtotal ?? 0;
+      this.urlResi = p.url_resi ?? '';
+    });
   }
 
   get isMarketplace(): boolean {
@@ -98,7 +77,4 @@ export class ControllerDsPengirimanDetailPage extends Controller {
     return openWaybill({ kind: waybillKindOf(this.fileResi), url: this.urlResi });
   }
 
-  kunjungiBrand(line: DsShipmentLine): Promise<void> {
-    return visitBrand(line.id_brand, () => this.onInit());
-  }
 }

@@ -1,8 +1,11 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { Controller } from '@/app/navigation/container';
 import { platform } from '@/platform';
-import type { Helper } from '@/utils/helper';
+import { Helper } from '@/utils/helper';
 import { convertDateTime } from '@/utils/helper_texts';
+import { Session } from '@/utils/session';
 import { openDetailKategori } from './ds_pages';
-import { logError } from './ds_request';
+import { jsonOf, logError, postDs } from './ds_request';
 
 /** A server date-time text ("2021-03-05 09:05:00") in the pattern, or "-" when it is empty or unreadable. */
 export function legacyDateText(text: string, pattern: string): string {
@@ -30,4 +33,39 @@ export async function copyAndTell(helper: Helper, text: string, message: string)
   }
   void platform.haptics.impact('heavy');
   helper.showSuccessSnackBar(message);
+}
+
+/** A read-only legacy detail page: one post, its reply applied, fetched again on refresh and after a brand page. */
+export abstract class DsDetailController extends Controller {
+  readonly helper = new Helper(new Session());
+  isLoading = true;
+
+  constructor(protected readonly args: unknown[], private readonly failText: string) {
+    super();
+    makeObservable(this, { isLoading: observable });
+  }
+
+  /** Posts the body and hands the decoded JSON to `apply`; a failure keeps what the page showed and says so. */
+  protected async load(url: string, body: unknown, again: () => void, apply: (json: unknown) => void): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    try {
+      const json = jsonOf(await postDs(url, body, again));
+      runInAction(() => {
+        apply(json);
+        this.isLoading = false;
+      });
+    } catch (e) {
+      runInAction(() => (this.isLoading = false));
+      logError(url, e);
+      this.helper.showErrorSnackBar(this.failText);
+    }
+  }
+
+  onRefresh(): Promise<void> {
+    return new Promise((resolve) => setTimeout(() => resolve(this.onInit()), 3000));
+  }
+
+  kunjungiBrand(line: { id_brand?: number }): Promise<void> {
+    return visitBrand(line.id_brand, () => this.onInit());
+  }
 }
