@@ -22,7 +22,7 @@ export const handlers = [
     const proof = form.bukti;
     // Files may come from another realm (jsdom in tests), so judge them by shape.
     if (typeof proof !== 'object' || proof === null || proof.size === 0) return fail('Bukti pembayaran tidak terbaca');
-    if (!/\.(jpe?g|png)$/i.test(proof.name)) return fail('Bukti pembayaran harus berupa gambar jpg atau png');
+    if (!/^image\/(jpeg|png)$/.test(proof.type) && !/\.(jpe?g|png)$/i.test(proof.name)) return fail('Bukti pembayaran harus berupa gambar jpg atau png');
     const orderId = Number(text(form.order_id));
     if (!Number.isInteger(orderId) || orderId <= 0) return fail('Pesanan tidak ditemukan', { code: 404 });
     if (!/^\d+$/.test(text(form.nominal)) || Number(form.nominal) <= 0) return fail('Nominal tidak valid');

@@ -8,12 +8,12 @@ import { nav } from '@/app/navigation/nav';
 import { Constants } from '@/utils/constants';
 import { firstFailure } from '@/utils/validation';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
-import { feeAfterDiscount, isPayableNominal, MSG_NOMINAL_INVALID } from '@/ui/shared/payment/nominal';
+import { feeAfterDiscount, isPayableNominal, MSG_NOMINAL_INVALID, parseDiskon } from '@/ui/shared/payment/nominal';
 import { DsTransferForm } from './ds_transfer_form';
 import { jsonOf, logError, postDs, retryAfterSheet } from './ds_request';
 
 const feeReply = z.object({ data: zInt });
-const voucherReply = z.object({ status: zBool, diskon: zInt, message: zText });
+const voucherReply = z.object({ status: zBool, diskon: z.unknown().optional(), message: zText });
 
 /** The yearly membership fee of the older pages, paid by bank transfer with a proof and an optional voucher. */
 export class ControllerDsSubscribePage extends DsTransferForm {
@@ -75,8 +75,10 @@ export class ControllerDsSubscribePage extends DsTransferForm {
       const reply = await postDs(EndPointDropship.dsPostCheckVoucher, { kode }, () => void this.fetchDsPostCheckVoucher());
       const r = decode(voucherReply, jsonOf(reply));
       if (r.status === true) {
+        const diskon = r.diskon === undefined || r.diskon === null ? 0 : parseDiskon(r.diskon);
+        if (diskon === null) throw new Error('unreadable discount');
         runInAction(() => {
-          this.diskon = r.diskon ?? 0;
+          this.diskon = diskon;
           this.voucherAccepted = true;
         });
         this.helper.showSuccessSnackBar(r.message ?? '');
@@ -85,6 +87,7 @@ export class ControllerDsSubscribePage extends DsTransferForm {
       }
     } catch (e) {
       logError('fetchDsPostCheckVoucher', e);
+      this.helper.showErrorSnackBar('Kode voucher gagal diperiksa, silahkan coba lagi');
     }
   }
 

@@ -9,3 +9,10 @@ export function isPayableNominal(n: number): boolean {
 }
 
 export const MSG_NOMINAL_INVALID = 'Nominal pembayaran tidak valid. Silakan muat ulang halaman ini.';
+
+/** A whole-rupiah discount from a number or a text of digits (the voucher check sends either); null for anything else. */
+export function parseDiskon(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}

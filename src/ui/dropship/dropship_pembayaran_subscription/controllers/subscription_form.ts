@@ -29,9 +29,4 @@ export function paketMembership(p: PaketData): string {
   return `${p.nama ?? ''} (Rp ${p.harga ?? 0} / ${p.durasi ?? 0} bulan)`;
 }
 
-/** A whole-rupiah discount from a number or a text of digits; null for anything else. */
-export function parseDiskon(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
-}
+export { parseDiskon } from '@/ui/shared/payment/nominal';
