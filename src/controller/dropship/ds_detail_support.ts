@@ -2,21 +2,19 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { platform } from '@/platform';
 import { Helper } from '@/utils/helper';
-import { convertDateTime } from '@/utils/helper_texts';
+import { DATE_TIME_PATTERN, dateTimeText } from '@/ui/shared/dates/server_date';
 import { Session } from '@/utils/session';
 import { openDetailKategori } from './ds_pages';
 import { jsonOf, logError, postDs } from './ds_request';
 
-/** A server date-time text ("2021-03-05 09:05:00") in the pattern, or "-" when it is empty or unreadable. */
+/** A server date-time text in the pattern, or "-" when it is empty or unreadable. */
 export function legacyDateText(text: string, pattern: string): string {
-  if (text.trim() === '') return '-';
-  const d = new Date(text.trim().replace(' ', 'T'));
-  return Number.isNaN(d.getTime()) ? '-' : convertDateTime(d, pattern);
+  return dateTimeText(text, pattern, '-');
 }
 
 /** Dates with two-digit hours and minutes ("05 Maret 2021 09:05"). */
 export const ORDER_DATE = 'dd MMMM y HH:mm';
-export const SHIPMENT_DATE = 'd MMMM y HH:mm';
+export const SHIPMENT_DATE = DATE_TIME_PATTERN;
 
 /** "Kunjungi Brand": the brand's product list; back on this page it is fetched again. */
 export function visitBrand(idBrand: number | undefined, reload: () => void): Promise<void> {

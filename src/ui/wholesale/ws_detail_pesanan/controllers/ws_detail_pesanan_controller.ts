@@ -7,6 +7,7 @@ import { call } from '@/api/envelope';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { isProofSent } from '@/ui/shared/payment/paid_orders';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { closeSheetAnd, waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
 import { completeOrder, detailPesananModelSchema, subtotalBarang, type Data, type Detail } from '../models/detail_pesanan_model';
@@ -113,7 +114,8 @@ export class WsDetailPesananController extends Controller {
     if (this.closed) return;
     void this.refreshCartNotif();
     await this.fetchWsDetailOrder();
-    if (this.order.id_status !== undefined && this.order.id_status !== ORDER_WAITING_PAYMENT) runInAction(() => (this.statusName = ''));
+    const moved = this.order.id_status !== undefined && this.order.id_status !== ORDER_WAITING_PAYMENT;
+    if (moved || isProofSent('wholesale', this.idOrder)) runInAction(() => (this.statusName = ''));
   }
 
   refreshCartNotif(): Promise<void> {

@@ -13,6 +13,7 @@ import { WriteOnce } from '@/utils/write_once';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import type { FullReply } from '@/api/replies';
 import { wholesaleTheme, type LineTheme } from '@/ui/shared/line_theme/line_theme';
+import { markProofSent } from '@/ui/shared/payment/paid_orders';
 import { caraTiles, WspembayaranCara, type CaraTile } from '../models/ws_pembayaran_cara';
 import { isUploadAccepted, processedArguments, tanggalText, uploadReplySchema, wsPembayaranModelSchema, type WsPembayaranModel } from '../models/ws_pembayaran_model';
 
@@ -249,6 +250,7 @@ export class WsPembayaranController extends Controller {
       this.helper.showCustomSnackBar('warning', out.value.message ?? MSG_UPLOAD_FAILED);
       return false;
     }
+    markProofSent(this.line.theme.name, this.idPesanan);
     this.helper.showCustomSnackBar('success', MSG_UPLOAD_OK);
     // Left meanwhile by the back arrow: the counted pops would no longer match the stack.
     if (!this.closed) void this.line.openSukses(this.balikNya);
