@@ -22,8 +22,9 @@ export const ModelDsMetodePembayaran = envelope(zList(receivingAccountSchema));
 /** Reply of the confirmations ("cart/commit_payment", "profile/reg_member"). */
 export const confirmReply = z.object({ status: zBool, message: zText });
 
-/** Proof pictures the legacy confirmations take. */
+/** Proof pictures the legacy confirmations take: by extension, and the picker's types for them. */
 export const PROOF_TYPES = ['jpg', 'png'];
+const PROOF_MIME = ['image/jpeg', 'image/png'];
 
 export const MSG_SEND_FAILED = 'Konfirmasi pembayaran gagal dikirim, silahkan coba lagi';
 
@@ -94,7 +95,7 @@ export abstract class DsTransferForm extends Controller {
   /** One jpg or png picture; a cancel or a picker error changes nothing. */
   async onTapBukti(): Promise<void> {
     try {
-      const picked = await platform.filePicker.pick({ types: PROOF_TYPES });
+      const picked = await platform.filePicker.pick({ types: PROOF_MIME });
       if (!picked) return;
       const ext = picked.name.split('.').pop()?.toLowerCase() ?? '';
       if (!PROOF_TYPES.includes(ext)) {

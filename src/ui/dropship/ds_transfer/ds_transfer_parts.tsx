@@ -69,10 +69,12 @@ export const SenderFields = observer(function SenderFields({ c }: { c: DsTransfe
 
 export const UploadBukti = observer(function UploadBukti({ c }: { c: DsTransferForm }) {
   return (
-    <label className={`${styles.field} ${styles.upload}`} onClick={(e) => { e.preventDefault(); void c.onTapBukti(); }} data-testid="ds-upload-bukti">
-      <span style={{ display: 'none' }}>Upload Bukti</span>
-      <input readOnly value={c.namaBukti} placeholder="Upload Bukti" aria-label="Upload Bukti" />
-      <svg width="22" height="22" viewBox="0 0 24 24" fill="none" stroke="#757575" strokeWidth="2" aria-hidden="true"><path d="M12 16V4M6 10l6-6 6 6M4 20h16" /></svg>
+    <label className={styles.field} onClick={(e) => { e.preventDefault(); void c.onTapBukti(); }} data-testid="ds-upload-bukti">
+      <span>Upload Bukti</span>
+      <span className={styles.upload}>
+        <input readOnly value={c.namaBukti} placeholder="Upload Bukti" aria-label="Upload Bukti" />
+        <svg width="22" height="22" viewBox="0 0 24 24" fill="none" stroke="#757575" strokeWidth="2" aria-hidden="true"><path d="M12 16V4M6 10l6-6 6 6M4 20h16" /></svg>
+      </span>
     </label>
   );
 });
