@@ -17,6 +17,7 @@ import { legacyPaymentsOf, legacyOrderOf, LEGACY_WAITING_CONFIRMATION, LEGACY_ME
 import { loginAs } from '@/controller/dropship/ds_test_support';
 import { feeAfterDiscount, isPayableNominal, MSG_NOMINAL_INVALID } from '@/ui/shared/payment/nominal';
 import { ReceivingAccountChoice } from '@/ui/shared/payment/receiving_account';
+import { ControllerDsMetodePembayaranPage } from '@/controller/dropship/controller_ds_metode_pembayaran_page';
 
 const ORDER = 4801;
 const AMOUNT = 356000;
@@ -353,5 +354,31 @@ describe('receiving account choice', () => {
       if (i === 0 && tap !== null) c.choose(list.find((x) => x.id === tap)!);
     });
     expect(c.idText).toBe(id);
+  });
+});
+
+describe('proof picture', () => {
+  it.each([
+    ['bukti.jpg', true],
+    ['BUKTI.PNG', true],
+    ['bukti.pdf', false],
+    ['bukti.jpeg', false],
+    ['bukti', false],
+  ])('%s is taken: %s', async (name, taken) => {
+    const c = new ControllerDsMetodePembayaranPage([ORDER, AMOUNT]);
+    const err = vi.spyOn(c.helper, 'showErrorSnackBar').mockImplementation(() => {});
+    pickProof(name);
+    await c.onTapBukti();
+    expect(c.namaBukti).toBe(taken ? name : '');
+    expect(err).toHaveBeenCalledTimes(taken ? 0 : 1);
+  });
+
+  it('a cancelled picker changes nothing', async () => {
+    const c = new ControllerDsMetodePembayaranPage([ORDER, AMOUNT]);
+    pickProof('bukti.jpg');
+    await c.onTapBukti();
+    vi.spyOn(platform.filePicker, 'pick').mockResolvedValue(null);
+    await c.onTapBukti();
+    expect(c.namaBukti).toBe('bukti.jpg');
   });
 });
