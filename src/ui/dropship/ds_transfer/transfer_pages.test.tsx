@@ -61,6 +61,17 @@ async function fillLegacy(): Promise<void> {
 }
 
 /** "Konfirmasi"; while a confirmation runs the legacy pages hide it behind the busy overlay. */
+/** Holds the replies to a path until released; the request itself is counted when it goes out. */
+function holdReplies(path: string): () => void {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  server.use(http.post(dsUrl(path), async () => {
+    await held;
+    return undefined;
+  }));
+  return release;
+}
+
 const konfirmasi = () => {
   const button = screen.queryByRole('button', { name: 'Konfirmasi' });
   if (button) fireEvent.click(button);
@@ -112,12 +123,7 @@ describe.each(lines)('$name: one confirmation per tap', (line) => {
   it('a second tap while the first is under way sends nothing more', async () => {
     await line.open();
     await line.fill();
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    server.use(http.post(dsUrl(line.path), async () => {
-      await held;
-      return undefined;
-    }));
+    const release = holdReplies(line.path);
     const rec = recordRequests();
     line.tap();
     await waitFor(() => expect(rec.to(line.path)).toHaveLength(1));
@@ -132,12 +138,7 @@ describe.each(lines)('$name: one confirmation per tap', (line) => {
   it('offline the request still goes out; "Coba lagi" waits for it instead of sending a second proof', async () => {
     await line.open();
     await line.fill();
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    server.use(http.post(dsUrl(line.path), async () => {
-      await held;
-      return undefined;
-    }));
+    const release = holdReplies(line.path);
     const rec = recordRequests();
     webNetwork.setOffline(true);
     line.tap();
