@@ -3,6 +3,7 @@ import { demoPush } from '@/platform/web/demo_push';
 import { webRecord } from '@/platform/web/recorder';
 import { webNetwork } from '@/platform/web/web_platform';
 import { Session } from '@/utils/session';
+import { pushView } from '@/utils/push_routing/lazy_screens';
 import { demoUser } from './data/users';
 
 type SeedName = Parameters<typeof demoUser>[0];
@@ -19,6 +20,8 @@ declare global {
       nav: typeof nav;
       loginAs(name: SeedName): Promise<void>;
       setOnboarded(): Promise<void>;
+      /** Pushes a view by its class name, as a screen would. */
+      openView(view: string, args?: unknown[]): Promise<void>;
     };
   }
 }
@@ -37,5 +40,6 @@ export function installDemoAppHooks(): void {
     async setOnboarded() {
       await new Session().setOnBoarding();
     },
+    openView: (view, args = []) => pushView({ view, arguments: args }),
   };
 }

@@ -7,6 +7,10 @@ import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_ki
 import { bodiesTo, openWith, recordRequests, stopRecording } from '@/ui/wholesale/ws_status_order/controllers/after_sale_test_kit';
 import { DropshipDetailPesananBinding } from '../bindings/dropship_detail_pesanan_binding';
 import { DropshipDetailPesananController } from './dropship_detail_pesanan_controller';
+import { act } from 'react';
+import { container } from '@/app/navigation/container';
+import { DropshipPembayaranController } from '@/ui/dropship/dropship_pembayaran/controllers/dropship_pembayaran_controller';
+import { forgetSentProofs, markProofSent } from '@/ui/shared/payment/paid_orders';
 import { decimalAmount } from '../models/dropship_detail_pesanan_model';
 import { formatTanggal } from '@/ui/dropship/dropship_lacak_pengiriman/controllers/dropship_lacak_pengiriman_controller';
 
@@ -17,7 +21,10 @@ async function open(args: unknown[]) {
 }
 
 describe('dropship order detail', () => {
-  beforeEach(() => loginAs('siti'));
+  beforeEach(() => {
+    forgetSentProofs();
+    return loginAs('siti');
+  });
   afterEach(() => stopRecording());
 
   it('asks with the id as text and reads its customer shipments', async () => {
@@ -68,9 +75,27 @@ describe('dropship order detail', () => {
   ])('amount text %s reads as %s', (text, n) => expect(decimalAmount(text)).toBe(n));
 
   it.each([
-    ['2023-01-05 14:03:00', '5 Januari 2023 14:3'],
-    ['2023-01-05', '5 Januari 2023 0:0'],
+    ['2023-01-05 14:03:00', '5 Januari 2023 14:03'],
+    ['2023-01-05', '5 Januari 2023 00:00'],
     ['05/01/2023', '05/01/2023'],
     ['2023-13-45', '2023-13-45'],
   ])('tracking date %s shows as %s', (text, shown) => expect(formatTanggal(text)).toBe(shown));
+
+  it.each([
+    ['paid from it', true, false],
+    ['left unpaid', false, true],
+  ])('back from a payment %s, the order is fetched again and the pay bar follows (%s -> bar %s)', async (_, paid, shown) => {
+    server.use(http.post(dsUrl('orders/detail_pesanan'), () => ok({ id: 77, title: 'Checked Out' })));
+    const c = await open([77, false]);
+    expect(c.showPayBar).toBe(true);
+    const sent = recordRequests();
+    const back = c.bayar();
+    await waitFor(() => expect(container.isRegistered(DropshipPembayaranController)).toBe(true), { timeout: 5000 });
+    if (paid) markProofSent('dropship', 77);
+    // The payment's own back arrow.
+    act(() => container.find(DropshipPembayaranController).leave());
+    await back;
+    expect(bodiesTo(sent, 'orders/detail_pesanan')).toHaveLength(1);
+    expect(c.showPayBar).toBe(shown);
+  });
 });

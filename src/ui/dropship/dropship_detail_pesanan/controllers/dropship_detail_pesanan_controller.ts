@@ -8,6 +8,7 @@ import { platform } from '@/platform';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
+import { isProofSent } from '@/ui/shared/payment/paid_orders';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import { closeSheetAnd, waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
 import { dropshipDetailPesananModel, type DropshipDetailPesananModel, type Pelanggan } from '../models/dropship_detail_pesanan_model';
@@ -72,8 +73,12 @@ export class DropshipDetailPesananController extends Controller {
     this.isLoading = !this.isLoading;
   }
 
-  bayar(): void {
-    void nav.toNamed(Routes.DROPSHIP_PEMBAYARAN, { arguments: [this.model.data?.id, 1] });
+  /** Pays the order; back from the payment the order is fetched again, so its status and the pay bar follow. */
+  async bayar(): Promise<void> {
+    const id = this.model.data?.id;
+    await nav.toNamed(Routes.DROPSHIP_PEMBAYARAN, { arguments: [id, 1] });
+    if (isProofSent('dropship', id)) runInAction(() => (this.isPaid = true));
+    await this.fetchDsPostDetailPesanan();
   }
 
   lacak(p: Pelanggan): void {

@@ -58,7 +58,7 @@ export const DropshipDetailPesananView = observer(function DropshipDetailPesanan
       </PullToRefresh>
       {!c.isLoading && c.showPayBar && (
         <div className={styles.payBar} data-testid="ds-pay-bar">
-          <button type="button" className={styles.pay} onClick={() => c.bayar()}>
+          <button type="button" className={styles.pay} onClick={() => void c.bayar()}>
             {'Bayar\nSekarang'}
           </button>
         </div>

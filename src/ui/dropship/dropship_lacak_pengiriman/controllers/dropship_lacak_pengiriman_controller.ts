@@ -1,19 +1,14 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
-import { parseISO, isValid } from 'date-fns';
+import { dateTimeText } from '@/ui/shared/dates/server_date';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import type { Pelanggan } from '@/ui/dropship/dropship_detail_pesanan/models/dropship_detail_pesanan_model';
 
-const ISO = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?$/;
-
-/** A tracking date as "5 Januari 2023 14:3"; a text that is not an ISO date comes back unchanged. */
+/** A tracking date as "5 Januari 2023 14:03"; a text that is not an ISO date comes back unchanged. */
 export function formatTanggal(text: string | null | undefined): string {
-  if (typeof text !== 'string') return '';
-  if (!ISO.test(text.trim())) return text;
-  const d = parseISO(text.trim().replace(' ', 'T'));
-  return isValid(d) ? Helper.convertDateTime(d, 'd MMMM y H:m') : text;
+  return typeof text === 'string' ? dateTimeText(text) : '';
 }
 
 function isRecord(v: unknown): v is Pelanggan {

@@ -36,8 +36,8 @@ describe('dropship payment against the demo back end', () => {
     c.copyRekening();
     c.copyNominal();
     expect(write.mock.calls).toEqual([['8730561249'], ['1500000']]);
-    expect(dsCaraTiles(c.cara, 1).map((t) => t.title)[0]).toBe('Transfer via mBCA');
-    expect(dsCaraTiles(c.cara, 2).map((t) => t.title)[0]).toBe('Transfer via Livin` by Mandiri');
+    expect(dsCaraTiles(c.caraPembayaran, 1).map((t) => t.title)[0]).toBe('Transfer via mBCA');
+    expect(dsCaraTiles(c.caraPembayaran, 2).map((t) => t.title)[0]).toBe('Transfer via Livin` by Mandiri');
   });
 
   it('an unknown order says it failed instead of showing Rp0', async () => {

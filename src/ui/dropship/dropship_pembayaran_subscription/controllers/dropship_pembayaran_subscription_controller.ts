@@ -4,7 +4,6 @@ import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { RemoteService } from '@/api/remote_service';
 import { call, decode, parseJsonText } from '@/api/envelope';
-import { isApiError } from '@/api/api_error';
 import { FormBody } from '@/api/form_body';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { Helper } from '@/utils/helper';
@@ -14,7 +13,12 @@ import { platform } from '@/platform';
 import type { PickedFile } from '@/platform/types';
 import type { PaketData } from '@/ui/dropship/dropship_pilih_paket/models/dropship_pilih_paket_model';
 import { DropshipPembayaranSubscriptionModel, subscribeReply, voucherReply } from '../models/dropship_pembayaran_subscription_model';
-import { copyableRekening, PAY_TEXTS, paketMembership, parseDiskon, paymentFailure, ymd } from './subscription_form';
+import { copyableRekening } from '@/ui/shared/payment/receiving_account';
+import { feeAfterDiscount, isPayableNominal, MSG_NOMINAL_INVALID } from '@/ui/shared/payment/nominal';
+import { WriteOnce } from '@/utils/write_once';
+import { errorMessage } from '@/api/envelope';
+import { toApiError } from '@/api/api_error';
+import { PAY_TEXTS, paketMembership, parseDiskon, paymentFailure, ymd } from './subscription_form';
 
 export class DropshipPembayaranSubscriptionController extends Controller {
   readonly helper = new Helper(new Session());
@@ -33,6 +37,7 @@ export class DropshipPembayaranSubscriptionController extends Controller {
   nominalText = '';
   voucherText = '';
   shimmer: string[] = [];
+  private readonly sending = new WriteOnce();
 
   constructor() {
     super();
@@ -111,7 +116,7 @@ export class DropshipPembayaranSubscriptionController extends Controller {
         return;
       }
       runInAction(() => {
-        this.nominalText = String((this.paket.harga ?? 0) - diskon);
+        this.nominalText = String(feeAfterDiscount(this.paket.harga ?? 0, diskon));
         this.isVoucher = true;
       });
       this.helper.showCustomSnackBar('success', r.message);
@@ -157,6 +162,7 @@ export class DropshipPembayaranSubscriptionController extends Controller {
     });
   }
 
+  /** "Konfirmasi Pembayaran": one request per tap; "Coba lagi" resends only a request that failed. */
   async postAddPembayaran(): Promise<void> {
     if (this.isLoadingUpload) return;
     const failure = paymentFailure(this.namaBankText, this.namaRekeningText, this.bukti !== null);
@@ -164,11 +170,19 @@ export class DropshipPembayaranSubscriptionController extends Controller {
       this.helper.showCustomSnackBar('warning', failure ?? PAY_TEXTS.buktiEmpty);
       return;
     }
+    if (!isPayableNominal(Number(this.nominalText))) {
+      this.helper.showCustomSnackBar('warning', MSG_NOMINAL_INVALID);
+      return;
+    }
     const form = this.uploadForm(this.bukti);
+    await this.sending.run(() => this.send(form));
+  }
+
+  private async send(form: FormBody): Promise<boolean> {
     runInAction(() => (this.isLoadingUpload = true));
     const service = new RemoteService(() => {
       nav.back();
-      void this.postAddPembayaran();
+      void this.sending.retry(() => this.send(form));
     }, EndPointDropship.dsPostSubscribe, { body: form });
     try {
       const reply = await service.dioPostDs();
@@ -177,14 +191,18 @@ export class DropshipPembayaranSubscriptionController extends Controller {
       if (r.status === true) {
         this.helper.showCustomSnackBar('success', r.message ?? '');
         void nav.toNamed(Routes.DROPSHIP_PEMBAYARAN_SUBSCRIPTION_SUKSES);
-      } else {
-        this.helper.showCustomSnackBar('warning', r.message ?? 'Pembayaran belum dapat dikirim. Silakan coba lagi.');
+        return true;
       }
+      this.helper.showCustomSnackBar('warning', r.message ?? PAY_TEXTS.sendFailed);
+      return false;
     } catch (e) {
       runInAction(() => (this.isLoadingUpload = false));
-      log('debug', 'catch error postAddPembayaran', e instanceof Error ? e.message : e);
-      if (isApiError(e) && e.data !== undefined) this.helper.showCustomSnackBar('warning', JSON.stringify(e.data));
-      else if (isApiError(e) && (e.kind === 'malformed' || e.kind === 'schema')) this.helper.showCustomSnackBar('warning', 'Balasan server tidak dapat dibaca. Silakan coba lagi.');
+      const error = toApiError(e);
+      log('debug', 'catch error postAddPembayaran', error.kind);
+      // The server's own message when it sent one; never its raw body.
+      if (error.kind === 'malformed' || error.kind === 'schema') this.helper.showCustomSnackBar('warning', PAY_TEXTS.unreadable);
+      else if (error.kind !== 'offline') this.helper.showCustomSnackBar('warning', errorMessage(error, PAY_TEXTS.sendFailed));
+      return false;
     }
   }
 

@@ -9,6 +9,8 @@ export const PAY_TEXTS = {
   voucherUsed: 'Kode Voucher Sudah Digunakan',
   copied: 'Nomor rekening berhasil disalin',
   badDiscount: 'Potongan voucher tidak dapat dibaca. Silakan coba lagi.',
+  sendFailed: 'Pembayaran belum dapat dikirim. Silakan coba lagi.',
+  unreadable: 'Balasan server tidak dapat dibaca. Silakan coba lagi.',
 } as const;
 
 /** The confirmation's checks in order; only the empty text fails. */
@@ -27,12 +29,4 @@ export function paketMembership(p: PaketData): string {
   return `${p.nama ?? ''} (Rp ${p.harga ?? 0} / ${p.durasi ?? 0} bulan)`;
 }
 
-/** A whole-rupiah discount from a number or a text of digits; null for anything else. */
-export function parseDiskon(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return null;
-}
-
-/** The account number as it is copied: every "-" left out. */
-export const copyableRekening = (n: string): string => n.replace(/-/g, '');
+export { parseDiskon } from '@/ui/shared/payment/nominal';

@@ -1,8 +1,7 @@
 import { z } from 'zod';
 import { envelope } from '@/api/envelope';
-import { zBool, zInt, zList, zObj, zText } from '@/api/schema';
-
-export const Data = zObj({ id: zInt, nama_bank: zText, nama_rekening: zText, nomor_rekening: zText, logo: zText });
+import { zBool, zList, zText } from '@/api/schema';
+import { receivingAccountSchema as Data } from '@/ui/shared/payment/receiving_account';
 
 /** Reply of "v2/main/listBank": the accounts to pay into. */
 export const DropshipPembayaranSubscriptionModel = envelope(zList(Data));

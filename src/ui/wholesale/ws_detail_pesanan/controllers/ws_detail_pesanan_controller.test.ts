@@ -10,6 +10,10 @@ import { orderRecord, seedUnpaidOrders } from '@demo/data/ws_orders';
 import { bodiesTo, openWith, recordRequests, stopRecording } from '@/ui/wholesale/ws_status_order/controllers/after_sale_test_kit';
 import { WsDetailPesananBinding } from '../bindings/ws_detail_pesanan_binding';
 import { WsDetailPesananController } from './ws_detail_pesanan_controller';
+import { addProof } from '@demo/data/checkout';
+import { container } from '@/app/navigation/container';
+import { WsPembayaranController } from '@/ui/wholesale/ws_pembayaran/controllers/ws_pembayaran_controller';
+import { forgetSentProofs, markProofSent } from '@/ui/shared/payment/paid_orders';
 
 const Other = () => null;
 
@@ -19,7 +23,10 @@ async function open(args: unknown[]) {
 }
 
 describe('order detail', () => {
-  beforeEach(() => loginAs('siti'));
+  beforeEach(() => {
+    forgetSentProofs();
+    return loginAs('siti');
+  });
   afterEach(() => stopRecording());
 
   it('sends the order id as text and fills the screen from the order', async () => {
@@ -67,5 +74,25 @@ describe('order detail', () => {
     setScenario('http500:orders/detail');
     await c.fetchWsDetailOrder();
     expect([nav.current, nav.isOverlayOpen]).toEqual(['/start', false]);
+  });
+
+  it.each([
+    ['paid from it', true, false],
+    ['left unpaid', false, true],
+  ])('back from a payment %s, the order is fetched again and the pay bar follows it (%s -> payable %s)', async (_, paid, payable) => {
+    seedUnpaidOrders();
+    const c = await open([31, 'Menunggu Pembayaran']);
+    await waitFor(() => expect(c.isLoading).toBe(false));
+    const sent = recordRequests();
+    const back = c.bayar();
+    await waitFor(() => expect(container.isRegistered(WsPembayaranController)).toBe(true), { timeout: 5000 });
+    if (paid) {
+      addProof(31, { fromBank: 'BRI', fromNarek: 'Siti', toIdBank: '1', nominal: '1', tglBayar: '2026-12-26', fileName: 'b.jpg', type: 'image/jpeg', size: 3 });
+      markProofSent('wholesale', '31');
+    }
+    act(() => container.find(WsPembayaranController).leave());
+    await back;
+    expect(bodiesTo(sent, 'orders/detail')).toHaveLength(1);
+    expect(c.isPayable).toBe(payable);
   });
 });

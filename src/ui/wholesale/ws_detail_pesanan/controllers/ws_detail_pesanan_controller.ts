@@ -7,11 +7,14 @@ import { call } from '@/api/envelope';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { isProofSent } from '@/ui/shared/payment/paid_orders';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { closeSheetAnd, waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
 import { completeOrder, detailPesananModelSchema, subtotalBarang, type Data, type Detail } from '../models/detail_pesanan_model';
 
 export const MSG_LOAD_FAILED = 'Gagal memuat data pesanan';
+/** "id_status" of an order that still waits for its payment. */
+export const ORDER_WAITING_PAYMENT = 1;
 
 /** One order with its address, lines, shipment and totals. */
 export class WsDetailPesananController extends Controller {
@@ -102,6 +105,17 @@ export class WsDetailPesananController extends Controller {
     this.helper.showCustomSnackBar('failed', MSG_LOAD_FAILED);
     runInAction(() => (this.isLoading = false));
     this.helper.log('catch error fetchWsDetailOrder', error);
+  }
+
+  /** "Bayar Sekarang": back from the payment the order is fetched again and its own status replaces the one it was opened with. */
+  async bayar(): Promise<void> {
+    const { openPembayaran } = await import('@/ui/wholesale/ws_status_order/controllers/after_sale_routes');
+    await openPembayaran([this.idOrder, 1]);
+    if (this.closed) return;
+    void this.refreshCartNotif();
+    await this.fetchWsDetailOrder();
+    const moved = this.order.id_status !== undefined && this.order.id_status !== ORDER_WAITING_PAYMENT;
+    if (moved || isProofSent('wholesale', this.idOrder)) runInAction(() => (this.statusName = ''));
   }
 
   refreshCartNotif(): Promise<void> {

@@ -5,7 +5,6 @@ import { useController } from '@/app/navigation/container';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { TitleBar } from '@/ui/wholesale/ws_status_order/views/title_bar';
-import { openPembayaran } from '@/ui/wholesale/ws_status_order/controllers/after_sale_routes';
 import { WsDetailPesananController } from '../controllers/ws_detail_pesanan_controller';
 import { AlamatSection, IdAndStatus, PengirimanSection, Produks, TotalPembayaran } from './ws_detail_pesanan_sections';
 import styles from './ws_detail_pesanan_view.module.css';
@@ -52,11 +51,6 @@ function DetailSkeleton() {
 /** "Detail Pesanan": one order; the pay bar only for an order opened as waiting for payment. */
 export const WsDetailPesananView = observer(function WsDetailPesananView() {
   const c = useController(WsDetailPesananController);
-  const pay = async () => {
-    await openPembayaran([c.idOrder, 1]);
-    void c.refreshCartNotif();
-    void c.fetchWsDetailOrder();
-  };
   return (
     <div className={styles.page}>
       <TitleBar title="Detail Pesanan" counts={c.counts} onReturn={() => void c.refreshCartNotif()} />
@@ -80,7 +74,7 @@ export const WsDetailPesananView = observer(function WsDetailPesananView() {
       </PullToRefresh>
       {c.isPayable && !c.isLoading && (
         <div className={styles.payBar}>
-          <button type="button" className={styles.payButton} onClick={() => void pay()}>
+          <button type="button" className={styles.payButton} onClick={() => void c.bayar()}>
             {'Bayar\nSekarang'}
           </button>
         </div>

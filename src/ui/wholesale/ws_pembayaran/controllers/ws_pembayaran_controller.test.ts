@@ -7,7 +7,10 @@ import { nav } from '@/app/navigation/nav';
 import { platform } from '@/platform';
 import { webNetwork, webRecord } from '@/platform/testing';
 import { config } from '@/config';
-import { mainUrl } from '@demo/http';
+import { dsUrl, mainUrl } from '@demo/http';
+import { createDsOrder } from '@demo/data/ds_checkout';
+import { DropshipPembayaranBinding } from '@/ui/dropship/dropship_pembayaran/bindings/dropship_pembayaran_binding';
+import { DropshipPembayaranController } from '@/ui/dropship/dropship_pembayaran/controllers/dropship_pembayaran_controller';
 import { setScenario } from '@demo/scenarios';
 import { addOrder, orderStatus } from '@demo/data/checkout';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
@@ -186,5 +189,51 @@ describe('counted pops', () => {
     const c = await openPayment(anOrder().id);
     c.leave();
     expect(nav.routes.map((r) => r.name)).toEqual(['/start']);
+  });
+});
+
+describe.each([
+  {
+    line: 'wholesale', url: mainUrl('cart/addPembayaranV2'), reply: { status: 1, message: 'ok' },
+    open: async () => {
+      await loginAs('siti');
+      return openPayment(anOrder().id);
+    },
+  },
+  {
+    line: 'dropship', url: dsUrl('orders/addPembayaranV2'), reply: { status: 1, message: 'ok' },
+    open: async () => {
+      await loginAs('siti');
+      const id = createDsOrder('1001', `k${Date.now()}`, { idPayment: 1, total: 1_500_000, items: [] }).id;
+      act(() => nav.reset());
+      void nav.to(Start, { name: '/start' });
+      void nav.to(Payment, { binding: new DropshipPembayaranBinding(), name: '/dropship-pembayaran', arguments: [id, 1] });
+      await waitFor(() => expect(container.isRegistered(DropshipPembayaranController)).toBe(true));
+      const c = container.find(DropshipPembayaranController);
+      await waitFor(() => expect(c.isLoading).toBe(false));
+      return c;
+    },
+  },
+])('$line payment: one proof per tap', ({ url, reply, open }) => {
+  it('a second "Simpan" while the upload runs sends nothing more, and the sent page opens once', async () => {
+    const c = await open();
+    await waitFor(() => expect(c.tokenNya).not.toBe(''));
+    let sent = 0;
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(url, async () => {
+      sent++;
+      await held;
+      return HttpResponse.json(reply);
+    }));
+    c.setNamaBank('BRI');
+    c.setNamaRekening('Siti');
+    await pickProof(c);
+    const before = nav.routes.length;
+    expect([c.simpan(), c.simpan()]).toEqual([null, null]);
+    release();
+    await waitFor(() => expect(nav.routes.length).toBe(before + 1), { timeout: 5000 });
+    await new Promise((r) => setTimeout(r, 50));
+    expect([sent, nav.routes.length]).toEqual([1, before + 1]);
   });
 });

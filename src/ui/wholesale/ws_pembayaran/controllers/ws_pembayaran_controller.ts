@@ -9,15 +9,47 @@ import { platform, type PickedFile } from '@/platform';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { firstFailure } from '@/utils/validation';
+import { WriteOnce } from '@/utils/write_once';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
-import { WspembayaranCara } from '../models/ws_pembayaran_cara';
+import type { FullReply } from '@/api/replies';
+import { wholesaleTheme, type LineTheme } from '@/ui/shared/line_theme/line_theme';
+import { markProofSent } from '@/ui/shared/payment/paid_orders';
+import { caraTiles, WspembayaranCara, type CaraTile } from '../models/ws_pembayaran_cara';
 import { isUploadAccepted, processedArguments, tanggalText, uploadReplySchema, wsPembayaranModelSchema, type WsPembayaranModel } from '../models/ws_pembayaran_model';
 
 export const MSG_LOAD_FAILED = 'Data pembayaran gagal dimuat';
 export const MSG_UPLOAD_FAILED = 'Bukti transfer gagal dikirim, silahkan coba lagi';
 export const MSG_UPLOAD_OK = 'Pembayaran berhasil dan menunggu verifikasi admin';
 
-/** Payment instructions of one order, and its transfer confirmation. */
+/** What one line's payment screen differs in: colours, endpoints, the copied number and the page after it. */
+export interface PembayaranLine {
+  readonly theme: LineTheme;
+  /** "detail_payment" over the line's API. */
+  fetchDetail(retry: () => void, body: string): Promise<FullReply>;
+  /** The proof upload; null when nothing was sent (offline). */
+  upload(token: string, form: FormBody, retry: () => void, onProgress: (sent: number, total: number) => void): Promise<FullReply | null>;
+  /** The account number as the clipboard gets it. */
+  rekeningCopy(no: string): string;
+  /** The transfer steps for the receiving bank. */
+  tiles(cara: WspembayaranCara, idMasterBank: number): CaraTile[];
+  /** The page that tells the proof was sent. */
+  openSukses(balikNya: number): Promise<unknown>;
+}
+
+export const wholesalePembayaran: PembayaranLine = {
+  theme: wholesaleTheme,
+  fetchDetail: (retry, body) => new RemoteService(retry, EndPointWholesale.detailPayment, { body }).dioPostWs(),
+  upload: (token, form, retry, onProgress) => ApiService.post(EndPointWholesale.postAddPembayaranV2, token, form, retry, onProgress),
+  rekeningCopy: (no) => no,
+  tiles: caraTiles,
+  async openSukses(balikNya) {
+    const { WsPembayaranSuksesView } = await import('@/ui/wholesale/ws_pembayaran_sukses/views/ws_pembayaran_sukses_view');
+    const { WsPembayaranSuksesBinding } = await import('@/ui/wholesale/ws_pembayaran_sukses/bindings/ws_pembayaran_sukses_binding');
+    return nav.to(WsPembayaranSuksesView, { binding: new WsPembayaranSuksesBinding(), transition: 'zoom', name: 'WsPembayaranSuksesView', arguments: processedArguments(balikNya) });
+  },
+};
+
+/** Payment instructions of one order, and its transfer confirmation; the line's differences come in `line`. */
 export class WsPembayaranController extends Controller {
   readonly helper = new Helper(new Session());
   readonly session = new Session();
@@ -47,8 +79,10 @@ export class WsPembayaranController extends Controller {
 
   private bukti: PickedFile | null = null;
   private closed = false;
+  /** One proof per tap: a second tap or "Coba lagi" waits for the upload under way. */
+  private readonly sending = new WriteOnce();
 
-  constructor() {
+  constructor(readonly line: PembayaranLine = wholesalePembayaran) {
     super();
     this.arguments = nav.arguments;
     makeObservable(this, { idPesanan: observable, isLoading: observable, isLoadFailed: observable, isLoadingUpload: observable, uploadProgress: observable, totalBayar: observable, bankTujuan: observable, noRekeningTujuan: observable, namaRekeningTujuan: observable, idBankTujuan: observable, tokenNya: observable, tanggalTransfer: observable, namaBukti: observable, balikNya: observable, pathBukti: observable, namaBankText: observable, namaRekeningText: observable, pembayaranModel: observable.ref, setDataPembayaran: action, setNamaBank: action, setNamaRekening: action, setTanggal: action });
@@ -87,10 +121,11 @@ export class WsPembayaranController extends Controller {
       void this.getPembayaran();
     };
     const body = JSON.stringify({ id_orders: this.idPesanan });
-    const out = await call(() => new RemoteService(retry, EndPointWholesale.detailPayment, { body }).dioPostWs(), wsPembayaranModelSchema);
+    const out = await call(() => this.line.fetchDetail(retry, body), wsPembayaranModelSchema);
     runInAction(() => {
       this.isLoading = false;
       const d = out.ok ? out.value.data : undefined;
+      // Without the amount and the account there is nothing to pay into: say so instead of Rp0.
       if (!out.ok || !d || d.nominal === undefined || d.receive_bank === undefined || d.receive_no_rekening === undefined) {
         this.helper.log('getPembayaran error: ', out.ok ? 'incomplete payment' : out.error);
         this.isLoadFailed = true;
@@ -118,7 +153,11 @@ export class WsPembayaranController extends Controller {
   }
 
   copyRekening(): void {
-    this.copy(this.noRekeningTujuan, 'Nomor rekening');
+    this.copy(this.line.rekeningCopy(this.noRekeningTujuan), 'Nomor rekening');
+  }
+
+  get tiles(): CaraTile[] {
+    return this.line.tiles(this.caraPembayaran, this.idBankTujuan);
   }
 
   /** Back arrow and the processed page: pop the counted routes. */
@@ -185,33 +224,36 @@ export class WsPembayaranController extends Controller {
     });
   }
 
-  async postAddPembayaran(): Promise<void> {
+  /** The sheet's "Simpan" sends once; the offline sheet's "Coba lagi" resends only an upload that failed. */
+  postAddPembayaran(): Promise<boolean> {
+    return this.sending.run(() => this.sendProof());
+  }
+
+  private async sendProof(): Promise<boolean> {
     const form = this.uploadForm();
-    if (!form || this.isLoadingUpload) return;
+    if (!form) return false;
     runInAction(() => {
       this.isLoadingUpload = true;
       this.uploadProgress = 0;
     });
     this.helper.log('postAddPembayaran', { ...form.textFields(), bukti: this.namaBukti });
-    // Offline nothing is sent and the retry dialog offers to send again, so no upload runs twice.
-    const retry = () => void this.postAddPembayaran();
+    const retry = () => void this.sending.retry(() => this.sendProof());
     const onProgress = (sent: number, total: number) => runInAction(() => (this.uploadProgress = total > 0 ? Math.min(1, sent / total) : 0));
-    const out = await call(() => ApiService.post(EndPointWholesale.postAddPembayaranV2, this.tokenNya, form, retry, onProgress), uploadReplySchema);
+    const out = await call(() => this.line.upload(this.tokenNya, form, retry, onProgress), uploadReplySchema);
     runInAction(() => (this.isLoadingUpload = false));
     if (!out.ok) {
       this.helper.log('postAddPembayaran error', out.error);
       if (out.error.kind !== 'offline') this.helper.showCustomSnackBar('warning', errorMessage(out.error, MSG_UPLOAD_FAILED));
-      return;
+      return false;
     }
     if (!isUploadAccepted(out.value)) {
       this.helper.showCustomSnackBar('warning', out.value.message ?? MSG_UPLOAD_FAILED);
-      return;
+      return false;
     }
+    markProofSent(this.line.theme.name, this.idPesanan);
     this.helper.showCustomSnackBar('success', MSG_UPLOAD_OK);
     // Left meanwhile by the back arrow: the counted pops would no longer match the stack.
-    if (this.closed) return;
-    const { WsPembayaranSuksesView } = await import('@/ui/wholesale/ws_pembayaran_sukses/views/ws_pembayaran_sukses_view');
-    const { WsPembayaranSuksesBinding } = await import('@/ui/wholesale/ws_pembayaran_sukses/bindings/ws_pembayaran_sukses_binding');
-    void nav.to(WsPembayaranSuksesView, { binding: new WsPembayaranSuksesBinding(), transition: 'zoom', name: 'WsPembayaranSuksesView', arguments: processedArguments(this.balikNya) });
+    if (!this.closed) void this.line.openSukses(this.balikNya);
+    return true;
   }
 }

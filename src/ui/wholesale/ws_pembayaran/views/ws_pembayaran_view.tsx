@@ -8,7 +8,7 @@ import { CustomExpansionTile } from '@/utils/widgets/expansion/custom_expansion_
 import { CircularProgress } from '@/utils/widgets/spinners/circular_progress';
 import { Asset, FooterBar, GreyBar, Money, RoadAppBar } from '@/ui/wholesale/ws_checkout/views/road_widgets';
 import { WsPembayaranController, MSG_LOAD_FAILED } from '../controllers/ws_pembayaran_controller';
-import { caraTiles } from '../models/ws_pembayaran_cara';
+import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
 import { KonfirmasiSheet } from './konfirmasi_sheet';
 import styles from './ws_pembayaran_view.module.css';
 
@@ -66,9 +66,8 @@ const Upload = observer(function Upload({ c }: { c: WsPembayaranController }) {
   );
 });
 
-/** "Pembayaran": amount, receiving account and the transfer steps of its bank. */
-export const WsPembayaranView = observer(function WsPembayaranView() {
-  const c = useController(WsPembayaranController);
+/** "Pembayaran": amount, receiving account and the transfer steps of its bank, in the line's colours. */
+export const PembayaranScreen = observer(function PembayaranScreen({ c }: { c: WsPembayaranController }) {
   useWillPop(() => false);
   const openSheet = () => void nav.bottomSheet<void>((close) => <KonfirmasiSheet c={c} close={() => close()} />);
   let content;
@@ -105,7 +104,7 @@ export const WsPembayaranView = observer(function WsPembayaranView() {
           <div className={styles.value}>{c.namaRekeningTujuan}</div>
         </div>
         <GreyBar />
-        {caraTiles(c.caraPembayaran, c.idBankTujuan).map((tile) => (
+        {c.tiles.map((tile) => (
           <div key={tile.title}>
             <CustomExpansionTile title={<span className={styles.tileTitle}>{tile.title}</span>}>
               <ul className={styles.steps}>
@@ -122,13 +121,17 @@ export const WsPembayaranView = observer(function WsPembayaranView() {
   }
   const ready = !c.isLoading && !c.isLoadFailed;
   return (
-    <div className={styles.page}>
+    <LineThemeScope theme={c.line.theme} className={styles.page}>
       <RoadAppBar title="Pembayaran" onBack={() => c.leave()} />
       <div className={styles.body}>
         {content}
         <FooterBar label={'Konfirmasi\nPembayaran'} grey={!ready} disabled={!ready} onPress={openSheet} />
         <Upload c={c} />
       </div>
-    </div>
+    </LineThemeScope>
   );
+});
+
+export const WsPembayaranView = observer(function WsPembayaranView() {
+  return <PembayaranScreen c={useController(WsPembayaranController)} />;
 });

@@ -21,9 +21,9 @@ const order = (tglCetak: string | null) => ({
 
 describe('shipment tracking page', () => {
   it.each([
-    ['2023-03-05 14:07:00', '5 Maret 2023 14:7'],
-    ['2023-03-05 09:05:00', '5 Maret 2023 9:5'],
-    ['2023-03-05T09:05:00', '5 Maret 2023 9:5'],
+    ['2023-03-05 14:07:00', '5 Maret 2023 14:07'],
+    ['2023-03-05 09:05:00', '5 Maret 2023 09:05'],
+    ['2023-03-05T09:05:00', '5 Maret 2023 09:05'],
     ['05-03-2023 08:00', '05-03-2023 08:00'],
     ['besok', 'besok'],
   ])('shows the event date %s as %s', async (text, shown) => {

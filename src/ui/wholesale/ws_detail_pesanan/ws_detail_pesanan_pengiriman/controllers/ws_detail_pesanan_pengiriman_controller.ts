@@ -1,21 +1,15 @@
 import { makeObservable, observable, action } from 'mobx';
-import { parseISO, isValid } from 'date-fns';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
+import { dateTimeText, readDateTime } from '@/ui/shared/dates/server_date';
 import { dataSchema, type Data } from '../../models/detail_pesanan_model';
 
 function count(v: unknown): number {
   return typeof v === 'number' && Number.isInteger(v) ? v : 0;
 }
 
-/** Date-time text of the courier as a date, or null when it is not an ISO date(-time). */
-export function readDateTime(text: string | undefined): Date | null {
-  if (!text || !/^\d{4}-\d{2}-\d{2}([ T]\d{1,2}:\d{2}(:\d{2}(\.\d+)?)?)?$/.test(text.trim())) return null;
-  const d = parseISO(text.trim().replace(' ', 'T'));
-  return isValid(d) ? d : null;
-}
 
 /** The shipment of the order handed over by the order detail; makes no request. */
 export class WsDetailPesananPengirimanController extends Controller {
@@ -45,8 +39,7 @@ export class WsDetailPesananPengirimanController extends Controller {
   }
 
   formatTanggal(text: string | undefined): string {
-    const d = readDateTime(text);
-    return d ? this.helper.convertDateTime(d, 'd MMMM y H:m') : (text ?? '');
+    return dateTimeText(text);
   }
 
   tanggalPengiriman(): string {

@@ -5,7 +5,6 @@ import 'yet-another-react-lightbox/styles.css';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import { ThreeBounce } from '@/utils/widgets/spinners/three_bounce';
-import type { Pelanggan } from '../models/dropship_detail_pesanan_model';
 import styles from './waybill_viewer.module.css';
 
 type PdfState = 'loading' | 'shown' | 'failed';
@@ -62,11 +61,22 @@ function CloseBar({ close }: { close: () => void }) {
   );
 }
 
-function WaybillViewer({ p, close }: { p: Pelanggan; close: () => void }) {
-  if (p.tipe_resi === 'pdf') {
+/** A waybill to show: its address and whether it is a PDF document or a picture. */
+export interface Waybill {
+  kind: 'pdf' | 'image';
+  url: string;
+}
+
+/** A PDF by its file name's extension, in any case and whatever dots come before it. */
+export function waybillKindOf(fileName: string): Waybill['kind'] {
+  return /\.pdf$/i.test(fileName.trim()) ? 'pdf' : 'image';
+}
+
+function WaybillViewer({ w, close }: { w: Waybill; close: () => void }) {
+  if (w.kind === 'pdf') {
     return (
       <div className={styles.full}>
-        <PdfView url={p.file_resi ?? ''} />
+        <PdfView url={w.url} />
         <CloseBar close={close} />
       </div>
     );
@@ -76,7 +86,7 @@ function WaybillViewer({ p, close }: { p: Pelanggan; close: () => void }) {
       open
       close={close}
       plugins={[Zoom]}
-      slides={[{ src: p.file_resi || assetUrl('assets/noimage_v2.png') }]}
+      slides={[{ src: w.url || assetUrl('assets/noimage_v2.png') }]}
       carousel={{ finite: true }}
       controller={{ closeOnBackdropClick: false, closeOnPullDown: false, closeOnPullUp: false }}
       zoom={{ maxZoomPixelRatio: 3, scrollToZoom: true }}
@@ -86,7 +96,7 @@ function WaybillViewer({ p, close }: { p: Pelanggan; close: () => void }) {
   );
 }
 
-/** Full-screen waybill: the PDF document when its kind is exactly "pdf", otherwise a zoomable picture. */
-export function openWaybill(p: Pelanggan): Promise<unknown> {
-  return nav.dialog((close) => <WaybillViewer p={p} close={() => close()} />, { barrierDismissible: false });
+/** Full-screen waybill: the PDF document, or a zoomable picture. */
+export function openWaybill(w: Waybill): Promise<unknown> {
+  return nav.dialog((close) => <WaybillViewer w={w} close={() => close()} />, { barrierDismissible: false });
 }

@@ -1,0 +1,18 @@
+/** A fee less its discount; a discount larger than the fee leaves nothing, never a negative amount. */
+export function feeAfterDiscount(fee: number, discount: number): number {
+  return Math.max(0, fee - discount);
+}
+
+/** Only an amount above zero is a payment the server can check against a transfer. */
+export function isPayableNominal(n: number): boolean {
+  return Number.isInteger(n) && n > 0;
+}
+
+export const MSG_NOMINAL_INVALID = 'Nominal pembayaran tidak valid. Silakan muat ulang halaman ini.';
+
+/** A whole-rupiah discount from a number or a text of digits (the voucher check sends either); null for anything else. */
+export function parseDiskon(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
