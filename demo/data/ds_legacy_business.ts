@@ -43,7 +43,7 @@ const seedFor1001 = (): DsLegacyOrder[] => [
   { idOrders: 4431, status: 4, idStatusOrders: 6, idStatusPembayaran: 1, shipments: [shipment(0, [[31, 1]], 18000)] },
 ];
 
-export const dsLegacyOrders = defineSlice('dsLegacyOrders', () => ({ byUser: { '1001': seedFor1001() } as Record<string, DsLegacyOrder[]> }));
+export const dsLegacyOrders = defineSlice('dsLegacyOrderHistory', () => ({ byUser: { '1001': seedFor1001() } as Record<string, DsLegacyOrder[]> }));
 
 const priceOf = (id: number) => dsLegacyProducts.find((p) => p.id === id)?.harga ?? 100_000;
 

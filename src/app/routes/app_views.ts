@@ -28,5 +28,9 @@ export const AppViews: ViewRows = {
   DsHtmlPage: () => import('@/ui/dropship/ds_html_page/ds_html_page'),
   DsEtalaseTab: () => import('@/ui/dropship/ds_etalase/ds_etalase_tab'),
   DsFavoritePage: () => import('@/ui/dropship/ds_favorite/ds_favorite_page'),
+  DsMetodePembayaranPage: () => import('@/ui/dropship/ds_metode_pembayaran_page/ds_metode_pembayaran_page'),
+  DsSubscribePage: () => import('@/ui/dropship/ds_subscribe_page/ds_subscribe_page'),
+  DsOrderDetailPage: () => import('@/ui/dropship/ds_order_detail_page/ds_order_detail_page'),
+  DsPengirimanDetailPage: () => import('@/ui/dropship/ds_pengiriman_detail_page/ds_pengiriman_detail_page'),
   DsSalesKitEbookDetailPage: () => import('@/ui/dropship/ds_sales_kit_page/ds_sales_kit_ebook_detail_page'),
 };

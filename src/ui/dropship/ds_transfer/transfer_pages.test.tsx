@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { renderApp } from '@/test/render_app';
 import { recordRequests } from '@/test/request_recorder';
-import { resetOfflineSheet } from '@/api/offline_sheet';
+import { resetOfflineSheet } from '@/utils/offline_sheet';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { platform } from '@/platform';
