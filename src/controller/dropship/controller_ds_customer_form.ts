@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ApiError } from '@/api/api_error';
-import { errorMessage } from '@/api/envelope';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { AddressCascade } from '@/ui/shared/address/address_cascade';
@@ -11,7 +10,7 @@ import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { firstFailure, isEmpty } from '@/utils/validation';
 import { detailCustomerSchema, saveReplySchema } from '@/model/dropship/model_ds_customer_form';
-import { legacyCustomerRegions, postLegacy, tellLegacyFailure } from './ds_customer_requests';
+import { legacyCustomerRegions, postLegacy, tellLegacyFailure, writeOutcome } from './ds_customer_requests';
 
 export type CustomerField = 'nama' | 'telepon' | 'kecamatan' | 'kodePos' | 'alamat';
 
@@ -115,18 +114,11 @@ export abstract class ControllerDsCustomerForm extends Controller {
     runInAction(() => (this.isLoading = true));
     await runWrite(this.saveGuard, (retry) => postLegacy(this.saveUrl, body, retry, saveReplySchema), (out) => {
       runInAction(() => (this.isLoading = false));
-      if (!out.ok) {
-        this.helper.log('catch error simpan', out.error.kind);
-        this.helper.showErrorSnackBar(errorMessage(out.error, MSG_SAVE_FAILED));
-        return false;
-      }
-      if (out.value.status !== true) {
-        this.helper.showErrorSnackBar(out.value.message ?? MSG_SAVE_FAILED);
-        return true;
-      }
+      const outcome = writeOutcome(out, this.helper, MSG_SAVE_FAILED);
+      if (outcome !== 'saved') return outcome === 'refused';
       void this.helper.session.getIdUser().then((idUser) => Constants.logActivity(idUser, this.activity(f), 'dropship', Date.now()));
       nav.back();
-      this.helper.showSuccessSnackBar(out.value.message ?? '');
+      this.helper.showSuccessSnackBar((out.ok && out.value.message) || '');
       return true;
     });
   }

@@ -3,12 +3,11 @@ import { Controller } from '@/app/navigation/container';
 import { setCustomerActive } from '@/ui/dropship/dropship_daftar_pelanggan/controllers/customer_requests';
 import { byName, CustomerList } from '@/ui/shared/customer_book/customer_list';
 import { runWrite, WriteOnce } from '@/ui/shared/customer_book/write_action';
-import { errorMessage } from '@/api/envelope';
 import { Constants } from '@/utils/constants';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import type { DataAktif } from '@/model/dropship/model_ds_my_customer';
-import { fetchLegacyCustomers, tellLegacyFailure } from './ds_customer_requests';
+import { fetchLegacyCustomers, tellLegacyFailure, writeOutcome } from './ds_customer_requests';
 
 export const MSG_STATUS_FAILED = 'Status pelanggan gagal diubah, silahkan coba lagi';
 
@@ -81,20 +80,12 @@ export abstract class ControllerDsMyCustomerTab extends Controller {
   protected changeStatus(id: number): Promise<boolean> {
     const activate = this.status === 0;
     return runWrite(new WriteOnce(), (retry) => setCustomerActive(activate, id, retry, 'post'), (out) => {
-      if (!out.ok) {
-        this.helper.log('catch error changeStatus', out.error.kind);
-        this.helper.showErrorSnackBar(errorMessage(out.error, MSG_STATUS_FAILED));
-        return false;
-      }
-      if (out.value.status !== true) {
-        this.helper.showErrorSnackBar(out.value.message ?? MSG_STATUS_FAILED);
-        return false;
-      }
+      if (writeOutcome(out, this.helper, MSG_STATUS_FAILED) !== 'saved') return false;
       void this.helper.session.getIdUser().then((idUser) => {
         Constants.logActivity(idUser, `Customer #${id} berhasil ${activate ? 'diaktifkan' : 'dinonaktifkan'}`, 'dropship', Date.now());
       });
       void this.fetch(false);
-      this.helper.showSuccessSnackBar(out.value.message ?? '');
+      this.helper.showSuccessSnackBar((out.ok && out.value.message) || '');
       return true;
     });
   }

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { errorMessage } from '@/api/envelope';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { assignmentOf } from '@/ui/shared/customer_book/assignment';
@@ -11,7 +10,7 @@ import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { saveReplySchema } from '@/model/dropship/model_ds_customer_form';
 import { modelDsPilihCustomerSchema, type Detail, type ListCustomer } from '@/model/dropship/model_ds_pilih_customer';
-import { postLegacy, tellLegacyFailure } from './ds_customer_requests';
+import { postLegacy, tellLegacyFailure, writeOutcome } from './ds_customer_requests';
 
 export const MSG_ASSIGN_FAILED = 'Pelanggan gagal ditetapkan, silahkan coba lagi';
 
@@ -73,18 +72,11 @@ export class ControllerDsPilihCustomerPage extends Controller {
     runInAction(() => (this.isSaving = true));
     await runWrite(this.saveGuard, (retry) => postLegacy(EndPointDropship.dsPostAssignCustomerToProduct, body, retry, saveReplySchema), (out) => {
       runInAction(() => (this.isSaving = false));
-      if (!out.ok) {
-        this.helper.log('catch error save', out.error.kind);
-        this.helper.showErrorSnackBar(errorMessage(out.error, MSG_ASSIGN_FAILED));
-        return false;
-      }
-      if (out.value.status !== true) {
-        this.helper.showErrorSnackBar(out.value.message ?? MSG_ASSIGN_FAILED);
-        return true;
-      }
+      const outcome = writeOutcome(out, this.helper, MSG_ASSIGN_FAILED);
+      if (outcome !== 'saved') return outcome === 'refused';
       void this.helper.session.getIdUser().then((idUser) => Constants.logActivity(idUser, `Invoice #${orderId}, berhasil menetapkan customer`, 'dropship', Date.now()));
       nav.back();
-      this.helper.showSuccessSnackBar(out.value.message ?? '');
+      this.helper.showSuccessSnackBar((out.ok && out.value.message) || '');
       return true;
     });
   }

@@ -1,11 +1,12 @@
 import { z } from 'zod';
 import { isApiError } from '@/api/api_error';
-import { call, type Result } from '@/api/envelope';
+import { call, errorMessage, type Result } from '@/api/envelope';
 import { isOfflineSheetOpen } from '@/api/offline_sheet';
 import { RemoteService } from '@/api/remote_service';
 import { postDsJson } from '@/ui/dropship/dropship_daftar_pelanggan/controllers/customer_requests';
 import type { AddressSource } from '@/ui/shared/address/address_cascade';
-import { helper } from '@/utils/helper';
+import { helper, type Helper } from '@/utils/helper';
+import { log } from '@/utils/helper_log';
 import { loadFailureText } from '@/utils/load_failure';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { modelDsMyCustomerTabAktifSchema, type DataAktif } from '@/model/dropship/model_ds_my_customer';
@@ -41,3 +42,18 @@ export const legacyCustomerRegions: AddressSource = {
   },
   kecamatan: () => Promise.resolve({ ok: true, value: [] }),
 };
+
+/**
+ * A legacy write's reply: 'saved' ("status" true), 'refused' (the server's message in the red
+ * toast) or 'failed' (the failure told in the red toast).
+ */
+export function writeOutcome(out: Result<{ status?: boolean; message?: string }>, toast: Helper, failText: string): 'saved' | 'refused' | 'failed' {
+  if (!out.ok) {
+    log('debug', 'catch error write', out.error.kind);
+    toast.showErrorSnackBar(errorMessage(out.error, failText));
+    return 'failed';
+  }
+  if (out.value.status === true) return 'saved';
+  toast.showErrorSnackBar(out.value.message ?? failText);
+  return 'refused';
+}
