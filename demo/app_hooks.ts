@@ -1,5 +1,6 @@
 import { nav } from '@/app/navigation/nav';
 import { Session } from '@/utils/session';
+import { pushView } from '@/utils/push_routing/lazy_screens';
 import { demoUser } from './data/users';
 
 type SeedName = Parameters<typeof demoUser>[0];
@@ -10,6 +11,7 @@ declare global {
       nav: typeof nav;
       loginAs(name: SeedName): Promise<void>;
       setOnboarded(): Promise<void>;
+      pushView(view: string, args: unknown[]): Promise<void>;
     };
   }
 }
@@ -25,5 +27,6 @@ export function installDemoAppHooks(): void {
     async setOnboarded() {
       await new Session().setOnBoarding();
     },
+    pushView: (view, args) => pushView({ view, arguments: args }),
   };
 }

@@ -45,6 +45,8 @@ export interface App {
   context: BrowserContext;
   /** Pushes a named route with positional arguments, as a screen would. */
   push(route: string, args?: unknown[]): Promise<void>;
+  /** Pushes a page by its class name (the older pages), as a screen would. */
+  pushView(view: string, args?: unknown[]): Promise<void>;
   /** A copy of a demo back-end slice, e.g. state('wsOrders'). */
   state<T = unknown>(slice: string): Promise<T>;
   /** Injects a push message through the demo push adapter. */
@@ -92,6 +94,9 @@ export async function openApp(opts: OpenOptions = {}): Promise<App> {
     async push(route, args = []) {
       await page.evaluate(({ route, args }) => void (window as unknown as DemoWindow).__demoApp!.nav.toNamed(route, { arguments: args }), { route, args });
     },
+    async pushView(view, args = []) {
+      await page.evaluate(({ view, args }) => void (window as unknown as DemoWindow).__demoApp!.pushView(view, args), { view, args });
+    },
     async state<T>(slice: string) {
       return (await page.evaluate((name) => (window as unknown as DemoWindow).__demo!.state(name), slice)) as T;
     },
@@ -131,6 +136,7 @@ export interface DemoWindow {
       nav: { toNamed(name: string, opts?: { arguments?: unknown[] }): Promise<unknown>; current: string };
       loginAs(user: DemoUserName): Promise<void>;
       setOnboarded(): Promise<void>;
+      pushView(view: string, args: unknown[]): Promise<void>;
     };
     __demo?: { state(slice: string): unknown; reset(): void; setScenario(...n: string[]): void };
     __demoPush?: { inject(message: Record<string, unknown>, path: string): void };

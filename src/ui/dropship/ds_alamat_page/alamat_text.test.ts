@@ -22,6 +22,7 @@ describe('stored address, split for the form and joined on save', () => {
     ['more than one ", ": the later pieces stay in line 2', 'Jl. Mawar 3, Blok B, Kav 7\n40132', ['Jl. Mawar 3', 'Blok B, Kav 7', '40132'], 'Jl. Mawar 3, Blok B, Kav 7\n40132'],
     ['lines after the postcode are kept', 'Jl. Melati 1, Gg. 2\n40132\nDekat masjid', ['Jl. Melati 1', 'Gg. 2', '40132'], 'Jl. Melati 1, Gg. 2\n40132\nDekat masjid'],
     ['an empty address', '', ['', '', ''], '\n'],
+    ['line breaks stored as CRLF (a multipart form sends them so)', 'Jl. Kenanga 4, Blok A\r\n40132', ['Jl. Kenanga 4', 'Blok A', '40132'], 'Jl. Kenanga 4, Blok A\n40132'],
   ])('%s', (_, stored, [alamat1, alamat2, kodePos], saved) => {
     const parts = splitAlamat(stored);
     expect([parts.alamat1, parts.alamat2, parts.kodePos]).toEqual([alamat1, alamat2, kodePos]);

@@ -38,7 +38,8 @@ export interface AlamatParts {
  * address line 2 (so a piece is never dropped); line 2 is the postcode.
  */
 export function splitAlamat(alamat: string): AlamatParts {
-  const [first = '', kodePos = '', ...sisa] = alamat.split('\n');
+  // A multipart form carries line breaks as CRLF; a stored "\r" must not grow into the lines.
+  const [first = '', kodePos = '', ...sisa] = alamat.split(/\r?\n/);
   const cut = first.indexOf(', ');
   return {
     alamat1: cut < 0 ? first : first.slice(0, cut),

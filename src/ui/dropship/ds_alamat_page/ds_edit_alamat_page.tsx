@@ -19,8 +19,9 @@ export const DsEditAlamatPage = observer(function DsEditAlamatPage() {
   const field = (f: AlamatField, label: string, numeric = false) => <TextField label={label} numeric={numeric} value={s.texts[f]} onChange={(v) => s.setText(f, v)} />;
   return (
     <DsPageFrame title="Ubah Alamat" testId="ds-edit-alamat" footer={<DsMainButton label="Perbarui alamat" onPress={() => void s.simpan()} />}>
+      <div className={styles.scrollArea} data-scroll-root>
       <CircularHUD inProgress={s.busy}>
-        <div className={styles.form} data-scroll-root>
+        <div className={styles.form}>
           <div className={styles.country}>
             <span>Indonesia (Default)</span>
             <span aria-hidden>▾</span>
@@ -46,6 +47,7 @@ export const DsEditAlamatPage = observer(function DsEditAlamatPage() {
           <Under show={s.texts.alamat2 === ''} note>Alamat dua boleh kosong</Under>
         </div>
       </CircularHUD>
+      </div>
     </DsPageFrame>
   );
 });
