@@ -1,5 +1,5 @@
 import { describe, expect, openApp, seeText, test, waitForRoute } from './harness/harness';
-import { openLegacyShell, shot } from './ds_legacy_steps';
+import { openLegacyShell, shot, toastsGone } from './ds_legacy_steps';
 
 interface AssignState { assigns: Record<string, Array<{ id_alamat: number; jumlah: number }>> }
 
@@ -19,15 +19,18 @@ describe('legacy customer assignment', () => {
 
     await page.getByRole('button', { name: 'Simpan' }).click();
     await seeText(page, 'Pilih Pelanggan terlebih dahulu');
+    await toastsGone(page);
     await pilih.getByLabel('Pilih Rina Wulandari').check();
     await pilih.getByLabel('Jumlah Rina Wulandari').fill('6');
     await pilih.getByLabel('Pilih Ahmad Fauzi').check();
     await pilih.getByLabel('Jumlah Ahmad Fauzi').fill('5');
     await page.getByRole('button', { name: 'Simpan' }).click();
     await seeText(page, 'Jumlah melebihi maksimal');
+    await toastsGone(page);
     await pilih.getByLabel('Jumlah Ahmad Fauzi').fill('1.5');
     await page.getByRole('button', { name: 'Simpan' }).click();
     await seeText(page, 'Jumlah harus berupa angka bulat');
+    await toastsGone(page);
     await pilih.getByLabel('Jumlah Ahmad Fauzi').fill('4');
     await shot(app, 'ds_legacy_assign_filled', true);
     await page.getByRole('button', { name: 'Simpan' }).click();

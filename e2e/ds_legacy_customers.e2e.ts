@@ -1,5 +1,5 @@
 import { describe, expect, openApp, seeText, test, waitForRoute, type Page } from './harness/harness';
-import { openLegacyShell, shot } from './ds_legacy_steps';
+import { openLegacyShell, shot, toastsGone } from './ds_legacy_steps';
 
 interface CustomerState { byUser: Record<string, Array<{ id: number; nama: string; telepon: string; aktif: number; kecamatanText?: string }>> }
 
@@ -29,6 +29,7 @@ describe('legacy end customers', () => {
     await add.getByLabel('Nama').fill('Fitri Ramadhani');
     await page.getByRole('button', { name: 'Simpan' }).click();
     await seeText(page, 'Telepon tidak boleh kosong');
+    await toastsGone(page);
     await add.getByLabel('Telepon').fill('081355577799');
     await add.getByLabel('Provinsi').selectOption({ label: 'Jawa Barat' });
     await expect.poll(() => add.getByLabel('Kabupaten').locator('option:checked').textContent(), { timeout: 10_000 }).toBe('Kabupaten Bogor');
@@ -49,6 +50,7 @@ describe('legacy end customers', () => {
     await expect.poll(() => edit.getByLabel('Kabupaten').locator('option:checked').textContent(), { timeout: 10_000 }).toBe('Kota Depok');
     expect(await edit.getByLabel('Kecamatan').inputValue()).toBe('Beji');
     await edit.getByLabel('Nama').fill('Fitri Ramadhani Putri');
+    await toastsGone(page);
     await shot(app, 'ds_legacy_customer_edit', true);
     await page.getByRole('button', { name: 'Simpan' }).click();
     await waitForRoute(page, '/DsMyCustomerPage');
