@@ -70,7 +70,7 @@ describe('legacy end customers', () => {
     await rowOf(page, 'Fitri Ramadhani Putri').waitFor();
     await rowOf(page, 'Fitri Ramadhani Putri').click();
     await seeText(page, 'Aktifkan "Fitri Ramadhani Putri" untuk mengedit');
-    await page.mouse.click(10, 790);
+    await page.mouse.click(20, 160);
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
     await shot(app, 'ds_legacy_customers_nonaktif');
     await rowOf(page, 'Fitri Ramadhani Putri').getByRole('button', { name: 'Aktifkan' }).click();
