@@ -10,7 +10,8 @@ import { openView } from '@/utils/push_routing/lazy_screens';
  */
 export type LegacyPage =
   | 'DsCartPage' | 'DsSubscribePage' | 'DsNotificationPage' | 'DsCsPage' | 'DsQandAPage'
-  | 'DsEditProfilePage' | 'DsSalesKitEbookDetailPage';
+  | 'DsEditProfilePage' | 'DsSalesKitEbookDetailPage'
+  | 'DsAlamatPage' | 'DsEditAlamatPage' | 'DsMyCustomerPage' | 'DsAddCustomerPage' | 'DsUpdateCustomerPage' | 'DsPilihCustomerPage';
 
 export function openLegacy(view: LegacyPage, opts: { arguments?: unknown[]; transition?: Transition } = {}): Promise<unknown> {
   return openView({ view, arguments: opts.arguments ?? [], transition: opts.transition });
