@@ -22,6 +22,7 @@ declare global {
       setOnboarded(): Promise<void>;
       /** Pushes a view by its class name, as a screen would. */
       openView(view: string, args?: unknown[]): Promise<void>;
+      pushView(view: string, args: unknown[]): Promise<void>;
     };
   }
 }
@@ -41,5 +42,6 @@ export function installDemoAppHooks(): void {
       await new Session().setOnBoarding();
     },
     openView: (view, args = []) => pushView({ view, arguments: args }),
+    pushView: (view, args) => pushView({ view, arguments: args }),
   };
 }

@@ -15,6 +15,8 @@ export interface DsCustomer {
   rtrw: string;
   alamat: string;
   aktif: 0 | 1;
+  /** The district as the older forms type it, when no district id is stored. */
+  kecamatanText?: string;
 }
 
 const c = (id: number, nama: string, telepon: string | null, idKecamatan: number, kodepos: string, rtrw: string, alamat: string, aktif: 0 | 1 = 1): DsCustomer => ({
@@ -92,7 +94,7 @@ export function listRecord(x: DsCustomer) {
     id_alamat: x.id,
     nama: x.nama,
     alamat: x.alamat,
-    kecamatan: kec?.nama_kecamatan ?? '',
+    kecamatan: kec?.nama_kecamatan ?? x.kecamatanText ?? '',
     kodepos: x.kodepos,
     no_handphone: x.telepon,
     kota: kab ? `${kab.type} ${kab.nama}` : '',
@@ -110,7 +112,7 @@ export function detailRecord(x: DsCustomer, reseller: { id: string; nama: string
     id_negara: 100,
     id_provinsi: x.idProvinsi,
     id_kabupaten: x.idKabupaten,
-    kecamatan: regionDistrict(x.idKecamatan)?.nama_kecamatan ?? '',
+    kecamatan: regionDistrict(x.idKecamatan)?.nama_kecamatan ?? x.kecamatanText ?? '',
     alamat: x.alamat,
     id_users: Number(reseller.id) || 0,
     alamat_utama: 0,
@@ -120,4 +122,10 @@ export function detailRecord(x: DsCustomer, reseller: { id: string; nama: string
     id_kecamatan: x.idKecamatan,
     rtrw: x.rtrw,
   };
+}
+
+/** The older pages' list record: the newer one without RT/RW. */
+export function legacyListRecord(x: DsCustomer) {
+  const { rtrw: _rtrw, ...rest } = listRecord(x);
+  return { ...rest, no_handphone: x.telepon ?? '' };
 }

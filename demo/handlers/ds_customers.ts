@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { dsUrl, envelopeReply, isResponse, ok, readJson, requireUser } from '../http';
-import { customerOf, customersOf, detailRecord, listRecord, saveCustomer, setCustomerAktif, type DsCustomer } from '../data/ds_customers';
-import { districtPath } from '../data/regions';
+import { customerOf, customersOf, detailRecord, legacyListRecord, listRecord, saveCustomer, setCustomerAktif, type DsCustomer } from '../data/ds_customers';
+import { districtPath, regionProvinces, regionRegencies, regionRegency } from '../data/regions';
 import { dsBadgeCounts } from '../data/ds_catalogue';
 
 type Body = Record<string, unknown>;
@@ -17,8 +17,26 @@ const idOf = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' 
 
 const notFound = () => envelopeReply({ status: false, code: 404, message: 'Pelanggan tidak ditemukan' });
 
+/** The older forms send a typed district and no district id; the regency must lie in the province. */
+function legacyFieldsOf(body: Body): Omit<DsCustomer, 'id' | 'aktif'> {
+  const idProvinsi = idOf(body.id_provinsi) || 0;
+  const regency = regionRegency(idOf(body.id_kabupaten) || 0);
+  return {
+    nama: text(body.nama),
+    telepon: text(body.telepon),
+    idProvinsi,
+    idKabupaten: regency && regency.id_provinsi === idProvinsi ? regency.id : 0,
+    idKecamatan: 0,
+    kecamatanText: text(body.kecamatan),
+    kodepos: text(body.kodepos),
+    rtrw: '',
+    alamat: text(body.alamat),
+  };
+}
+
 /** The fields of a save body; without "telepon" the customer is a marketplace one. */
 function fieldsOf(body: Body): Omit<DsCustomer, 'id' | 'aktif'> {
+  if ('kecamatan' in body && !('id_kecamatan' in body)) return legacyFieldsOf(body);
   if (!('telepon' in body)) return { nama: text(body.nama), telepon: null, idProvinsi: 0, idKabupaten: 0, idKecamatan: 0, kodepos: '', rtrw: '', alamat: '' };
   const idKecamatan = idOf(body.id_kecamatan);
   const path = Number.isNaN(idKecamatan) ? null : districtPath(idKecamatan);
@@ -44,6 +62,10 @@ function refused(body: Body): string | null {
 }
 
 export const handlers = [
+  http.get(dsUrl('customer/get_provinsi'), () => ok(regionProvinces)),
+
+  http.post(dsUrl('customer/get_kabupaten'), async ({ request }) => ok(regionRegencies(idOf((await jsonBody(request)).id_provinsi)))),
+
   http.post(dsUrl('profile/my_customer'), async ({ request }) => {
     const user = requireUser(request);
     if (isResponse(user)) return user;
@@ -51,6 +73,8 @@ export const handlers = [
     const status = body.status === 0 ? 0 : 1;
     const search = text(body.search).trim().toLowerCase();
     const list = customersOf(user.id).filter((x) => x.aktif === status && (search === '' || x.nama.toLowerCase().includes(search)));
+    // The older pages send the status alone and read the list right under "data".
+    if (!('search' in body)) return ok(list.map(legacyListRecord));
     const counts = dsBadgeCounts(user.id);
     return ok({ cart_count: counts.cart, notification_count: counts.notifications, list_pelanggan: list.map(listRecord) });
   }),

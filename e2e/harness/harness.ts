@@ -50,6 +50,8 @@ export interface App {
   push(route: string, args?: unknown[]): Promise<void>;
   /** Pushes a view by its class name (the older pages have no route name). */
   openView(view: string, args?: unknown[]): Promise<void>;
+  /** Pushes a page by its class name (the older pages), as a screen would. */
+  pushView(view: string, args?: unknown[]): Promise<void>;
   /** A copy of a demo back-end slice, e.g. state('wsOrders'). */
   state<T = unknown>(slice: string): Promise<T>;
   /** Injects a push message through the demo push adapter. */
@@ -103,6 +105,9 @@ export async function openApp(opts: OpenOptions = {}): Promise<App> {
     async openView(view, args = []) {
       await page.evaluate(({ view, args }) => void (window as unknown as DemoWindow).__demoApp!.openView(view, args), { view, args });
     },
+    async pushView(view, args = []) {
+      await page.evaluate(({ view, args }) => void (window as unknown as DemoWindow).__demoApp!.pushView(view, args), { view, args });
+    },
     async state<T>(slice: string) {
       return (await page.evaluate((name) => (window as unknown as DemoWindow).__demo!.state(name), slice)) as T;
     },
@@ -143,6 +148,7 @@ export interface DemoWindow {
       loginAs(user: DemoUserName): Promise<void>;
       setOnboarded(): Promise<void>;
       openView(view: string, args?: unknown[]): Promise<void>;
+      pushView(view: string, args: unknown[]): Promise<void>;
     };
     __demo?: { state(slice: string): unknown; reset(): void; setScenario(...n: string[]): void };
     __demoPush?: { inject(message: Record<string, unknown>, path: string): void };

@@ -32,5 +32,11 @@ export const AppViews: ViewRows = {
   DsSubscribePage: () => import('@/ui/dropship/ds_subscribe_page/ds_subscribe_page'),
   DsOrderDetailPage: () => import('@/ui/dropship/ds_order_detail_page/ds_order_detail_page'),
   DsPengirimanDetailPage: () => import('@/ui/dropship/ds_pengiriman_detail_page/ds_pengiriman_detail_page'),
+  DsAlamatPage: () => import('@/ui/dropship/ds_alamat_page/ds_alamat_page'),
+  DsEditAlamatPage: () => import('@/ui/dropship/ds_alamat_page/ds_edit_alamat_page'),
+  DsMyCustomerPage: () => import('@/ui/dropship/ds_my_customer_page/ds_my_customer_page'),
+  DsAddCustomerPage: () => import('@/ui/dropship/ds_add_customer_page/ds_add_customer_page'),
+  DsUpdateCustomerPage: () => import('@/ui/dropship/ds_update_customer_page/ds_update_customer_page'),
+  DsPilihCustomerPage: () => import('@/ui/dropship/ds_pilih_customer_page/ds_pilih_customer_page'),
   DsSalesKitEbookDetailPage: () => import('@/ui/dropship/ds_sales_kit_page/ds_sales_kit_ebook_detail_page'),
 };

@@ -12,7 +12,8 @@ export type LegacyPage =
   | 'DsCartPage' | 'DsSubscribePage' | 'DsNotificationPage' | 'DsCsPage' | 'DsQandAPage'
   | 'DsEditProfilePage' | 'DsSalesKitEbookDetailPage'
   | 'DsEtalaseTab' | 'DsFavoritePage' | 'DsMyCustomerPage' | 'DsAkunPage'
-  | 'DsMetodePembayaranPage' | 'DsOrderDetailPage' | 'DsPengirimanDetailPage';
+  | 'DsMetodePembayaranPage' | 'DsOrderDetailPage' | 'DsPengirimanDetailPage'
+  | 'DsAlamatPage' | 'DsEditAlamatPage' | 'DsAddCustomerPage' | 'DsUpdateCustomerPage' | 'DsPilihCustomerPage';
 
 export function openLegacy(
   view: LegacyPage, opts: { arguments?: unknown[]; transition?: Transition; replace?: boolean } = {},

@@ -62,6 +62,8 @@ describe.each([
     await c.fetchDsPostReadNotification(c.notifications[0]);
     await rec.settled();
     await settle(50);
+    // The order page loads lazily.
+    if (opens) await vi.waitFor(() => expect(nav.stack.at(-1)?.name).toBe('/DsOrderDetailPage'), { timeout: 5000 });
     expect(rec.to('notifikasi/is_read').map((r) => r.text)).toEqual([JSON.stringify({ id_notifikasi: item.id })]);
     expect(c.notifications[0].is_read).toBe(read);
     const top = nav.stack.at(-1);

@@ -10,7 +10,8 @@ export function splitData(lines: readonly ListCart[]) {
   );
 }
 
-const pieces = (text: string): number | null => (/^\s*\d+\s*$/.test(text) ? Number(text) : null);
+/** A quantity box's number; null when the text is not a whole number. */
+export const wholeNumber = (text: string): number | null => (/^\s*\d+\s*$/.test(text) ? Number(text) : null);
 
 /**
  * Whether the typed pieces match the selection: every row's customers together get exactly the
@@ -22,7 +23,7 @@ export function splitMatches(lines: readonly ListCart[], target: number | undefi
     for (const v of l.list_varian ?? []) {
       let row = 0;
       for (const p of v.pelanggan ?? []) {
-        const n = pieces(p.jumlahText);
+        const n = wholeNumber(p.jumlahText);
         if (n === null) return false;
         row += n;
       }

@@ -60,7 +60,7 @@ export class DropshipCartPelangganPilihController extends Controller {
     const out = await fetchMyCustomer(1, this.searchPelanggan, () => void this.fetchDaftarPelangganAktif());
     runInAction(() => {
       this.isLoading = false;
-      if (!out.ok) return this.helper.log('fetchDaftarPelangganAktif', out.error);
+      if (!out.ok) return this.helper.log('fetchDaftarPelangganAktif', out.error.kind);
       this.listPelangganAktif = out.value.data?.list_pelanggan ?? [];
     });
   }
@@ -91,8 +91,8 @@ export class DropshipCartPelangganPilihController extends Controller {
     const out = await call(() => new RemoteService(retryAfterSheet(() => void this.submitPilihPelanggan()), EndPointDropship.dsPostCartAssignPelanggan, { body }).dioPostDs(), ack);
     runInAction(() => (this.isLoading = false));
     this.saving = false;
-    if (!out.ok) return this.helper.log('submitPilihPelanggan', out.error);
-    this.helper.log('submitPilihPelanggan : ', out.value);
+    if (!out.ok) return this.helper.log('submitPilihPelanggan', out.error.kind);
+    this.helper.log('submitPilihPelanggan : ', out.value.status);
     if (out.value.status === true) nav.back();
     else this.helper.showCustomSnackBar('warning', out.value.message ?? '');
   }

@@ -7,6 +7,7 @@ import { PelangganCard, PelangganSearch } from '@/ui/dropship/dropship_daftar_pe
 import { PilihAppBar } from '@/ui/dropship/dropship_cart_pelanggan/views/dropship_cart_pelanggan_view';
 import { BottomBarOf } from '@/ui/dropship/dropship_cart_pelanggan/views/bottom_bar';
 import { DropshipCartPelangganPilihController } from '../controllers/dropship_cart_pelanggan_pilih_controller';
+import { PickRow } from './pick_row';
 import styles from './dropship_cart_pelanggan_pilih_view.module.css';
 
 function PickerSkeleton() {
@@ -48,10 +49,9 @@ export const DropshipCartPelangganPilihView = observer(function DropshipCartPela
           <PullToRefresh onRefresh={() => c.onRefresh()}>
             <div className={styles.list} data-scroll-root>
               {c.listPelangganAktif.map((p, i) => (
-                <div className={styles.row} key={p.id_alamat ?? i}>
-                  <input type="checkbox" aria-label={`Pilih ${p.nama ?? 'pelanggan'}`} checked={p.isChecked === true} onChange={(e) => c.updateCheckedPelanggan(p.id_alamat, e.target.checked)} />
+                <PickRow key={p.id_alamat ?? i} label={`Pilih ${p.nama ?? 'pelanggan'}`} checked={p.isChecked === true} onChange={(on) => c.updateCheckedPelanggan(p.id_alamat, on)}>
                   <PelangganCard p={p} onOpen={() => void c.openDetail(p.id_alamat)} />
-                </div>
+                </PickRow>
               ))}
             </div>
           </PullToRefresh>

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { call, type Result } from '@/api/envelope';
 import { RemoteService } from '@/api/remote_service';
 import { zBool, zInt, zText } from '@/api/schema';
-import { nav } from '@/app/navigation/nav';
+import { retryAfterSheet } from '@/controller/dropship/ds_request';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { dropshipDaftarPelangganAktifModelSchema, type DropshipDaftarPelangganAktifModel } from '../models/dropship_daftar_pelanggan_aktif_model';
 import { dropshipDaftarPelangganInaktifModelSchema, type DropshipDaftarPelangganInaktifModel } from '../models/dropship_daftar_pelanggan_inaktif_model';
@@ -10,19 +10,18 @@ import { dropshipDaftarPelangganInaktifModelSchema, type DropshipDaftarPelanggan
 /** 1 the active customers, 0 the inactive ones. */
 export type CustomerStatus = 0 | 1;
 
-/** The offline sheet's "Coba lagi": close the sheet, then ask again. */
-export function retryAfterSheet(again: () => void): () => void {
-  return () => {
-    nav.back();
-    again();
-  };
+export { retryAfterSheet };
+
+/** The newer line posts on the full client, the legacy pages on the plain one. */
+export type DsVerb = 'dioPostDs' | 'post';
+
+/** A JSON post to the dropship API; the offline sheet's retry closes the sheet, then runs `again`. */
+export function postDsJson(url: string, body: unknown, again: () => void, verb: DsVerb = 'dioPostDs') {
+  const rs = new RemoteService(retryAfterSheet(again), url, { body: JSON.stringify(body) });
+  return verb === 'post' ? rs.post() : rs.dioPostDs();
 }
 
 const ack = z.object({ status: zBool, code: zInt, message: zText }).passthrough();
-
-export function myCustomerBody(status: CustomerStatus, search: string): string {
-  return JSON.stringify({ status, search });
-}
 
 export function fetchMyCustomer(status: 1, search: string, again: () => void): Promise<Result<DropshipDaftarPelangganAktifModel>>;
 export function fetchMyCustomer(status: 0, search: string, again: () => void): Promise<Result<DropshipDaftarPelangganInaktifModel>>;
@@ -32,13 +31,13 @@ export function fetchMyCustomer(status: CustomerStatus, search: string, again: (
 
 /** One list of the customer book, read into the caller's reply model. */
 export function postMyCustomer<T extends z.ZodType>(status: CustomerStatus, search: string, again: () => void, schema: T): Promise<Result<z.output<T>>> {
-  return call(() => new RemoteService(retryAfterSheet(again), EndPointDropship.dsPostMyCustomer, { body: myCustomerBody(status, search) }).dioPostDs(), schema);
+  return call(() => postDsJson(EndPointDropship.dsPostMyCustomer, { status, search }, again), schema);
 }
 
 /** Moves one customer between the lists; the reply is only logged. */
-export function setCustomerActive(active: boolean, idAlamat: number, again: () => void): Promise<Result<z.output<typeof ack>>> {
+export function setCustomerActive(active: boolean, idAlamat: number, again: () => void, verb: DsVerb = 'dioPostDs'): Promise<Result<z.output<typeof ack>>> {
   const url = active ? EndPointDropship.dsPostActivateCustomer : EndPointDropship.dsPostDeactivateCustomer;
-  return call(() => new RemoteService(retryAfterSheet(again), url, { body: JSON.stringify({ id_alamat: idAlamat }) }).dioPostDs(), ack);
+  return call(() => postDsJson(url, { id_alamat: idAlamat }, again, verb), ack);
 }
 
 const countsSchema = z.object({ data: z.object({ cart_count: zInt, notification_count: zInt }).passthrough().nullish() }).passthrough();

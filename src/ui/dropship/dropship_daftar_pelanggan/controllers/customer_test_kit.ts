@@ -1,5 +1,5 @@
-import { act } from 'react';
-import { waitFor } from '@testing-library/react';
+import { act, type ReactElement } from 'react';
+import { fireEvent, render, waitFor, within } from '@testing-library/react';
 import { container, type Binding } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Session } from '@/utils/session';
@@ -20,3 +20,12 @@ export async function openScreen<T>(key: abstract new (...a: never[]) => T, bind
 }
 
 export const bodies = (seen: { text: string }[]) => seen.map((r) => JSON.parse(r.text) as unknown);
+
+/** Presses "Coba lagi" on the offline sheet on top of the stack. */
+export function pressCobaLagi(): void {
+  const entry = nav.stack.at(-1)!;
+  if (entry.kind !== 'sheet' || !entry.render) throw new Error('no offline sheet on top');
+  const { container: el, unmount } = render(entry.render((result) => nav.closeEntry(entry, result)) as ReactElement);
+  fireEvent.click(within(el).getByRole('button', { name: 'Coba lagi' }));
+  unmount();
+}

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { recordRequests, type RequestRecorder } from '@/test/request_recorder';
 import { setScenario } from '@demo/scenarios';
+import { helper } from '@/utils/helper';
+import { LOAD_FAILED_TEXT, resetLoadFailures } from '@/utils/load_failure';
 import { dsUrl } from '@demo/http';
 import { DropshipDaftarPelangganBinding } from '../bindings/dropship_daftar_pelanggan_binding';
 import { DropshipDaftarPelangganController } from './dropship_daftar_pelanggan_controller';
@@ -73,18 +75,27 @@ describe('customer list screen', () => {
     expect(rec.to(LIST)).toHaveLength(2);
   });
 
-  it('an unreadable list reply keeps the rows shown; a refused reply that carries a list shows it', async () => {
+  it.each([
+    ['an unreadable reply', () => setScenario(`malformed:${LIST}`), LOAD_FAILED_TEXT],
+    ['a server error', () => server.use(http.post(dsUrl(LIST), () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }))), 'Server sedang sibuk'],
+    ['a reply without its list', () => server.use(http.post(dsUrl(LIST), () => HttpResponse.json({ status: true, data: {} }))), LOAD_FAILED_TEXT],
+    ['no connection', () => server.use(http.post(dsUrl(LIST), () => HttpResponse.error())), LOAD_FAILED_TEXT],
+  ])('%s is told in the failure snackbar and keeps the rows shown', async (_, fault, text) => {
     const c = await open();
     const before = names(c.listPelangganAktif);
-    setScenario(`malformed:${LIST}`);
+    resetLoadFailures();
+    const snack = vi.spyOn(helper, 'showCustomSnackBar');
+    fault();
     await c.fetchDaftarPelangganAktif();
     expect(names(c.listPelangganAktif)).toEqual(before);
+    await waitFor(() => expect(snack).toHaveBeenCalledWith('failed', text));
+  });
+
+  it('a refused reply that carries a list shows it', async () => {
+    const c = await open();
     server.use(http.post(dsUrl(LIST), () => HttpResponse.json({ status: false, code: 400, data: { list_pelanggan: [{ id_alamat: 1, nama: 'Satu' }] } })));
     await c.fetchDaftarPelangganAktif();
     expect(names(c.listPelangganAktif)).toEqual(['Satu']);
-    server.use(http.post(dsUrl(LIST), () => HttpResponse.json({ status: true, data: {} })));
-    await c.fetchDaftarPelangganAktif();
-    expect(c.listPelangganAktif).toEqual([]);
   });
 
   it('switching lists fetches nothing', async () => {

@@ -4,6 +4,8 @@ import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
+import { CustomerList } from '@/ui/shared/customer_book/customer_list';
+import { runWrite, WriteOnce } from '@/ui/shared/customer_book/write_action';
 import type { ListPelangganAktif } from '../models/dropship_daftar_pelanggan_aktif_model';
 import type { ListPelanggan } from '../models/list_pelanggan';
 import { fetchCartNotif, fetchMyCustomer, setCustomerActive } from './customer_requests';
@@ -21,8 +23,8 @@ export class DropshipDaftarPelangganController extends Controller {
   isLoading = false;
   isProcessing = false;
   tipePelanggan = 0;
-  listPelangganAktif: ListPelangganAktif[] = [];
-  listPelangganInaktif: ListPelanggan[] = [];
+  readonly aktif = new CustomerList<ListPelangganAktif>('fetchDaftarPelangganAktif');
+  readonly inaktif = new CustomerList<ListPelanggan>('fetchDaftarPelangganInaktif');
   searchPelangganAktif = '';
   searchPelangganInaktif = '';
   /** What the two search fields hold while typing. */
@@ -37,8 +39,6 @@ export class DropshipDaftarPelangganController extends Controller {
       isLoading: observable,
       isProcessing: observable,
       tipePelanggan: observable,
-      listPelangganAktif: observable.ref,
-      listPelangganInaktif: observable.ref,
       searchPelangganAktif: observable,
       searchPelangganInaktif: observable,
       searchTextAktif: observable,
@@ -64,24 +64,29 @@ export class DropshipDaftarPelangganController extends Controller {
     void this.fetchDaftarPelangganInaktif();
   }
 
+  get listPelangganAktif(): ListPelangganAktif[] {
+    return this.aktif.items;
+  }
+
+  get listPelangganInaktif(): ListPelanggan[] {
+    return this.inaktif.items;
+  }
+
+  /** A failed or list-less reply is told and keeps the rows shown. */
   async fetchDaftarPelangganAktif(): Promise<void> {
-    const out = await fetchMyCustomer(1, this.searchPelangganAktif, () => void this.fetchDaftarPelangganAktif());
-    runInAction(() => {
-      this.isLoading = false;
-      if (!out.ok) return this.helper.log('catch error fetchDaftarPelangganAktif', out.error);
-      this.helper.logJson('fetchDaftarPelangganAktif', out.value);
-      this.listPelangganAktif = out.value.data?.list_pelanggan ?? [];
-    });
+    await this.aktif.load(async () => {
+      const out = await fetchMyCustomer(1, this.searchPelangganAktif, () => void this.fetchDaftarPelangganAktif());
+      runInAction(() => (this.isLoading = false));
+      return out.ok ? { ok: true, value: out.value.data?.list_pelanggan } : out;
+    }, false);
   }
 
   async fetchDaftarPelangganInaktif(): Promise<void> {
-    const out = await fetchMyCustomer(0, this.searchPelangganInaktif, () => void this.fetchDaftarPelangganInaktif());
-    runInAction(() => {
-      this.isLoading = false;
-      if (!out.ok) return this.helper.log('catch error fetchDaftarPelangganInaktif', out.error);
-      this.helper.logJson('fetchDaftarPelangganInaktif', out.value);
-      this.listPelangganInaktif = out.value.data?.list_pelanggan ?? [];
-    });
+    await this.inaktif.load(async () => {
+      const out = await fetchMyCustomer(0, this.searchPelangganInaktif, () => void this.fetchDaftarPelangganInaktif());
+      runInAction(() => (this.isLoading = false));
+      return out.ok ? { ok: true, value: out.value.data?.list_pelanggan } : out;
+    }, false);
   }
 
   setSearchText(index: number, text: string): void {
@@ -116,9 +121,13 @@ export class DropshipDaftarPelangganController extends Controller {
   /** After the reply or the failure, the list the customer left is read first, then the other. */
   private async changeActive(active: boolean, id: number): Promise<void> {
     runInAction(() => (this.isProcessing = true));
-    const out = await setCustomerActive(active, id, () => void this.changeActive(active, id));
-    if (out.ok) this.helper.logJson(active ? 'aktifkanPelanggan' : 'nonaktifkanPelanggan', out.value);
-    else this.helper.log(`catch error ${active ? 'aktifkanPelanggan' : 'nonaktifkanPelanggan'}`, out.error);
+    const where = active ? 'aktifkanPelanggan' : 'nonaktifkanPelanggan';
+    // One request per tap: "Coba lagi" of the offline sheet waits for it instead of sending again.
+    await runWrite(new WriteOnce(), (retry) => setCustomerActive(active, id, retry), (out) => {
+      if (out.ok) this.helper.log(where, out.value.status);
+      else this.helper.log(`catch error ${where}`, out.error.kind);
+      return out.ok;
+    });
     runInAction(() => (this.isProcessing = false));
     const first = active ? this.fetchDaftarPelangganInaktif() : this.fetchDaftarPelangganAktif();
     const second = active ? this.fetchDaftarPelangganAktif() : this.fetchDaftarPelangganInaktif();

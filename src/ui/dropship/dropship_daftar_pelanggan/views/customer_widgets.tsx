@@ -46,8 +46,17 @@ const MAGNIFIER = (
   </svg>
 );
 
-/** The search field: typing changes nothing, the keyboard's search key submits. */
-export function PelangganSearch({ value, onChange, onSubmit, readOnly = false }: { value: string; onChange?: (t: string) => void; onSubmit?: (t: string) => void; readOnly?: boolean }) {
+const CLEAR = (
+  <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden>
+    <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />
+  </svg>
+);
+
+/**
+ * The search field. The newer book searches on the server when the keyboard's search key submits;
+ * the older pages filter on every change and offer a clear icon.
+ */
+export function PelangganSearch({ value, onChange, onSubmit, onClear, readOnly = false, hint = 'Cari Nama Pelanggan' }: { value: string; onChange?: (t: string) => void; onSubmit?: (t: string) => void; onClear?: () => void; readOnly?: boolean; hint?: string }) {
   return (
     <div className={styles.searchWrap}>
       <form
@@ -59,40 +68,51 @@ export function PelangganSearch({ value, onChange, onSubmit, readOnly = false }:
         }}
       >
         {MAGNIFIER}
-        <input type="search" enterKeyHint="search" placeholder="Cari Nama Pelanggan" aria-label="Cari Nama Pelanggan" value={value} readOnly={readOnly} onChange={(e) => onChange?.(e.target.value)} />
+        <input type="search" enterKeyHint={onSubmit ? 'search' : 'done'} placeholder={hint} aria-label={hint} value={value} readOnly={readOnly} onChange={(e) => onChange?.(e.target.value)} />
+        {onClear && value !== '' && (
+          <button type="button" className={styles.clear} aria-label="Hapus pencarian" onClick={onClear}>
+            {CLEAR}
+          </button>
+        )}
       </form>
     </div>
   );
 }
 
-/** One customer: name with its switch button, a green rule, then phone and address or the marketplace mark. */
-export const PelangganCard = observer(function PelangganCard({ p, action, onAction, onOpen }: { p: ListPelanggan; action?: string; onAction?: () => void; onOpen?: () => void }) {
+/**
+ * One customer: name with its switch button, a rule, then phone and address or the marketplace mark.
+ * The older pages give the address line themselves and put the button under the lines.
+ */
+export const PelangganCard = observer(function PelangganCard({ p, action, onAction, onOpen, address, below = false }: { p: ListPelanggan; action?: string; onAction?: () => void; onOpen?: () => void; address?: string; below?: boolean }) {
+  const button = action && (
+    <button
+      type="button"
+      className={below ? styles.outlineWide : styles.outline}
+      onClick={(e) => {
+        e.stopPropagation();
+        onAction?.();
+      }}
+    >
+      {action}
+    </button>
+  );
+  const line = address ?? alamatPelanggan(p);
   return (
-    <div className={styles.card} role={onOpen ? 'button' : undefined} tabIndex={onOpen ? 0 : undefined} data-testid="pelanggan-card" onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen?.()}>
+    <div className={below ? styles.row : styles.card} role={onOpen ? 'button' : undefined} tabIndex={onOpen ? 0 : undefined} data-testid="pelanggan-card" onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen?.()}>
       <div className={styles.cardHead}>
         <span className={styles.nama}>{p.nama ?? ''}</span>
-        {action && (
-          <button
-            type="button"
-            className={styles.outline}
-            onClick={(e) => {
-              e.stopPropagation();
-              onAction?.();
-            }}
-          >
-            {action}
-          </button>
-        )}
+        {!below && button}
       </div>
-      <div className={styles.divider} />
-      {isMarketplace(p) ? (
+      {!below && <div className={styles.divider} />}
+      {isMarketplace(p) && address === undefined ? (
         <p className={styles.line}>{MARKETPLACE_TEXT}</p>
       ) : (
         <>
           <p className={styles.line}>{p.no_handphone}</p>
-          {alamatPelanggan(p) !== '' && <p className={styles.line}>{alamatPelanggan(p)}</p>}
+          {line !== '' && <p className={styles.line}>{line}</p>}
         </>
       )}
+      {below && button}
     </div>
   );
 });

@@ -10,7 +10,7 @@ import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { customerAddressSource } from '../../controllers/customer_address_source';
 import { retryAfterSheet } from '../../controllers/customer_requests';
-import { dataToJson, dropshipDaftarPelangganDetailModelSchema, emptyData, type Data } from '../models/dropship_daftar_pelanggan_detail_model';
+import { dropshipDaftarPelangganDetailModelSchema, emptyData, type Data } from '../models/dropship_daftar_pelanggan_detail_model';
 
 const hasId = (id: number | undefined): id is number => id !== undefined && id !== 0;
 
@@ -81,9 +81,10 @@ export class DropshipDaftarPelangganDetailController extends Controller {
     );
     runInAction(() => {
       this.isLoadingDetail = false;
-      if (!out.ok) return this.helper.log('catch error fetchDetailCustomer', out.error);
+      if (!out.ok) return this.helper.log('catch error fetchDetailCustomer', out.error.kind);
       this.detailCustomer = out.value.data;
-      this.helper.logJson('fetchDetailCustomer', out.value.data ? dataToJson(out.value.data) : null);
+      // The record names a person: only its id goes to the log.
+      this.helper.log('fetchDetailCustomer', out.value.data?.id ?? null);
       this.resolveFirst?.(out.value.data);
       this.resolveFirst = null;
     });

@@ -46,3 +46,8 @@ export function customerBody(f: CustomerFormInput): Record<string, string> {
     alamat: f.alamat,
   };
 }
+
+/** The kind a stored customer was saved as: a phone or a region makes it a non-marketplace one. */
+export function kindOf(d: { telepon?: string; id_provinsi?: number }): number {
+  return (d.telepon ?? '') !== '' || (d.id_provinsi ?? 0) !== 0 ? NON_MARKETPLACE : MARKETPLACE;
+}

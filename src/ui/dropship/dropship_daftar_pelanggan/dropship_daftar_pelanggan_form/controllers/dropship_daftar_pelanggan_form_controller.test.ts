@@ -4,10 +4,14 @@ import { vi } from 'vitest';
 import { server } from '@/test/msw_server';
 import { recordRequests, stackNames, type RequestRecorder } from '@/test/request_recorder';
 import { dsUrl } from '@demo/http';
-import { customerOf } from '@demo/data/ds_customers';
+import { customerOf, customersOf } from '@demo/data/ds_customers';
+import { nav } from '@/app/navigation/nav';
+import { resetOfflineSheet } from '@/utils/offline_sheet';
+import { webNetwork } from '@/platform/testing';
+import { pressCobaLagi } from '../../controllers/customer_test_kit';
 import { bodies, openScreen } from '../../controllers/customer_test_kit';
 import { DropshipDaftarPelangganFormBinding } from '../bindings/dropship_daftar_pelanggan_form_binding';
-import { DropshipDaftarPelangganFormController } from './dropship_daftar_pelanggan_form_controller';
+import { DropshipDaftarPelangganFormController, MSG_SAVE_FAILED } from './dropship_daftar_pelanggan_form_controller';
 
 let rec: RequestRecorder;
 beforeEach(() => (rec = recordRequests()));
@@ -55,20 +59,32 @@ describe('customer form', () => {
     expect(c.cascade.isiKecamatan).toBe('327601');
   });
 
-  it('an edit opens as marketplace with the stored texts and no region; saving as non-marketplace stops at the province', async () => {
-    const { c, snack } = await open('5101');
-    expect([c.isEdit, c.tipePelanggan, c.fields.iNama, c.fields.iTelepon, c.fields.iKodePos, c.fields.iRtRwC]).toEqual([true, 0, 'Rina Wulandari', '081311224455', '12810', '005/002']);
-    expect([c.cascade.isiProvinsi, c.cascade.isiKabupaten, c.cascade.isiKecamatan]).toEqual(['0', '0', '0']);
+  it('an edit opens with the stored kind, region and address; "Simpan Data" at once posts the whole record', async () => {
+    const { c } = await open('5101');
+    await waitFor(() => expect(c.cascade.listKecamatan.length).toBeGreaterThan(0));
+    expect([c.isEdit, c.tipePelanggan, c.fields.iNama, c.fields.iTelepon, c.fields.iKodePos, c.fields.iRtRwC, c.fields.iAlamat]).toEqual([
+      true, 1, 'Rina Wulandari', '081311224455', '12810', '005/002', 'Jl. Tebet Barat Dalam IV No. 12',
+    ]);
+    expect([c.cascade.isiProvinsi, c.cascade.isiKabupaten, c.cascade.isiKecamatan]).toEqual(['31', '3171', '317109']);
     await rec.settled();
     expect(bodies(rec.to('customer/detail_customer'))).toEqual([{ id: '5101' }]);
-    c.changeTipePelanggan(1);
+    const before = customerOf('1001', 5101);
     await c.onSubmitForm();
-    expect(snack).toHaveBeenLastCalledWith('warning', 'Provinsi Masih kosong. silahkan isi terlebih dahulu');
-    expect(rec.to('customer/update_customer')).toHaveLength(0);
+    await rec.settled();
+    expect(bodies(rec.to('customer/update_customer'))).toEqual([
+      { id_alamat: '5101', nama: 'Rina Wulandari', telepon: '081311224455', id_provinsi: '31', id_kabupaten: '3171', id_kecamatan: '317109', kodepos: '12810', rtrw: '005/002', alamat: 'Jl. Tebet Barat Dalam IV No. 12' },
+    ]);
+    expect(customerOf('1001', 5101)).toEqual(before);
   });
 
-  it('an edit saved as marketplace posts the id and the name to update and closes the form and the detail', async () => {
+  it('a stored marketplace customer opens as marketplace with no region', async () => {
+    const { c } = await open('5103');
+    expect([c.tipePelanggan, c.cascade.isiProvinsi]).toEqual([0, '0']);
+  });
+
+  it('an edit switched to marketplace posts the id and the name to update and closes the form and the detail', async () => {
     const { c } = await open('5101');
+    c.changeTipePelanggan(0);
     c.fields.set('iNama', 'Rina W.');
     await c.onSubmitForm();
     await rec.settled();
@@ -77,17 +93,36 @@ describe('customer form', () => {
     expect(stackNames()).toEqual(['/start']);
   });
 
+  it('offline: the tap and "Coba lagi" before the reply store the customer once', async () => {
+    const { c } = await open('');
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(dsUrl('customer/add_customer'), async () => void (await held)));
+    c.fields.set('iNama', 'Ani');
+    resetOfflineSheet();
+    webNetwork.setOffline(true);
+    const saving = c.onSubmitForm();
+    await waitFor(() => expect(nav.stack.at(-1)?.kind).toBe('sheet'));
+    pressCobaLagi();
+    webNetwork.setOffline(false);
+    release();
+    await saving;
+    await rec.settled();
+    expect(rec.to('customer/add_customer')).toHaveLength(1);
+    expect(customersOf('1001').filter((x) => x.nama === 'Ani')).toHaveLength(1);
+  });
+
   it.each([
     ['a refusal: "Gagal" in the failure snackbar, form stays', { status: false, code: 400, message: 'Nama pelanggan sudah ada' }, ['failed', 'Gagal\nNama pelanggan sudah ada']],
     ['status true with code 200: "Berhasil", form stays', { status: true, code: 200, message: 'Tersimpan' }, ['success', 'Berhasil\nTersimpan']],
-    ['a message that is not a text: no snackbar, form stays', { status: true, code: 201, message: 5 }, null],
+    ['an unreadable reply: the failure text, form stays', { status: true, code: 201, message: 5 }, ['failed', `Gagal\n${MSG_SAVE_FAILED}`]],
+    ['a server error: its message, form stays', HttpResponse.json({ message: 'Server sibuk' }, { status: 500 }), ['failed', 'Gagal\nServer sibuk']],
   ])('%s', async (_, reply, shown) => {
-    server.use(http.post(dsUrl('customer/add_customer'), () => HttpResponse.json(reply)));
+    server.use(http.post(dsUrl('customer/add_customer'), () => (reply instanceof Response ? reply : HttpResponse.json(reply))));
     const { c, snack } = await open('');
     c.fields.set('iNama', 'Ani');
     await c.onSubmitForm();
-    if (shown === null) expect(snack).not.toHaveBeenCalled();
-    else expect(snack).toHaveBeenLastCalledWith(...shown);
+    expect(snack).toHaveBeenLastCalledWith(...shown);
     expect(stackNames()).toEqual(['/start', '/under', ROUTE]);
   });
 });

@@ -1,5 +1,6 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
-import { call } from '@/api/envelope';
+import { call, errorMessage } from '@/api/envelope';
+import { isOfflineSheetOpen } from '@/utils/offline_sheet';
 import { RemoteService } from '@/api/remote_service';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
@@ -12,9 +13,11 @@ import { customerAddressSource } from '../../controllers/customer_address_source
 import { retryAfterSheet } from '../../controllers/customer_requests';
 import { emptyData, type Data } from '../../dropship_daftar_pelanggan_detail/models/dropship_daftar_pelanggan_detail_model';
 import { dropshipDaftarPelangganDetailFormModelSchema, saveReplySchema } from '../models/dropship_daftar_pelanggan_detail_form_model';
-import { customerBody, MARKETPLACE, validateCustomer, type CustomerFormInput } from './customer_form_rules';
+import { runWrite, WriteOnce } from '@/ui/shared/customer_book/write_action';
+import { customerBody, kindOf, MARKETPLACE, validateCustomer, type CustomerFormInput } from './customer_form_rules';
 
 export const MSG_PILIH_PROVINSI = 'Pilih Provinsi terlebih dahulu';
+export const MSG_SAVE_FAILED = 'Data pelanggan gagal disimpan, silahkan coba lagi';
 
 /** Adds an end customer, or edits one when the route names its id. */
 export class DropshipDaftarPelangganFormController extends Controller {
@@ -28,8 +31,8 @@ export class DropshipDaftarPelangganFormController extends Controller {
   isLoading = false;
   dataCustomer: Data = emptyData();
   tipePelanggan = MARKETPLACE;
-  /** The region pickers: regency and district land on their first entries after a pick. */
-  readonly cascade = new AddressCascade(customerAddressSource, () => ({}));
+  /** The region pickers: after a pick they land on the first entries, on an edit's start on the stored ones. */
+  readonly cascade = new AddressCascade(customerAddressSource, () => this.dataCustomer);
   /** Name, phone, postcode, RT/RW and address as typed. */
   readonly fields = new AddressForm(this.cascade);
 
@@ -80,11 +83,25 @@ export class DropshipDaftarPelangganFormController extends Controller {
     );
     runInAction(() => {
       this.isLoading = false;
-      if (!out.ok) return this.helper.log('catch error fetchDetailProfileCustomer', out.error);
-      this.helper.prettyPrint('fetchDetailProfileCustomer', out.value);
+      if (!out.ok) return this.helper.log('catch error fetchDetailProfileCustomer', out.error.kind);
+      this.helper.log('fetchDetailProfileCustomer', out.value.status, out.value.code);
       this.dataCustomer = out.value.data ?? emptyData();
       this.setTextInputValue();
+      // The form opens as the customer was stored: its kind, region and address.
+      this.tipePelanggan = kindOf(this.dataCustomer);
     });
+    await this.landOnStoredRegion();
+  }
+
+  /** The stored ids are chosen at once (a save right away sends them); their lists follow. */
+  private async landOnStoredRegion(): Promise<void> {
+    const d = this.dataCustomer;
+    const text = (id: number | undefined) => (id === undefined ? '0' : String(id));
+    runInAction(() => {
+      this.cascade.isiKabupaten = text(d.id_kabupaten);
+      this.cascade.isiKecamatan = text(d.id_kecamatan);
+    });
+    await this.cascade.setIsiProvinsi(text(d.id_provinsi), false);
   }
 
   setTextInputValue(): void {
@@ -101,14 +118,6 @@ export class DropshipDaftarPelangganFormController extends Controller {
     const out = await customerAddressSource.provinsi(() => void this.fetchProvinsi());
     if (!out.ok) return this.helper.log('catch error fetchProvinsi', out.error);
     runInAction(() => (this.cascade.listProvinsi = out.value));
-    // An edit never takes the stored region: it starts with none chosen.
-    if (this.isEdit) {
-      runInAction(() => {
-        this.cascade.isiKabupaten = '0';
-        this.cascade.isiKecamatan = '0';
-      });
-      await this.cascade.setIsiProvinsi('0', false);
-    }
   }
 
   setIsiProvinsi(id: string): Promise<void> {
@@ -155,26 +164,35 @@ export class DropshipDaftarPelangganFormController extends Controller {
     };
   }
 
-  /** A save in flight: a second tap must not store the customer twice. */
-  private saving = false;
+  /** One request per tap: a second tap or the offline sheet's "Coba lagi" waits for the save under way. */
+  private readonly saveGuard = new WriteOnce();
 
   async onSubmitForm(): Promise<void> {
-    if (this.saving) return;
+    if (this.saveGuard.busy) return;
     const input = this.input();
     const failure = validateCustomer(input);
     if (failure !== null) return this.helper.showCustomSnackBar('warning', failure);
-    const body = customerBody(input);
-    this.helper.prettyPrint('onSubmitForm', body);
+    const body = JSON.stringify(customerBody(input));
     const url = this.isNew ? EndPointDropship.dsPostAddCustomer : EndPointDropship.dsPostUpdateCustomer;
-    this.saving = true;
-    const out = await call(() => new RemoteService(retryAfterSheet(() => void this.onSubmitForm()), url, { body: JSON.stringify(body) }).dioPostDs(), saveReplySchema);
-    this.saving = false;
-    if (!out.ok) return this.helper.log('catch error onSubmitForm', out.error);
-    const r = out.value;
-    // A refused save must not look like a saved one: it gets the failure colours.
-    const saved = r.status === true;
-    this.helper.showCustomSnackBar(saved ? 'success' : 'failed', `${saved ? 'Berhasil' : 'Gagal'}\n${r.message}`);
-    if (r.code === 201) nav.close(this.isEdit ? 2 : 1);
+    this.helper.log('onSubmitForm', this.isNew ? 'add' : 'update');
+    await runWrite(
+      this.saveGuard,
+      (retry) => call(() => new RemoteService(retryAfterSheet(retry), url, { body }).dioPostDs(), saveReplySchema),
+      (out) => {
+        if (!out.ok) {
+          this.helper.log('catch error onSubmitForm', out.error.kind);
+          // The offline sheet already tells the user; anything else gets its message here.
+          if (!isOfflineSheetOpen()) this.helper.showCustomSnackBar('failed', `Gagal\n${errorMessage(out.error, MSG_SAVE_FAILED)}`);
+          return false;
+        }
+        const r = out.value;
+        // A refused save must not look like a saved one: it gets the failure colours.
+        const saved = r.status === true;
+        this.helper.showCustomSnackBar(saved ? 'success' : 'failed', `${saved ? 'Berhasil' : 'Gagal'}\n${r.message}`);
+        if (r.code === 201) nav.close(this.isEdit ? 2 : 1);
+        return true;
+      },
+    );
   }
 
   async onRefresh(): Promise<void> {

@@ -5,8 +5,8 @@ import { assetUrl } from '@/utils/widgets/asset_url';
 import type { DropshipDaftarPelangganFormController } from '../controllers/dropship_daftar_pelanggan_form_controller';
 import styles from './dropship_daftar_pelanggan_form_view.module.css';
 
-export function TextField(props: { label: string; value: string; onChange: (v: string) => void; lines?: number; inputRef?: RefObject<HTMLInputElement | null>; next?: RefObject<HTMLInputElement | HTMLTextAreaElement | null> }) {
-  const { label, value, onChange, lines = 1, inputRef, next } = props;
+export function TextField(props: { label: string; value: string; onChange: (v: string) => void; lines?: number; inputRef?: RefObject<HTMLInputElement | null>; next?: RefObject<HTMLInputElement | HTMLTextAreaElement | null>; numeric?: boolean }) {
+  const { label, value, onChange, lines = 1, inputRef, next, numeric = false } = props;
   return (
     <label className={styles.field}>
       <span className={styles.label}>{label}</span>
@@ -17,6 +17,8 @@ export function TextField(props: { label: string; value: string; onChange: (v: s
           ref={inputRef}
           className={styles.input}
           aria-label={label}
+          placeholder={numeric ? label : undefined}
+          inputMode={numeric ? 'numeric' : undefined}
           value={value}
           enterKeyHint={next ? 'next' : 'done'}
           onChange={(e) => onChange(e.target.value)}
@@ -32,7 +34,7 @@ export function TextField(props: { label: string; value: string; onChange: (v: s
   );
 }
 
-function Select({ label, hint, value, options, onChange }: { label: string; hint: string; value: string; options: { value: string; label: string }[]; onChange: (v: string) => void }) {
+export function Select({ label, hint, value, options, onChange }: { label: string; hint: string; value: string; options: { value: string; label: string }[]; onChange: (v: string) => void }) {
   return (
     <label className={styles.field}>
       <span className={styles.label}>{label}</span>

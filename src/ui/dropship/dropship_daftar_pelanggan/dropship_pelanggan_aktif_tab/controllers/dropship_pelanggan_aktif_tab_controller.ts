@@ -41,8 +41,8 @@ export class DropshipPelangganAktifTabController extends Controller {
     const out = await postMyCustomer(1, this.searchPelanggan, () => void this.fetchDaftarPelangganAktif(), dropshipDaftarPelangganTabModelSchema);
     runInAction(() => {
       this.isLoading = false;
-      if (!out.ok) return this.helper.log('catch error fetchDaftarPelanggan aktif', out.error);
-      this.helper.prettyPrint('fetchDaftarPelanggan aktif', out.value);
+      if (!out.ok) return this.helper.log('catch error fetchDaftarPelanggan aktif', out.error.kind);
+      this.helper.log('fetchDaftarPelanggan aktif', out.value.data?.list_pelanggan?.length ?? 0);
       this.listPelangganAktif = out.value.data?.list_pelanggan ?? [];
     });
   }
@@ -68,8 +68,8 @@ export class DropshipPelangganAktifTabController extends Controller {
     const out = await setCustomerActive(false, id, () => void this.nonaktifkanPelanggan(id));
     if (out.ok) {
       this.helper.log('nonaktifkanPelanggan: sukses');
-      this.helper.logJson('nonaktifkanPelanggan', out.value);
-    } else this.helper.log('catch error nonaktifkanPelanggan', out.error);
+      this.helper.log('nonaktifkanPelanggan', out.value.status);
+    } else this.helper.log('catch error nonaktifkanPelanggan', out.error.kind);
     await this.fetchDaftarPelangganAktif();
     runInAction(() => (this.isProcessing = false));
   }

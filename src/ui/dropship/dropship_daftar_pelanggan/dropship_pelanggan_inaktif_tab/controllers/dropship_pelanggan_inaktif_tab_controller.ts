@@ -28,8 +28,8 @@ export class DropshipPelangganInaktifTabController extends Controller {
     const out = await postMyCustomer(0, this.searchPelanggan, () => void this.fetchDaftarPelangganInAktif(), dropshipDaftarPelangganInaktifTabModelSchema);
     runInAction(() => {
       this.isLoading = false;
-      if (!out.ok) return this.helper.log('catch error fetchDaftarPelangganInAktif', out.error);
-      this.helper.prettyPrint('fetchDaftarPelangganInAktif', out.value);
+      if (!out.ok) return this.helper.log('catch error fetchDaftarPelangganInAktif', out.error.kind);
+      this.helper.log('fetchDaftarPelangganInAktif', out.value.data?.list_pelanggan?.length ?? 0);
       this.listPelangganInaktif = out.value.data?.list_pelanggan ?? [];
     });
   }

@@ -1,0 +1,137 @@
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/msw_server';
+import { act } from 'react';
+import { nav } from '@/app/navigation/nav';
+import { recordRequests, stackNames, startStack } from '@/test/request_recorder';
+import { Constants } from '@/utils/constants';
+import { dsUrl } from '@demo/http';
+import { customerOf, customersOf } from '@demo/data/ds_customers';
+import { ControllerDsAddCustomerPage, ControllerDsUpdateCustomerPage, dsCustomerFailure, type DsCustomerFormInput } from './controller_ds_customer_form';
+import { loginAs, until } from './ds_test_support';
+
+const Blank = () => null;
+
+/** The list page under the form. */
+function openOver(form: string): void {
+  startStack('/DsMyCustomerPage');
+  act(() => void nav.to(Blank, { name: form, preventDuplicates: false }));
+}
+
+const filled: DsCustomerFormInput = { nama: 'Fitri', telepon: '0813', selectedProvinsi: '32', selectedKabupaten: '3276', kecamatan: 'Beji', kodePos: '16421', alamat: 'Jl. Margonda' };
+
+describe('older customer form: the checks in their order, first failure wins', () => {
+  it.each<[string, Partial<DsCustomerFormInput>, string | null]>([
+    ['everything empty: the name', { nama: '', telepon: '', selectedProvinsi: '0', selectedKabupaten: '0', kecamatan: '', kodePos: '', alamat: '' }, 'Nama depan tidak boleh kosong'],
+    ['name and phone empty: the name only', { nama: '', telepon: '' }, 'Nama depan tidak boleh kosong'],
+    ['phone before the province', { telepon: '', selectedProvinsi: '0' }, 'Telepon tidak boleh kosong'],
+    ['province before the regency', { selectedProvinsi: '0', selectedKabupaten: '0' }, 'Provinsi harus dipilih'],
+    ['regency before the district', { selectedKabupaten: '0', kecamatan: '' }, 'Kabupaten harus dipilih'],
+    ['district before the postcode', { kecamatan: '', kodePos: '' }, 'Kecamatan tidak boleh kosong'],
+    ['postcode before the address', { kodePos: '', alamat: '' }, 'Kodepos tidak boleh kosong'],
+    ['the address last', { alamat: '' }, 'Alamat tidak boleh kosong'],
+    ['blanks count as typed', { nama: '  ', alamat: ' ' }, null],
+    ['letters in the postcode pass', { kodePos: 'abc' }, null],
+  ])('%s', (_, change, message) => {
+    expect(dsCustomerFailure({ ...filled, ...change })).toBe(message);
+  });
+});
+
+describe.each([
+  ['add', () => new ControllerDsAddCustomerPage(), 'customer/add_customer'],
+  ['update', () => new ControllerDsUpdateCustomerPage([5101]), 'customer/update_customer'],
+] as const)('older %s form', (kind, make, path) => {
+  async function open() {
+    await loginAs('siti');
+    openOver(kind === 'add' ? '/DsAddCustomerPage' : '/DsUpdateCustomerPage');
+    const c = make();
+    c.onInit();
+    await until(() => !c.isLoading && c.cascade.listProvinsi.length > 0 && (kind === 'add' || c.texts.nama !== ''));
+    return c;
+  }
+
+  it('a failed check sends nothing and shows its message in the red toast', async () => {
+    const c = await open();
+    const rec = recordRequests();
+    const toast = vi.spyOn(c.helper, 'showErrorSnackBar');
+    c.setText('nama', '');
+    await c.simpan();
+    expect(toast).toHaveBeenLastCalledWith('Nama depan tidak boleh kosong');
+    expect(rec.to(path)).toHaveLength(0);
+    rec.stop();
+  });
+
+  it('a refused save keeps the form and shows the server message; a failed one says so', async () => {
+    const c = await open();
+    const toast = vi.spyOn(c.helper, 'showErrorSnackBar');
+    await c.onChangeDropdownItemProvinsi('32');
+    await until(() => c.cascade.listKabupaten.length > 0);
+    c.onChangeDropdownItemKabupaten('3276');
+    for (const [f, v] of Object.entries({ nama: 'Ani', telepon: '0812', kecamatan: 'Beji', kodePos: '16421', alamat: 'Jl. Margonda' })) c.setText(f as 'nama', v);
+    server.use(http.post(dsUrl(path), () => HttpResponse.json({ status: false, message: 'Nomor sudah dipakai' })));
+    await c.simpan();
+    expect(toast).toHaveBeenLastCalledWith('Nomor sudah dipakai');
+    server.use(http.post(dsUrl(path), () => HttpResponse.error()));
+    await c.simpan();
+    expect(toast).toHaveBeenLastCalledWith('Data pelanggan gagal disimpan, silahkan coba lagi');
+    expect([c.isLoading, stackNames().at(-1)]).toEqual([false, kind === 'add' ? '/DsAddCustomerPage' : '/DsUpdateCustomerPage']);
+  });
+});
+
+describe('older add form', () => {
+  it('a province brings its first regency; the save posts the texts in order, logs no person and closes', async () => {
+    await loginAs('siti');
+    const log = vi.spyOn(Constants, 'logActivity').mockImplementation(() => undefined);
+    log.mockClear();
+    openOver('/DsAddCustomerPage');
+    const c = new ControllerDsAddCustomerPage();
+    c.onInit();
+    await until(() => c.cascade.listProvinsi.length > 0);
+    await c.onChangeDropdownItemProvinsi('32');
+    expect(c.selectedKabupaten).toBe('3201');
+    for (const [f, v] of Object.entries({ nama: 'Fitri Ramadhani', telepon: '081355577799', kecamatan: 'Beji', kodePos: '16421', alamat: 'Jl. Margonda Raya No. 100' })) c.setText(f as 'nama', v);
+    const rec = recordRequests();
+    await c.simpan();
+    await rec.settled();
+    expect(rec.to('customer/add_customer').map((r) => r.text)).toEqual([
+      '{"nama":"Fitri Ramadhani","telepon":"081355577799","alamat":"Jl. Margonda Raya No. 100","kecamatan":"Beji","id_provinsi":"32","id_kabupaten":"3201","kodepos":"16421"}',
+    ]);
+    expect(stackNames()).toEqual(['/DsMyCustomerPage']);
+    await until(() => log.mock.calls.length > 0);
+    expect(log.mock.calls[0].slice(0, 3)).toEqual(['1001', 'Menambahkan Customer baru', 'dropship']);
+    expect(customersOf('1001').filter((x) => x.nama === 'Fitri Ramadhani')).toHaveLength(1);
+    rec.stop();
+  });
+});
+
+describe('older update form', () => {
+  it('opens on the stored customer with its province and regency; a province change asks for the regency again', async () => {
+    await loginAs('siti');
+    openOver('/DsUpdateCustomerPage');
+    const c = new ControllerDsUpdateCustomerPage([5102]);
+    c.onInit();
+    await until(() => c.cascade.listKabupaten.length > 0 && c.cascade.listProvinsi.length > 0);
+    expect([c.texts.nama, c.texts.telepon, c.texts.kecamatan, c.texts.kodePos, c.selectedProvinsi, c.selectedKabupaten]).toEqual(['Ahmad Fauzi', '085722334411', 'Coblong', '40132', '32', '3273']);
+    const rec = recordRequests();
+    const log = vi.spyOn(Constants, 'logActivity').mockImplementation(() => undefined);
+    log.mockClear();
+    await c.simpan();
+    await rec.settled();
+    expect(rec.to('customer/update_customer')[0].text).toBe(
+      '{"id_alamat":5102,"nama":"Ahmad Fauzi","telepon":"085722334411","alamat":"Jl. Ir. H. Juanda No. 88, Dago","kecamatan":"Coblong","id_provinsi":"32","id_kabupaten":"3273","kodepos":"40132"}',
+    );
+    await until(() => log.mock.calls.length > 0);
+    expect(log.mock.calls[0][1]).toBe('Customer #5102 berhasil diperbarui');
+    expect(customerOf('1001', 5102)?.kecamatanText).toBe('Coblong');
+    rec.stop();
+
+    openOver('/DsUpdateCustomerPage');
+    const d = new ControllerDsUpdateCustomerPage([5102]);
+    d.onInit();
+    await until(() => d.cascade.listKabupaten.length > 0);
+    await d.onChangeDropdownItemProvinsi('31');
+    expect(d.selectedKabupaten).toBe('0');
+    const toast = vi.spyOn(d.helper, 'showErrorSnackBar');
+    await d.simpan();
+    expect(toast).toHaveBeenLastCalledWith('Kabupaten harus dipilih');
+  });
+});

@@ -1,0 +1,92 @@
+import { act } from 'react';
+import { http, HttpResponse } from 'msw';
+import { nav } from '@/app/navigation/nav';
+import { server } from '@/test/msw_server';
+import { recordRequests, stackNames, startStack } from '@/test/request_recorder';
+import { Constants } from '@/utils/constants';
+import { dsUrl } from '@demo/http';
+import { assignmentsOf } from '@demo/data/ds_assign';
+import { MSG_BUKAN_ANGKA, MSG_MELEBIHI } from '@/ui/shared/customer_book/assignment';
+import { ControllerDsPilihCustomerPage } from './controller_ds_pilih_customer_page';
+import { loginAs, until } from './ds_test_support';
+
+const Blank = () => null;
+
+/** Line 77101 of order 991: 3 pieces of variant 8801. */
+async function open() {
+  await loginAs('siti');
+  startStack('/DsCheckoutPage');
+  act(() => void nav.to(Blank, { name: '/DsPilihCustomerPage', preventDuplicates: false }));
+  const rec = recordRequests();
+  const c = new ControllerDsPilihCustomerPage([8801, 991, 77101]);
+  c.onInit();
+  await until(() => !c.isLoading && c.customers.items.length > 0);
+  return { c, rec };
+}
+
+describe('assigning customers to a legacy order line', () => {
+  it('loads the line with "id_orders", saves the ticked rows in list order with "order_id", logs and closes', async () => {
+    const { c, rec } = await open();
+    expect([c.detail.nama_produk, c.detail.jumlah, c.detail.harga]).toEqual(['Gamis Syari Alya', 3, 185000]);
+    const log = vi.spyOn(Constants, 'logActivity').mockImplementation(() => undefined);
+    log.mockClear();
+    c.itemChange(true, 0);
+    c.setJumlah(0, '2');
+    c.itemChange(true, 1);
+    c.setJumlah(1, '1');
+    c.setJumlah(2, '4');
+    await c.save();
+    await rec.settled();
+    expect(rec.to('cart/cust_per_item')[0].text).toBe('{"id_varian":8801,"id_orders":991}');
+    expect(rec.to('cart/assign_shipping').map((r) => r.text)).toEqual([
+      '{"id_cart_detail":77101,"order_id":991,"id_produk":501,"assigns":[{"id_alamat":5101,"jumlah":2},{"id_alamat":5102,"jumlah":1}]}',
+    ]);
+    expect(assignmentsOf(77101)).toEqual([{ id_alamat: 5101, jumlah: 2 }, { id_alamat: 5102, jumlah: 1 }]);
+    expect(stackNames()).toEqual(['/DsCheckoutPage']);
+    await until(() => log.mock.calls.length > 0);
+    expect(log.mock.calls[0].slice(0, 3)).toEqual(['1001', 'Invoice #991, berhasil menetapkan customer', 'dropship']);
+    rec.stop();
+  });
+
+  it('the next load shows what the server holds', async () => {
+    const { c, rec } = await open();
+    c.itemChange(true, 1);
+    c.setJumlah(1, '3');
+    await c.save();
+    const again = await open();
+    expect(again.c.customers.items.map((p) => [p.is_check, p.qtyText]).slice(0, 2)).toEqual([[false, '0'], [true, '3']]);
+    rec.stop();
+    again.rec.stop();
+  });
+
+  it.each([
+    ['a total above the line', [['2'], ['2']], MSG_MELEBIHI],
+    ['a quantity with a decimal point', [['1.5']], MSG_BUKAN_ANGKA],
+  ])('%s is refused with a message and nothing is sent', async (_, typed, message) => {
+    const { c, rec } = await open();
+    const toast = vi.spyOn(c.helper, 'showErrorSnackBar');
+    typed.forEach(([t], i) => {
+      c.itemChange(true, i);
+      c.setJumlah(i, t);
+    });
+    await c.save();
+    expect(toast).toHaveBeenLastCalledWith(message);
+    expect(rec.to('cart/assign_shipping')).toHaveLength(0);
+    rec.stop();
+  });
+
+  it('a refused save keeps the ticks and quantities; a load without the list keeps the rows and says so', async () => {
+    const { c, rec } = await open();
+    const toast = vi.spyOn(c.helper, 'showErrorSnackBar');
+    server.use(http.post(dsUrl('cart/assign_shipping'), () => HttpResponse.json({ status: false, message: 'Order sudah diproses' })));
+    c.itemChange(true, 0);
+    c.setJumlah(0, '1');
+    await c.save();
+    expect(toast).toHaveBeenLastCalledWith('Order sudah diproses');
+    expect([c.customers.items[0].is_check, c.customers.items[0].qtyText, stackNames().at(-1)]).toEqual([true, '1', '/DsPilihCustomerPage']);
+    server.use(http.post(dsUrl('cart/cust_per_item'), () => HttpResponse.json({ status: true, data: {} })));
+    await c.fetchDsPilihCustomer(8801, 991);
+    expect(c.customers.items.length).toBeGreaterThan(0);
+    rec.stop();
+  });
+});

@@ -1,0 +1,48 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { ApiError } from '@/api/api_error';
+import type { Result } from '@/api/envelope';
+import { log } from '@/utils/helper_log';
+import { showLoadFailure } from '@/utils/load_failure';
+
+/** What a list load yields: the records, or undefined when the reply carried no list. */
+export type ListLoad<T> = () => Promise<Result<T[] | undefined>>;
+
+/**
+ * One list of a reseller's customer book. A failed load, an unreadable reply or a reply without
+ * its list is told in the line's failure snackbar and keeps the rows shown.
+ */
+export class CustomerList<T extends { nama?: string }> {
+  items: T[] = [];
+  isLoading = false;
+
+  constructor(
+    private readonly tag: string,
+    private readonly tell: (error: ApiError) => void = (e) => void showLoadFailure(e),
+  ) {
+    makeObservable<this, 'tag' | 'tell'>(this, { items: observable.ref, isLoading: observable, tag: false, tell: false });
+  }
+
+  /** Resolves true when the list was replaced. */
+  async load(fetch: ListLoad<T>, withLoading: boolean): Promise<boolean> {
+    if (withLoading) runInAction(() => (this.isLoading = true));
+    const out = await fetch();
+    runInAction(() => {
+      if (withLoading) this.isLoading = false;
+      if (out.ok && out.value !== undefined) this.items = out.value;
+    });
+    if (out.ok && out.value !== undefined) {
+      log('debug', this.tag, `${out.value.length} pelanggan`);
+      return true;
+    }
+    const error = out.ok ? new ApiError('schema', 'Balasan server tanpa daftar pelanggan') : out.error;
+    log('debug', `catch error ${this.tag}`, error.kind);
+    this.tell(error);
+    return false;
+  }
+}
+
+/** The records whose name contains the text, in list order, ignoring case. */
+export function byName<T extends { nama?: string }>(items: readonly T[], text: string): T[] {
+  const needle = text.toLowerCase();
+  return items.filter((p) => (p.nama ?? '').toLowerCase().includes(needle));
+}
