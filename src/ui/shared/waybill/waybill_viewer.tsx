@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import Lightbox from 'yet-another-react-lightbox';
+import Zoom from 'yet-another-react-lightbox/plugins/zoom';
+import 'yet-another-react-lightbox/styles.css';
+import { nav } from '@/app/navigation/nav';
+import { assetUrl } from '@/utils/widgets/asset_url';
+import { ThreeBounce } from '@/utils/widgets/spinners/three_bounce';
+import { storedWaybillKind, type ViewerKind } from './waybill_file';
+import styles from './waybill_viewer.module.css';
+
+type PdfState = 'loading' | 'shown' | 'failed';
+
+/** Draws every page of the PDF at the given address; pdf.js is loaded only when a PDF is opened. */
+function PdfView({ url }: { url: string }) {
+  const host = useRef<HTMLDivElement | null>(null);
+  const [state, setState] = useState<PdfState>(url ? 'loading' : 'failed');
+  useEffect(() => {
+    if (!url) return;
+    let cancelled = false;
+    void (async () => {
+      try {
+        const pdfjs = await import('pdfjs-dist');
+        const worker = await import('pdfjs-dist/build/pdf.worker.min.mjs?url');
+        pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+        const doc = await pdfjs.getDocument({ url }).promise;
+        const width = host.current?.clientWidth || 340;
+        for (let i = 1; i <= doc.numPages && !cancelled; i += 1) {
+          const page = await doc.getPage(i);
+          const base = page.getViewport({ scale: 1 });
+          const viewport = page.getViewport({ scale: (width / base.width) * (window.devicePixelRatio || 1) });
+          const canvas = document.createElement('canvas');
+          canvas.width = viewport.width;
+          canvas.height = viewport.height;
+          canvas.className = styles.page;
+          await page.render({ canvas, viewport }).promise;
+          host.current?.appendChild(canvas);
+        }
+        if (!cancelled) setState('shown');
+      } catch {
+        if (!cancelled) setState('failed');
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [url]);
+  return (
+    <div className={styles.pdf} ref={host} data-testid="ds-waybill-pdf" data-state={state}>
+      {state === 'loading' && <ThreeBounce color="#39B54A" />}
+      {state === 'failed' && <p className={styles.failed}>Dokumen resi tidak dapat dibuka</p>}
+    </div>
+  );
+}
+
+/** The close control: a labelled button (newer line) or a round green one with a cross (legacy line). */
+export type CloseLook = 'text' | 'round';
+
+function CloseBar({ close, look }: { close: () => void; look: CloseLook }) {
+  if (look === 'round') {
+    return (
+      <div className={styles.barRound}>
+        <button type="button" className={styles.round} onClick={close} aria-label="Tutup" data-testid="ds-waybill-close">
+          <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden><path d="M6 6l12 12M18 6L6 18" stroke="#fff" strokeWidth="2.5" strokeLinecap="round" /></svg>
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.bar}>
+      <button type="button" className={styles.close} onClick={close} data-testid="ds-waybill-close">
+        Tutup
+      </button>
+    </div>
+  );
+}
+
+export interface WaybillView {
+  url: string;
+  kind: ViewerKind;
+  look?: CloseLook;
+}
+
+function WaybillViewer({ v, close }: { v: WaybillView; close: () => void }) {
+  const look = v.look ?? 'text';
+  if (v.kind === 'pdf') {
+    return (
+      <div className={styles.full} data-testid="ds-waybill-viewer" data-kind="pdf">
+        <PdfView url={v.url} />
+        <CloseBar close={close} look={look} />
+      </div>
+    );
+  }
+  return (
+    <div data-testid="ds-waybill-viewer" data-kind="image">
+      <Lightbox
+        open
+        close={close}
+        plugins={[Zoom]}
+        slides={[{ src: v.url || assetUrl('assets/noimage_v2.png') }]}
+        carousel={{ finite: true }}
+        controller={{ closeOnBackdropClick: false, closeOnPullDown: false, closeOnPullUp: false }}
+        zoom={{ maxZoomPixelRatio: 3, scrollToZoom: true }}
+        toolbar={{ buttons: [] }}
+        render={{ buttonPrev: () => null, buttonNext: () => null, controls: () => <CloseBar close={close} look={look} /> }}
+      />
+    </div>
+  );
+}
+
+/** Full-screen waybill of a known kind; a tap outside does not close it. */
+export function openWaybillViewer(v: WaybillView): Promise<unknown> {
+  return nav.dialog((close) => <WaybillViewer v={v} close={() => close()} />, { barrierDismissible: false });
+}
+
+/** A stored waybill: the PDF viewer for a PDF whatever the file is called, the picture viewer otherwise. */
+export async function openStoredWaybill(url: string, name: string, look?: CloseLook): Promise<unknown> {
+  const kind = await storedWaybillKind(url, name);
+  return openWaybillViewer({ url, kind, look });
+}
