@@ -43,6 +43,8 @@ export interface ViewPush {
   transition?: ViewOptions['transition'];
   arguments?: unknown[];
   opaque?: boolean;
+  /** Takes the place of the current page instead of going on top of it. */
+  replace?: boolean;
 }
 
 /**
@@ -69,8 +71,8 @@ async function prepare(p: ViewPush): Promise<() => Promise<unknown>> {
   if (!isComponent(view)) {
     // Every stand-in is the same component, so only the name tells a duplicate.
     if (nav.current === opts.name) return () => Promise.resolve(undefined);
-    return () => nav.to(PlaceholderView, { ...opts, preventDuplicates: false });
+    return () => (p.replace ? nav.off(PlaceholderView, opts) : nav.to(PlaceholderView, { ...opts, preventDuplicates: false }));
   }
   if (typeof binding === 'function') opts.binding = new (binding as new () => Binding)();
-  return () => nav.to(view as ComponentType, opts);
+  return () => (p.replace ? nav.off(view as ComponentType, opts) : nav.to(view as ComponentType, opts));
 }

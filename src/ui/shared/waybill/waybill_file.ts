@@ -7,6 +7,8 @@ export type WaybillKind = 'pdf' | 'jpg' | 'png';
 export const WAYBILL_MIME: Record<WaybillKind, string> = { pdf: 'application/pdf', jpg: 'image/jpeg', png: 'image/png' };
 const EXTENSIONS: Record<WaybillKind, string[]> = { pdf: ['pdf'], jpg: ['jpg', 'jpeg'], png: ['png'] };
 
+export const MSG_RESI_TYPE = 'File resi harus berupa *.jpg, .png, atau .pdf';
+
 /** What the file picker offers: the extensions and their content types. */
 export const WAYBILL_PICK_TYPES = ['.jpg', '.jpeg', '.png', '.pdf', 'image/jpeg', 'image/png', 'application/pdf'];
 

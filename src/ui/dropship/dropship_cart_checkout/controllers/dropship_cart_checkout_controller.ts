@@ -16,7 +16,7 @@ import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { WriteOnce } from '@/utils/write_once';
 import { MSG_ORDER_FAILED } from '@/ui/wholesale/ws_checkout/controllers/ws_checkout_controller';
-import { readWaybill, WAYBILL_PICK_TYPES } from '@/ui/shared/waybill/waybill_file';
+import { MSG_RESI_TYPE, readWaybill, WAYBILL_PICK_TYPES } from '@/ui/shared/waybill/waybill_file';
 import { dropshipCartCheckoutModelSchema, TIPE_MARKETPLACE, TIPE_NON_MARKETPLACE, type Data, type Pelanggan } from '../models/dropship_cart_checkout_model';
 import { dropshipCartCheckoutBankSchema, type Bank } from '../models/dropship_cart_checkout_bank_model';
 import { dropshipCartCheckoutPengirimanModelSchema, type Pengiriman } from '../models/dropship_cart_checkout_pengiriman_model';
@@ -29,8 +29,7 @@ export const MSG_UPLOAD_FAILED = 'Ada resi yang gagal diupload';
 export const MSG_PICK_BANK = 'Silahkan pilih pembayaran terlebih dahulu';
 export const MSG_PICK_RATE = 'Silahkan pilih pengiriman terlebih dahulu';
 export const MSG_MARKETPLACE_ONLY = 'Pelanggan ini untuk tipe order marketplace';
-export const MSG_RESI_TYPE = 'File resi harus berupa *.jpg, .png, atau .pdf';
-export { MSG_ORDER_FAILED };
+export { MSG_ORDER_FAILED, MSG_RESI_TYPE };
 const GAGAL = 'gagal';
 
 /** Screen state of "Pilih Pengiriman": one shipment per end customer, then one order. */
