@@ -25,8 +25,8 @@ export interface RateSheetProps {
 /** The courier rates of one shipment in a bottom sheet, each with its round check. */
 export const RateSheet = observer(function RateSheet({ loading, options, checked, onTap, title, footer, heightPct = 75 }: RateSheetProps) {
   return (
-    <div className={styles.sheet} data-testid="rate-sheet">
-      <SheetPanel heightPct={heightPct} footer={footer}>
+    <SheetPanel heightPct={heightPct} footer={footer}>
+      <div data-testid="rate-sheet">
         {title && <div className={styles.title}>{title}</div>}
         {loading ? (
           <div className={styles.spin} role="progressbar" aria-label="Memuat">Memuat…</div>
@@ -43,7 +43,7 @@ export const RateSheet = observer(function RateSheet({ loading, options, checked
             </div>
           ))
         )}
-      </SheetPanel>
-    </div>
+      </div>
+    </SheetPanel>
   );
 });
