@@ -162,7 +162,7 @@ describe('legacy order commit', () => {
     expect([dsLegacyOrders.state.commits.length, dsLegacyOrders.state.orders['1001'].length]).toEqual([1, 1]);
   });
 
-  it('a commit that failed is sent again by "Coba lagi"; a refused one stays with the server\'s message', async () => {
+  it('a refused commit keeps the page with the server\'s message; a failed one says so and can be sent again', async () => {
     const { c, toasts } = await ready();
     setScenario('ds-legacy-commit-refused');
     await c.fetchDsPostCartCommitOrder();
@@ -174,6 +174,7 @@ describe('legacy order commit', () => {
     clearScenarios();
     await c.fetchDsPostCartCommitOrder();
     await until(() => nav.current === '/DsMetodePembayaranPage');
-    expect(dsLegacyOrders.state.commits).toHaveLength(3);
+    // The failed one never reached the server.
+    expect(dsLegacyOrders.state.commits).toHaveLength(2);
   });
 });
