@@ -1,39 +1,28 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { decode } from '@/api/decode';
-import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
-import { Helper } from '@/utils/helper';
-import { showLoadFailure } from '@/utils/load_failure';
-import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { WriteOnce } from '@/utils/write_once';
-import { ModelDsCart, ModelDsWrite, type ListProduk } from '@/model/dropship/model_ds_cart';
+import { ModelDsCart, ModelDsWrite } from '@/model/dropship/model_ds_cart';
 import { need } from '@/model/dropship/model_ds_shop_page';
 import { replaceLegacy, replaceOwn } from './ds_pages';
-import { getDs, jsonOf, logError, postDs } from './ds_request';
+import { jsonOf, logError, postDs } from './ds_request';
+import { DsOrderLines } from './ds_order_lines';
+
+type CartData = NonNullable<ModelDsCart['data']>;
 
 export const MSG_DELETE_FAILED = 'Produk gagal dihapus, silahkan coba lagi';
 
 const afterFrame = (fn: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 0));
 
 /** The legacy cart: the one open order as the server holds it. */
-export class ControllerDsCartPage extends Controller {
-  readonly helper = new Helper(new Session());
-  static refreshDelayMs = 3000;
-  isLoading = true;
-  listProduk: ListProduk[] = [];
-  total = 0;
-  idStatus = 0;
+export class ControllerDsCartPage extends DsOrderLines<CartData> {
   statusPembayaran = 0;
   ongkir = 0;
-  orderId = 0;
 
   constructor() {
-    super();
-    makeObservable(this, {
-      isLoading: observable, listProduk: observable.ref, total: observable, idStatus: observable,
-      statusPembayaran: observable, ongkir: observable, orderId: observable,
-    });
+    super(EndPointDropship.dsGetDataCart, ModelDsCart, 'fetchDropshipCart');
+    makeObservable(this, { statusPembayaran: observable, ongkir: observable });
   }
 
   override onInit(): void {
@@ -44,32 +33,13 @@ export class ControllerDsCartPage extends Controller {
     void this.fetchDropshipCart();
   }
 
-  async onRefresh(): Promise<void> {
-    await new Promise((r) => setTimeout(r, ControllerDsCartPage.refreshDelayMs));
-    this.onInit();
+  fetchDropshipCart(): Promise<void> {
+    return this.fetchOrder();
   }
 
-  async fetchDropshipCart(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      const model = decode(ModelDsCart, jsonOf(await getDs(EndPointDropship.dsGetDataCart, () => void this.fetchDropshipCart())));
-      // Read the whole reply first: an unreadable one keeps what the page shows.
-      const d = need(model.data, 'data');
-      const lines = need(d.list_produk, 'list_produk');
-      runInAction(() => {
-        this.isLoading = false;
-        this.listProduk = lines;
-        this.total = need(d.total_transaksi, 'total_transaksi');
-        this.idStatus = need(d.id_status, 'id_status');
-        this.statusPembayaran = need(d.status_pembayaran, 'status_pembayaran');
-        this.ongkir = need(d.ongkir, 'ongkir');
-        this.orderId = need(d.order_id, 'order_id');
-      });
-    } catch (e) {
-      runInAction(() => (this.isLoading = false));
-      logError('fetchDropshipCart', e);
-      void showLoadFailure(e);
-    }
+  protected applyMore(d: CartData): void {
+    this.statusPembayaran = need(d.status_pembayaran, 'status_pembayaran');
+    this.ongkir = need(d.ongkir, 'ongkir');
   }
 
   /**

@@ -18,7 +18,7 @@ const reply = (idStatus: number, lines: number) => ({
   data: { total_transaksi: 445000, id_status: idStatus, status_pembayaran: 0, ongkir: 11000, order_id: 8801, list_produk: Array.from({ length: lines }, (_, i) => line(2110 + i)) },
 });
 
-async function shown(body: unknown) {
+async function shown(body: ReturnType<typeof reply>) {
   await loginAs('siti');
   server.use(http.get(dsUrl('cart/data_cart'), () => HttpResponse.json(body)));
   startStack('/DsMainMenuPage');

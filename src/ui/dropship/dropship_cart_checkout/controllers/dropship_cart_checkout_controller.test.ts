@@ -31,6 +31,18 @@ async function openCheckout(): Promise<DropshipCartCheckoutController> {
 
 const pickFile = (name: string) => vi.spyOn(platform.filePicker, 'pick').mockResolvedValue({ file: new Blob(['%PDF-1.4 resi'], { type: 'application/pdf' }), name, previewUrl: 'blob:resi' });
 
+async function readyToOrder(): Promise<DropshipCartCheckoutController> {
+  const c = await openCheckout();
+  pickFile('resi_shopee.pdf');
+  await c.selectFile(0);
+  await c.selectFile(1);
+  await c.pilihanBank();
+  c.setCheckedBank(true, 0);
+  expect(c.simpanBank()).toBe(true);
+  return c;
+}
+
+
 describe('rate request body', () => {
   it('puts wholesale-stock lines apart and keeps the others', () => {
     const g = pelangganSchema.parse({
@@ -82,13 +94,7 @@ describe('checkout per end customer against the demo back end', () => {
   });
 
   it('creates one order for a double tap and opens the payment with its id and 3', async () => {
-    const c = await openCheckout();
-    pickFile('resi_shopee.pdf');
-    await c.selectFile(0);
-    await c.selectFile(1);
-    await c.pilihanBank();
-    c.setCheckedBank(true, 0);
-    expect(c.simpanBank()).toBe(true);
+    const c = await readyToOrder();
     const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
     void c.submitLakukanPembayaran();
     await c.submitLakukanPembayaran();
@@ -114,17 +120,6 @@ describe('checkout writes and replies that overlap', () => {
     assignToRow('1001', 120301, [5101, 5103]);
     saveSplit('1001', [{ idCart: 120301, pelanggan: [{ idPelanggan: 5101, jumlah: '3' }, { idPelanggan: 5103, jumlah: '1' }] }]);
   });
-
-  async function readyToOrder(): Promise<DropshipCartCheckoutController> {
-    const c = await openCheckout();
-    pickFile('resi_shopee.pdf');
-    await c.selectFile(0);
-    await c.selectFile(1);
-    await c.pilihanBank();
-    c.setCheckedBank(true, 0);
-    expect(c.simpanBank()).toBe(true);
-    return c;
-  }
 
   it('sends one order while offline, also when "Coba lagi" is pressed before the first reply', async () => {
     const c = await readyToOrder();
