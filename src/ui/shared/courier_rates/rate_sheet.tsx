@@ -7,6 +7,8 @@ import styles from './rate_sheet.module.css';
 export interface RateOption {
   key: string;
   title: string;
+  /** The check's name for assistive technology; the title when absent. */
+  label?: string;
   detail?: string;
 }
 
@@ -35,7 +37,7 @@ export const RateSheet = observer(function RateSheet({ loading, options, checked
         ) : (
           options.map((o, i) => (
             <div className={styles.row} key={`${o.key}-${i}`} data-testid="rate-row" onClick={() => onTap(i, o.key !== checked)}>
-              <RoundCheck checked={o.key === checked} label={o.title} />
+              <RoundCheck checked={o.key === checked} label={o.label ?? o.title} />
               <span className={styles.text}>
                 {o.title}
                 {o.detail && <small>{o.detail}</small>}

@@ -29,6 +29,7 @@ export const RateSheet = observer(function RateSheet({ c, group, close }: { c: D
   const options = mine
     ? c.listPengiriman.map((r) => ({
       key: String(c.listPengiriman.indexOf(r)),
+      label: `${r.courier ?? 'courier'} ${r.service ?? 'service'}`,
       title: `${r.courier ?? 'courier'} - ${r.service ?? 'service'} (Rp${Helper.currency(r.price ?? 0)})`,
       detail: r.estimation ?? 'estimation',
     }))
