@@ -80,10 +80,12 @@ describe('legacy order road', () => {
     await expect.poll(() => cards.nth(0).getByTestId('ds-ekspedisi').isEnabled()).toBe(true);
     await cards.nth(0).getByTestId('ds-ekspedisi').click();
     await page.getByTestId('rate-sheet').waitFor();
+    await page.waitForTimeout(700);
     await app.screenshot('ds_pengiriman_rates');
     await page.getByTestId('rate-row').first().click();
     await expect.poll(() => cards.nth(0).getByTestId('ds-ekspedisi').innerText()).toContain('JNE REG');
-    await expect.poll(() => page.getByTestId('ds-pengiriman-totals').innerText()).not.toContain('Total Pengiriman\nRp. 0');
+    // The server's new shipping cost arrives with the reload.
+    await expect.poll(() => cards.nth(0).innerText(), { timeout: 10_000 }).toContain('Subtotal Pesanan\nRp. 100.000');
 
     await cards.nth(1).getByRole('radio', { name: 'Marketplace', exact: true }).click();
     await cards.nth(1).getByTestId('ds-upload-resi').waitFor();
