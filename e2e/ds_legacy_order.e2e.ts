@@ -48,6 +48,13 @@ describe('legacy order road', () => {
     await seeText(page, 'Sub Total : ');
     await page.waitForTimeout(600);
     await app.screenshot('ds_cart');
+    // The delete question; "TIDAK" closes it without a request.
+    await page.getByTestId('ds-cart-delete').click();
+    await seeText(page, 'Apakah anda yakin menghapus');
+    await page.waitForTimeout(400);
+    await app.screenshot('ds_cart_delete');
+    await page.getByRole('button', { name: 'TIDAK' }).click();
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
     const cart = await app.state<{ byUser: Record<string, Array<{ idVarian: number; jumlah: number }>> }>('dsLegacyCarts');
     const line = cart.byUser['1001'][0];
     const orders = await app.state<{ byUser: Record<string, { openId: number }> }>('dsLegacyOrders');
