@@ -54,14 +54,14 @@ export interface DsOrder {
   status: 'menunggu_pembayaran' | 'menunggu_konfirmasi';
   createdAt: string;
   items: unknown[];
+  /** The request as received. */
+  requestBody?: string;
   proof?: { name: string; nama: string; bank: string; tanggal: string };
 }
 
 export const dsOrders = defineSlice('dsOrders', () => ({
   list: [] as DsOrder[],
   labels: [] as { owner: string; idAlamat: string; name: string }[],
-  /** Order bodies already accepted, so a repeated submission gets the same order back. */
-  bodies: {} as Record<string, number>,
 }));
 
 export function storeLabel(owner: string, idAlamat: string, fileName: string): string {
@@ -70,24 +70,20 @@ export function storeLabel(owner: string, idAlamat: string, fileName: string): s
   return name;
 }
 
-export function createDsOrder(owner: string, key: string, fields: Omit<DsOrder, 'id' | 'owner' | 'noInvoice' | 'status' | 'createdAt'>): DsOrder {
-  const known = dsOrders.state.bodies[`${owner}|${key}`];
-  const existing = dsOrders.state.list.find((o) => o.id === known);
-  if (existing) return existing;
+/** Every order request makes an order: a repeated body is a second order, as on the real server. */
+export function createDsOrder(owner: string, requestBody: string, fields: Omit<DsOrder, 'id' | 'owner' | 'noInvoice' | 'status' | 'createdAt' | 'requestBody'>): DsOrder {
   const id = 7300 + dsOrders.state.list.length + 1;
   const now = new Date();
   const order: DsOrder = {
     ...fields,
+    requestBody,
     id,
     owner,
     noInvoice: `INV/DS/${now.toISOString().slice(0, 10).replace(/-/g, '')}/${id}`,
     status: 'menunggu_pembayaran',
     createdAt: now.toISOString(),
   };
-  dsOrders.write((s) => {
-    s.list.push(order);
-    s.bodies[`${owner}|${key}`] = id;
-  });
+  dsOrders.write((s) => void s.list.push(order));
   return order;
 }
 

@@ -28,7 +28,7 @@ const isComponent = (v: unknown) => typeof v === 'function' || (typeof v === 'ob
 const routesStillMissing = [
   '/dropship-ubah-data',
 ];
-const viewsStillMissing = ['DsAkunPage', 'DsCartPage', 'DsEditProfilePage'];
+const viewsStillMissing = ['DsAkunPage', 'DsEditProfilePage'];
 
 describe('every screen the code opens is built', () => {
   it('every route row loads a binding and a view, and none is a stand-in', { timeout: 120_000 }, async () => {

@@ -21,6 +21,11 @@ export function openLegacy(
   return openView({ view, arguments: opts.arguments ?? [], transition: opts.transition, replace: opts.replace });
 }
 
+/** Replaces the current page by one of the legacy pages (the order flow's steps replace one another). */
+export function replaceLegacy(view: LegacyPage, args: unknown[] = []): Promise<unknown> {
+  return openView({ view, arguments: args, replace: true });
+}
+
 export function openLogin(): Promise<unknown> {
   return nav.to(LoginPage, { name: '/LoginPage' });
 }
@@ -31,6 +36,12 @@ export async function openOwn(
 ): Promise<unknown> {
   const view = await load();
   return nav.to(view, { name, arguments: args, transition, preventDuplicates: false });
+}
+
+/** Like `openOwn`, in place of the current page. */
+export async function replaceOwn(load: () => Promise<ComponentType>, name: string, args: unknown[]): Promise<unknown> {
+  const view = await load();
+  return nav.off(view, { name, arguments: args });
 }
 
 export const openDetailProduk = (id: number | undefined, transition?: Transition) =>

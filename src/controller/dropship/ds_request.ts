@@ -17,6 +17,11 @@ export function postDs(url: string, body: unknown, again: () => void): Promise<P
   return new RemoteService(retryAfterSheet(again), url, { body: JSON.stringify(body) }).post();
 }
 
+/** A legacy GET over the plain client; the caller decodes the reply. */
+export function getDs(url: string, again: () => void): Promise<PlainReply> {
+  return new RemoteService(retryAfterSheet(again), url).get();
+}
+
 /** The reply body as JSON; a body that is not JSON fails. */
 export function jsonOf(reply: PlainReply): unknown {
   return parseJsonText(reply.text, reply.status);

@@ -5,6 +5,7 @@ import 'yet-another-react-lightbox/styles.css';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import { ThreeBounce } from '@/utils/widgets/spinners/three_bounce';
+import { storedWaybillKind, type ViewerKind } from './waybill_file';
 import styles from './waybill_viewer.module.css';
 
 type PdfState = 'loading' | 'shown' | 'failed';
@@ -51,7 +52,19 @@ function PdfView({ url }: { url: string }) {
   );
 }
 
-function CloseBar({ close }: { close: () => void }) {
+/** The close control: a labelled button (newer line) or a round green one with a cross (legacy line). */
+export type CloseLook = 'text' | 'round';
+
+function CloseBar({ close, look }: { close: () => void; look: CloseLook }) {
+  if (look === 'round') {
+    return (
+      <div className={styles.barRound}>
+        <button type="button" className={styles.round} onClick={close} aria-label="Tutup" data-testid="ds-waybill-close">
+          <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden><path d="M6 6l12 12M18 6L6 18" stroke="#fff" strokeWidth="2.5" strokeLinecap="round" /></svg>
+        </button>
+      </div>
+    );
+  }
   return (
     <div className={styles.bar}>
       <button type="button" className={styles.close} onClick={close} data-testid="ds-waybill-close">
@@ -61,42 +74,62 @@ function CloseBar({ close }: { close: () => void }) {
   );
 }
 
-/** A waybill to show: its address and whether it is a PDF document or a picture. */
-export interface Waybill {
-  kind: 'pdf' | 'image';
+export interface WaybillView {
   url: string;
+  kind: ViewerKind;
+  look?: CloseLook;
 }
 
-/** A PDF by its file name's extension, in any case and whatever dots come before it. */
-export function waybillKindOf(fileName: string): Waybill['kind'] {
-  return /\.pdf$/i.test(fileName.trim()) ? 'pdf' : 'image';
-}
-
-function WaybillViewer({ w, close }: { w: Waybill; close: () => void }) {
-  if (w.kind === 'pdf') {
+function WaybillViewer({ v, close }: { v: WaybillView; close: () => void }) {
+  const look = v.look ?? 'text';
+  if (v.kind === 'pdf') {
     return (
-      <div className={styles.full}>
-        <PdfView url={w.url} />
-        <CloseBar close={close} />
+      <div className={styles.full} data-testid="ds-waybill-viewer" data-kind="pdf">
+        <PdfView url={v.url} />
+        <CloseBar close={close} look={look} />
       </div>
     );
   }
   return (
-    <Lightbox
-      open
-      close={close}
-      plugins={[Zoom]}
-      slides={[{ src: w.url || assetUrl('assets/noimage_v2.png') }]}
-      carousel={{ finite: true }}
-      controller={{ closeOnBackdropClick: false, closeOnPullDown: false, closeOnPullUp: false }}
-      zoom={{ maxZoomPixelRatio: 3, scrollToZoom: true }}
-      toolbar={{ buttons: [] }}
-      render={{ buttonPrev: () => null, buttonNext: () => null, controls: () => <CloseBar close={close} /> }}
-    />
+    <div data-testid="ds-waybill-viewer" data-kind="image">
+      <Lightbox
+        open
+        close={close}
+        plugins={[Zoom]}
+        slides={[{ src: v.url || assetUrl('assets/noimage_v2.png') }]}
+        carousel={{ finite: true }}
+        controller={{ closeOnBackdropClick: false, closeOnPullDown: false, closeOnPullUp: false }}
+        zoom={{ maxZoomPixelRatio: 3, scrollToZoom: true }}
+        toolbar={{ buttons: [] }}
+        render={{ buttonPrev: () => null, buttonNext: () => null, controls: () => <CloseBar close={close} look={look} /> }}
+      />
+    </div>
   );
+}
+
+/** Full-screen waybill of a known kind; a tap outside does not close it. */
+export function openWaybillViewer(v: WaybillView): Promise<unknown> {
+  return nav.dialog((close) => <WaybillViewer v={v} close={() => close()} />, { barrierDismissible: false });
+}
+
+/** A stored waybill: the PDF viewer for a PDF whatever the file is called, the picture viewer otherwise. */
+export async function openStoredWaybill(url: string, name: string, look?: CloseLook): Promise<unknown> {
+  const kind = await storedWaybillKind(url, name);
+  return openWaybillViewer({ url, kind, look });
+}
+
+/** A waybill to show: its address and whether it is a PDF document or a picture. */
+export interface Waybill {
+  kind: ViewerKind;
+  url: string;
+}
+
+/** A PDF by its file name's extension, in any case and whatever dots come before it. */
+export function waybillKindOf(fileName: string): ViewerKind {
+  return /\.pdf$/i.test(fileName.trim()) ? 'pdf' : 'image';
 }
 
 /** Full-screen waybill: the PDF document, or a zoomable picture. */
 export function openWaybill(w: Waybill): Promise<unknown> {
-  return nav.dialog((close) => <WaybillViewer w={w} close={() => close()} />, { barrierDismissible: false });
+  return openWaybillViewer({ url: w.url, kind: w.kind });
 }

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import Skeleton, { SkeletonTheme } from 'react-loading-skeleton';
 import 'react-loading-skeleton/dist/skeleton.css';
-import { NetworkImage } from '@/utils/widgets/network_image';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import { Helper } from '@/utils/helper';
-import { Asset, RoundCheck } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { CartLineRows, type CartLineActions } from '@/ui/shared/cart_line/cart_line_rows';
 import type { ListCart } from '../models/dropship_cart_model';
 import type { DropshipCartController } from '../controllers/dropship_cart_controller';
 import styles from './dropship_cart_view.module.css';
@@ -19,38 +18,16 @@ const rp = (n: number | undefined) => `Rp${Helper.currency(n ?? 0)}`;
 
 /** One product line with a row per variant. */
 export const CartLine = observer(function CartLine({ c, line, index, last }: { c: DropshipCartController; line: ListCart; index: number; last: boolean }) {
-  return (
-    <section className={styles.produk}>
-      <div className={styles.produkHeader}>
-        <RoundCheck checked={line.is_checked} label={`Pilih ${line.nama_produk ?? 'produk'}`} onChange={() => c.isCheckendProduct(index)} />
-        <span className={styles.produkName}>{line.nama_produk}</span>
-      </div>
-      {(line.list_varian ?? []).map((v, j) => (
-        <div className={styles.varian} key={v.id_cart ?? j} data-testid="ds-cart-varian">
-          <RoundCheck checked={v.is_checked} label={`Pilih ${v.varian ?? 'varian'}`} onChange={() => c.isCheckendVarian(index, j)} />
-          <NetworkImage src={v.foto} className={styles.foto} errorAsset="assets/noimage_v2.png" />
-          <div className={styles.varianInfo}>
-            <div className={styles.varianName}>{v.varian ?? 'varian'}</div>
-            <div className={styles.price}>
-              {(line.harga ?? 0) !== (v.harga_satuan ?? 0) && <span className={styles.struck}>{rp(line.harga)}</span>}
-              <span className={styles.priceNow}>{rp(v.harga_satuan)}</span>
-            </div>
-            <div className={styles.controls}>
-              <button type="button" className={styles.trash} aria-label="Hapus" onClick={() => c.deleteVarian(index, j)}>
-                <Asset name="trash.png" size={20} />
-              </button>
-              <div className={styles.stepper}>
-                <button type="button" aria-label="Kurangi" onClick={() => void c.removeDsCart(index, j)}>−</button>
-                <input aria-label="Jumlah" inputMode="numeric" placeholder="1" value={v.jumlahText} onChange={(e) => c.setJumlahText(index, j, e.target.value)} />
-                <button type="button" aria-label="Tambah" onClick={() => void c.addDsCart(index, j)}>+</button>
-              </div>
-            </div>
-          </div>
-        </div>
-      ))}
-      {!last && <div className={styles.rule} />}
-    </section>
-  );
+  const actions: CartLineActions = {
+    toggleProduct: (i) => c.isCheckendProduct(i),
+    toggleVariant: (i, j) => c.isCheckendVarian(i, j),
+    remove: (i, j) => c.deleteVarian(i, j),
+    minus: (i, j) => void c.removeDsCart(i, j),
+    plus: (i, j) => void c.addDsCart(i, j),
+    setText: (i, j, t) => c.setJumlahText(i, j, t),
+  };
+  return <CartLineRows line={line} index={index} last={last} actions={actions} styles={styles} testId="ds-cart-varian"
+    price={(n, className) => <span className={className}>{rp(n)}</span>} />;
 });
 
 export const Summary = observer(function Summary({ c }: { c: DropshipCartController }) {

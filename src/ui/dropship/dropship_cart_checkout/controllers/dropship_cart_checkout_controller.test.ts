@@ -1,5 +1,10 @@
-import { act } from 'react';
-import { waitFor } from '@testing-library/react';
+import { act, type ReactElement } from 'react';
+import { fireEvent, render, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/msw_server';
+import { dsUrl } from '@demo/http';
+import { resetOfflineSheet } from '@/utils/offline_sheet';
+import { webNetwork } from '@/platform/testing';
 import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { platform } from '@/platform';
@@ -7,7 +12,7 @@ import { setScenario } from '@demo/scenarios';
 import { assignToRow, dsOrders, saveSplit } from '@demo/data/ds_checkout';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
 import { DropshipCartCheckoutBinding } from '../bindings/dropship_cart_checkout_binding';
-import { DropshipCartCheckoutController, MSG_UPLOAD_FAILED } from './dropship_cart_checkout_controller';
+import { DropshipCartCheckoutController, MSG_ORDER_FAILED, MSG_RESI_TYPE, MSG_UPLOAD_FAILED } from './dropship_cart_checkout_controller';
 import { rateBody } from './checkout_rules';
 import { pelangganSchema } from '../models/dropship_cart_checkout_model';
 
@@ -25,6 +30,18 @@ async function openCheckout(): Promise<DropshipCartCheckoutController> {
 }
 
 const pickFile = (name: string) => vi.spyOn(platform.filePicker, 'pick').mockResolvedValue({ file: new Blob(['%PDF-1.4 resi'], { type: 'application/pdf' }), name, previewUrl: 'blob:resi' });
+
+async function readyToOrder(): Promise<DropshipCartCheckoutController> {
+  const c = await openCheckout();
+  pickFile('resi_shopee.pdf');
+  await c.selectFile(0);
+  await c.selectFile(1);
+  await c.pilihanBank();
+  c.setCheckedBank(true, 0);
+  expect(c.simpanBank()).toBe(true);
+  return c;
+}
+
 
 describe('rate request body', () => {
   it('puts wholesale-stock lines apart and keeps the others', () => {
@@ -77,13 +94,7 @@ describe('checkout per end customer against the demo back end', () => {
   });
 
   it('creates one order for a double tap and opens the payment with its id and 3', async () => {
-    const c = await openCheckout();
-    pickFile('resi_shopee.pdf');
-    await c.selectFile(0);
-    await c.selectFile(1);
-    await c.pilihanBank();
-    c.setCheckedBank(true, 0);
-    expect(c.simpanBank()).toBe(true);
+    const c = await readyToOrder();
     const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
     void c.submitLakukanPembayaran();
     await c.submitLakukanPembayaran();
@@ -92,5 +103,81 @@ describe('checkout per end customer against the demo back end', () => {
     expect(dsOrders.state.list).toHaveLength(1);
     expect(nav.arguments).toEqual([dsOrders.state.list[0].id, 3]);
     expect(c.groups.map((g) => g.fileResi?.startsWith('resi_'))).toEqual([true, true]);
+  });
+});
+
+/** The offline sheet on top of the stack, drawn so its "Coba lagi" can be pressed. */
+function offlineSheet() {
+  const entry = nav.stack.at(-1)!;
+  if (entry.kind !== 'sheet' || !entry.render) return null;
+  const { container: el } = render(entry.render((r) => nav.closeEntry(entry, r)) as ReactElement);
+  return el.querySelector('[data-testid="offline-sheet"]') ? within(el as HTMLElement) : null;
+}
+
+describe('checkout writes and replies that overlap', () => {
+  beforeEach(async () => {
+    await loginAs('siti');
+    assignToRow('1001', 120301, [5101, 5103]);
+    saveSplit('1001', [{ idCart: 120301, pelanggan: [{ idPelanggan: 5101, jumlah: '3' }, { idPelanggan: 5103, jumlah: '1' }] }]);
+  });
+
+  it('sends one order while offline, also when "Coba lagi" is pressed before the first reply', async () => {
+    const c = await readyToOrder();
+    let sent = 0;
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let uploads = 0;
+    server.use(
+      http.post(dsUrl('orders/create_order'), async () => { sent++; await held; return undefined; }),
+      // The labels go up first; the connection drops before the order.
+      http.post(dsUrl('v2/cart/upload_resi'), () => { if (++uploads === 2) webNetwork.setOffline(true); return undefined; }),
+    );
+    resetOfflineSheet();
+    const tap = c.submitLakukanPembayaran();
+    await waitFor(() => expect(offlineSheet()).not.toBeNull());
+    fireEvent.click(offlineSheet()!.getByRole('button', { name: 'Coba lagi' }));
+    webNetwork.setOffline(false);
+    release();
+    await tap;
+    await waitFor(() => expect(nav.current).toBe('/dropship-pembayaran'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect([sent, dsOrders.state.list.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['http500:orders/create_order', 'Terjadi kesalahan pada server'],
+    ['malformed:orders/create_order', MSG_ORDER_FAILED],
+  ])('a failed order (%s) says so and stays on the checkout', async (scenario, message) => {
+    const c = await readyToOrder();
+    const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
+    setScenario(scenario);
+    await c.submitLakukanPembayaran();
+    expect(warn).toHaveBeenLastCalledWith('failed', message);
+    expect(nav.current).toBe('/dropship-cart-checkout');
+  });
+
+  it('a picked file that is not a PDF, JPEG or PNG is refused before any upload', async () => {
+    const c = await openCheckout();
+    const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
+    vi.spyOn(platform.filePicker, 'pick').mockResolvedValue({ file: new Blob(['GIF89a']), name: 'resi.pdf', previewUrl: 'blob:x' });
+    await c.selectFile(0);
+    expect(warn).toHaveBeenLastCalledWith('failed', MSG_RESI_TYPE);
+    expect(c.groups[0].file).toBeUndefined();
+  });
+
+  it('shows a customer only its own rates when two rate requests overlap', async () => {
+    const c = await openCheckout();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(dsUrl('ekspedisi/list'), async ({ request }) => {
+      const b = (await request.json()) as { id_kecamatan: number };
+      if (b.id_kecamatan !== 0) await held;
+      return HttpResponse.json({ status: true, code: 200, data: [{ courier: `kec ${b.id_kecamatan}`, price: 1 }] });
+    }));
+    const first = c.pilihanPengiriman(0);
+    await c.pilihanPengiriman(1);
+    release();
+    await first;
+    expect([c.ratesGroup, c.listPengiriman.map((r) => r.courier)]).toEqual([1, ['kec 0']]);
   });
 });

@@ -7,13 +7,16 @@ import { Routes } from '@/app/routes/app_routes';
 import { RemoteService } from '@/api/remote_service';
 import { ApiService } from '@/api/api_service';
 import { FormBody } from '@/api/form_body';
-import { call } from '@/api/envelope';
+import { call, errorMessage } from '@/api/envelope';
 import { zBool, zInt, zText } from '@/api/schema';
 import { platform } from '@/platform';
 import { Constants } from '@/utils/constants';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
+import { WriteOnce } from '@/utils/write_once';
+import { MSG_ORDER_FAILED } from '@/ui/wholesale/ws_checkout/controllers/ws_checkout_controller';
+import { MSG_RESI_TYPE, readWaybill, WAYBILL_PICK_TYPES } from '@/ui/shared/waybill/waybill_file';
 import { dropshipCartCheckoutModelSchema, TIPE_MARKETPLACE, TIPE_NON_MARKETPLACE, type Data, type Pelanggan } from '../models/dropship_cart_checkout_model';
 import { dropshipCartCheckoutBankSchema, type Bank } from '../models/dropship_cart_checkout_bank_model';
 import { dropshipCartCheckoutPengirimanModelSchema, type Pengiriman } from '../models/dropship_cart_checkout_pengiriman_model';
@@ -26,6 +29,7 @@ export const MSG_UPLOAD_FAILED = 'Ada resi yang gagal diupload';
 export const MSG_PICK_BANK = 'Silahkan pilih pembayaran terlebih dahulu';
 export const MSG_PICK_RATE = 'Silahkan pilih pengiriman terlebih dahulu';
 export const MSG_MARKETPLACE_ONLY = 'Pelanggan ini untuk tipe order marketplace';
+export { MSG_ORDER_FAILED, MSG_RESI_TYPE };
 const GAGAL = 'gagal';
 
 /** Screen state of "Pilih Pengiriman": one shipment per end customer, then one order. */
@@ -45,6 +49,11 @@ export class DropshipCartCheckoutController extends Controller {
   isBankSelected = false;
   isLoadingPengiriman = true;
   listPengiriman: Pengiriman[] = [];
+  /** The customer whose rates `listPengiriman` holds; a sheet of another customer waits for its own. */
+  ratesGroup: number | null = null;
+  private ratesAsk = 0;
+  /** One order per tap: the offline sheet's retry waits for the order under way. */
+  readonly orderGuard = new WriteOnce();
   isPengirimanChecked = false;
   /** A submission is under way: uploads and the order request. A second tap would order twice. */
   isSubmitting = false;
@@ -55,7 +64,7 @@ export class DropshipCartCheckoutController extends Controller {
     makeObservable(this, {
       isLoading: observable, strIdCart: observable, dataCheckout: observable, isLoadingBank: observable, listBank: observable,
       isBankChecked: observable, bankSelected: observable.ref, isBankSelected: observable, isLoadingPengiriman: observable,
-      listPengiriman: observable, isPengirimanChecked: observable, isSubmitting: observable,
+      listPengiriman: observable, ratesGroup: observable, isPengirimanChecked: observable, isSubmitting: observable,
       setstrIdCart: action, changeTipePelanggan: action, sumGrandTotal: action, setCheckedBank: action, pilihBankSelected: action,
       setCheckedPengiriman: action, pilihPengirimanSelected: action,
     });
@@ -161,8 +170,16 @@ export class DropshipCartCheckoutController extends Controller {
     if (!g) return;
     const body = rateBody(g);
     this.helper.log('modal pengiriman: ', body);
-    runInAction(() => (this.isLoadingPengiriman = true));
+    const ask = ++this.ratesAsk;
+    runInAction(() => {
+      this.isLoadingPengiriman = true;
+      this.ratesGroup = group;
+      this.listPengiriman = [];
+      this.isPengirimanChecked = false;
+    });
     const out = await call(() => new RemoteService(this.retry(() => void this.pilihanPengiriman(group)), EndPointDropship.getListOngkirDetail, { body }).dioPostDs(), dropshipCartCheckoutPengirimanModelSchema);
+    // Requests overlap when the user switches customers: only the newest one's rates are shown.
+    if (ask !== this.ratesAsk) return;
     runInAction(() => {
       this.isLoadingPengiriman = false;
       if (!out.ok) return this.helper.log('modal pengiriman: gagal', out.error);
@@ -199,17 +216,19 @@ export class DropshipCartCheckoutController extends Controller {
 
   async selectFile(group: number): Promise<void> {
     try {
-      const picked = await platform.filePicker.pick();
+      const picked = await platform.filePicker.pick({ types: WAYBILL_PICK_TYPES });
       if (!picked) return this.helper.log('user canceled');
+      const resi = await readWaybill(picked);
+      if (!resi) return this.helper.showCustomSnackBar('failed', MSG_RESI_TYPE);
       runInAction(() => {
         const g = this.groups[group];
         if (!g) return;
-        g.file = picked.file;
-        g.fileName = picked.name;
-        g.filePath = picked.name;
-        g.previewUrl = picked.previewUrl;
+        g.file = resi.file;
+        g.fileName = resi.name;
+        g.filePath = resi.name;
+        g.fileKind = resi.kind;
+        g.previewUrl = resi.previewUrl;
       });
-      this.helper.log(picked.name);
     } catch (e) {
       this.helper.log('selectFile', e);
     }
@@ -241,13 +260,27 @@ export class DropshipCartCheckoutController extends Controller {
         runInAction(() => (g.fileResi = name));
       }
       const body = orderBody(this.dataCheckout, this.isBankSelected ? this.bankSelected : undefined, Constants.platform);
-      this.helper.log('requestCheckout', body);
-      const out = await call(() => new RemoteService(this.retry(() => void this.submitLakukanPembayaran()), EndPointDropship.checkoutProses, { body }).dioPostDs(), orderReply);
-      if (!out.ok) return this.helper.log('submitLakukanPembayaran: gagal', out.error);
-      if (out.value.status === true) void nav.toNamed(Routes.DROPSHIP_PEMBAYARAN, { arguments: [out.value.data, 3] });
-      else this.helper.showCustomSnackBar('warning', out.value.message ?? '');
+      this.helper.log('requestCheckout');
+      await this.orderGuard.run(() => this.sendOrder(body));
     } finally {
       runInAction(() => (this.isSubmitting = false));
     }
+  }
+
+  /** The order request; true once a reply was handled. Offline, "Coba lagi" resends only after a failure. */
+  private async sendOrder(body: string): Promise<boolean> {
+    const retry = () => {
+      nav.back();
+      void this.orderGuard.retry(() => this.sendOrder(body));
+    };
+    const out = await call(() => new RemoteService(retry, EndPointDropship.checkoutProses, { body }).dioPostDs(), orderReply);
+    if (!out.ok) {
+      this.helper.log('submitLakukanPembayaran: gagal', out.error.kind);
+      this.helper.showCustomSnackBar('failed', errorMessage(out.error, MSG_ORDER_FAILED));
+      return false;
+    }
+    if (out.value.status === true) void nav.toNamed(Routes.DROPSHIP_PEMBAYARAN, { arguments: [out.value.data, 3] });
+    else this.helper.showCustomSnackBar('warning', out.value.message ?? '');
+    return true;
   }
 }

@@ -26,6 +26,8 @@ export const pelangganSchema = z
     isPengirimanSelected: false,
     pengiriman: undefined as Pengiriman | undefined,
     fileName: undefined as string | undefined,
+    /** What the picked file is by its content, for the preview. */
+    fileKind: undefined as 'pdf' | 'jpg' | 'png' | undefined,
     filePath: undefined as string | undefined,
     file: undefined as Blob | undefined,
     previewUrl: undefined as string | undefined,

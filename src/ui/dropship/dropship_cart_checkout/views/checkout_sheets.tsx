@@ -3,6 +3,7 @@ import { Helper } from '@/utils/helper';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { RoundCheck, SheetPanel } from '@/ui/wholesale/ws_checkout/views/road_widgets';
 import { BottomBarOf } from '@/ui/dropship/dropship_cart_pelanggan/views/bottom_bar';
+import { RateSheet as SharedRateSheet } from '@/ui/shared/courier_rates/rate_sheet';
 import type { DropshipCartCheckoutController } from '../controllers/dropship_cart_checkout_controller';
 import styles from './dropship_cart_checkout_view.module.css';
 
@@ -22,18 +23,25 @@ export const BankSheet = observer(function BankSheet({ c, close }: { c: Dropship
   );
 });
 
+/** The courier rates of one customer; the rows wait while another customer's rates are held. */
 export const RateSheet = observer(function RateSheet({ c, group, close }: { c: DropshipCartCheckoutController; group: number; close: () => void }) {
+  const mine = c.ratesGroup === group;
+  const options = mine
+    ? c.listPengiriman.map((r) => ({
+      key: String(c.listPengiriman.indexOf(r)),
+      label: `${r.courier ?? 'courier'} ${r.service ?? 'service'}`,
+      title: `${r.courier ?? 'courier'} - ${r.service ?? 'service'} (Rp${Helper.currency(r.price ?? 0)})`,
+      detail: r.estimation ?? 'estimation',
+    }))
+    : [];
+  const ticked = mine ? c.listPengiriman.findIndex((r) => r.is_checked === true) : -1;
   return (
-    <SheetPanel heightPct={75} footer={<BottomBarOf label="" subtitle="" button={'Pilih\nPengiriman'} onPress={() => c.simpanPengiriman(group) && close()} />}>
-      {c.isLoadingPengiriman ? <Spinner /> : c.listPengiriman.map((r, i) => (
-        <div className={styles.sheetRow} key={i}>
-          <RoundCheck checked={r.is_checked === true} label={`${r.courier ?? 'courier'} ${r.service ?? 'service'}`} onChange={(v) => c.setCheckedPengiriman(v, i)} />
-          <span>
-            {r.courier ?? 'courier'} - {r.service ?? 'service'} (Rp{Helper.currency(r.price ?? 0)})
-            <small>{r.estimation ?? 'estimation'}</small>
-          </span>
-        </div>
-      ))}
-    </SheetPanel>
+    <SharedRateSheet
+      loading={c.isLoadingPengiriman || !mine}
+      options={options}
+      checked={ticked < 0 ? null : String(ticked)}
+      onTap={(i, v) => c.setCheckedPengiriman(v, i)}
+      footer={<BottomBarOf label="" subtitle="" button={'Pilih\nPengiriman'} onPress={() => c.simpanPengiriman(group) && close()} />}
+    />
   );
 });

@@ -71,7 +71,7 @@ const Customer = observer(function Customer({ c, g, i }: { c: DropshipCartChecko
             <Asset name="next.png" size={16} />
           </div>
           <button type="button" className={styles.resiBox} aria-label="Upload resi" onClick={() => void c.onTapBukti(i)}>
-            {!g.fileName ? 'Klik untuk upload resi disini' : g.fileName.includes('.pdf') ? <iframe title={g.fileName} src={g.previewUrl} /> : <img src={g.previewUrl} alt={g.fileName} />}
+            {!g.fileName ? 'Klik untuk upload resi disini' : g.fileKind === 'pdf' ? <iframe title={g.fileName} src={g.previewUrl} /> : <img src={g.previewUrl} alt={g.fileName} />}
           </button>
         </>
       )}

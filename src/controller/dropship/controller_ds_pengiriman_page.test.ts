@@ -1,0 +1,180 @@
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, within } from '@testing-library/react';
+import { http } from 'msw';
+import { server } from '@/test/msw_server';
+import { recordRequests, startStack } from '@/test/request_recorder';
+import { nav } from '@/app/navigation/nav';
+import { resetOfflineSheet } from '@/utils/offline_sheet';
+import { webNetwork } from '@/platform/testing';
+import { dsUrl } from '@demo/http';
+import { clearScenarios, setScenario } from '@demo/scenarios';
+import { dsLegacyCarts } from '@demo/data/ds_legacy_shop';
+import { dsLegacyOrders, openOrderId, setAssigns, updateShipment } from '@demo/data/ds_legacy_order';
+import { TIPE_MARKETPLACE, TIPE_NON_MARKETPLACE } from '@/model/dropship/model_ds_pengiriman';
+import { ControllerDsPengirimanPage, MSG_ASSIGN_FIRST } from './controller_ds_pengiriman_page';
+import { loginAs, until } from './ds_test_support';
+
+const PDF = new File([new TextEncoder().encode('%PDF-1.4 resi')], 'resi.pdf', { type: 'application/pdf' });
+
+/** Siti's open order: one line of 2 pieces, one to Rina by courier and one to a marketplace customer. */
+async function seeded(assigned = true): Promise<number> {
+  await loginAs('siti');
+  dsLegacyCarts.write((s) => void (s.byUser['1001'] = [{ idVarian: 2110, idProduk: 21, jumlah: 2 }]));
+  const id = openOrderId('1001')!;
+  setAssigns('1001', 2110, assigned ? [{ idCustomer: 5101, jumlah: 1 }, { idCustomer: 5103, jumlah: 1 }] : [{ idCustomer: 5101, jumlah: 1 }]);
+  updateShipment('1001', 5101, { tipe: TIPE_NON_MARKETPLACE });
+  updateShipment('1001', 5103, { tipe: TIPE_MARKETPLACE });
+  return id;
+}
+
+async function opened(assigned = true) {
+  const orderId = await seeded(assigned);
+  startStack('/DsMainMenuPage');
+  void nav.to(() => null, { name: '/DsPengirimanPage', arguments: [orderId] });
+  const c = new ControllerDsPengirimanPage([orderId]);
+  const toasts = { ok: vi.spyOn(c.helper, 'showSuccessSnackBar'), bad: vi.spyOn(c.helper, 'showErrorSnackBar') };
+  c.onInit();
+  await until(() => !c.isLoading);
+  return { c, orderId, toasts };
+}
+
+/** The offline sheet on top of the stack, drawn so its "Coba lagi" can be pressed. */
+function offlineSheet() {
+  const entry = nav.stack.at(-1)!;
+  if (entry.kind !== 'sheet' || !entry.render) return null;
+  const { container } = render(entry.render((r) => nav.closeEntry(entry, r)) as ReactElement);
+  return container.querySelector('[data-testid="offline-sheet"]') ? within(container as HTMLElement) : null;
+}
+
+describe('legacy shipping page', () => {
+  it('closes with a warning when the server reports an unassigned item', async () => {
+    const { toasts } = await opened(false);
+    expect(toasts.bad).toHaveBeenCalledWith(MSG_ASSIGN_FIRST);
+    expect(nav.current).toBe('/DsMainMenuPage');
+  });
+
+  it('fetches the rates of courier customers only, and a choice updates the totals from the server', async () => {
+    const { c } = await opened();
+    await until(() => c.listCustomer[0].listOngkir.length > 0);
+    expect(c.listCustomer[1].listOngkir).toEqual([]);
+    expect(c.dropDownItem(0).map((x) => x.title)).toEqual(['JNE REG', 'JNE YES', 'SiCepat BEST']);
+    const rec = recordRequests();
+    await c.onChangeDropdownItemKabupaten(c.dropDownItem(0)[1].value, 0);
+    await until(() => c.subtotalPengiriman > 0);
+    await rec.settled();
+    const yes = c.listCustomer[0];
+    expect(JSON.parse(rec.to('cart/set_ekspedisi')[0].text)).toEqual({ id_pengiriman: yes.id_pengiriman, id_rajaongkir_tarif: yes.id_rajaongkir_tarif, ongkir_total: yes.ongkir });
+    await until(() => c.listCustomer[0].selectedOngkir === String(yes.id_rajaongkir_tarif));
+    expect(c.total).toBe(c.subtotalProduk + c.subtotalPengiriman);
+  });
+
+  it('applies a rates reply only to the customer that asked for it', async () => {
+    const { c } = await opened();
+    await until(() => c.listCustomer[0].listOngkir.length > 0);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(dsUrl('cart/getOngkir'), async () => { await held; return undefined; }));
+    const asked = c.fetchDsPostCartGetOngkir(c.listCustomer[0].id_kabupaten, c.listCustomer[0].berat_kiriman, 0);
+    // A reload meanwhile put the other customer at that card.
+    c.listCustomer.reverse();
+    c.listCustomer[0].listOngkir = [];
+    release();
+    await asked;
+    expect(c.listCustomer[0].id_customer).toBe(5103);
+    expect(c.listCustomer[0].listOngkir).toEqual([]);
+  });
+
+  it.each([
+    ['a refused shipping-type change', 'ds-legacy-tipe-refused', (c: ControllerDsPengirimanPage) => c.changeRadioValue(TIPE_MARKETPLACE, 5101), 'Jenis pengiriman tidak dapat diubah'],
+    ['a failed shipping-type change', 'http500:cart/ubah_jenis_pengiriman', (c: ControllerDsPengirimanPage) => c.changeRadioValue(TIPE_MARKETPLACE, 5101), 'Terjadi kesalahan pada server'],
+    ['a refused upload', 'ds-legacy-resi-refused', (c: ControllerDsPengirimanPage, id: number) => c.uploadFile(5103, id, { kind: 'pdf', name: 'resi.pdf', file: PDF, previewUrl: '' }), 'File resi tidak dapat dibaca'],
+    ['a failed upload', 'offline:cart/upload_resi', (c: ControllerDsPengirimanPage, id: number) => c.uploadFile(5103, id, { kind: 'pdf', name: 'resi.pdf', file: PDF, previewUrl: '' }), 'Resi gagal diupload, silahkan coba lagi'],
+    ['a failed removal', 'http500:cart/hapus_resi', (c: ControllerDsPengirimanPage, id: number) => c.hapusResi(5103, id), 'Terjadi kesalahan pada server'],
+  ])('%s tells the user and keeps the server state', async (_n, scenario, act, message) => {
+    const { c, orderId, toasts } = await opened();
+    const before = JSON.stringify(c.listCustomer.map((k) => [k.tipe_pengiriman, k.metode_pengiriman?.nama]));
+    setScenario(scenario);
+    await act(c, orderId);
+    await until(() => toasts.bad.mock.calls.length > 0);
+    expect(toasts.bad).toHaveBeenLastCalledWith(message);
+    expect(JSON.stringify(c.listCustomer.map((k) => [k.tipe_pengiriman, k.metode_pengiriman?.nama]))).toBe(before);
+  });
+
+  it('a refused courier choice is not shown as chosen', async () => {
+    const { c, toasts } = await opened();
+    await until(() => c.listCustomer[0].listOngkir.length > 0);
+    setScenario('ds-legacy-ekspedisi-refused');
+    await c.onChangeDropdownItemKabupaten(c.dropDownItem(0)[0].value, 0);
+    expect(toasts.bad).toHaveBeenLastCalledWith('Ekspedisi tidak dapat disimpan');
+    expect(c.listCustomer[0].selectedOngkir).toBe('0');
+  });
+
+  it('uploads the waybill as a multipart form and shows the stored name after the reload', async () => {
+    const { c, orderId } = await opened();
+    const rec = recordRequests();
+    await c.uploadFile(5103, orderId, { kind: 'pdf', name: 'resi.pdf', file: PDF, previewUrl: '' });
+    await until(() => (c.listCustomer[1].metode_pengiriman?.nama ?? '') !== '');
+    await rec.settled();
+    expect(rec.to('cart/upload_resi')[0].form).toEqual([['id_alamat', '5103'], ['id_order', String(orderId)], ['resi', '(file)']]);
+    expect(c.listCustomer[1].metode_pengiriman?.url).toMatch(/^https:\/\/files\./);
+  });
+});
+
+describe('legacy order commit', () => {
+  async function ready() {
+    const o = await opened();
+    await until(() => o.c.listCustomer[0].listOngkir.length > 0);
+    await o.c.onChangeDropdownItemKabupaten(o.c.dropDownItem(0)[0].value, 0);
+    await o.c.uploadFile(5103, o.orderId, { kind: 'pdf', name: 'resi.pdf', file: PDF, previewUrl: '' });
+    await until(() => o.c.subtotalPengiriman > 0 && (o.c.listCustomer[1].metode_pengiriman?.nama ?? '') !== '');
+    return o;
+  }
+
+  it('sends {order_id}, once for a double tap, and the payment page takes the shipping page\'s place', async () => {
+    const { c, orderId, toasts } = await ready();
+    const rec = recordRequests();
+    void c.fetchDsPostCartCommitOrder();
+    await c.fetchDsPostCartCommitOrder();
+    await until(() => nav.current === '/DsMetodePembayaranPage');
+    await rec.settled();
+    expect(rec.to('cart/commit_order').map((r) => r.text)).toEqual([JSON.stringify({ order_id: orderId })]);
+    expect(toasts.ok).toHaveBeenCalledWith(expect.stringContaining('berhasil dibuat'));
+    expect(nav.arguments).toEqual([orderId, c.total]);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/DsMainMenuPage', '/DsMetodePembayaranPage']);
+  });
+
+  it('sends one commit while offline, also when "Coba lagi" is pressed before the first reply', async () => {
+    const { c } = await ready();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(dsUrl('cart/commit_order'), async () => { await held; return undefined; }));
+    resetOfflineSheet();
+    webNetwork.setOffline(true);
+    const tap = c.fetchDsPostCartCommitOrder();
+    await until(() => offlineSheet() !== null);
+    fireEvent.click(offlineSheet()!.getByRole('button', { name: 'Coba lagi' }));
+    webNetwork.setOffline(false);
+    release();
+    await tap;
+    await until(() => nav.current === '/DsMetodePembayaranPage');
+    await new Promise((r) => setTimeout(r, 50));
+    expect([dsLegacyOrders.state.commits.length, dsLegacyOrders.state.orders['1001'].length]).toEqual([1, 1]);
+  });
+
+  it('a refused commit keeps the page with the server\'s message; a failed one says so and can be sent again', async () => {
+    const { c, toasts } = await ready();
+    setScenario('ds-legacy-commit-refused');
+    await c.fetchDsPostCartCommitOrder();
+    expect(toasts.bad).toHaveBeenLastCalledWith('Pesanan tidak dapat dibuat');
+    expect(nav.current).toBe('/DsPengirimanPage');
+    setScenario('offline:cart/commit_order');
+    expect(await c.fetchDsPostCartCommitOrder()).toBe(false);
+    expect(toasts.bad).toHaveBeenLastCalledWith('Pesanan gagal dibuat, silahkan coba lagi');
+    clearScenarios();
+    await c.fetchDsPostCartCommitOrder();
+    await until(() => nav.current === '/DsMetodePembayaranPage');
+    // The failed one never reached the server.
+    expect(dsLegacyOrders.state.commits).toHaveLength(2);
+  });
+});
