@@ -14,12 +14,6 @@ import {
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-/** The offline sheet's "Coba lagi" of a write: close the sheet, then let the guard decide whether to send. */
-const afterSheet = (again: () => void) => () => {
-  nav.back();
-  again();
-};
-
 /**
  * The profile editor of every line: the form filled from the profile, the address cascade, the birth
  * date, the save and the password change. The line gives the requests, checks, texts and looks.
@@ -96,7 +90,7 @@ export class EditProfileController extends Controller {
   async fetchDetailProfile(quiet = false): Promise<void> {
     log('debug', 'fetchDetailProfile');
     if (!quiet) runInAction(() => (this.isLoading = true));
-    const out = await this.line.load(afterSheet(() => void this.fetchDetailProfile()));
+    const out = await this.line.load(() => void this.fetchDetailProfile());
     runInAction(() => (this.isLoading = false));
     if (!out.ok) {
       log('debug', 'catch error fetchDetailProfile', out.error);
@@ -190,11 +184,12 @@ export class EditProfileController extends Controller {
 
   private async sendSave(v: FormValues, again: () => void): Promise<boolean> {
     runInAction(() => (this.isSaving = true));
-    const out = await this.line.save(v, afterSheet(again));
+    const out = await this.line.save(v, again);
     runInAction(() => (this.isSaving = false));
     if (!out.ok) {
-      log('debug', 'catch error onSubmitForm', out.error);
-      this.line.notify('failed', this.line.saveFailedText(out.error));
+      log('debug', 'catch error onSubmitForm', out.error.kind);
+      // Offline, the line's own prompt already says so.
+      if (out.error.kind !== 'offline') this.line.notify('failed', this.line.saveFailedText(out.error));
       return false;
     }
     if (!out.value.saved) {
@@ -264,7 +259,7 @@ export class EditProfileController extends Controller {
     const pw = this.line.password;
     if (!pw) return false;
     runInAction(() => (this.isLoading = true));
-    const out = await pw.send(p, afterSheet(again));
+    const out = await pw.send(p, again);
     runInAction(() => (this.isLoading = false));
     if (!out.ok) {
       log('debug', 'catch error onSubmitFormPassword', out.error.kind);

@@ -1,9 +1,16 @@
 import type { ComponentType } from 'react';
+import { nav } from '@/app/navigation/nav';
 import type { Result } from '@/api/envelope';
 import type { ApiError } from '@/api/api_error';
 import type { AddressSource } from '@/ui/shared/address/address_cascade';
 import type { LineTheme } from '@/ui/shared/line_theme/line_theme';
 import type { FormValues, LoadedProfile, PasswordTexts, PasswordWarnings } from './edit_profile_model';
+
+/** For the offline sheet of `RemoteService`: "Coba lagi" closes the sheet, then runs `again`. */
+export const afterSheet = (again: () => void) => () => {
+  nav.back();
+  again();
+};
 
 export type NoticeKind = 'success' | 'warning' | 'failed';
 
@@ -35,8 +42,9 @@ export interface EditProfileLine {
   readonly name: 'wholesale' | 'dropship' | 'legacy';
   readonly theme: LineTheme;
   readonly title: string;
-  load(retry: () => void): Promise<Result<LoadedProfile>>;
-  save(v: FormValues, retry: () => void): Promise<Result<SaveAnswer>>;
+  /** `again` runs the same load or save once more; the line closes its offline prompt first when it must. */
+  load(again: () => void): Promise<Result<LoadedProfile>>;
+  save(v: FormValues, again: () => void): Promise<Result<SaveAnswer>>;
   saveFailedText(e: ApiError): string;
   /** The first failing check's text, or null. */
   check(v: FormValues): string | null;

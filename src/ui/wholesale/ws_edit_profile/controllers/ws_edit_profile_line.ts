@@ -6,7 +6,7 @@ import { helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
 import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 import { editProfileAddressSource } from '@/ui/shared/edit_profile/edit_profile_address';
-import type { EditProfileLine } from '@/ui/shared/edit_profile/edit_profile_line';
+import { afterSheet, type EditProfileLine } from '@/ui/shared/edit_profile/edit_profile_line';
 import {
   BIRTH_DATE_HINT, MISMATCH_TEXT, definedTexts, passwordBody, passwordReply, saveReply, type LoadedProfile,
 } from '@/ui/shared/edit_profile/edit_profile_model';
@@ -35,7 +35,7 @@ export const wsEditProfileLine: EditProfileLine = {
   theme: wholesaleTheme,
   title: 'Ubah Data',
   async load(retry) {
-    const out = await call(() => new RemoteService(retry, EndPointWholesale.getProfileDetailV2).dioGetWs(), wsDetailProfileModel);
+    const out = await call(() => new RemoteService(afterSheet(retry), EndPointWholesale.getProfileDetailV2).dioGetWs(), wsDetailProfileModel);
     if (!out.ok) return out;
     helper.prettyPrint('getDetailProfile : ', out.value);
     if (!out.value.data) return { ok: false, error: new ApiError('schema', 'profile reply has no "data"') };
@@ -44,7 +44,7 @@ export const wsEditProfileLine: EditProfileLine = {
   async save(v, retry) {
     const body = saveBody(v);
     log('debug', 'onSubmitForm json', Object.keys(body));
-    const out = await call(() => new RemoteService(retry, EndPointWholesale.postUpdateProfileV2, { body: JSON.stringify(body) }).dioPostWs(), saveReply);
+    const out = await call(() => new RemoteService(afterSheet(retry), EndPointWholesale.postUpdateProfileV2, { body: JSON.stringify(body) }).dioPostWs(), saveReply);
     if (!out.ok) return out;
     const saved = out.value.code === 200;
     return { ok: true, value: { saved, text: `${saved ? 'Berhasil' : 'Gagal'}\n${out.value.message}` } };
@@ -54,7 +54,7 @@ export const wsEditProfileLine: EditProfileLine = {
   notify: (kind, text) => helper.showCustomSnackBar(kind, text),
   address: { source: editProfileAddressSource, districtLocked: 'Pilih Provinsi terlebih dahulu' },
   password: {
-    send: (p, retry) => call(() => new RemoteService(retry, EndPointWholesale.postChangePassword, { body: JSON.stringify(passwordBody(p)) }).dioPostWs(), passwordReply),
+    send: (p, retry) => call(() => new RemoteService(afterSheet(retry), EndPointWholesale.postChangePassword, { body: JSON.stringify(passwordBody(p)) }).dioPostWs(), passwordReply),
     warnings: {
       lama: 'Password Lama Masih kosong. silahkan isi terlebih dahulu',
       baru: 'Password Baru Masih kosong. silahkan isi terlebih dahulu',

@@ -7,7 +7,7 @@ import { helper } from '@/utils/helper';
 import { log, prettyPrint } from '@/utils/helper_log';
 import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 import { editProfileAddressSource } from '@/ui/shared/edit_profile/edit_profile_address';
-import type { EditProfileLine } from '@/ui/shared/edit_profile/edit_profile_line';
+import { afterSheet, type EditProfileLine } from '@/ui/shared/edit_profile/edit_profile_line';
 import { BIRTH_DATE_HINT, MISMATCH_TEXT, passwordBody, passwordReply, saveReply } from '@/ui/shared/edit_profile/edit_profile_model';
 import { failureText } from '@/ui/wholesale/ws_edit_profile/models/failure_text';
 import { DsProfileAppBar } from '../../../views/ds_profile_app_bar';
@@ -20,7 +20,7 @@ export const dropshipUbahDataLine: EditProfileLine = {
   theme: dropshipTheme,
   title: 'Ubah Data',
   async load(retry) {
-    const out = await call(() => new RemoteService(retry, EndPointDropship.getProfileDetailV2).dioGetDs(), DropshipDetailAkunModel);
+    const out = await call(() => new RemoteService(afterSheet(retry), EndPointDropship.getProfileDetailV2).dioGetDs(), DropshipDetailAkunModel);
     if (!out.ok) return out;
     prettyPrint('fetchDetailProfile : ', out.value);
     if (!out.value.data) return { ok: false, error: new ApiError('schema', 'profile reply has no "data"') };
@@ -29,7 +29,7 @@ export const dropshipUbahDataLine: EditProfileLine = {
   async save(v, retry) {
     const body = ubahDataBody(v);
     log('debug', 'onSubmitForm keys', Object.keys(body));
-    const out = await call(() => new RemoteService(retry, EndPointDropship.postUpdateProfileV2, { body: JSON.stringify(body) }).dioPostDs(), saveReply);
+    const out = await call(() => new RemoteService(afterSheet(retry), EndPointDropship.postUpdateProfileV2, { body: JSON.stringify(body) }).dioPostDs(), saveReply);
     if (!out.ok) return out;
     const saved = out.value.code === 200;
     return { ok: true, value: { saved, text: `${saved ? 'Berhasil' : 'Gagal'}\n${out.value.message}` } };
@@ -39,7 +39,7 @@ export const dropshipUbahDataLine: EditProfileLine = {
   notify: (kind, text) => helper.showCustomSnackBar(kind, text),
   address: { source: editProfileAddressSource, districtLocked: 'Pilih Kabupaten terlebih dahulu' },
   password: {
-    send: (p, retry) => call(() => new RemoteService(retry, EndPointWholesale.postChangePassword, { body: JSON.stringify(passwordBody(p)) }).dioPostWs(), passwordReply),
+    send: (p, retry) => call(() => new RemoteService(afterSheet(retry), EndPointWholesale.postChangePassword, { body: JSON.stringify(passwordBody(p)) }).dioPostWs(), passwordReply),
     warnings: {
       lama: 'Password Lama Masih kosong. silahkan isi terlebih dahulu',
       baru: 'Password Baru Masih kosong. silahkan isi terlebih dahulu',
