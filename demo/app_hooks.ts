@@ -1,5 +1,6 @@
 import { nav } from '@/app/navigation/nav';
 import { Session } from '@/utils/session';
+import { openView } from '@/utils/push_routing/lazy_screens';
 import { demoUser } from './data/users';
 
 type SeedName = Parameters<typeof demoUser>[0];
@@ -10,6 +11,8 @@ declare global {
       nav: typeof nav;
       loginAs(name: SeedName): Promise<void>;
       setOnboarded(): Promise<void>;
+      /** Pushes a page by its class name, as the legacy pages open one another. */
+      openView(view: string, args?: unknown[]): Promise<void>;
     };
   }
 }
@@ -24,6 +27,9 @@ export function installDemoAppHooks(): void {
     },
     async setOnboarded() {
       await new Session().setOnBoarding();
+    },
+    async openView(view, args = []) {
+      void openView({ view, arguments: args });
     },
   };
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { log } from '@/utils/helper_log';
 import { CircularHUD, CustomExpansionTilePertanyaanUmum } from '@/utils/widgets';
+import { DropshipCustomExpansionTilePertanyaanUmum } from '@/utils/widgets/expansion/custom_expansion_tile_pertanyaan_umum';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
 import type { EditProfileController } from './edit_profile_controller';
@@ -12,11 +13,12 @@ import { AddressPickers, Dropdown, Field } from './edit_profile_fields';
 import { PasswordSheet } from './password_sheet';
 import styles from './edit_profile.module.css';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({ c, title, children }: { c: EditProfileController; title: string; children: ReactNode }) {
+  const Tile = c.line.name === 'wholesale' ? CustomExpansionTilePertanyaanUmum : DropshipCustomExpansionTilePertanyaanUmum;
   return (
-    <CustomExpansionTilePertanyaanUmum title={<span className={styles.sectionTitle}>{title}</span>} initiallyExpanded storageKey={`edit-${title}`} tileColor="#fff">
+    <Tile title={<span className={styles.sectionTitle}>{title}</span>} initiallyExpanded storageKey={`edit-${c.line.name}-${title}`} tileColor="#fff">
       <div className={styles.sectionBody}>{children}</div>
-    </CustomExpansionTilePertanyaanUmum>
+    </Tile>
   );
 }
 
@@ -59,7 +61,7 @@ const Sections = observer(function Sections({ c }: { c: EditProfileController })
   const pw = c.line.password;
   return (
     <div className={styles.scroll} data-scroll-root>
-      <Section title="Data Pribadi">
+      <Section c={c} title="Data Pribadi">
         <Field c={c} field="nama" label="Nama" />
         <Field c={c} field="email" label="Email" />
         <Field c={c} field="telepon" label="Nomer Hp" numeric />
@@ -81,7 +83,7 @@ const Sections = observer(function Sections({ c }: { c: EditProfileController })
           </div>
         )}
       </Section>
-      <Section title="Data Alamat">
+      <Section c={c} title="Data Alamat">
         <Field c={c} field="penerima" label="Nama Penerima" />
         <Field c={c} field="negara" label="Negara" disabled={c.line.name === 'dropship'} />
         <AddressPickers c={c} />
@@ -91,7 +93,7 @@ const Sections = observer(function Sections({ c }: { c: EditProfileController })
         </div>
         <Field c={c} field="alamat" label="Alamat Lengkap" multiline />
       </Section>
-      <Section title="Data QZR">
+      <Section c={c} title="Data QZR">
         <Field c={c} field="olshop" label="Nama Online Shop" />
         <Field c={c} field="referensi" label="Tau QZR Darimana?" action="done" />
       </Section>
@@ -154,7 +156,11 @@ export const EditProfileView = observer(function EditProfileView({ c, testId }: 
   const AppBar = c.line.appBar;
   const form = c.line.name === 'legacy' ? <Column c={c} /> : <Sections c={c} />;
   let body: ReactNode;
-  if (look === 'hud') body = <CircularHUD inProgress={busy}>{form}</CircularHUD>;
+  if (look === 'hud') body = (
+    <div className={styles.hudFrame}>
+      <CircularHUD inProgress={busy}>{form}</CircularHUD>
+    </div>
+  );
   else if (!busy) body = form;
   else if (look === 'skeleton') body = <Skeleton />;
   else body = (
