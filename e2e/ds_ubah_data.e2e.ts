@@ -40,3 +40,18 @@ describe('dropship profile editing', () => {
     await app.close();
   });
 });
+
+describe('dropship profile editing, slow profile', () => {
+  test('shows the placeholder form until the profile arrives', async () => {
+    const app = await openApp({ loggedInAs: 'siti', onboarded: true, scenario: ['slow:v2/profile/detail'] });
+    const { page } = app;
+    await openDetailAkun(page);
+    await page.getByRole('button', { name: 'Ubah Data' }).click();
+    await waitForRoute(page, '/dropship-ubah-data');
+    await page.getByTestId('edit-skeleton').waitFor();
+    await settle(app, 'ds-ubah-data-skeleton', 300);
+    await page.getByTestId('edit-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => page.locator(EDITOR).getByLabel('Nama', { exact: true }).inputValue()).toBe('Siti Rahmawati');
+    await app.close();
+  });
+});
