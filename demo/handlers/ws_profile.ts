@@ -1,10 +1,10 @@
 import { envelopeReply, fail, isResponse, mainUrl, ok, readJson, requireUser } from '../http';
 import { http } from 'msw';
-import { memberLevels, updateUser, users, type DemoUser } from '../data/users';
-import { addressOf, alamatRecord, ordersOf, saveAddress } from '../data/checkout';
+import { memberLevels, updateUser, type DemoUser } from '../data/users';
+import { addressOf, alamatRecord, ordersOf } from '../data/checkout';
 import { orderCards } from '../data/ws_orders';
-import { regionDistrict } from '../data/regions';
-import { birthDateDisplay, profileOf, saveProfile } from '../data/ws_profile';
+import { birthDateDisplay, profileOf } from '../data/ws_profile';
+import { applyProfileUpdate } from '../data/profile_update';
 
 type Body = Record<string, unknown>;
 
@@ -66,28 +66,8 @@ export const handlers = [
   http.post(mainUrl('v2/profile/updateProfile'), async ({ request }) => {
     const user = requireUser(request);
     if (isResponse(user)) return user;
-    const b = await jsonBody(request);
-    const [nama, email, telepon] = [str(b.nama), str(b.email).trim(), str(b.telepon).trim()];
-    if (!nama.trim() || !email || !telepon) return envelopeReply({ status: false, code: 400, message: 'Nama, email dan telepon wajib diisi' });
-    const taken = users.state.list.find((u) => u.id !== user.id && !u.deleted && (u.email.toLowerCase() === email.toLowerCase() || u.telepon === telepon));
-    if (taken) return envelopeReply({ status: false, code: 409, message: 'Email atau nomer hp sudah dipakai akun lain' });
-    const tanggal = str(b.tanggal_lahir);
-    const idKec = Number(str(b.id_kecamatan));
-    const kodepos = str(b.kodepos).trim();
-    if (idKec !== 0 && !regionDistrict(idKec)) return envelopeReply({ status: false, code: 400, message: 'Kecamatan tidak ditemukan' });
-    if (idKec !== 0 && !/^\d{5}$/.test(kodepos)) return envelopeReply({ status: false, code: 400, message: 'Kode pos harus 5 angka' });
-    updateUser(user.id, { nama, email, telepon });
-    saveProfile(user.id, {
-      tempat: str(b.tempat),
-      tanggalLahir: /^\d{4}-\d{2}-\d{2}$/.test(tanggal) ? tanggal : profileOf(user.id).tanggalLahir,
-      jenisKelamin: str(b.jenkel) === 'L' ? 'L' : 'P',
-      agama: str(b.agama) || null,
-      olshop: str(b.olshop),
-      referensi: str(b.referensi),
-    });
-    if (idKec !== 0) {
-      saveAddress(user.id, { nama: str(b.penerima), telepon, idKecamatan: idKec, alamat: str(b.alamat), kodepos: Number(kodepos), rtrw: str(b.rtrw) }, true);
-    }
+    const refused = applyProfileUpdate(user, await jsonBody(request));
+    if (refused) return envelopeReply({ status: false, ...refused });
     return envelopeReply({ status: true, code: 200, message: 'Profil berhasil diperbarui' });
   }),
 

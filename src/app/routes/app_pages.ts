@@ -1,6 +1,6 @@
 import type { RouteEntry } from '@/app/navigation/route_types';
 import { DevRoutes, Routes } from './app_routes';
-import { placeholder, screen, viewPage } from './route_page';
+import { screen, viewPage } from './route_page';
 
 // The route table. One row per route; a built screen swaps its row's placeholder() for screen(...).
 // Children are registered under the parent's name followed by their own.
@@ -104,7 +104,7 @@ const routes: RouteEntry[] = [
                                     () => import('@/ui/dropship/dropship_search/views/dropship_search_view'), 'DropshipSearchView') },
   { name: Routes.DROPSHIP_BRAND_DETAIL, page: screen(() => import('@/ui/dropship/dropship_main_menu/dropship_kategori_nav/dropship_brand_tab/dropship_brand_detail/bindings/dropship_brand_detail_binding'), 'DropshipBrandDetailBinding',
     () => import('@/ui/dropship/dropship_main_menu/dropship_kategori_nav/dropship_brand_tab/dropship_brand_detail/views/dropship_brand_detail_view'), 'DropshipBrandDetailView') },
-  { name: Routes.DROPSHIP_UBAH_DATA, page: placeholder() },
+  { name: Routes.DROPSHIP_UBAH_DATA, page: screen(() => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/dropship_detail_akun/dropship_ubah_data/bindings/dropship_ubah_data_binding'), 'DropshipUbahDataBinding', () => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/dropship_detail_akun/dropship_ubah_data/views/dropship_ubah_data_view'), 'DropshipUbahDataView') },
   { name: Routes.DROPSHIP_CART, page: screen(() => import('@/ui/dropship/dropship_cart/bindings/dropship_cart_binding'), 'DropshipCartBinding',
     () => import('@/ui/dropship/dropship_cart/views/dropship_cart_view'), 'DropshipCartView') },
   { name: Routes.DROPSHIP_WISHLIST, page: screen(() => import('@/ui/dropship/dropship_wishlist/bindings/dropship_wishlist_binding'), 'DropshipWishlistBinding',

@@ -24,12 +24,6 @@ function namesPushed(patterns: RegExp[]): string[] {
 
 const isComponent = (v: unknown) => typeof v === 'function' || (typeof v === 'object' && v !== null && '$$typeof' in v);
 
-// Screens still being built; each leaves this list when it lands.
-const routesStillMissing = [
-  '/dropship-ubah-data',
-];
-const viewsStillMissing = ['DsAkunPage', 'DsEditProfilePage'];
-
 describe('every screen the code opens is built', () => {
   it('every route row loads a binding and a view, and none is a stand-in', { timeout: 120_000 }, async () => {
     const standIns: string[] = [];
@@ -38,7 +32,7 @@ describe('every screen the code opens is built', () => {
       const page = await route.page.load();
       expect(isComponent(page.view)).toBe(true);
     }
-    expect(standIns).toEqual(routesStillMissing);
+    expect(standIns).toEqual([]);
   });
 
   it('every route name the code uses has a row', () => {
@@ -63,7 +57,7 @@ describe('every screen the code opens is built', () => {
       const loaded = await table.load(name);
       if (!(isComponent(loaded) || typeof loaded === 'function')) missing.push(name);
     }
-    expect(missing).toEqual(viewsStillMissing);
+    expect(missing).toEqual([]);
   });
 
   it('every row of the table of views exports its class name', { timeout: 120_000 }, async () => {

@@ -58,6 +58,8 @@ export async function doAddToCart(c: ControllerDsDetailProduk): Promise<void> {
     c.helper.showErrorSnackBar(text(reply.message));
     if (reply.code === 206) {
       c.helper.showErrorSnackBar(text(reply.message));
+      // The order sheet would otherwise stay drawn over the editor.
+      if (nav.isOverlayOpen) nav.back();
       void openLegacy('DsEditProfilePage');
       void onCloseScreen(c);
     }

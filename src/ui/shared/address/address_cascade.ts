@@ -43,10 +43,12 @@ export class AddressCascade {
     private readonly source: AddressSource,
     private readonly stored: () => StoredIds,
     private readonly onRetry: () => void = () => {},
+    /** Restoring a stored district the list lacks (such as "0") lands here instead of on the first entry. */
+    private readonly unmatchedDistrict?: string,
   ) {
-    makeAutoObservable<this, 'source' | 'stored' | 'onRetry' | 'kabGen' | 'kecGen'>(
+    makeAutoObservable<this, 'source' | 'stored' | 'onRetry' | 'unmatchedDistrict' | 'kabGen' | 'kecGen'>(
       this,
-      { source: false, stored: false, onRetry: false, kabGen: false, kecGen: false },
+      { source: false, stored: false, onRetry: false, unmatchedDistrict: false, kabGen: false, kecGen: false },
       { autoBind: true },
     );
   }
@@ -115,8 +117,9 @@ export class AddressCascade {
       this.listKecamatan = out.value;
       const stored = isChange ? undefined : this.stored().id_kecamatan;
       const hit = stored !== undefined && out.value.some((k) => k.id === stored);
+      const unmatched = stored !== undefined ? this.unmatchedDistrict : undefined;
       // An empty level must not keep an id that belongs to the previous regency.
-      this.isiKecamatan = hit ? String(stored) : idText(out.value[0]?.id);
+      this.isiKecamatan = hit ? String(stored) : (unmatched ?? idText(out.value[0]?.id));
     });
   }
 

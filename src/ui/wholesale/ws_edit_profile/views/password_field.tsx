@@ -1,4 +1,4 @@
-import styles from './ws_edit_profile_view.module.css';
+import styles from '@/ui/shared/edit_profile/edit_profile.module.css';
 
 function Eye({ crossed }: { crossed: boolean }) {
   return (

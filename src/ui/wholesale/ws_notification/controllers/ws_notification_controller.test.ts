@@ -14,6 +14,7 @@ import { WsNotificationBinding } from '../bindings/ws_notification_binding';
 import { WsNotificationController } from './ws_notification_controller';
 import { WsTransactionNotificationController } from '../ws_transaction_notification/controllers/ws_transaction_notification_controller';
 import { WsPromotionController } from '../ws_promotion/controllers/ws_promotion_controller';
+import { WsDetailPesananController } from '@/ui/wholesale/ws_detail_pesanan/controllers/ws_detail_pesanan_controller';
 
 async function openCentre() {
   const centre = await openWith(new WsNotificationBinding(), WsNotificationController, [], '/WsNotificationView');
@@ -68,6 +69,8 @@ describe('transaction notifications', () => {
     expect(nav.arguments).toEqual(['36', '']);
     expect(bodiesTo(sent, 'notifikasi/read')[0].form).toEqual({ 'ids[]': '9001', 'refs[]': 'orders:36' });
     expect(notificationsOf('1001').find((x) => x.id === 9001)?.is_read).toBe(true);
+    // Back once the order page has drawn its order, as a user would.
+    await waitFor(() => expect(container.isRegistered(WsDetailPesananController) && !container.find(WsDetailPesananController).isLoading).toBe(true));
     nav.back();
     await done;
     await waitFor(() => expect(centre.transactionList[0].is_read).toBe(true));

@@ -1,14 +1,21 @@
 import { useState } from 'react';
 import Picker from 'react-mobile-picker';
-import styles from './ws_edit_profile_view.module.css';
+import styles from './edit_profile.module.css';
 
-const MONTHS = Array.from({ length: 12 }, (_, m) => new Date(2000, m, 1).toLocaleString('en-US', { month: 'long' }));
+const months = (locale: string) => Array.from({ length: 12 }, (_, m) => new Date(2000, m, 1).toLocaleString(locale, { month: 'long' }));
 const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
-const THIS_YEAR = new Date().getFullYear();
-const YEARS = Array.from({ length: THIS_YEAR - 1900 + 1 }, (_, i) => String(1900 + i));
 
-/** Year, month and day wheels; only "Done" hands back a date. */
-export function BirthDateSheet({ onDone, onCancel }: { onDone: (d: Date) => void; onCancel: () => void }) {
+export interface Wheel {
+  firstYear: number;
+  lastYear: number;
+  /** The month names' language. */
+  locale: string;
+}
+
+/** Year, month and day wheels starting at today; only "Done" hands back a date. */
+export function BirthDateSheet({ wheel, onDone, onCancel }: { wheel: Wheel; onDone: (d: Date) => void; onCancel: () => void }) {
+  const MONTHS = months(wheel.locale);
+  const YEARS = Array.from({ length: wheel.lastYear - wheel.firstYear + 1 }, (_, i) => String(wheel.firstYear + i));
   const today = new Date();
   const [value, setValue] = useState({ year: String(today.getFullYear()), month: String(today.getMonth()), day: String(today.getDate()) });
   const year = Number(value.year);

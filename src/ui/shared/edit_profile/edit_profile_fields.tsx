@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { helper } from '@/utils/helper';
 import { assetUrl } from '@/utils/widgets';
 import { isNoChoice, kabupatenLabel } from '@/ui/shared/address/address_model';
-import type { WsEditProfileController } from '../controllers/ws_edit_profile_controller';
-import type { FormField } from '../models/ws_edit_profile_model';
-import styles from './ws_edit_profile_view.module.css';
+import type { EditProfileController } from './edit_profile_controller';
+import { NO_DISTRICT, type FormField } from './edit_profile_model';
+import styles from './edit_profile.module.css';
 
 /** A labelled text field bound to one of the controller's texts; Enter moves to the next field. */
-export const Field = observer(function Field({ c, field, label, action = 'next', multiline = false, numeric = false }: {
-  c: WsEditProfileController; field: FormField; label: string; action?: 'next' | 'done'; multiline?: boolean; numeric?: boolean;
+export const Field = observer(function Field({ c, field, label, action = 'next', multiline = false, numeric = false, secret = false, disabled = false }: {
+  c: EditProfileController; field: FormField; label: string; action?: 'next' | 'done'; multiline?: boolean; numeric?: boolean; secret?: boolean; disabled?: boolean;
 }) {
   const next = (el: HTMLElement) => {
     const all = Array.from(document.querySelectorAll<HTMLElement>('[data-edit-field]'));
@@ -24,6 +24,10 @@ export const Field = observer(function Field({ c, field, label, action = 'next',
           className={styles.input}
           data-edit-field
           value={c.texts[field]}
+          type={secret ? 'password' : 'text'}
+          placeholder={label}
+          disabled={disabled}
+          autoComplete={secret ? 'new-password' : undefined}
           inputMode={numeric ? 'numeric' : undefined}
           enterKeyHint={action}
           onChange={(e) => c.setText(field, e.target.value)}
@@ -72,11 +76,14 @@ function Box({ label, text, onClick }: { label: string; text: string; onClick?: 
   );
 }
 
-const choose = () => helper.showCustomSnackBar('warning', 'Pilih Provinsi terlebih dahulu');
+const chooseProvinsi = () => helper.showCustomSnackBar('warning', 'Pilih Provinsi terlebih dahulu');
 
 /** Province, then regency and district, each a dropdown, a "Loading . . ." box or an empty box. */
-export const AddressPickers = observer(function AddressPickers({ c }: { c: WsEditProfileController }) {
+export const AddressPickers = observer(function AddressPickers({ c }: { c: EditProfileController }) {
   const a = c.cascade;
+  if (!a) return null;
+  const districtLocked = c.line.address?.districtLocked ?? 'Pilih Provinsi terlebih dahulu';
+  const chooseKabupaten = () => c.line.notify('warning', districtLocked);
   return (
     <>
       <Dropdown
@@ -97,7 +104,7 @@ export const AddressPickers = observer(function AddressPickers({ c }: { c: WsEdi
           onChange={(v) => void c.setIsiKabupaten(v, true)}
         />
       ) : (
-        <Box label="Kabupaten" text="Pilih Kabupaten" onClick={choose} />
+        <Box label="Kabupaten" text="Pilih Kabupaten" onClick={chooseProvinsi} />
       )}
       {a.isLoadingKecamatan ? (
         <Box label="Kecamatan" text="Loading . . ." />
@@ -105,12 +112,12 @@ export const AddressPickers = observer(function AddressPickers({ c }: { c: WsEdi
         <Dropdown
           label="Kecamatan"
           hint="Pilih Kecamatan"
-          value={a.isiKecamatan}
+          value={a.isiKecamatan === NO_DISTRICT ? '' : a.isiKecamatan}
           items={a.listKecamatan.map((k) => ({ value: String(k.id), label: k.nama_kecamatan ?? '-' }))}
           onChange={(v) => c.setIsiKecamatan(v)}
         />
       ) : (
-        <Box label="Kecamatan" text="Pilih Kecamatan" onClick={choose} />
+        <Box label="Kecamatan" text="Pilih Kecamatan" onClick={chooseKabupaten} />
       )}
     </>
   );

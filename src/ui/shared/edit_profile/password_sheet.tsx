@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { WsEditProfileController } from '../controllers/ws_edit_profile_controller';
-import { PasswordField } from './password_field';
-import styles from './ws_edit_profile_view.module.css';
+import type { EditProfileController } from './edit_profile_controller';
+import { PasswordField } from '@/ui/wholesale/ws_edit_profile/views/password_field';
+import styles from './edit_profile.module.css';
 
 /** "Ubah Password": old, new and confirmation; the texts live in the controller between openings. */
-export const PasswordSheet = observer(function PasswordSheet({ c, close }: { c: WsEditProfileController; close: () => void }) {
+export const PasswordSheet = observer(function PasswordSheet({ c, close }: { c: EditProfileController; close: () => void }) {
   const p = c.password;
   return (
     <div className={`${styles.sheet} ${styles.passwordSheet}`} data-testid="password-sheet">
@@ -22,7 +22,7 @@ export const PasswordSheet = observer(function PasswordSheet({ c, close }: { c: 
         />
       </div>
       <div className={styles.sheetButtons}>
-        <button type="button" className={styles.textButton} onClick={close}>
+        <button type="button" className={styles.textButton} onClick={() => c.cancelPassword(close)}>
           Batal
         </button>
         <button type="button" className={styles.filled} onClick={() => void c.onSubmitFormPassword(close)}>

@@ -1,0 +1,279 @@
+import { makeObservable, observable, action, runInAction } from 'mobx';
+import { Controller, container } from '@/app/navigation/container';
+import { nav } from '@/app/navigation/nav';
+import type { StackEntry } from '@/app/navigation/stack_entry';
+import { AddressCascade } from '@/ui/shared/address/address_cascade';
+import { Helper } from '@/utils/helper';
+import { log } from '@/utils/helper_log';
+import { Session } from '@/utils/session';
+import { WriteOnce } from '@/utils/write_once';
+import type { EditProfileLine } from './edit_profile_line';
+import {
+  NO_DISTRICT, birthDateText, passwordFailure, emptyTexts, type FormField, type FormTexts, type FormValues, type LoadedProfile, type PasswordTexts,
+} from './edit_profile_model';
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+/**
+ * The profile editor of every line: the form filled from the profile, the address cascade, the birth
+ * date, the save and the password change. The line gives the requests, checks, texts and looks.
+ */
+export class EditProfileController extends Controller {
+  static refreshDelayMs = 3000;
+
+  readonly helper = new Helper(new Session());
+  private readonly session = new Session();
+  /** The editor's own page: a save closes it, with whatever sheet is left above it. */
+  private readonly page: StackEntry | undefined =
+    nav.stack.find((e) => e.id === container.creatingRoute) ?? [...nav.stack].reverse().find((e) => e.kind === 'page');
+  private readonly saveGuard = new WriteOnce();
+  private readonly passwordGuard = new WriteOnce();
+
+  isLoading = false;
+  isSaving = false;
+  loaded: LoadedProfile = { texts: {} };
+  texts: FormTexts = emptyTexts();
+  jenkel = '';
+  agama = '';
+  tanggalLahir: string;
+  readonly cascade: AddressCascade | undefined;
+
+  password: PasswordTexts = { lama: '', baru: '', konfirmasi: '' };
+  hideLama = true;
+  hideBaru = true;
+  hideKonfirmasi = true;
+
+  constructor(readonly line: EditProfileLine) {
+    super();
+    this.tanggalLahir = line.birthDateStart();
+    this.cascade = line.address ? new AddressCascade(line.address.source, () => this.loaded.alamat ?? {}, () => {}, NO_DISTRICT) : undefined;
+    makeObservable<this, 'page' | 'saveGuard' | 'passwordGuard'>(this, {
+      page: false,
+      saveGuard: false,
+      passwordGuard: false,
+      isLoading: observable,
+      isSaving: observable,
+      loaded: observable.ref,
+      texts: observable,
+      jenkel: observable,
+      agama: observable,
+      tanggalLahir: observable,
+      password: observable,
+      hideLama: observable,
+      hideBaru: observable,
+      hideKonfirmasi: observable,
+      setText: action,
+      setPassword: action,
+      onChangeJenkel: action,
+      onChangeAgama: action,
+      setBirthDate: action,
+      togglePasswordLama: action,
+      togglePasswordBaru: action,
+      togglePasswordKonfirmasi: action,
+      setTextInputValue: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchDetailProfile();
+  }
+
+  setText(field: FormField, value: string): void {
+    this.texts[field] = value;
+  }
+
+  setPassword(field: keyof PasswordTexts, value: string): void {
+    this.password[field] = value;
+  }
+
+  /** Loads the profile into the form; `quiet` keeps the form showing while it loads. */
+  async fetchDetailProfile(quiet = false): Promise<void> {
+    log('debug', 'fetchDetailProfile');
+    if (!quiet) runInAction(() => (this.isLoading = true));
+    const out = await this.line.load(() => void this.fetchDetailProfile());
+    runInAction(() => (this.isLoading = false));
+    if (!out.ok) {
+      log('debug', 'catch error fetchDetailProfile', out.error);
+      if (this.cascade) runInAction(() => (this.texts.negara = 'Indonesia'));
+      return;
+    }
+    runInAction(() => (this.loaded = out.value));
+    this.setTextInputValue();
+    if (this.cascade) void this.fetchProvinsi();
+  }
+
+  /** Writes every value the profile carries; a missing one leaves its field as it was. */
+  setTextInputValue(): void {
+    const p = this.loaded;
+    for (const [k, v] of Object.entries(p.texts)) if (v !== undefined) this.texts[k as FormField] = v;
+    if (this.cascade) this.texts.negara = 'Indonesia';
+    if (p.jenkel !== undefined) this.jenkel = p.jenkel;
+    if (p.agama !== undefined) this.agama = p.agama;
+    if (p.tanggalLahir !== undefined) this.tanggalLahir = p.tanggalLahir;
+  }
+
+  /** The province list; then the stored province, when the profile has an address. */
+  async fetchProvinsi(): Promise<void> {
+    const cascade = this.cascade;
+    if (!cascade || !this.line.address) return;
+    const out = await this.line.address.source.provinsi(() => void this.fetchProvinsi());
+    if (!out.ok) {
+      log('debug', 'catch error fetchProvinsi', out.error);
+      return;
+    }
+    runInAction(() => (cascade.listProvinsi = out.value));
+    const id = this.loaded.alamat?.id_provinsi;
+    if (id === undefined) return;
+    await cascade.setIsiProvinsi(String(id), false);
+  }
+
+  setIsiProvinsi(id: string, change: boolean): Promise<void> {
+    return this.cascade?.setIsiProvinsi(id, change) ?? Promise.resolve();
+  }
+
+  setIsiKabupaten(id: string, change: boolean): Promise<void> {
+    return this.cascade?.setIsiKabupaten(id, change) ?? Promise.resolve();
+  }
+
+  setIsiKecamatan(id: string): void {
+    this.cascade?.setIsiKecamatan(id);
+  }
+
+  onChangeJenkel(value: string): void {
+    this.jenkel = value;
+  }
+
+  onChangeAgama(value: string): void {
+    this.agama = value;
+  }
+
+  setBirthDate(date: Date): void {
+    this.tanggalLahir = birthDateText(date);
+  }
+
+  async onRefresh(): Promise<void> {
+    await sleep(EditProfileController.refreshDelayMs);
+    void this.fetchDetailProfile();
+  }
+
+  values(): FormValues {
+    const c = this.cascade;
+    return {
+      texts: { ...this.texts },
+      jenkel: this.jenkel,
+      agama: this.agama,
+      tanggalLahir: this.tanggalLahir,
+      idProvinsi: c?.isiProvinsi || '0',
+      idKabupaten: c?.isiKabupaten || '0',
+      idKecamatan: c?.isiKecamatan || '0',
+      loaded: this.loaded,
+    };
+  }
+
+  /** Checks the form, then saves once per tap; a save the server takes closes the editor. */
+  async onSubmitForm(): Promise<void> {
+    const v = this.values();
+    const failure = this.line.check(v);
+    if (failure) {
+      this.line.notify('warning', failure);
+      return;
+    }
+    const send = (): Promise<boolean> => this.sendSave(v, () => void this.saveGuard.retry(send));
+    await this.saveGuard.run(send);
+  }
+
+  private async sendSave(v: FormValues, again: () => void): Promise<boolean> {
+    runInAction(() => (this.isSaving = true));
+    const out = await this.line.save(v, again);
+    runInAction(() => (this.isSaving = false));
+    if (!out.ok) {
+      log('debug', 'catch error onSubmitForm', out.error.kind);
+      // Offline, the line's own prompt already says so.
+      if (out.error.kind !== 'offline') this.line.notify('failed', this.line.saveFailedText(out.error));
+      return false;
+    }
+    if (!out.value.saved) {
+      this.line.notify('failed', out.value.text);
+      return true;
+    }
+    // The account cards read the name and phone from the session.
+    await this.session.setNamaUser(v.texts.nama);
+    await this.session.setTelepon(v.texts.telepon);
+    this.line.notify('success', out.value.text);
+    this.closeEditor();
+    return true;
+  }
+
+  /** Closes this editor and any sheet still open above it (an offline sheet), nothing beneath. */
+  private closeEditor(): void {
+    const page = this.page;
+    const at = page ? nav.stack.indexOf(page) : -1;
+    if (!page || at < 0) return;
+    const above = nav.stack.slice(at + 1);
+    if (above.some((e) => e.kind === 'page')) return;
+    for (const e of above.reverse()) nav.closeEntry(e);
+    nav.closeEntry(page);
+  }
+
+  togglePasswordLama(): void {
+    this.hideLama = !this.hideLama;
+  }
+
+  togglePasswordBaru(): void {
+    this.hideBaru = !this.hideBaru;
+  }
+
+  togglePasswordKonfirmasi(): void {
+    this.hideKonfirmasi = !this.hideKonfirmasi;
+  }
+
+  /** "Batal": closes the sheet; a line that resets on an answer resets here too. */
+  cancelPassword(closeSheet: () => void): void {
+    closeSheet();
+    if (this.line.password?.resetOnAnswer) this.resetPassword();
+  }
+
+  private resetPassword(): void {
+    runInAction(() => {
+      this.password = { lama: '', baru: '', konfirmasi: '' };
+      this.hideLama = this.hideBaru = this.hideKonfirmasi = true;
+    });
+  }
+
+  /** Sends the change once per tap; the body carries passwords and is never logged. */
+  async onSubmitFormPassword(closeSheet: () => void = () => {}): Promise<void> {
+    const pw = this.line.password;
+    if (!pw) return;
+    const failure = passwordFailure(this.password, pw.warnings);
+    if (failure) {
+      this.line.notify('warning', failure);
+      return;
+    }
+    const p = { ...this.password };
+    if (pw.closeBeforeSend) closeSheet();
+    const send = (): Promise<boolean> => this.sendPassword(p, closeSheet, () => void this.passwordGuard.retry(send));
+    await this.passwordGuard.run(send);
+  }
+
+  private async sendPassword(p: PasswordTexts, closeSheet: () => void, again: () => void): Promise<boolean> {
+    const pw = this.line.password;
+    if (!pw) return false;
+    runInAction(() => (this.isLoading = true));
+    const out = await pw.send(p, again);
+    runInAction(() => (this.isLoading = false));
+    if (!out.ok) {
+      log('debug', 'catch error onSubmitFormPassword', out.error.kind);
+      this.line.notify('failed', pw.failedText);
+      return false;
+    }
+    if (pw.resetOnAnswer) this.resetPassword();
+    if (out.value.status) {
+      if (!pw.closeBeforeSend) closeSheet();
+      this.line.notify('success', out.value.message);
+    } else {
+      this.line.notify('warning', out.value.message);
+    }
+    if (pw.resetOnAnswer) void this.fetchDetailProfile(true);
+    return true;
+  }
+}
