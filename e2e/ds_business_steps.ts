@@ -20,15 +20,15 @@ export async function openLegacyShell(who?: DemoUserName): Promise<App> {
   await app.page.getByTestId('slide').nth(index).dispatchEvent('click');
   await waitForRoute(app.page, '/DsMainMenuPage');
   await app.page.getByTestId('ds-qna').waitFor();
-  await app.page.getByTestId('ds-qna').getByRole('button', { name: 'Tutup', exact: true }).click();
-  await app.page.getByTestId('ds-qna').waitFor({ state: 'detached' });
   if (who === 'budi' || who === 'agus') {
-    // Non-members are offered the membership once; it waits for the dialog above.
+    // Non-members are offered the membership once, over the question dialog.
     await app.page.getByTestId('ds-subrek').waitFor();
     expect(await app.page.getByTestId('ds-subrek').count()).toBe(1);
     await app.page.getByTestId('ds-subrek').getByRole('button', { name: 'Tutup' }).click();
     await app.page.getByTestId('ds-subrek').waitFor({ state: 'detached' });
   }
+  await app.page.getByTestId('ds-qna').getByRole('button', { name: 'Tutup', exact: true }).click();
+  await app.page.getByTestId('ds-qna').waitFor({ state: 'detached' });
   return app;
 }
 

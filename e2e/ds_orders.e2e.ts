@@ -46,7 +46,7 @@ describe('dropship orders', () => {
     await seeText(page, 'JNE - REG');
     await seeText(page, 'Siti Rahmawati');
     expect(await page.getByTestId('ds-tracking-tile').count()).toBe(4);
-    await seeText(page, '19 Desember 2026 14:3');
+    await seeText(page, '19 Desember 2026 14:03');
     await page.waitForTimeout(400);
     await app.screenshot('ds-lacak-pengiriman');
     await app.close();

@@ -67,11 +67,9 @@ export const DsMainMenuPage = observer(function DsMainMenuPage() {
   useEffect(() => {
     c.beginVisit();
     let live = true;
-    // The popup waits for a dialog already open (the question-and-answer one) instead of covering it.
+    // Over the whole app, the question-and-answer dialog included.
     const offer = (picture: string) => {
-      if (!live) return;
-      if (nav.isOverlayOpen) setTimeout(() => offer(picture), 300);
-      else void openMembershipPopup(c, picture);
+      if (live) void openMembershipPopup(c, picture);
     };
     c.popupHost = offer;
     return () => {
