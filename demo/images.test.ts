@@ -7,7 +7,7 @@ import { productCard, wsCategories, wsCollections, wsMaterials, wsProducts } fro
 import { productDetailOf, wsVouchers } from './data/product_detail';
 import { dsBrandPictures, dsBrands as dsNewBrands, dsCategories, dsProducts } from './data/ds_catalogue';
 import { dsProductDetailOf } from './data/ds_products';
-import { brandBanner, brandLogo, dsBrands, dsLegacyProducts, picture } from './data/ds_legacy_shop';
+import { brandBanner, brandCard, brandLogo, dsBrands, dsLegacyProducts, picture } from './data/ds_legacy_shop';
 import { courseThumb, dsCourses } from './data/ds_course';
 import { holdingHomeReply, landingReply, splashReply } from './data/holding';
 import { notificationsOf, wsPromotions } from './data/ws_notifications';
@@ -42,7 +42,7 @@ describe('demo pictures', () => {
       wsCategories, wsCollections, wsMaterials, wsVouchers, wsPromotions, notificationsOf('1001'), wsContacts,
       dsProducts.slice(0, 40).map((p) => dsProductDetailOf(p, null)), dsCategories, dsNewBrands.map(dsBrandPictures),
       dsNotificationsOf('1001'), dsOrdersOf('1001').map(dsOrderDetail), dsContacts,
-      dsLegacyProducts.flatMap((p) => p.colours.flatMap((_, i) => [picture(p, i), picture(p, i, 1)])), dsBrands.flatMap((b) => [brandBanner(b), brandLogo(b)]),
+      dsLegacyProducts.flatMap((p) => p.colours.flatMap((_, i) => [picture(p, i), picture(p, i, 1)])), dsBrands.flatMap((b) => [brandBanner(b), brandLogo(b), brandCard(b)]),
       dsCourses.map(courseThumb), holdingHomeReply(), splashReply(true), landingReply('custom'), landingReply('textile'),
     ]);
     expect(named.length).toBeGreaterThan(1000);

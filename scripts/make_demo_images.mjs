@@ -99,7 +99,7 @@ function fabric(hex) {
 }
 
 // Banner shapes: the size each slot draws (a carousel is 16:9, the splash a whole phone screen…).
-const shapes = { wide: [640, 360], strip: [720, 360], band: [720, 220], splash: [360, 800], lead: [300, 500], square: [320, 320], cover: [300, 420] };
+const shapes = { wide: [640, 360], panorama: [720, 315], strip: [720, 360], band: [720, 220], card: [240, 300], book: [300, 400], splash: [360, 800], lead: [300, 500], square: [320, 320], cover: [300, 420] };
 
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 const slug = (s) => s.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
@@ -148,14 +148,23 @@ function banner(spec) {
     + `<defs><linearGradient id="g" x1="0" y1="0" x2="${portrait ? 0 : 1}" y2="1"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}"/></linearGradient></defs>`
     + `<rect width="${w}" height="${h}" fill="url(#g)"/>`;
   let body = '';
-  if (spec.shape === 'square') {
+  if (spec.layout === 'centre') {
+    // Course covers: the lists and the detail pages crop them differently, so all is in the middle.
+    const size = portrait ? 30 : 34;
+    const lines = wrap(spec.title, portrait ? 13 : 20);
+    const top = h * 0.5 - ((lines.length - 1) * size * 1.15) / 2 + size * 0.35;
+    body += `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) * 0.46}" fill="#fff" opacity="0.16"/>`;
+    if (spec.icon) body += icons[spec.icon](w / 2, top - size * 1.9, portrait ? 0.9 : 0.8, ink);
+    body += texts(lines, w / 2, top, size, ink, 700, 'middle');
+    if (spec.sub) body += texts([spec.sub], w / 2, top + lines.length * size * 1.15 + 4, 18, ink, 400, 'middle');
+  } else if (spec.shape === 'square') {
     // A brand mark or a tile: initials over the brand's garment.
     body += `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.42}" fill="#fff" opacity="0.22"/>`;
     if (list.length) body += garmentRow(list, w * 0.2, h * 0.12, w * 0.6, h * 0.55);
     body += texts(wrap(spec.title, 12), w / 2, h * 0.82, 30, ink, 700, 'middle');
   } else if (portrait) {
     const tall = spec.shape === 'splash';
-    const size = tall ? 34 : 30;
+    const size = tall ? 34 : spec.shape === 'card' ? 28 : 30;
     const lines = wrap(spec.title, tall ? 14 : 9);
     const top = tall ? h * 0.16 : 54;
     const x = tall ? w / 2 : 24;
@@ -163,8 +172,9 @@ function banner(spec) {
     body += `<circle cx="${w * 0.78}" cy="${h * 0.7}" r="${w * 0.55}" fill="#fff" opacity="0.14"/>`;
     body += texts(lines, x, top, size, ink, 700, anchor);
     const subY = top + lines.length * size * 1.15 + 8;
-    if (spec.sub) body += texts(wrap(spec.sub, tall ? 26 : 16), x, subY, tall ? 17 : 17, ink, 400, anchor);
-    if (list.length) body += garmentRow(list, w * 0.02, h * (tall ? 0.36 : 0.46), w * 0.96, h * (tall ? 0.46 : 0.46), tall ? 1.7 : 1.15);
+    if (spec.sub) body += texts(wrap(spec.sub, tall ? 26 : 14), x, subY, tall ? 17 : 22, ink, 400, anchor);
+    // A lead card's right side lies under the products that scroll over it.
+    if (list.length) body += tall ? garmentRow(list, w * 0.02, h * 0.36, w * 0.96, h * 0.46, 1.7) : garmentRow(list, w * 0.04, h * 0.5, w * 0.66, h * 0.44);
     if (spec.icon) body += icons[spec.icon](w * 0.5, h * 0.7, tall ? 2.2 : 1.6, ink);
     if (spec.cta) {
       const bw = Math.min(w - 48, spec.cta.length * 11 + 40);
@@ -174,13 +184,14 @@ function banner(spec) {
     }
   } else {
     const textW = list.length || spec.icon ? w * 0.52 : w * 0.86;
-    const size = Math.round(h * 0.12);
+    // A band is low: its title takes more of its height.
+    const size = Math.round(h * (spec.shape === 'band' ? 0.17 : 0.12));
     const lines = wrap(spec.title, Math.floor(textW / (size * 0.55)));
     const top = h * 0.3;
     body += `<circle cx="${w * 0.8}" cy="${h * 0.5}" r="${h * 0.46}" fill="#fff" opacity="0.2"/>`;
     body += texts(lines, w * 0.07, top, size, ink, 700);
     const subY = top + lines.length * size * 1.15 + 6;
-    if (spec.sub) body += texts(wrap(spec.sub, Math.floor(textW / (size * 0.3))), w * 0.07, subY, Math.round(size * 0.5), ink, 400);
+    if (spec.sub) body += texts(wrap(spec.sub, Math.floor(textW / (size * 0.3))), w * 0.07, subY, Math.round(size * (spec.shape === 'band' ? 0.62 : 0.5)), ink, 400);
     if (spec.cta) {
       const bw = spec.cta.length * size * 0.32 + 36;
       body += `<rect x="${w * 0.07}" y="${h * 0.74}" width="${bw}" height="${size * 0.9}" rx="${size * 0.45}" fill="${ink}"/>`

@@ -65,6 +65,8 @@ export const picture = (p: DsLegacyProduct, colour = 0, view: 0 | 1 = 0) => garm
 const slugOf = (b: DsBrand) => b.nama.toLowerCase().replace(/\s+/g, '-');
 export const brandBanner = (b: DsBrand) => demoBanner(`brand-${slugOf(b)}` as BannerKey);
 export const brandLogo = (b: DsBrand) => demoBanner(`logo-${slugOf(b)}` as BannerKey);
+/** The portrait card of the feed's brands of the week. */
+export const brandCard = (b: DsBrand) => demoBanner(`card-${slugOf(b)}` as BannerKey);
 
 /** Each colour × size is one orderable variant; ids are stable per product. */
 export const variantId = (p: DsLegacyProduct, colour: number, size: number) => p.id * 100 + size * 10 + colour;

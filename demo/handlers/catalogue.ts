@@ -120,7 +120,7 @@ export const handlers = [
       notification_count: 0,
       cart_count: 0,
       promo: (['promo-flash', 'promo-member'] as const).map((key, i) => ({ id_promo: i + 1, foto: demoBanner(key), semua_promo: i === 0 })),
-      slider: wsCollections.slice(1, 5).map((c, i) => ({ id: 50 + i, image: c.banner, id_season: c.id })),
+      slider: wsCollections.slice(1, 5).map((c, i) => ({ id: 50 + i, image: demoBanner(`slide-collection-${c.id}` as BannerKey), id_season: c.id })),
       categories: wsCategories.slice(0, 8).map((c) => ({ id: c.id, title: c.nama_kategori, image: c.ilustrasi })),
       product: newest().slice(offset, offset + 10).map((p) => productCard(p)),
       product_flashsale: flash.slice(0, 6).map((p) => productCard(p)),

@@ -3,7 +3,7 @@ import { authUser, dsUrl, envelopeReply, readJson } from '../http';
 import { demoBanner, videoCover } from '../images';
 import {
   availableOf, brandBanner, brandLogo, dsBrandOf, dsBrands, dsIncompleteProfiles, dsLegacyCarts, dsLegacyProducts,
-  dsLegacyWishlists, dsNotifications, dsProductById, picture, variantId, type DsLegacyProduct,
+  dsLegacyWishlists, dsNotifications, dsProductById, picture, variantId, brandCard, type DsLegacyProduct,
 } from '../data/ds_legacy_shop';
 
 // The older dropship pages: shop feed, categories, brand lists, search, product detail, wishlist and cart.
@@ -90,7 +90,7 @@ export const handlers = [
         ],
         brand_minggu_ini: {
           banner: demoBanner('legacy-week'),
-          list_brand: brandIds.map((id) => dsBrandOf(id)!).map((b) => ({ nama_brand: b.nama, banner: brandBanner(b), logo: brandLogo(b), id_brand: b.id })),
+          list_brand: brandIds.map((id) => dsBrandOf(id)!).map((b) => ({ nama_brand: b.nama, banner: brandCard(b), logo: brandLogo(b), id_brand: b.id })),
         },
         popup: { register: demoBanner('legacy-register') },
         is_member: user?.dsMember ?? false,
