@@ -14,7 +14,7 @@ export function holdingSlides() {
     { image: demoBanner('slide-hijab'), id: '3', modul: 'wholesale', referensi: 'product detail' },
     { image: demoBanner('slide-lebaran'), id: '2', modul: 'wholesale', referensi: 'product season' },
     { image: demoBanner('slide-wholesale'), id: '', modul: 'wholesale', referensi: 'main' },
-    { image: demoBanner('slide-celana'), id: '41', modul: 'dropship', referensi: 'product detail' },
+    { image: demoBanner('slide-tas'), id: '41', modul: 'dropship', referensi: 'product detail' },
     { image: demoBanner('slide-dropship'), id: '', modul: 'dropship', referensi: 'main' },
     { image: demoBanner('slide-maps'), id: 'https://maps.google.com/?q=Pasar+Tanah+Abang+Jakarta', modul: 'wholesale', referensi: 'goto_maps' },
     { image: demoBanner('slide-promo-lebaran'), id: 'https://www.tovaro.example/promo-lebaran', modul: 'webpage', referensi: 'promo' },
