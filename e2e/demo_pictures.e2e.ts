@@ -1,5 +1,6 @@
 import { describe, expect, openApp, seeText, test, waitForRoute, type App, type Page } from './harness/harness';
 import { openLegacyShell } from './ds_business_steps';
+import { holdingSlides } from '../demo/data/holding';
 
 // The demo's pictures on the screens a newcomer meets first: each one loads, and its own shape
 // is near the shape of the box it is drawn into, so nothing is squeezed or cut away.
@@ -106,6 +107,30 @@ describe('demo pictures fit their slots', () => {
     await seeText(page, 'Keranjang Belanja', 15_000);
     await page.getByTestId('cart-list').waitFor();
     await look(app, 'ws-cart');
+
+    await app.push('/ws-status-order', [1]);
+    await page.getByRole('button', { name: 'Notifikasi' }).click();
+    await page.getByTestId('notification').first().waitFor();
+    await look(app, 'ws-notifications');
+    await page.getByRole('tab', { name: 'Promosi' }).click();
+    await page.getByTestId('promo-card').first().waitFor();
+    await look(app, 'ws-promotions');
+    await page.getByTestId('promo-card').first().click();
+    await seeText(page, 'Detail Promo');
+    await look(app, 'ws-promotion');
+    await app.close();
+  });
+
+  test('the landing pages', async () => {
+    const app = await openApp({ onboarded: true });
+    await hub(app.page);
+    for (const line of ['Custom', 'Textile']) {
+      await app.page.getByTestId('bottom-bar').getByText(line).click();
+      await app.page.waitForTimeout(1_500);
+      await look(app, `landing-${line.toLowerCase()}`);
+      await app.page.goBack();
+      await hub(app.page);
+    }
     await app.close();
   });
 
@@ -145,6 +170,18 @@ describe('demo pictures fit their slots', () => {
     await app.push('/dropship-cart');
     await seeText(page, 'Keranjang Belanja', 15_000);
     await look(app, 'ds-cart');
+    await app.close();
+  });
+
+  test('the legacy shop offers a non-member its membership', async () => {
+    const app = await openApp({ loggedInAs: 'budi', onboarded: true });
+    await hub(app.page);
+    const shop = holdingSlides().findIndex((slide) => slide.modul === 'dropship' && slide.referensi === 'main');
+    await app.page.getByTestId('slide').nth(shop).dispatchEvent('click');
+    await waitForRoute(app.page, '/DsMainMenuPage');
+    await app.page.getByTestId('ds-qna').getByRole('button', { name: 'Tutup', exact: true }).click();
+    await app.page.getByTestId('ds-subrek').locator('img').waitFor();
+    await look(app, 'legacy-membership');
     await app.close();
   });
 

@@ -161,7 +161,9 @@ function banner(spec) {
     // A brand mark or a tile: initials over the brand's garment.
     body += `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.42}" fill="#fff" opacity="0.22"/>`;
     if (list.length) body += garmentRow(list, w * 0.2, h * 0.12, w * 0.6, h * 0.55);
-    body += texts(wrap(spec.title, 12), w / 2, h * 0.82, 30, ink, 700, 'middle');
+    if (spec.icon) body += icons[spec.icon](w / 2, h * 0.4, w / 200, ink);
+    // Short names read at thumbnail size.
+    body += texts(wrap(spec.title, 12), w / 2, h * 0.86, spec.title.length <= 9 ? 44 : 30, ink, 700, 'middle');
   } else if (portrait) {
     const tall = spec.shape === 'splash';
     const size = tall ? 34 : spec.shape === 'card' ? 28 : 30;
@@ -172,9 +174,14 @@ function banner(spec) {
     body += `<circle cx="${w * 0.78}" cy="${h * 0.7}" r="${w * 0.55}" fill="#fff" opacity="0.14"/>`;
     body += texts(lines, x, top, size, ink, 700, anchor);
     const subY = top + lines.length * size * 1.15 + 8;
-    if (spec.sub) body += texts(wrap(spec.sub, tall ? 26 : 14), x, subY, tall ? 17 : 22, ink, 400, anchor);
+    const lead = spec.shape === 'lead';
+    if (spec.sub) body += texts(wrap(spec.sub, tall ? 26 : lead ? 14 : 24), x, subY, lead ? 22 : 17, ink, 400, anchor);
     // A lead card's right side lies under the products that scroll over it.
-    if (list.length) body += tall ? garmentRow(list, w * 0.02, h * 0.36, w * 0.96, h * 0.46, 1.7) : garmentRow(list, w * 0.04, h * 0.5, w * 0.66, h * 0.44);
+    if (list.length) {
+      if (tall) body += garmentRow(list, w * 0.02, h * 0.36, w * 0.96, h * 0.46, 1.7);
+      else if (lead) body += garmentRow(list, w * 0.04, h * 0.5, w * 0.66, h * 0.44);
+      else body += garmentRow(list, w * 0.22, h * 0.42, w * 0.56, h * (spec.cta ? 0.36 : 0.5));
+    }
     if (spec.icon) body += icons[spec.icon](w * 0.5, h * 0.7, tall ? 2.2 : 1.6, ink);
     if (spec.cta) {
       const bw = Math.min(w - 48, spec.cta.length * 11 + 40);

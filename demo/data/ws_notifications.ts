@@ -80,6 +80,8 @@ export const wsPromotions = Array.from({ length: 26 }, (_, i) => {
     id: 700 + i,
     title: percent ? `Diskon ${potongan}% koleksi ${koleksi} pilihan` : `Potongan Rp${potongan.toLocaleString('id-ID')} untuk belanja grosir`,
     image: demoBanner(percent ? (`promo-${koleksi.toLowerCase()}` as BannerKey) : 'promo-potongan'),
+    /** The list shows a square picture, the detail page the wide one. */
+    thumb: demoBanner(percent ? (`promo-${koleksi.toLowerCase()}-tile` as BannerKey) : 'promo-potongan-tile'),
     potongan,
     is_percent: percent ? 1 : 0,
     diskon: percent ? `${potongan}%` : `${potongan / 1000}rb`,
