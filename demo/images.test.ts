@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import banners from './data/banners.json';
 import { COLOURS, MATERIALS, colourOf, garmentKinds, garmentOf } from './images';
@@ -16,8 +14,9 @@ import { dsOrderDetail, dsOrdersOf } from './data/ds_orders';
 import { wsContacts } from './data/ws_help';
 import { dsContacts } from './data/ds_help';
 
-// The unit tests run from the project root.
-const file = (path: string) => join(process.cwd(), 'public', 'demo-img', path);
+import { drawPicture } from './pictures';
+
+const drawn = (path: string) => (drawPicture(path) ?? '').startsWith('<svg');
 
 /** Every demo picture address inside a value. */
 function picturesIn(value: unknown): string[] {
@@ -33,7 +32,7 @@ describe('demo pictures', () => {
       ...Object.keys(banners).map((key) => `banner/${key}.svg`),
       'avatar/1.svg', 'avatar/2.svg',
     ];
-    expect(expected.filter((p) => !existsSync(file(p)))).toEqual([]);
+    expect(expected.filter((p) => !drawn(p))).toEqual([]);
   });
 
   it('named by the records exist, in every line', () => {
@@ -46,7 +45,7 @@ describe('demo pictures', () => {
       dsCourses.map(courseThumb), holdingHomeReply(), splashReply(true), landingReply('custom'), landingReply('textile'),
     ]);
     expect(named.length).toBeGreaterThan(1000);
-    expect([...new Set(named)].filter((p) => !existsSync(file(p)))).toEqual([]);
+    expect([...new Set(named)].filter((p) => !drawn(p))).toEqual([]);
   });
 
   it.each([
@@ -86,5 +85,12 @@ describe('demo pictures', () => {
       }
       for (const c of d.list_warna) expect(c.images[0].title).toContain(`/garment/${garmentOf(p.nama_produk)}-${colourOf(c.nama_warna)}`);
     }
+  });
+
+  it('are answered on the page origin as SVG, and only those the demo draws', async () => {
+    const res = await fetch(`${window.location.origin}/demo-img/garment/setelan-dusty-pink.svg`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await res.text()).toContain('#D8A7A7');
+    expect(['garment/setelan-ungu.svg', 'banner/nope.svg', 'tidak-ada.jpg', '../index.html'].map(drawPicture)).toEqual([null, null, null, null]);
   });
 });
