@@ -1,8 +1,8 @@
 import type banners from './data/banners.json';
 
-// Pictures of the demo back end: small SVG files drawn by scripts/make_demo_images.mjs and served
-// by the app itself, so the demo needs no network. A product's photo is drawn from its record (the
-// garment its name names, in its colour); a banner is drawn for the shape of the slot it fills.
+// Addresses of the demo back end's pictures: small SVGs that ./pictures.ts draws when the page asks
+// for them on its own origin, so the demo needs no network. A product's photo is drawn from its
+// record (the garment its name names, in its colour); a banner for the shape of the slot it fills.
 
 export type BannerKey = keyof typeof banners;
 

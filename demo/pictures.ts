@@ -23,6 +23,7 @@ interface BannerSpec {
 }
 const banners = bannerList as unknown as Record<string, BannerSpec>;
 
+// The colour and garment names are the ones ./images.ts spells in its addresses.
 const colours: Record<string, string> = {
   hitam: '#2B2B2B', putih: '#F7F7F2', navy: '#1B2A4A', maroon: '#7A1E2C', mocca: '#8B6A4F',
   sage: '#9CAF88', 'dusty-pink': '#D8A7A7', 'abu-abu': '#9E9E9E', army: '#4B5320', coksu: '#A67B5B',
