@@ -1,4 +1,4 @@
-import { demoImage } from '../images';
+import { categoryTile, demoBanner, fabricSwatch, garmentPhoto, type BannerKey } from '../images';
 
 // The wholesale catalogue of the demo back end, generated deterministically so every run (and
 // every helper's tests) sees the same products. Pictures come from the local demo images.
@@ -7,12 +7,12 @@ export type CardBanner = 'Produk Lama' | 'Produk Baru' | 'Diskon!!' | 'Harga Spe
 
 export const wsCategories = [
   'Gamis', 'Tunik', 'Kemeja', 'Kaos', 'Celana', 'Rok', 'Hijab', 'Outer', 'Dress', 'Koko', 'Mukena', 'Setelan',
-].map((nama, i) => ({ id: i + 1, id_group: (i % 3) + 1, nama_kategori: nama, link: `kategori/${nama.toLowerCase()}`, ilustrasi: demoImage('category', i) }));
+].map((nama, i) => ({ id: i + 1, id_group: (i % 3) + 1, nama_kategori: nama, link: `kategori/${nama.toLowerCase()}`, ilustrasi: categoryTile(nama) }));
 
 export const wsMaterials = ['Katun', 'Rayon', 'Linen', 'Wolfis', 'Crinkle', 'Jersey', 'Denim', 'Satin'].map((nama, i) => ({
   id: i + 1,
   nama_material: nama,
-  ilustrasi: demoImage('product', i * 3 + 1),
+  ilustrasi: fabricSwatch(nama),
 }));
 
 export const wsColours = ['Hitam', 'Putih', 'Navy', 'Maroon', 'Mocca', 'Sage', 'Dusty Pink', 'Abu-abu', 'Army', 'Coksu'].map(
@@ -45,14 +45,17 @@ export interface WsCollection {
   aktif: number;
 }
 
+// The garment each collection's icon shows, in the order of the collections.
+const COLLECTION_GARMENTS = ['Gamis', 'Gamis', 'Kaos', 'Kemeja', 'Dress', 'Rok', 'Jaket', 'Outer'];
+
 export const wsCollections: WsCollection[] = [
   'Koleksi Ramadhan', 'Lebaran Ceria', 'Kasual Harian', 'Kantor Elegan', 'Liburan Pantai', 'Anak Sekolah', 'Musim Hujan', 'Edisi Akhir Tahun',
 ].map((title, i) => ({
   id: i + 1,
   title,
   description: `${title}: pilihan grosir terbaik musim ini.`,
-  banner: demoImage('banner', i),
-  icon: demoImage('category', i),
+  banner: demoBanner(`collection-${i + 1}` as BannerKey),
+  icon: categoryTile(COLLECTION_GARMENTS[i]),
   created: `2026-0${(i % 9) + 1}-1${i} 08:00:00`,
   link: `koleksi/${i + 1}`,
   aktif: 1,
@@ -71,7 +74,6 @@ export interface WsDemoProduct {
   flashsaleWindow: number | null;
   flashsalePhase: number;
   tipe: string;
-  fotoIndex: number;
   kategoriId: number;
   materialId: number;
   warnaIds: number[];
@@ -130,7 +132,6 @@ export function aWsProduct(fields: Partial<WsDemoProduct> & { id: number }): WsD
     flashsaleWindow: flashsalePercent === null ? null : 6 * 3600,
     flashsalePhase: (mix(n, 5) % (6 * 3600)),
     tipe: n % 4 === 0 ? 'preorder' : 'ready',
-    fotoIndex: mix(n, 6) % 24,
     kategoriId,
     materialId,
     warnaIds: idsFrom(n, 7, wsColours.length, 1 + (n % 3)),
@@ -169,7 +170,7 @@ export function productCard(p: WsDemoProduct, nowMs = Date.now()) {
     harga: p.harga,
     diskon_harga: p.diskonHarga,
     tipe: p.tipe,
-    foto: demoImage('product', p.fotoIndex),
+    foto: garmentPhoto(p.nama, wsColours[p.warnaIds[0] - 1].nama_warna),
     flashsale_percent: p.flashsalePercent,
     tanggal_selesai: left === null ? null : new Date(nowMs + left * 1000).toISOString().slice(0, 19).replace('T', ' '),
     banner: p.banner,

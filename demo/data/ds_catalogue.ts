@@ -1,11 +1,11 @@
-import { demoImage } from '../images';
+import { categoryTile, demoBanner, garmentPhoto, type BannerKey } from '../images';
 
 // The dropship catalogue: 320 products over six brands, with categories, materials, colours,
 // sizes, labels and availability, so every filter of the product list has something to narrow.
 
 export const dsCategories = [
   'Gamis', 'Blouse', 'Tunik', 'Outer', 'Rok', 'Celana', 'Hijab', 'Mukena', 'Setelan', 'Dress', 'Kemeja', 'Piyama',
-].map((title, i) => ({ id: i + 1, title, image: demoImage('category', i) }));
+].map((title, i) => ({ id: i + 1, title, image: categoryTile(title) }));
 
 export const dsMaterials = ['Katun', 'Rayon', 'Linen', 'Wolfis', 'Crinkle', 'Jersey', 'Denim', 'Satin'].map((nama, i) => ({ id: i + 1, nama }));
 export const dsColours = ['Hitam', 'Putih', 'Navy', 'Maroon', 'Mocca', 'Sage', 'Dusty Pink', 'Abu-abu', 'Army', 'Coksu'].map((nama, i) => ({ id: i + 1, nama }));
@@ -69,9 +69,11 @@ export function aDsProduct(fields: Partial<DsDemoProduct> & { id: number }): DsD
   const materialId = (n % dsMaterials.length) + 1;
   const harga = 45000 + ((n * 7919) % 40) * 2500;
   const day = String((n % 28) + 1).padStart(2, '0');
-  const base: DsDemoProduct = {
+  const nama = `${dsCategories[kategoriId - 1].title} ${STYLES[n % STYLES.length]} ${dsMaterials[materialId - 1].nama}`;
+  const warnaIds = [(n % dsColours.length) + 1, ((n * 3) % dsColours.length) + 1].filter((v, i, a) => a.indexOf(v) === i);
+  const base: Omit<DsDemoProduct, 'foto'> = {
     id: n,
-    nama_produk: `${dsCategories[kategoriId - 1].title} ${STYLES[n % STYLES.length]} ${dsMaterials[materialId - 1].nama}`,
+    nama_produk: nama,
     harga,
     diskon_harga: 0,
     diskon_percent: 0,
@@ -79,16 +81,17 @@ export function aDsProduct(fields: Partial<DsDemoProduct> & { id: number }): DsD
     join_sku: `DS-${String(n).padStart(4, '0')}`,
     update_date: `2026-11-${day} 10:00:00`,
     format_foto: 'webp',
-    foto: demoImage('product', n),
     is_available: n % 7 !== 3,
     brandId: (n % dsBrands.length) + 1,
     kategoriId,
     materialId,
-    warnaIds: [(n % dsColours.length) + 1, ((n * 3) % dsColours.length) + 1].filter((v, i, a) => a.indexOf(v) === i),
+    warnaIds,
     ukuranIds: n % 5 === 0 ? [6] : [1, 2, 3, 4, 5].filter((s) => (n + s) % 3 !== 0),
     label: TIPE[n % TIPE.length],
   };
-  return { ...base, ...fields };
+  const p = { ...base, ...fields };
+  // The card shows the product in its first colour, unless a test gives its own picture.
+  return { ...p, foto: fields.foto ?? garmentPhoto(p.nama_produk, dsColours[p.warnaIds[0] - 1]?.nama ?? '') };
 }
 
 export const DS_PRODUCT_COUNT = 320;
@@ -116,7 +119,7 @@ export function dsProductCard(p: DsDemoProduct) {
 }
 
 export function dsBrandPictures(b: DsBrand) {
-  return { banner: demoImage('banner', b.id + 1), logo: demoImage('banner', b.id) };
+  return { banner: demoBanner(`brand-${b.slug}` as BannerKey), logo: demoBanner(`logo-${b.slug}` as BannerKey) };
 }
 
 // Badge counts by user id; the dropship cart and notifications may register the live counts.

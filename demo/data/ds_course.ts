@@ -1,5 +1,5 @@
 import { defineSlice } from '../store';
-import { demoImage } from '../images';
+import { demoBanner, type BannerKey } from '../images';
 
 // The learning centre's sales kit: e-books (jenis 2) and video courses (jenis 1) with parts.
 // `premium` courses open only for dropship members; the premium e-books are the "Edukatif" ones, which the
@@ -124,4 +124,5 @@ export const dsCourseState = defineSlice('dsCourse', () => ({
   ] as DsCourseComment[],
 }));
 
-export const courseThumb = (c: DemoCourse) => demoImage(c.id_jenis === 2 ? 'category' : 'banner', c.id);
+/** E-books have portrait covers, videos 16:9 stills. */
+export const courseThumb = (c: DemoCourse) => demoBanner(`course-${c.id}` as BannerKey);

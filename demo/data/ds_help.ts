@@ -1,5 +1,5 @@
 import { defineSlice } from '../store';
-import { demoImage } from '../images';
+import { portrait } from '../images';
 
 // Help, server pages and the older notification list of the dropship lines.
 
@@ -18,8 +18,8 @@ function icon(letter: string, colour: string): string {
 
 // The dropship API sends every contact field, the id and position too, as text.
 export const dsContacts = [
-  { id: '1', nama: 'Admin Dropship', deskripsi: 'Senin - Sabtu, 08.00 - 17.00 WIB', tipe: 'wa', icon: icon('W', '#25D366'), action: '6281377778888', urutan: '1', foto: demoImage('banner', 2) },
-  { id: '2', nama: 'Admin Reseller', deskripsi: '', tipe: 'wa', icon: icon('W', '#25D366'), action: '+6285799990000', urutan: '2', foto: demoImage('banner', 4) },
+  { id: '1', nama: 'Admin Dropship', deskripsi: 'Senin - Sabtu, 08.00 - 17.00 WIB', tipe: 'wa', icon: icon('W', '#25D366'), action: '6281377778888', urutan: '1', foto: portrait(1) },
+  { id: '2', nama: 'Admin Reseller', deskripsi: '', tipe: 'wa', icon: icon('W', '#25D366'), action: '+6285799990000', urutan: '2', foto: portrait(2) },
   { id: '3', nama: 'Telegram Dropship', deskripsi: 'Info produk baru setiap hari', tipe: 'telegram', icon: icon('T', '#229ED9'), action: 'https://t.me/qzrdropship', urutan: '3', foto: '' },
   { id: '4', nama: 'Instagram', deskripsi: '', tipe: 'instagram', icon: icon('I', '#C13584'), action: 'https://www.instagram.com/qzr.dropship', urutan: '4', foto: '' },
   { id: '5', nama: 'TikTok', deskripsi: 'Live jualan bareng setiap Rabu', tipe: 'tiktok', icon: icon('K', '#111111'), action: 'https://www.tiktok.com/@qzr.dropship', urutan: '5', foto: '' },

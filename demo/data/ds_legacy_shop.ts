@@ -1,4 +1,4 @@
-import { demoImage } from '../images';
+import { demoBanner, garmentPhoto, type BannerKey } from '../images';
 import { defineSlice } from '../store';
 import { dsLegacyNotificationsOf } from './ds_help';
 
@@ -60,9 +60,13 @@ export const dsLegacyProducts = makeProducts();
 
 export const dsProductById = (id: unknown) => dsLegacyProducts.find((p) => p.id === id) ?? null;
 export const dsBrandOf = (id: number) => dsBrands.find((b) => b.id === id) ?? null;
-export const picture = (p: DsLegacyProduct, k = 0) => demoImage('product', (p.id + k * 7) % 24);
-export const brandBanner = (b: DsBrand) => demoImage('banner', b.id % 8);
-export const brandLogo = (b: DsBrand) => demoImage('category', b.id % 12);
+/** The product in one of its colours (by index, wrapping); view 1 is the close-up. */
+export const picture = (p: DsLegacyProduct, colour = 0, view: 0 | 1 = 0) => garmentPhoto(p.nama, p.colours[colour % p.colours.length].nama, view);
+const slugOf = (b: DsBrand) => b.nama.toLowerCase().replace(/\s+/g, '-');
+export const brandBanner = (b: DsBrand) => demoBanner(`brand-${slugOf(b)}` as BannerKey);
+export const brandLogo = (b: DsBrand) => demoBanner(`logo-${slugOf(b)}` as BannerKey);
+/** The portrait card of the feed's brands of the week. */
+export const brandCard = (b: DsBrand) => demoBanner(`card-${slugOf(b)}` as BannerKey);
 
 /** Each colour × size is one orderable variant; ids are stable per product. */
 export const variantId = (p: DsLegacyProduct, colour: number, size: number) => p.id * 100 + size * 10 + colour;

@@ -1,4 +1,4 @@
-import { demoImage } from '../images';
+import { demoBanner, garmentPhoto } from '../images';
 import { defineSlice } from '../store';
 
 // Dropship notifications of the demo back end; read marks persist.
@@ -30,16 +30,16 @@ function seed(): DsNotification[] {
       ],
     },
     {
-      id: 5102, judul: 'Menunggu pembayaran', deskripsi: 'Segera bayar pesanan 58231 sebelum dibatalkan otomatis.', image: demoImage('product', 7),
+      id: 5102, judul: 'Menunggu pembayaran', deskripsi: 'Segera bayar pesanan 58231 sebelum dibatalkan otomatis.', image: garmentPhoto('Kemeja Batik Pria Parang', 'Navy'),
       tautan: 'dropship.pesanan_detail', tgl: '20 Des 2026', is_read: false, tgl_asli: '2026-12-20 10:15:00', ref: 'order:58231',
       param: [{ key_param: 'order_id', value_param: '58231' }], ekspedisi: [],
     },
     {
-      id: 5103, judul: 'Materi promosi baru', deskripsi: 'Foto dan caption siap pakai untuk koleksi Ramadhan sudah tersedia.', image: demoImage('banner', 3),
+      id: 5103, judul: 'Materi promosi baru', deskripsi: 'Foto dan caption siap pakai untuk koleksi Ramadhan sudah tersedia.', image: demoBanner('ds-kit'),
       tautan: 'dropship.info', tgl: '18 Des 2026', is_read: false, tgl_asli: '2026-12-18 09:00:00', ref: 'info:31', param: [], ekspedisi: [],
     },
     {
-      id: 5104, judul: 'Produk terlaris minggu ini', deskripsi: 'Gamis Syari Alya Premium kembali jadi favorit reseller.', image: demoImage('product', 3),
+      id: 5104, judul: 'Produk terlaris minggu ini', deskripsi: 'Gamis Syari Alya Premium kembali jadi favorit reseller.', image: garmentPhoto('Gamis Syari Alya Premium', 'Dusty Pink'),
       tautan: 'dropship.product_detail', tgl: '16 Des 2026', is_read: true, tgl_asli: '2026-12-16 08:00:00', ref: 'product:12',
       param: [{ key_param: 'order_id', value_param: '12' }], ekspedisi: [],
     },

@@ -1,4 +1,4 @@
-import { demoImage } from '../images';
+import { garmentPhoto } from '../images';
 import { defineSlice } from '../store';
 
 // Dropship orders of the demo back end: orders in each state, split into customer shipments.
@@ -10,7 +10,6 @@ export interface DsOrderLine {
   ukuran: string;
   jumlah: number;
   harga: number;
-  foto: number;
 }
 
 export interface DsShipment {
@@ -39,10 +38,10 @@ export interface DsOrder {
   shipments: DsShipment[];
 }
 
-const gamis: DsOrderLine = { idProduk: 12, nama: 'Gamis Syari Alya Premium', warna: 'Dusty Pink', ukuran: 'L', jumlah: 2, harga: 185000, foto: 3 };
-const kemeja: DsOrderLine = { idProduk: 45, nama: 'Kemeja Batik Pria Parang', warna: 'Navy', ukuran: 'XL', jumlah: 1, harga: 159000, foto: 7 };
-const hijab: DsOrderLine = { idProduk: 78, nama: 'Pashmina Ceruti Babydoll', warna: 'Mocca', ukuran: 'All Size', jumlah: 5, harga: 35000, foto: 11 };
-const tunik: DsOrderLine = { idProduk: 90, nama: 'Tunik Linen Rayon Kirana', warna: 'Sage', ukuran: 'M', jumlah: 3, harga: 129000, foto: 15 };
+const gamis: DsOrderLine = { idProduk: 12, nama: 'Gamis Syari Alya Premium', warna: 'Dusty Pink', ukuran: 'L', jumlah: 2, harga: 185000 };
+const kemeja: DsOrderLine = { idProduk: 45, nama: 'Kemeja Batik Pria Parang', warna: 'Navy', ukuran: 'XL', jumlah: 1, harga: 159000 };
+const hijab: DsOrderLine = { idProduk: 78, nama: 'Pashmina Ceruti Babydoll', warna: 'Mocca', ukuran: 'All Size', jumlah: 5, harga: 35000 };
+const tunik: DsOrderLine = { idProduk: 90, nama: 'Tunik Linen Rayon Kirana', warna: 'Sage', ukuran: 'M', jumlah: 3, harga: 129000 };
 
 const events = [
   { city: 'JAKARTA', code: 'DLV', date: '2026-12-19 14:03:00', desc: 'Paket diterima oleh [Rina - Yang bersangkutan]' },
@@ -134,7 +133,7 @@ export function dsOrderCard(o: DsOrder) {
       ongkir: s.ongkir,
       produk: {
         id: s.lines[0].idProduk, nama_produk: s.lines[0].nama, nama_warna: s.lines[0].warna, nama_ukuran: s.lines[0].ukuran,
-        join_sku: `DS-${s.lines[0].idProduk}`, jumlah: s.lines[0].jumlah, harga_satuan: s.lines[0].harga, foto: demoImage('product', s.lines[0].foto),
+        join_sku: `DS-${s.lines[0].idProduk}`, jumlah: s.lines[0].jumlah, harga_satuan: s.lines[0].harga, foto: garmentPhoto(s.lines[0].nama, s.lines[0].warna),
       },
       total_barang: pieces(s),
       subtotal: goods(s),
@@ -172,7 +171,7 @@ export function dsOrderDetail(o: DsOrder) {
       produk: s.lines.map((l) => ({
         id_produk: l.idProduk, id_warna: l.idProduk * 10 + 1, nama_produk: l.nama, nama_warna: l.warna, kode_warna: '#D8A7B1',
         jumlah: l.jumlah, nama_ukuran: l.ukuran, harga_satuan: l.harga, subtotal: lineTotal(l), fx_sku: `FX-${l.idProduk}-${l.ukuran}`,
-        foto: demoImage('product', l.foto),
+        foto: garmentPhoto(l.nama, l.warna),
       })),
       jumlah_barang: pieces(s),
       harga_barang: goods(s),

@@ -1,4 +1,4 @@
-import { demoImage } from '../images';
+import { garmentPhoto, videoCover } from '../images';
 import { defineSlice } from '../store';
 import { dsColours, dsProductById, dsProducts, dsSizes, type DsDemoProduct } from './ds_catalogue';
 import type { DemoUser } from './users';
@@ -42,8 +42,8 @@ export function dsVariantById(idVarian: number): DsVariant | null {
 
 const colourName = (id: number) => dsColours.find((c) => c.id === id)?.nama ?? '';
 const sizeName = (id: number) => dsSizes.find((s) => s.id === id)?.nama ?? '';
-/** Photos carry the cache mark the real server puts on them. */
-const photo = (n: number) => `${demoImage('product', n)}?v=10`;
+/** A product's photo in one of its colours; photos carry the cache mark the real server puts on them. */
+const photo = (p: DsDemoProduct, idWarna: number, view: 0 | 1 = 0) => `${garmentPhoto(p.nama_produk, colourName(idWarna), view)}?v=10`;
 
 export const dsWishlists = defineSlice('dsWishlists', () => ({
   byUser: { '1001': [12, 45, 78, 101, 150], '1003': [7, 33] } as Record<string, number[]>,
@@ -94,20 +94,20 @@ function rekomendasiOf(p: DsDemoProduct) {
 
 function howToSellOf(p: DsDemoProduct) {
   return [
-    { jenis: 'foto', ukuran: '1080 x 1080', url: photo(p.id), thumbnail: photo(p.id) },
-    { jenis: 'foto', ukuran: '1080 x 1920', url: photo(p.id + 1), thumbnail: photo(p.id + 1) },
-    { jenis: 'video', ukuran: '15 detik', url: `https://www.youtube.com/watch?v=qzr${String(p.id).padStart(5, '0')}`, thumbnail: demoImage('banner', (p.id % 8) + 1) },
+    { jenis: 'foto', ukuran: '1080 x 1080', url: photo(p, p.warnaIds[0]), thumbnail: photo(p, p.warnaIds[0]) },
+    { jenis: 'foto', ukuran: '1080 x 1920', url: photo(p, p.warnaIds[0], 1), thumbnail: photo(p, p.warnaIds[0], 1) },
+    { jenis: 'video', ukuran: '15 detik', url: `https://www.youtube.com/watch?v=qzr${String(p.id).padStart(5, '0')}`, thumbnail: videoCover(p.nama_produk) },
   ];
 }
 
 /** The "data" of "v2/product/detail" for one product, as the user sees it. */
 export function dsProductDetailOf(p: DsDemoProduct, user: DemoUser | null) {
-  const colours = p.warnaIds.map((id, k) => ({
+  const colours = p.warnaIds.map((id) => ({
     id_warna: id,
     nama_warna: colourName(id),
     hexcode: dsColourHex[colourName(id)] ?? '#CCCCCC',
     kode: colourName(id).slice(0, 3).toUpperCase(),
-    images: [0, 1].map((j) => ({ format_foto: 'webp', title: photo(p.id + k * 2 + j) })),
+    images: ([0, 1] as const).map((view) => ({ format_foto: 'webp', title: photo(p, id, view) })),
   }));
   const sizes = p.ukuranIds.map((id) => ({ id_ukuran: id, nama_ukuran: sizeName(id), kode: sizeName(id) }));
   return {
@@ -139,7 +139,7 @@ export function dsProductDetailOf(p: DsDemoProduct, user: DemoUser | null) {
           stok: avail + 3,
           namafile: `${p.join_sku}-${w}`,
           format_foto: 'webp',
-          foto: photo(p.id + p.warnaIds.indexOf(w) * 2),
+          foto: photo(p, w),
           booked: 3,
           avail,
         };

@@ -1,4 +1,4 @@
-import { demoImage } from '../images';
+import { demoBanner, garmentPhoto, type BannerKey } from '../images';
 import { defineSlice } from '../store';
 import { productCard, wsColours, wsMaterials, wsCategories, wsProductById, wsProducts, wsSizes, flashsaleSecondsLeft, type WsDemoProduct } from './catalogue';
 import type { DemoUser } from './users';
@@ -95,10 +95,15 @@ export function takeStock(idVarian: number, pieces: number): void {
   });
 }
 
-export function photoOf(p: WsDemoProduct, colourIndex: number, k = 0): string {
+/** The photo of a product in one of its colours (by index); k 1 is the close-up. */
+export function photoOf(p: WsDemoProduct, colourIndex: number, k: 0 | 1 = 0): string {
+  const id = colourIndex >= 0 ? p.warnaIds[colourIndex % p.warnaIds.length] : p.warnaIds[0];
+  const colour = wsColours[id - 1];
   // The server's photo links carry a cache-busting "?v=10"; the gallery download drops it.
-  return `${demoImage('product', p.fotoIndex + colourIndex * 2 + k)}?v=10`;
+  return `${garmentPhoto(p.nama, colour.nama_warna, k)}?v=10`;
 }
+
+const VOUCHER_BANNERS: BannerKey[] = ['voucher-grosir', 'voucher-ongkir', 'voucher-baru'];
 
 /** Vouchers the product page lists under "Voucher Tersedia". */
 export const wsVouchers = [
@@ -116,7 +121,7 @@ export const wsVouchers = [
   is_complete_profile: 0,
   for_platform: 'all',
   is_just_new_order: v.id === 3 ? 1 : 0,
-  image: demoImage('banner', v.id),
+  image: demoBanner(VOUCHER_BANNERS[v.id - 1]),
   jenis: 1,
   time: '2026-01-01 00:00:00',
   semua_promo: 1,
@@ -164,7 +169,7 @@ export function productDetailOf(p: WsDemoProduct, user: DemoUser | null, nowMs =
   const left = flashsaleSecondsLeft(p, nowMs);
   const colours = p.warnaIds.map((w, i) => {
     const nama = wsColours[w - 1].nama_warna;
-    return { id_warna: w, nama_warna: nama, hexcode: colourHex[nama] ?? '#CCCCCC', kode: nama.slice(0, 3).toUpperCase(), images: [0, 1].map((k) => ({ title: photoOf(p, i, k) })) };
+    return { id_warna: w, nama_warna: nama, hexcode: colourHex[nama] ?? '#CCCCCC', kode: nama.slice(0, 3).toUpperCase(), images: ([0, 1] as const).map((k) => ({ title: photoOf(p, i, k) })) };
   });
   return {
     id: p.id,

@@ -1,4 +1,4 @@
-import { demoImage } from '../images';
+import { portrait } from '../images';
 
 // Help, member levels and the server's HTML pages of the wholesale line.
 
@@ -18,8 +18,8 @@ function icon(letter: string, colour: string): string {
 }
 
 export const wsContacts = [
-  { id: 1, nama: 'Admin Grosir 1', deskripsi: 'Senin - Sabtu, 08.00 - 17.00 WIB', tipe: 'wa', icon: icon('W', '#25D366'), action: '6281211112222', urutan: 1, foto: demoImage('banner', 1) },
-  { id: 2, nama: 'Admin Grosir 2', deskripsi: '', tipe: 'wa', icon: icon('W', '#25D366'), action: '6281233334444', urutan: 2, foto: demoImage('banner', 3) },
+  { id: 1, nama: 'Admin Grosir 1', deskripsi: 'Senin - Sabtu, 08.00 - 17.00 WIB', tipe: 'wa', icon: icon('W', '#25D366'), action: '6281211112222', urutan: 1, foto: portrait(1) },
+  { id: 2, nama: 'Admin Grosir 2', deskripsi: '', tipe: 'wa', icon: icon('W', '#25D366'), action: '6281233334444', urutan: 2, foto: portrait(2) },
   { id: 3, nama: 'Telegram QZR', deskripsi: 'Info stok dan restock harian', tipe: 'telegram', icon: icon('T', '#229ED9'), action: 'https://t.me/qzrwholesale', urutan: 3, foto: null },
   { id: 4, nama: 'Instagram', deskripsi: null, tipe: 'instagram', icon: icon('I', '#C13584'), action: 'https://www.instagram.com/qzr.wholesale', urutan: 4, foto: null },
   { id: 5, nama: 'TikTok', deskripsi: 'Live setiap Jumat malam', tipe: 'tiktok', icon: icon('K', '#111111'), action: 'https://www.tiktok.com/@qzr.wholesale', urutan: 5, foto: null },

@@ -1,5 +1,5 @@
 import { defineSlice } from '../store';
-import { demoImage } from '../images';
+import { demoBanner, garmentPhoto, type BannerKey } from '../images';
 import { setBadgeSource } from './catalogue';
 
 // Transaction notifications with their read marks, and the running promotions with their vouchers.
@@ -36,9 +36,9 @@ function seedFor(owner: string): DemoNotification[] {
   const list: DemoNotification[] = [
     orderNote(9001, 36, 'Pesanan #36 dikirim', 'Pesananmu sedang dalam perjalanan bersama SiCepat.', 11, false, 3),
     orderNote(9002, 34, 'Pesanan #34 diproses', 'Pembayaran diterima, pesananmu sedang dikemas.', 14, false),
-    { id: 9003, judul: 'Produk favoritmu restock!', deskripsi: 'Gamis yang kamu simpan sudah tersedia lagi, yuk checkout sebelum kehabisan.', image: demoImage('product', 4), tautan: 'wholesale.product_detail', tgl: '13 Des 2026', is_read: false, tgl_asli: '2026-12-13 08:00:00', ref: 'product:12', param: [{ key_param: 'order_id', value_param: '12' }], ekspedisi: [] },
+    { id: 9003, judul: 'Produk favoritmu restock!', deskripsi: 'Gamis yang kamu simpan sudah tersedia lagi, yuk checkout sebelum kehabisan.', image: garmentPhoto('Gamis', 'Sage'), tautan: 'wholesale.product_detail', tgl: '13 Des 2026', is_read: false, tgl_asli: '2026-12-13 08:00:00', ref: 'product:12', param: [{ key_param: 'order_id', value_param: '12' }], ekspedisi: [] },
     orderNote(9004, 37, 'Pesanan #37 selesai', 'Terima kasih telah berbelanja di QZR Wholesale.', 3, true, 2),
-    { id: 9005, judul: 'Selamat datang di level Gold', deskripsi: 'Nikmati harga khusus member Gold untuk semua produk.', image: demoImage('banner', 2), tautan: 'wholesale.info', tgl: '1 Des 2026', is_read: true, tgl_asli: '2026-12-01 07:00:00', ref: 'info:1', param: [], ekspedisi: [] },
+    { id: 9005, judul: 'Selamat datang di level Gold', deskripsi: 'Nikmati harga khusus member Gold untuk semua produk.', image: demoBanner('notice-gold'), tautan: 'wholesale.info', tgl: '1 Des 2026', is_read: true, tgl_asli: '2026-12-01 07:00:00', ref: 'info:1', param: [], ekspedisi: [] },
   ];
   for (let i = 0; i < 10; i++) list.push(orderNote(9100 + i, 31 + (i % 3), `Pengingat pembayaran #${31 + (i % 3)}`, 'Segera selesaikan pembayaran sebelum batas waktu berakhir.', 20 - i, i > 3));
   return list;
@@ -75,10 +75,13 @@ setBadgeSource((owner) => (owner && /^\d{4}$/.test(owner) ? { notifications: unr
 export const wsPromotions = Array.from({ length: 26 }, (_, i) => {
   const percent = i % 3 !== 1;
   const potongan = percent ? [10, 15, 20, 25][i % 4] : [25000, 50000, 75000][i % 3];
+  const koleksi = ['Gamis', 'Tunik', 'Khimar', 'Outer'][i % 4];
   return {
     id: 700 + i,
-    title: percent ? `Diskon ${potongan}% koleksi ${['Gamis', 'Tunik', 'Khimar', 'Outer'][i % 4]} pilihan` : `Potongan Rp${potongan.toLocaleString('id-ID')} untuk belanja grosir`,
-    image: demoImage('banner', i),
+    title: percent ? `Diskon ${potongan}% koleksi ${koleksi} pilihan` : `Potongan Rp${potongan.toLocaleString('id-ID')} untuk belanja grosir`,
+    image: demoBanner(percent ? (`promo-${koleksi.toLowerCase()}` as BannerKey) : 'promo-potongan'),
+    /** The list shows a square picture, the detail page the wide one. */
+    thumb: demoBanner(percent ? (`promo-${koleksi.toLowerCase()}-tile` as BannerKey) : 'promo-potongan-tile'),
     potongan,
     is_percent: percent ? 1 : 0,
     diskon: percent ? `${potongan}%` : `${potongan / 1000}rb`,

@@ -16,7 +16,7 @@ import {
   badgeCounts,
   type WsDemoProduct,
 } from '../data/catalogue';
-import { demoImage } from '../images';
+import { demoBanner, type BannerKey } from '../images';
 
 // Scenarios of this area: "ws-products-empty" (every product page empty), "bench-2000" (a
 // 2,400-product catalogue served 100 per request so a benchmark can load 2,000 quickly).
@@ -95,11 +95,13 @@ const newest = () => [...wsProducts].sort((a, b) => b.createdRank - a.createdRan
 const ofCollection = (id: number) => newest().filter((p) => p.koleksiId === id);
 
 function listGridOf(id: number) {
-  // Rows of one, two and three pictures, so the layout of each row shows.
-  return [1, 2, 3].map((n, row) => ({
+  // Rows of one, two and three pictures, so the layout of each row shows; each row's pictures
+  // are drawn for the shape its cells have.
+  const rows: BannerKey[][] = [['grid-new'], ['grid-gamis', 'grid-kemeja'], ['grid-hijab', 'grid-celana', 'grid-rok']];
+  return rows.map((keys, row) => ({
     id_grid: id * 10 + row,
-    grid: n,
-    banner: Array.from({ length: n }, (_, k) => ({ image: demoImage('banner', id + row + k) })),
+    grid: keys.length,
+    banner: keys.map((key) => ({ image: demoBanner(key) })),
   }));
 }
 
@@ -117,8 +119,8 @@ export const handlers = [
     return ok({
       notification_count: 0,
       cart_count: 0,
-      promo: [0, 1].map((i) => ({ id_promo: i + 1, foto: demoImage('banner', i + 4), semua_promo: i === 0 })),
-      slider: wsCollections.slice(1, 5).map((c, i) => ({ id: 50 + i, image: c.banner, id_season: c.id })),
+      promo: (['promo-flash', 'promo-member'] as const).map((key, i) => ({ id_promo: i + 1, foto: demoBanner(key), semua_promo: i === 0 })),
+      slider: wsCollections.slice(1, 5).map((c, i) => ({ id: 50 + i, image: demoBanner(`slide-collection-${c.id}` as BannerKey), id_season: c.id })),
       categories: wsCategories.slice(0, 8).map((c) => ({ id: c.id, title: c.nama_kategori, image: c.ilustrasi })),
       product: newest().slice(offset, offset + 10).map((p) => productCard(p)),
       product_flashsale: flash.slice(0, 6).map((p) => productCard(p)),

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { authUser, dsUrl, envelopeReply, ok, readBody, readJson } from '../http';
 import { hasScenario } from '../scenarios';
-import { demoImage } from '../images';
+import { demoBanner } from '../images';
 import {
   dsBadgeCounts,
   dsBrandPictures,
@@ -89,7 +89,7 @@ export const handlers = [
     return ok({
       notification_count: counts.notifications,
       cart_count: counts.cart,
-      slider: [0, 1, 2, 3].map((i) => ({ id: 70 + i, image: demoImage('banner', i + 2) })),
+      slider: (['ds-slide-ready', 'ds-slide-member', 'ds-slide-kit', 'ds-slide-piyama'] as const).map((key, i) => ({ id: 70 + i, image: demoBanner(key) })),
       categories: dsCategories.map((c) => ({ id: c.id, title: c.title, image: c.image })),
       product: dsProducts
         .filter((p) => p.is_available)

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { authUser, dsUrl, fail, ok, readJson } from '../http';
 import { hasScenario } from '../scenarios';
-import { demoImage } from '../images';
+import { portrait } from '../images';
 import { courseThumb, dsCourseCategories, dsCourses, dsCourseState, type DemoCourse } from '../data/ds_course';
 import { dsBadgeCounts } from '../data/ds_catalogue';
 
@@ -24,7 +24,7 @@ function detail(c: DemoCourse, userId: string) {
   return {
     id: c.id, title: c.title, id_jenis: c.id_jenis, id_kategori: c.id_kategori, thumbnail: courseThumb(c), link: c.link,
     tgl_input: c.tgl_input, views: c.views, overview: c.overview, author_nama: c.author_nama, author_jabatan: c.author_jabatan,
-    author_deskripsi: c.author_deskripsi, durasi_trailer: '01:00', author_foto: c.id_jenis === 2 ? demoImage('product', c.id) : undefined,
+    author_deskripsi: c.author_deskripsi, durasi_trailer: '01:00', author_foto: c.id_jenis === 2 ? portrait(c.author_nama === 'Rina Kartika' ? 1 : 2) : undefined,
     jenis: c.id_jenis === 2 ? 'E-book' : 'Video', kategori: c.kategori,
     list_video: c.id_jenis === 1 ? c.parts.map((p) => ({ id: p.id, id_saleskit: c.id, file: p.file, title: p.title, durasi: p.durasi, is_finished: done.includes(p.id) })) : undefined,
     users_finish: c.users_finish, total_menit: c.total_menit, total_detik: c.total_detik,

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { authUser, dsUrl, envelopeReply, readJson } from '../http';
-import { demoImage } from '../images';
+import { demoBanner, videoCover } from '../images';
 import {
   availableOf, brandBanner, brandLogo, dsBrandOf, dsBrands, dsIncompleteProfiles, dsLegacyCarts, dsLegacyProducts,
-  dsLegacyWishlists, dsNotifications, dsProductById, picture, variantId, type DsLegacyProduct,
+  dsLegacyWishlists, dsNotifications, dsProductById, picture, variantId, brandCard, type DsLegacyProduct,
 } from '../data/ds_legacy_shop';
 
 // The older dropship pages: shop feed, categories, brand lists, search, product detail, wishlist and cart.
@@ -35,9 +35,9 @@ function detailOf(p: DsLegacyProduct, userId: string | undefined, member: boolea
   const b = dsBrandOf(p.brand)!;
   const kit = (k: number) => ({
     list_attachment: [
-      { url: picture(p, k + 1), jenis: 'foto', thumbnail: picture(p, k + 2) },
-      { url: picture(p, k + 3), jenis: 'foto', thumbnail: picture(p, k + 4) },
-      { url: `https://www.youtube.com/watch?v=qzr${p.id}${k}`, jenis: 'video', thumbnail: picture(p, k + 5) },
+      { url: picture(p, k), jenis: 'foto', thumbnail: picture(p, k) },
+      { url: picture(p, k, 1), jenis: 'foto', thumbnail: picture(p, k, 1) },
+      { url: `https://www.youtube.com/watch?v=qzr${p.id}${k}`, jenis: 'video', thumbnail: videoCover(p.nama) },
     ],
   });
   return {
@@ -66,7 +66,7 @@ function detailOf(p: DsLegacyProduct, userId: string | undefined, member: boolea
         { id_ukuran: k + 1, title: 'Panjang', value: `${64 + k * 2} cm` },
       ],
     })),
-    list_warna: p.colours.map((c, ci) => ({ id_warna: c.id, nama_warna: c.nama, hexcode: c.hex, images: [picture(p, ci), picture(p, ci + 9)] })),
+    list_warna: p.colours.map((c, ci) => ({ id_warna: c.id, nama_warna: c.nama, hexcode: c.hex, images: [picture(p, ci), picture(p, ci, 1)] })),
   };
 }
 
@@ -84,21 +84,21 @@ export const handlers = [
       status: true, code: 200, message: 'Berhasil',
       data: {
         slider: [
-          { id: 9, title: 'Denim minggu ini', banner_mobile: demoImage('banner', 5), banner_web: '', click_action: 'brand', urutan: 1 },
-          { id: 2, title: 'Kategori pilihan', banner_mobile: demoImage('banner', 6), banner_web: '', click_action: 'kategori', urutan: 2 },
-          { id: 12, title: 'E-book jualan laris', banner_mobile: demoImage('banner', 7), banner_web: '', click_action: 'neds', urutan: 3 },
+          { id: 9, title: 'Denim minggu ini', banner_mobile: demoBanner('legacy-slide-denim'), banner_web: '', click_action: 'brand', urutan: 1 },
+          { id: 2, title: 'Kategori pilihan', banner_mobile: demoBanner('legacy-slide-kategori'), banner_web: '', click_action: 'kategori', urutan: 2 },
+          { id: 12, title: 'E-book jualan laris', banner_mobile: demoBanner('legacy-slide-ebook'), banner_web: '', click_action: 'neds', urutan: 3 },
         ],
         brand_minggu_ini: {
-          banner: demoImage('banner', 2),
-          list_brand: brandIds.map((id) => dsBrandOf(id)!).map((b) => ({ nama_brand: b.nama, banner: brandBanner(b), logo: brandLogo(b), id_brand: b.id })),
+          banner: demoBanner('legacy-week'),
+          list_brand: brandIds.map((id) => dsBrandOf(id)!).map((b) => ({ nama_brand: b.nama, banner: brandCard(b), logo: brandLogo(b), id_brand: b.id })),
         },
-        popup: { register: demoImage('banner', 1) },
+        popup: { register: demoBanner('legacy-register') },
         is_member: user?.dsMember ?? false,
         cart_count: cartCount(user?.id),
         notification_count: notifCount(user?.id),
         home_layout: [
-          { id: 1, banner: demoImage('banner', 0), product: dsLegacyProducts.filter((p) => p.kategori === 1).slice(0, 6).map((p) => ({ id_produk: p.id, harga: p.harga, nama: p.nama, image: picture(p) })) },
-          { id: 2, banner: demoImage('banner', 3), product: dsLegacyProducts.filter((p) => p.kategori === 2).slice(0, 6).map((p) => ({ id_produk: p.id, harga: p.harga, nama: p.nama, image: picture(p) })) },
+          { id: 1, banner: demoBanner('legacy-layout-fashion'), product: dsLegacyProducts.filter((p) => p.kategori === 1).slice(0, 6).map((p) => ({ id_produk: p.id, harga: p.harga, nama: p.nama, image: picture(p) })) },
+          { id: 2, banner: demoBanner('legacy-layout-pria'), product: dsLegacyProducts.filter((p) => p.kategori === 2).slice(0, 6).map((p) => ({ id_produk: p.id, harga: p.harga, nama: p.nama, image: picture(p) })) },
         ],
         all_produk: dsLegacyProducts.slice(offset, offset + 20).map(card),
       },
@@ -122,7 +122,7 @@ export const handlers = [
     return envelopeReply({
       status: true, code: 200, message: 'Berhasil',
       data: {
-        id: brand?.id ?? 0, nama_brand: brand?.nama ?? 'Brand tidak ditemukan', banner: brand ? brandBanner(brand) : demoImage('banner', 0),
+        id: brand?.id ?? 0, nama_brand: brand?.nama ?? 'Brand tidak ditemukan', banner: brand ? brandBanner(brand) : demoBanner('legacy-week'),
         list_product: list.map((p) => ({
           id_produk: p.id, nama_produk: p.nama, harga: p.harga, image: picture(p), tipe: p.tipe, stok_produk: p.stock * 6, booked: 1,
           available: availableTotal(p), is_wishlist: false, list_warna: p.colours.map((c) => ({ id_warna: c.id, nama_warna: c.nama, kode_warna: c.hex })),

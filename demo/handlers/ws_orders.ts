@@ -61,7 +61,7 @@ export const handlers = [
 
   http.post(mainUrl('diskon/getAllPromo'), async ({ request }) => {
     const offset = intOf((await readBody(request)).offset) ?? 0;
-    return ok(page(wsPromotions, offset).map((p) => ({ id: p.id, title: p.title, image: p.image, potongan: p.potongan, is_percent: p.is_percent, diskon: p.diskon })));
+    return ok(page(wsPromotions, offset).map((p) => ({ id: p.id, title: p.title, image: p.thumb, potongan: p.potongan, is_percent: p.is_percent, diskon: p.diskon })));
   }),
 
   http.post(mainUrl('diskon/detail'), async ({ request }) => {

@@ -58,7 +58,7 @@ describe('splash screen', () => {
   it('keeps the splash picture of an inactive reply', async () => {
     const c = await startAt(['splash-inactive'], false);
     expect(c.model.isActive).toBe(false);
-    expect(c.model.splashScreen).toMatch(/banner-7\.svg$/);
+    expect(c.model.splashScreen).toMatch(/\/demo-img\/banner\/splash\.svg$/);
   });
 
   it('goes to the hub 3 s after the reply when the on-boarding flag is stored', async () => {
