@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
 
 /** Built pages carry the policy; the dev server's hot reload needs inline scripts, so it does not. */
@@ -15,8 +17,25 @@ function csp(mode: string): Plugin {
   };
 }
 
+/** The demo's service worker and drive stand-in are public files; only a demo build serves them. */
+function demoWorkerOnlyInDemo(mode: string): Plugin {
+  const demo = loadEnv(mode, process.cwd(), 'VITE_').VITE_DEMO === '1';
+  let outDir = 'dist';
+  return {
+    name: 'demo-worker-only-in-demo',
+    apply: 'build',
+    configResolved(c) {
+      outDir = c.build.outDir;
+    },
+    closeBundle() {
+      if (demo) return;
+      for (const file of ['mockServiceWorker.js', 'demo-drive.html']) rmSync(resolve(outDir, file), { force: true });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), csp(mode)],
+  plugins: [react(), csp(mode), demoWorkerOnlyInDemo(mode)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

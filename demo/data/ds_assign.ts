@@ -1,5 +1,5 @@
 import { defineSlice } from '../store';
-import { demoImage } from '../images';
+import { garmentPhoto } from '../images';
 import { customerOf, customersOf } from './ds_customers';
 
 // Lines of the resellers' open legacy orders and how each line is split among end customers.
@@ -26,7 +26,7 @@ export interface DsAssign {
 
 function seed() {
   const line = (id_cart_detail: number, id_produk: number, id_varian: number, nama_produk: string, harga: number, jumlah: number, nama_warna: string, nama_ukuran: string, kode_warna: string): DsOrderLine => ({
-    id_cart_detail, id_orders: 991, id_produk, id_varian, nama_produk, harga, image: demoImage('product', id_produk), jumlah, nama_warna, nama_ukuran, kode_warna,
+    id_cart_detail, id_orders: 991, id_produk, id_varian, nama_produk, harga, image: garmentPhoto(nama_produk, nama_warna), jumlah, nama_warna, nama_ukuran, kode_warna,
   });
   return {
     lines: {
