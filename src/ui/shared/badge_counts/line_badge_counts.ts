@@ -37,8 +37,7 @@ export class LineBadgeCounts {
     private readonly onFailure?: () => void,
   ) {
     // The lines' classes extend this one, so the annotations are listed.
-    makeObservable(this, { cartCount: observable, notificationCount: observable, set: action.bound });
-    this.refreshCartNotif = this.refreshCartNotif.bind(this);
+    makeObservable(this, { cartCount: observable, notificationCount: observable, set: action.bound, refreshCartNotif: action.bound });
     this.retry = this.retry.bind(this);
   }
 
