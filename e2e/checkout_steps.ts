@@ -54,6 +54,13 @@ export async function tickAndCheckout(app: App, productLabel: RegExp, shot = 'me
 
 /** Courier, voucher and bank on the checkout, then "Buat Pesanan"; ends on the payment page. */
 export async function chooseAndOrder(app: App, voucher: string, shot = 'member'): Promise<void> {
+  await fillCheckout(app, voucher, shot);
+  await app.page.getByRole('button', { name: 'Buat Pesanan' }).last().click();
+  await seeText(app.page, 'Lakukan pembayaran sejumlah', 15_000);
+}
+
+/** Courier, voucher and bank on the checkout, up to "Buat Pesanan". */
+export async function fillCheckout(app: App, voucher: string, shot = 'member'): Promise<void> {
   const { page } = app;
   await page.getByTestId('pengiriman-tile').click();
   const couriers = page.getByRole('list', { name: 'Daftar pengiriman' }).getByRole('listitem');
@@ -75,13 +82,17 @@ export async function chooseAndOrder(app: App, voucher: string, shot = 'member')
   await expect.poll(async () => page.getByTestId('bank-tile').textContent()).toContain('Bank BCA');
   await page.waitForTimeout(400);
   await app.screenshot(`checkout-filled-${shot}`);
-
-  await page.getByRole('button', { name: 'Buat Pesanan' }).last().click();
-  await seeText(page, 'Lakukan pembayaran sejumlah', 15_000);
 }
 
 /** Payment instructions, then the transfer confirmation with a proof picture; ends on the processed page. */
 export async function confirmTransfer(app: App, shot = 'member'): Promise<void> {
+  await fillTransfer(app, shot);
+  await app.page.getByRole('button', { name: 'Simpan' }).last().click();
+  await seeText(app.page, 'Pembayaran Diproses!', 15_000);
+}
+
+/** Payment instructions, then the transfer confirmation filled in, up to "Simpan". */
+export async function fillTransfer(app: App, shot = 'member'): Promise<void> {
   const { page } = app;
   await page.getByTestId('pembayaran-content').waitFor();
   await seeText(page, 'Transfer via mBCA');
@@ -103,8 +114,6 @@ export async function confirmTransfer(app: App, shot = 'member'): Promise<void> 
   await page.getByRole('img', { name: 'Bukti transfer' }).waitFor();
   await page.waitForTimeout(300);
   await app.screenshot(`checkout-konfirmasi-${shot}`);
-  await page.getByRole('button', { name: 'Simpan' }).last().click();
-  await seeText(page, 'Pembayaran Diproses!', 15_000);
 }
 
 export async function latestOrder(app: App): Promise<DemoOrder> {

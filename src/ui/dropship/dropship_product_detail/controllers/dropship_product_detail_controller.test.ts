@@ -10,7 +10,7 @@ import { nav } from '@/app/navigation/nav';
 import { webRecord } from '@/platform/testing';
 import { loginAs, recordRequests, startStack, stackNames } from '@/ui/wholesale/ws_product_detail/controllers/detail_test_support';
 import { DropshipProductDetailController, LOAD_FAILED_TEXT, NOT_FOUND_TEXT } from './dropship_product_detail_controller';
-import { MINIMUM_TEXT } from './dropship_product_detail_rules';
+import { MINIMUM_TEXT, NEGATIVE_QTY_TEXT } from './dropship_product_detail_rules';
 
 // An available product with two sizes whose first colour is in stock in both.
 const product = dsProducts.find((p) => p.is_available && p.ukuranIds.length >= 2 && p.warnaIds.length >= 2 && p.ukuranIds.slice(0, 2).every((u) => dsAvailOf(p.id, p.warnaIds[0], u) >= 5))!;
@@ -179,13 +179,22 @@ describe('variant sheet and add to cart', () => {
     rec.stop();
   });
 
-  it.each([['0'], ['-2'], ['']])('warns and sends nothing when the only ticked quantity is %j', async (qty) => {
+  it.each([
+    [['0'], MINIMUM_TEXT, 0],
+    [['-2'], NEGATIVE_QTY_TEXT, 0],
+    [[''], MINIMUM_TEXT, 0],
+    [['3', '-2'], NEGATIVE_QTY_TEXT, 3],
+  ])('ticked quantities %j: warns %j, sends nothing and counts %i pieces', async (qtys, message, pieces) => {
     const c = await opened();
-    tick(c, 0, qty);
+    qtys.forEach((qty, size) => {
+      act(() => c.setSelectedVariant(c.listVarian[size].kode));
+      tick(c, size, qty);
+    });
+    expect(c.subtotal).toBe(pieces * product.harga);
     const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
     const rec = recordRequests();
     await act(() => c.addToCart(1));
-    expect(snack).toHaveBeenCalledWith('warning', MINIMUM_TEXT);
+    expect(snack).toHaveBeenCalledWith('warning', message);
     expect(await rec.to('v2/cart/add_to_cart')).toHaveLength(0);
     rec.stop();
   });

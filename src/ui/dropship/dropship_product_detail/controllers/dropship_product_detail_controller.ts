@@ -28,7 +28,7 @@ import {
   type RowUkuran,
   type UkuranTersedia,
 } from '../models/dropship_product_detail_model';
-import { MINIMUM_TEXT, addToCartBody, copyDeskripsiOf, copyUkuranOf, downloadUrlOf, listPhotoOf, subtotalOf, varianJmlOf } from './dropship_product_detail_rules';
+import { MINIMUM_TEXT, NEGATIVE_QTY_TEXT, addToCartBody, hasNegativeQty, copyDeskripsiOf, copyUkuranOf, downloadUrlOf, listPhotoOf, subtotalOf, varianJmlOf } from './dropship_product_detail_rules';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 
 const wishlistReply = z.looseObject({ status: zBool, message: zText });
@@ -444,6 +444,7 @@ export class DropshipProductDetailController extends Controller {
   }
 
   async addToCart(mode: number): Promise<void> {
+    if (hasNegativeQty(this.listVarian)) return this.helper.showCustomSnackBar('warning', NEGATIVE_QTY_TEXT);
     const pairs = varianJmlOf(this.listVarian);
     if (pairs.length === 0) {
       this.helper.log('silahkan');

@@ -1,4 +1,4 @@
-import { addToCartBody, chipColourOf, copyDeskripsiOf, copyUkuranOf, downloadUrlOf, listPhotoOf, qtyOf, subtotalOf, varianJmlOf } from './dropship_product_detail_rules';
+import { addToCartBody, chipColourOf, copyDeskripsiOf, copyUkuranOf, downloadUrlOf, hasNegativeQty, listPhotoOf, qtyOf, subtotalOf, varianJmlOf } from './dropship_product_detail_rules';
 import type { ListVarian, ListWarna } from '../models/dropship_product_detail_model';
 
 const row = (id: number, qty: string, checked = true): ListWarna => ({ id_varian: id, isChecked: checked, qtyController: qty, isQtyEnabled: checked });
@@ -61,8 +61,10 @@ describe('quantities, subtotal and the cart body', () => {
     { id_ukuran: 2, kode: 'M', list_warna: [row(400, '05'), row(101, '7')] },
   ];
 
-  it('counts ticked rows of every size, a negative quantity lowering it', () => {
-    expect(subtotalOf(sizes, 1000)).toBe((12 + 3 + 0 - 2 + 5 + 7) * 1000);
+  it('counts ticked rows of every size, a negative quantity counting nothing', () => {
+    expect(subtotalOf(sizes, 1000)).toBe((12 + 3 + 0 + 5 + 7) * 1000);
+    expect(hasNegativeQty(sizes)).toBe(true);
+    expect(hasNegativeQty(sizes.slice(1))).toBe(false);
   });
 
   it('sends ticked rows above 0 in sheet order, a repeated variant keeping its first place', () => {

@@ -41,11 +41,18 @@ export function qtyOf(text: string): number | null {
   return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : null;
 }
 
-/** Running subtotal over the ticked rows of every size. */
+export const NEGATIVE_QTY_TEXT = 'Jumlah pembelian tidak boleh kurang dari 0';
+
+/** Running subtotal over the ticked rows of every size; a quantity below 0 counts nothing. */
 export function subtotalOf(sizes: ListVarian[], unitPrice: number | undefined): number {
   let sum = 0;
-  for (const s of sizes) for (const w of s.list_warna ?? []) if (w.isChecked) sum += (qtyOf(w.qtyController) ?? 0) * (unitPrice ?? 0);
+  for (const s of sizes) for (const w of s.list_warna ?? []) if (w.isChecked) sum += Math.max(0, qtyOf(w.qtyController) ?? 0) * (unitPrice ?? 0);
   return sum;
+}
+
+/** A ticked row whose quantity is below 0: the sheet is refused rather than sent without it. */
+export function hasNegativeQty(sizes: ListVarian[]): boolean {
+  return sizes.some((s) => (s.list_warna ?? []).some((w) => w.isChecked && (qtyOf(w.qtyController) ?? 0) < 0));
 }
 
 /** The ticked rows with a quantity above 0, as [id_varian text, quantity text] in sheet order. */

@@ -55,21 +55,27 @@ it('a record without "is_available" reads as not available', async () => {
   expect(c.product[0].is_available).toBe(false);
 });
 
-it('back from an available product the wishlist asks for its next page; from an unavailable one nothing', async () => {
+it.each([true, false])('back from a product page (available: %s) the wishlist reloads without the product whose heart was cleared', async (available) => {
   const { nav } = await import('@/app/navigation/nav');
-  await loginAs('siti');
+  const id = await loginAs('siti');
+  dsWishlists.write((s) => {
+    s.byUser[id] = [3, 12, 20];
+  });
   const c = new DropshipWishlistController();
   c.onInit();
-  await vi.waitFor(() => expect(c.offset).toBe(13));
+  await vi.waitFor(() => expect(c.product.map((p) => p.id)).toEqual([3, 12, 20]));
   const rec = recordRequests();
-  const push = vi.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
-  c.openProduct({ id: 9, is_available: false });
-  await new Promise((r) => setTimeout(r, 30));
-  expect(c.offset).toBe(13);
-  c.openProduct({ id: 12, is_available: true });
-  await vi.waitFor(() => expect(c.offset).toBe(25));
+  // The product page clears the heart, then closes.
+  const push = vi.spyOn(nav, 'toNamed').mockImplementation(async () => {
+    dsWishlists.write((s) => {
+      s.byUser[id] = [3, 20];
+    });
+    return undefined;
+  });
+  c.openProduct({ id: 12, is_available: available });
+  await vi.waitFor(() => expect(c.product.map((p) => p.id)).toEqual([3, 20]));
   expect(push).toHaveBeenCalledWith('/dropship-product-detail', { arguments: [12], parameters: { parameterId: '12' }, preventDuplicates: false });
-  expect(await offsets(rec, 'product/my_wishlist')).toEqual(['13']);
+  expect(await offsets(rec, 'product/my_wishlist')).toEqual(['0']);
   push.mockRestore();
   rec.stop();
 });

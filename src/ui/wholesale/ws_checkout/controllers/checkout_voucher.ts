@@ -13,14 +13,21 @@ export const MSG_VOUCHER_FAILED = 'Voucher gagal diperiksa, silahkan coba lagi';
 
 /** The carried or typed voucher; its discount lives on the controller as `totalDiskon`. */
 export class CheckoutVoucher {
-  /** The code field's text, sent with the order as "kode_voucher". */
+  /** The code field's text. */
   voucherText = '';
+  /** The last code the server accepted; only that one goes out with the order. */
+  acceptedCode: string | null = null;
   intentVoucher = '';
   isVoucherValid = false;
   messageVoucher = '';
 
   constructor(private readonly c: WsCheckoutController) {
     makeAutoObservable<this, 'c'>(this, { c: false }, { autoBind: true });
+  }
+
+  /** The order's "kode_voucher": a refused or never checked code is not sent. */
+  get orderCode(): string {
+    return this.acceptedCode !== null && this.voucherText === this.acceptedCode ? this.voucherText : '';
   }
 
   /** Read-only while a carried code or an accepted typed code is shown. */
@@ -56,6 +63,7 @@ export class CheckoutVoucher {
       this.messageVoucher = r.message ?? '';
       this.isVoucherValid = r.status === true;
       if (r.status === true && r.data !== undefined) {
+        this.acceptedCode = code;
         this.c.totalDiskon = r.data;
         this.c.sumGrandTotal();
       }
@@ -86,6 +94,7 @@ export class CheckoutVoucher {
       }
       const r = out.value;
       if (r.status === true && r.data !== undefined) {
+        this.acceptedCode = code;
         this.c.totalDiskon = r.data;
         this.c.sumGrandTotal();
         this.c.helper.showCustomSnackBar('success', r.message ?? '');
@@ -98,6 +107,7 @@ export class CheckoutVoucher {
   clearVoucher(): void {
     this.voucherText = '';
     this.intentVoucher = '';
+    this.acceptedCode = null;
     this.c.totalDiskon = 0;
     this.c.sumGrandTotal();
   }

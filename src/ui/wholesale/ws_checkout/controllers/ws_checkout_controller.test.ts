@@ -146,6 +146,26 @@ describe('checkout as a member', () => {
     expect(checkoutStore.state.orders).toHaveLength(1);
   });
 
+  it.each([
+    ['a carried code the server accepts', 'ONGKIRHEMAT', '', 'ONGKIRHEMAT', 25000],
+    ['a carried code the server refuses', 'TIDAKADA', '', '', 0],
+    ['a typed code the server refuses', '', 'TIDAKADA', '', 0],
+    ['a typed code never checked', '', 'BELUMDICEK', '', 0],
+  ])('%s decides what the order sends as "kode_voucher"', async (_name, carried, typed, kode, diskon) => {
+    const c = await openCheckout(sitiLines(), carried);
+    await waitFor(() => expect(c.alamat.id).toBe(501));
+    await waitFor(() => expect(c.isLoadingVoucher).toBe(false));
+    await chooseCourierAndBank(c);
+    if (typed) {
+      c.voucher.setVoucherText(typed);
+      if (typed === 'TIDAKADA') await c.voucher.pakaiVoucher();
+    }
+    await c.prosesCheckout(1);
+    await waitFor(() => expect(checkoutStore.state.orders).toHaveLength(1));
+    const order = checkoutStore.state.orders[0];
+    expect([order.kodeVoucher, order.diskon]).toEqual([kode, diskon]);
+  });
+
   it.each(['malformed', 'http500'])('%s replies for rates, accounts and vouchers are said and change no choice', async (kind) => {
     setScenario(`${kind}:voucher/check_voucher`);
     const c = await openCheckout(sitiLines(), 'ONGKIRHEMAT');

@@ -176,7 +176,7 @@ export class WsCheckoutController extends Controller {
       courier: this.courier.selectedPengiriman,
       biayaPengiriman: this.courier.biayaPengiriman,
       idPayment: this.bank.selectedBank.id,
-      kodeVoucher: this.voucher.voucherText,
+      kodeVoucher: this.voucher.orderCode,
       totalDiskon: this.totalDiskon,
       platform: Constants.platform,
       lines: this.listCart,

@@ -51,8 +51,10 @@ export class WsCollectionDetailController extends Controller implements CardHost
     makeObservable(this, { listGrid: observable.ref });
   }
 
+  /** A push message carries the id as text: digits are read as their number. */
   get id(): number | undefined {
     const id = this.arguments[0];
+    if (typeof id === 'string' && /^\d+$/.test(id.trim())) return Number(id.trim());
     return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
   }
   get isLoading(): boolean {

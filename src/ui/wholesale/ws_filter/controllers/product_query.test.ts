@@ -30,6 +30,7 @@ const reply = (ids: number[], withFilters = true): PageOutcome<WsProductListMode
   }),
 });
 const failure: PageOutcome<WsProductListModel> = { ok: false, error: new Error('HTTP 500') };
+const withoutList: PageOutcome<WsProductListModel> = { ok: true, value: decode(wsProductListModel, { status: true, data: { filters: structuredClone(filters) } }) };
 
 function harness(initial?: ConstructorParameters<typeof ProductQuery>[1]) {
   const bodies: Array<Record<string, string>> = [];
@@ -62,6 +63,7 @@ describe('product query paging', () => {
     { name: 'an empty first page', pages: [reply([])], sent: ['0'], after: 13, ids: [] },
     { name: 'empty later pages still move on', pages: [reply([1]), reply([]), reply([])], sent: ['0', '13', '25'], after: 37, ids: [1] },
     { name: 'a failed second page is asked for again', pages: [reply([1]), failure, reply([2])], sent: ['0', '13', '13'], after: 25, ids: [1, 2] },
+    { name: 'a second page without its list is no page and is asked for again', pages: [reply([1]), withoutList, reply([2])], sent: ['0', '13', '13'], after: 25, ids: [1, 2] },
   ])('$name', async ({ pages, sent, after, ids }) => {
     const { q, bodies, queue } = harness();
     queue.push(...pages);

@@ -111,8 +111,9 @@ export class ProductQuery {
   }
 
   private applyReply(reply: WsProductListModel): Product[] {
-    const refused = refusalOf(reply);
-    if (refused) throw refused;
+    const list = reply.data?.list_produk;
+    // A reply without its list is no page: the offset must not move past products never shown.
+    if (!list) throw refusalOf(reply) ?? new Error('no data.list_produk');
     const f = reply.data?.filters;
     this.listUrutkan = f?.urutkan ?? [];
     this.listKategori = f?.kategori ?? [];
@@ -120,7 +121,7 @@ export class ProductQuery {
     this.listMaterial = f?.material ?? [];
     this.listUkuran = f?.ukuran ?? [];
     this.listWarna = f?.warna ?? [];
-    return reply.data?.list_produk ?? [];
+    return list;
   }
 
   /** `isFilter`: a new selection, start again at 0 and replace the list. */

@@ -76,8 +76,13 @@ function Rows({ p, look, host }: { p: Product; look: CardLook; host?: CardHost }
 }
 
 export function openProductDetail(id: number | undefined): void {
+  void pushProductDetail(id);
+}
+
+/** The product's page; settles when it closes. */
+export function pushProductDetail(id: number | undefined): Promise<unknown> {
   log('debug', id);
-  void nav.toNamed(Routes.WS_PRODUCT_DETAIL, { arguments: [id], preventDuplicates: false });
+  return nav.toNamed(Routes.WS_PRODUCT_DETAIL, { arguments: [id], preventDuplicates: false });
 }
 
 export interface WsProductCardProps {

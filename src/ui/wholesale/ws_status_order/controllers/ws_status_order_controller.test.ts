@@ -3,6 +3,8 @@ import { delay, http } from 'msw';
 import { server } from '@/test/msw_server';
 import { mainUrl, ok } from '@demo/http';
 import { setScenario } from '@demo/scenarios';
+import { helper } from '@/utils/helper';
+import { resetLoadFailures } from '@/utils/load_failure';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
 import { WsStatusOrderBinding } from '../bindings/ws_status_order_binding';
 import { WsStatusOrderController } from './ws_status_order_controller';
@@ -51,12 +53,23 @@ describe('order status list', () => {
     expect([c.pilihanMenu, c.isLoading]).toEqual([5, false]);
   });
 
-  it('keeps the cards it showed when a later fetch fails, and empties the list for a reply without data', async () => {
+  it.each([
+    ['http500:profile/myOrdersV2', 'Terjadi kesalahan pada server'],
+    ['malformed:profile/myOrdersV2', 'Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'],
+    ['offline:profile/myOrdersV2', 'Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'],
+  ])('a later fetch that fails (%s) says so and keeps the cards it showed', async (scenario, message) => {
     const c = await open(1);
-    setScenario('http500:profile/myOrdersV2');
+    resetLoadFailures();
+    const snack = vi.spyOn(helper, 'showCustomSnackBar');
+    setScenario(scenario);
     await c.fetchWsOrderStatus();
+    await waitFor(() => expect(snack).toHaveBeenCalledWith('failed', message));
     expect([c.isLoading, c.orders.length]).toEqual([false, 2]);
     setScenario();
+  });
+
+  it('empties the list for a reply without data', async () => {
+    const c = await open(1);
     server.use(http.post(mainUrl('profile/myOrdersV2'), () => ok(null)));
     await c.fetchWsOrderStatus();
     expect(c.orders).toEqual([]);

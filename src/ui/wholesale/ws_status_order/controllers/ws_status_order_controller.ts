@@ -9,6 +9,7 @@ import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { statusNameOf, statusOrderModelSchema, STATUS_TABS, tabOf, type Data } from '../models/status_order_model';
 import { closeSheetAnd, waitRefresh } from './after_sale_common';
+import { showLoadFailure } from '@/utils/load_failure';
 
 /** The buyer's orders of one status tab; not paged, each fetch replaces the list. */
 export class WsStatusOrderController extends Controller {
@@ -66,7 +67,11 @@ export class WsStatusOrderController extends Controller {
     if (gen !== this.generation) return;
     runInAction(() => {
       this.isLoading = false;
-      if (!out.ok) return this.helper.log('catch error fetchWsOrderStatus', out.error);
+      if (!out.ok) {
+        // The shown orders stay; the user is told, and the next pull asks again.
+        this.helper.log('catch error fetchWsOrderStatus', out.error);
+        return void showLoadFailure(out.error);
+      }
       this.helper.prettyPrint('fetchWsOrderStatus', out.value);
       if (!out.value.data) this.helper.log('error fetchWsOrderStatus', 'reply without data');
       this.orders = out.value.data ?? [];

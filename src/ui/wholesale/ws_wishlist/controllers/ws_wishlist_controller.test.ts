@@ -79,3 +79,25 @@ it('lists a product just added to the wishlist first', async () => {
   await act(() => c.fetchWsProductNav());
   expect(c.listProduk[0].id).toBe(42);
 });
+
+it('back from a product page the wishlist reloads without the product whose heart was cleared', async () => {
+  const { nav } = await import('@/app/navigation/nav');
+  const userId = await loginAs('siti');
+  wsWishlists.write((s) => {
+    s.byUser[userId] = [3, 12, 20];
+  });
+  const c = new WsWishlistController();
+  await act(() => c.fetchWsProductNav());
+  expect(c.listProduk.map((p) => p.id)).toEqual([3, 12, 20]);
+  // The product page clears the heart, then closes.
+  const push = vi.spyOn(nav, 'toNamed').mockImplementation(async () => {
+    wsWishlists.write((s) => {
+      s.byUser[userId] = [3, 20];
+    });
+    return undefined;
+  });
+  await act(() => c.openProduct(c.listProduk[1]));
+  await vi.waitFor(() => expect(c.listProduk.map((p) => p.id)).toEqual([3, 20]));
+  expect(push).toHaveBeenCalledWith('/ws-product-detail', { arguments: [12], preventDuplicates: false });
+  push.mockRestore();
+});

@@ -5,7 +5,7 @@ import { badgeText } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { ProductListSkeleton } from '@/ui/wholesale/ws_product_card/views/product_skeleton';
-import { WsProductGrid } from '@/ui/wholesale/ws_product_card/views/ws_product_grid';
+import { WsProductGrid, type WsProductGridProps } from '@/ui/wholesale/ws_product_card/views/ws_product_grid';
 import type { ProductPageListController } from '../controllers/product_page_list_controller';
 import styles from './product_page_list_view.module.css';
 
@@ -24,7 +24,7 @@ function BadgeButton({ icon, label, count, onClick }: { icon: string; label: str
 }
 
 /** The wishlist and the recently viewed list: the same app bar and paged product grid. */
-export const ProductPageListView = observer(function ProductPageListView({ c, title }: { c: ProductPageListController; title: string }) {
+export const ProductPageListView = observer(function ProductPageListView({ c, title, onTap }: { c: ProductPageListController; title: string; onTap?: WsProductGridProps['onTap'] }) {
   const openAndRefresh = async (view: 'WsCartView' | 'WsNotificationView') => {
     await openScreen(view, { transition: 'zoom' });
     void c.refreshCartNotif();
@@ -49,6 +49,7 @@ export const ProductPageListView = observer(function ProductPageListView({ c, ti
             <WsProductGrid
               items={c.listProduk}
               host={c}
+              onTap={onTap}
               onEndReached={() => void c.fetchWsProductNav()}
               footer={<CustomLoadMore visible={c.vLoadMore} />}
             />

@@ -4,5 +4,6 @@ import { WsWishlistController } from '../controllers/ws_wishlist_controller';
 import { ProductPageListView } from './product_page_list_view';
 
 export const WsWishlistView = observer(function WsWishlistView() {
-  return <ProductPageListView c={useController(WsWishlistController)} title="Wishlist" />;
+  const c = useController(WsWishlistController);
+  return <ProductPageListView c={c} title="Wishlist" onTap={(p) => void c.openProduct(p)} />;
 });

@@ -1,5 +1,7 @@
 import { container } from '@/app/navigation/container';
 import { setScenario, clearScenarios } from '@demo/scenarios';
+import { helper } from '@/utils/helper';
+import { resetLoadFailures } from '@/utils/load_failure';
 import { dsProducts } from '@demo/data/ds_catalogue';
 import { recordRequests, type RequestRecorder } from '@/test/request_recorder';
 import { DropshipKategoriNavController } from '../../controllers/dropship_kategori_nav_controller';
@@ -50,6 +52,27 @@ describe('all-products tab against the demo catalogue', () => {
     c.fetchDsProductList();
     await settle(c);
     expect([c.products.length, c.offset]).toEqual([37, 49]);
+  });
+
+  it.each([
+    ['http500:v2/product/list', 'Terjadi kesalahan pada server'],
+    ['malformed:v2/product/list', 'Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'],
+    ['offline:v2/product/list', 'Gagal memuat data. Tarik ke bawah untuk mencoba lagi.'],
+  ])('a first page that fails (%s) says so; a refresh then fills the grid', async (scenario, message) => {
+    resetLoadFailures();
+    const snack = vi.spyOn(helper, 'showCustomSnackBar');
+    setScenario(scenario);
+    const c = await opened();
+    await vi.waitFor(() => expect(snack).toHaveBeenCalledWith('failed', message));
+    expect([c.products.length, c.offset]).toEqual([0, 0]);
+    clearScenarios();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const refreshed = c.onRefresh();
+    await vi.advanceTimersByTimeAsync(3000);
+    vi.useRealTimers();
+    await refreshed;
+    await settle(c);
+    expect(c.products).toHaveLength(13);
   });
 
   it('a second scroll to the end while a page is out sends nothing', async () => {

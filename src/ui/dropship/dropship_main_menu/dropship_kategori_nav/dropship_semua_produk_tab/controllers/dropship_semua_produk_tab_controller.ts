@@ -5,6 +5,7 @@ import { Controller, container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { log, logJson } from '@/utils/helper_log';
 import { Pager } from '@/utils/pager';
+import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import type { DsProduct, Ukuran, Warna } from '../models/types';
 import { DsProductFilter } from '../models/ds_product_filter';
@@ -31,11 +32,14 @@ export class DropshipSemuaProdukTabController extends Controller {
         logJson('fetchDsProductList', reply);
         this.filter.clearOptions();
         // A reply without its list is unreadable: nothing is merged and the offset stays.
-        if (!reply.data?.list_produk) throw new Error('list_produk missing');
+        if (!reply.data?.list_produk) throw refusalOf(reply) ?? new Error('list_produk missing');
         this.filter.applyOptions(reply.data.filters);
         return reply.data.list_produk;
       },
-      onError: (e) => log('debug', 'catch error fetchDsProductList', e),
+      onError: (e) => {
+        log('debug', 'catch error fetchDsProductList', e);
+        void showLoadFailure(e);
+      },
     });
     makeObservable(this, { isLoading: computed, isLoadMore: computed, products: computed, offset: computed, reset: action });
   }

@@ -43,13 +43,14 @@ export const DropshipSemuaProdukTabView = observer(function DropshipSemuaProdukT
       <div className={styles.header}>
         <FilterButton onClick={openFilter} />
       </div>
-      {c.products.length === 0 ? (
-        <div className={styles.empty}>Product tidak tersedia</div>
-      ) : (
-        <PullToRefresh onRefresh={refresh} color="#39B54A" className={styles.grow}>
+      {/* An empty or failed first page can be pulled to ask again. */}
+      <PullToRefresh onRefresh={refresh} color="#39B54A" className={styles.grow}>
+        {c.products.length === 0 ? (
+          <div className={styles.empty}>Product tidak tersedia</div>
+        ) : (
           <DropshipProductGrid items={c.products} onEndReached={() => c.fetchDsProductList()} footer={<DsCustomLoadMore visible={c.isLoadMore} />} />
-        </PullToRefresh>
-      )}
+        )}
+      </PullToRefresh>
       <div style={{ height: 8, flex: 'none' }} />
     </div>
   );
