@@ -61,12 +61,11 @@ const screens: Screen[] = [
   { name: 'dropship categories', path: 'v2/product/list', content: '[data-testid="ds-semua-produk"] [data-testid="ds-product-card"]', open: thenTap(dsMenu, (p) => p.locator('[data-testid="ds-main-menu"] nav').getByRole('button', { name: 'Kategori' })) },
   { name: 'dropship product page', path: 'v2/product/detail', content: '[data-testid="ds-detail-add-cart"]', open: push('/dropship-product-detail', [dsProduct.id]) },
   { name: 'dropship cart', path: 'v2/cart/list', content: '[data-testid="ds-cart-varian"]', open: push('/dropship-cart') },
-  { name: 'dropship customer list', silent: 'says nothing when its lists fail to load', path: 'profile/my_customer', content: '[data-testid="pelanggan-card"]', open: push('/dropship-daftar-pelanggan') },
+  { name: 'dropship customer list', path: 'profile/my_customer', content: '[data-testid="pelanggan-card"]', open: push('/dropship-daftar-pelanggan') },
   { name: 'dropship order list', path: 'orders/status_pesanan', content: '[data-testid="ds-order-card"]', open: push('/dropship-status-pesanan', [1, 2]) },
-  { name: 'dropship course tab', silent: 'says nothing when its list fails to load', path: 'saleskit/list_by_jenis', content: '[data-testid="ds-ebook-card"]', open: thenTap(dsMenu, (p) => p.locator('[data-testid="ds-main-menu"] button[aria-label="Course"]')) },
+  { name: 'dropship course tab', path: 'saleskit/list_by_jenis', content: '[data-testid="ds-ebook-card"]', open: thenTap(dsMenu, (p) => p.locator('[data-testid="ds-main-menu"] button[aria-label="Course"]')) },
   {
     name: 'legacy shop feed',
-    silent: 'says nothing when its feed fails to load',
     path: 'main/home',
     content: '[data-testid="ds-slide"]',
     open: async (app) => {

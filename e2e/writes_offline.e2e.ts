@@ -142,12 +142,7 @@ const writes: Write[] = [
 type Timing = 'reply before the tap' | 'reply after the tap';
 
 /** Writes still sent twice; skipped until their owners mend them. */
-const twice: Record<string, Timing[]> = {
-  // "Coba lagi" after the order was created sends create_order again.
-  'dropship checkout order': ['reply before the tap'],
-  // "Coba lagi" while the save is under way sends it again.
-  'wholesale profile save': ['reply after the tap'],
-};
+const twice: Record<string, Timing[]> = {};
 
 const cases = writes.flatMap((w) => (['reply before the tap', 'reply after the tap'] as const).map((t) => [w.name, t, w] as const));
 

@@ -48,7 +48,7 @@ let last: { text: string; at: number } | null = null;
  * next pull-to-refresh or scroll asks again. Each failure is told once, and lists failing together
  * (the tabs of the main menu load at the same time) share one snackbar.
  */
-export async function showLoadFailure(error: unknown): Promise<void> {
+export async function showLoadFailure(error: unknown, look: 'snackbar' | 'flushbar' = 'snackbar'): Promise<void> {
   if (typeof error === 'object' && error !== null) {
     if (reported.has(error)) return;
     reported.add(error);
@@ -58,7 +58,9 @@ export async function showLoadFailure(error: unknown): Promise<void> {
   const now = Date.now();
   if (last && last.text === text && now - last.at < SNACKBAR_MS) return;
   last = { text, at: now };
-  helper.showCustomSnackBar('failed', text);
+  // The older dropship pages tell failures in the dark flush bar.
+  if (look === 'flushbar') helper.showErrorSnackBar(text);
+  else helper.showCustomSnackBar('failed', text);
 }
 
 /** Tests: forget the last snackbar shown. */

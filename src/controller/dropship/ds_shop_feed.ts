@@ -3,6 +3,7 @@ import { decode } from '@/api/decode';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { ModelDsShopPage, need, type AllProduk, type HomeLayout, type ListBrand, type Slider } from '@/model/dropship/model_ds_shop_page';
 import { jsonOf, logError, postDs } from './ds_request';
+import { showLoadFailure } from '@/utils/load_failure';
 
 /** The shell controller's part the shop tab needs: the shared flags and the popup. */
 export interface ShopShell {
@@ -73,26 +74,33 @@ export class ShopFeed {
   private onReply(reply: Awaited<ReturnType<typeof postDs>>, generation: number): void {
     if (generation !== this.generation) return;
     try {
+      // Read the whole page first: an unreadable feed keeps what was shown.
+      const model = decode(ModelDsShopPage, jsonOf(reply));
+      const data = need(model.data, 'data');
+      const week = need(data.brand_minggu_ini, 'brand_minggu_ini');
+      const page = {
+        slider: need(data.slider, 'slider'),
+        homeLayout: need(data.home_layout, 'home_layout'),
+        brands: need(week.list_brand, 'list_brand'),
+        products: need(data.all_produk, 'all_produk'),
+        isMember: need(data.is_member, 'is_member'),
+        brandBanner: need(week.banner, 'banner'),
+        cartCount: need(data.cart_count, 'cart_count'),
+        notifCount: need(data.notification_count, 'notification_count'),
+        popupPicture: need(need(data.popup, 'popup').register, 'register'),
+      };
       runInAction(() => {
         this.shell.loading = false;
         this.loadingMore = false;
-        this.slider = [];
-        this.homeLayout = [];
-        if (this.offset === 0) this.products = [];
-      });
-      const model = decode(ModelDsShopPage, jsonOf(reply));
-      runInAction(() => {
-        const data = need(model.data, 'data');
-        this.slider = need(data.slider, 'slider');
-        this.homeLayout = need(data.home_layout, 'home_layout');
-        const week = need(data.brand_minggu_ini, 'brand_minggu_ini');
-        this.brands = need(week.list_brand, 'list_brand');
-        this.products = [...this.products, ...need(data.all_produk, 'all_produk')];
-        this.isMember = need(data.is_member, 'is_member');
-        this.brandBanner = need(week.banner, 'banner');
-        this.cartCount = need(data.cart_count, 'cart_count');
-        this.notifCount = need(data.notification_count, 'notification_count');
-        this.popupPicture = need(need(data.popup, 'popup').register, 'register');
+        this.slider = page.slider;
+        this.homeLayout = page.homeLayout;
+        this.brands = page.brands;
+        this.products = this.offset === 0 ? page.products : [...this.products, ...page.products];
+        this.isMember = page.isMember;
+        this.brandBanner = page.brandBanner;
+        this.cartCount = page.cartCount;
+        this.notifCount = page.notifCount;
+        this.popupPicture = page.popupPicture;
       });
       if (this.shell.isLogin && !this.isMember) this.shell.showSubrek();
       runInAction(() => {
@@ -110,6 +118,7 @@ export class ShopFeed {
       this.loadingMore = false;
     });
     logError('fetchDsShopPage', e);
+    void showLoadFailure(e, 'flushbar');
   }
 
   async onRefreshDsShopPage(): Promise<void> {
