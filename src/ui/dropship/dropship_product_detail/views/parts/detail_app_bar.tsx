@@ -5,6 +5,7 @@ import { assetUrl } from '@/utils/widgets';
 import { dsBadgeText } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import { openDsSearch } from '@/ui/dropship/dropship_app_bar/views/dropship_app_bar';
 import type { DropshipProductDetailController } from '../../controllers/dropship_product_detail_controller';
+import { SectionTabBar } from '@/ui/shared/product_detail/section_pages';
 import styles from './detail_app_bar.module.css';
 
 function Icon({ icon, label, badge, onClick }: { icon: string; label: string; badge?: string | null; onClick: () => void }) {
@@ -42,20 +43,12 @@ export const DetailAppBar = observer(function DetailAppBar({ controller: c, onTa
         <Icon icon="assets/ic_cart_new.png" label="Keranjang" badge={dsBadgeText(c.cartCount)} onClick={() => void nav.toNamed(Routes.DROPSHIP_CART).then(reload)} />
         <Icon icon="assets/ic_bantuan.png" label="Bantuan" onClick={() => void nav.toNamed(Routes.DROPSHIP_BANTUAN)} />
       </div>
-      <div className={styles.tabs} role="tablist">
-        {c.sectionTitles.map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={c.tabIndex === i}
-            className={`${styles.tab} ${c.tabIndex === i ? styles.tabOn : ''}`}
-            onClick={() => onTab(c.sectionIndexes[i])}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+      <SectionTabBar
+        titles={c.sectionTitles}
+        selected={c.tabIndex}
+        onTap={(i) => onTab(c.sectionIndexes[i])}
+        classes={{ bar: styles.tabs, tab: styles.tab, tabOn: styles.tabOn }}
+      />
     </header>
   );
 });
