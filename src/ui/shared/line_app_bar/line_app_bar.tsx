@@ -23,7 +23,8 @@ export interface AppBarLine {
   openHelp(): void;
 }
 
-function IconButton({ styles, icon, label, onClick, badge, testIds }: {
+/** A bar's round icon button with an optional count badge. */
+export function IconButton({ styles, icon, label, onClick, badge, testIds }: {
   styles: Record<string, string>;
   icon: string;
   label: string;
