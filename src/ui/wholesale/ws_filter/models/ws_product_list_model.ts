@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { zInt, zObj } from '@/api/schema';
-import { filterSchemas, type IdOption } from '@/ui/shared/product_list/filter_model';
+import { filterSchemas, type KeyedOption } from '@/ui/shared/product_list/filter_model';
 import { envelope } from '@/api/envelope';
 import { productListSchema } from '@/ui/wholesale/ws_product_card/models/ws_product_card_model';
 
@@ -9,12 +9,14 @@ import { productListSchema } from '@/ui/wholesale/ws_product_card/models/ws_prod
 const schemas = filterSchemas(zInt);
 export const { urutkan: urutkanSchema, label: labelSchema, kategori: kategoriSchema, material: materialSchema, warna: warnaSchema, ukuran: ukuranSchema, filters: filtersSchema } = schemas;
 
-export type { KeyedOption as Urutkan, KeyedOption as Label } from '@/ui/shared/product_list/filter_model';
-export type Kategori = IdOption<typeof zInt, 'kategori'>;
-export type Material = IdOption<typeof zInt, 'material'>;
-export type Warna = IdOption<typeof zInt, 'warna'>;
-export type Ukuran = IdOption<typeof zInt, 'ukuran'>;
 export type Filters = z.output<typeof filtersSchema>;
+export type Urutkan = KeyedOption;
+export type Label = KeyedOption;
+type OptionOf<G extends keyof Filters> = NonNullable<Filters[G]>[number];
+export type Kategori = OptionOf<'kategori'>;
+export type Material = OptionOf<'material'>;
+export type Warna = OptionOf<'warna'>;
+export type Ukuran = OptionOf<'ukuran'>;
 
 /** Reply of "v2/product/list", the same on the product tab, the product list and the search. */
 export const wsProductListModel = envelope(
