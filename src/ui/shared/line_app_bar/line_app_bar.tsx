@@ -36,7 +36,7 @@ export function IconButton({ styles, icon, label, onClick, badge, testIds }: {
     <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
       <img src={assetUrl(icon)} alt="" />
       {badge && (
-        <span className={`${styles.badge} ${badge.length > 2 ? styles.badgeSmall : ''}`} data-testid={`${testIds}badge-${label}`}>
+        <span className={`${styles.badge} ${badge.length > 2 ? (styles.badgeSmall ?? '') : ''}`} data-testid={`${testIds}badge-${label}`}>
           {badge}
         </span>
       )}

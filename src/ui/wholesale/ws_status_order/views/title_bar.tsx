@@ -1,7 +1,7 @@
 import { useEffect, useRef, type TouchEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
-import { assetUrl } from '@/utils/widgets/asset_url';
+import { IconButton } from '@/ui/shared/line_app_bar/line_app_bar';
 import { badgeText } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
 import styles from './title_bar.module.css';
@@ -9,19 +9,6 @@ import styles from './title_bar.module.css';
 export interface TitleBarCounts {
   cartCount: number;
   notificationCount: number;
-}
-
-function Icon({ icon, label, onClick, badge }: { icon: string; label: string; onClick: () => void; badge?: string | null }) {
-  return (
-    <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
-      <img src={assetUrl(icon)} alt="" />
-      {badge && (
-        <span className={styles.badge} data-testid={`badge-${label}`}>
-          {badge}
-        </span>
-      )}
-    </button>
-  );
 }
 
 /**
@@ -35,12 +22,12 @@ export const TitleBar = observer(function TitleBar({ title, counts, onReturn }: 
   };
   return (
     <header className={styles.bar}>
-      <Icon icon="assets/ic_back.png" label="Kembali" onClick={() => nav.back()} />
+      <IconButton styles={styles} testIds="" icon="assets/ic_back.png" label="Kembali" onClick={() => nav.back()} />
       <h1 className={styles.title}>{title}</h1>
       {counts && (
         <>
-          <Icon icon="assets/ic_notification_new.png" label="Notifikasi" badge={badgeText(counts.notificationCount)} onClick={() => void open('WsNotificationView')} />
-          <Icon icon="assets/ic_cart_new.png" label="Keranjang" badge={badgeText(counts.cartCount)} onClick={() => void open('WsCartView')} />
+          <IconButton styles={styles} testIds="" icon="assets/ic_notification_new.png" label="Notifikasi" badge={badgeText(counts.notificationCount)} onClick={() => void open('WsNotificationView')} />
+          <IconButton styles={styles} testIds="" icon="assets/ic_cart_new.png" label="Keranjang" badge={badgeText(counts.cartCount)} onClick={() => void open('WsCartView')} />
         </>
       )}
     </header>
