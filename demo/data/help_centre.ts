@@ -1,0 +1,41 @@
+import { demoImage } from '../images';
+import { contactIcon } from './help_contacts';
+
+// The help centre of both lines: questions and answers, and the contacts list.
+
+export const wsFaq = [
+  { pertanyaan: 'Berapa minimal pembelian grosir?', jawaban: 'Minimal pembelian adalah 4 pcs per produk, boleh campur ukuran dan warna dalam satu produk.' },
+  { pertanyaan: 'Bagaimana cara membayar pesanan?', jawaban: 'Pilih bank tujuan saat checkout, transfer sesuai nominal, lalu unggah bukti transfer di halaman pembayaran.' },
+  { pertanyaan: 'Berapa lama pesanan diproses?', jawaban: 'Pesanan diproses 1x24 jam kerja setelah pembayaran terverifikasi.' },
+  { pertanyaan: 'Bagaimana cara melacak pesanan?', jawaban: 'Buka Status Pesanan, pilih pesanan yang dikirim, lalu ketuk "Lacak Pengiriman".' },
+  { pertanyaan: 'Apakah bisa retur barang?', jawaban: 'Retur dapat diajukan maksimal 3 hari setelah barang diterima dengan menyertakan video unboxing.' },
+  { pertanyaan: 'Bagaimana naik level member?', jawaban: 'Level member naik otomatis berdasarkan total belanja bulanan kamu.' },
+  { pertanyaan: 'Apakah voucher bisa digabung?', jawaban: 'Satu pesanan hanya dapat memakai satu kode voucher.' },
+];
+
+export const dsFaq = [
+  { pertanyaan: 'Apa itu QZR Dropship?', jawaban: 'Program jualan tanpa stok: kamu memasarkan produk, gudang QZR mengirim langsung ke pelangganmu.' },
+  { pertanyaan: 'Bagaimana cara membagi pesanan ke pelanggan?', jawaban: 'Di keranjang, pilih pelanggan untuk setiap produk, lalu atur pengiriman per pelanggan di checkout.' },
+  { pertanyaan: 'Bisakah memakai resi marketplace?', jawaban: 'Bisa. Pilih "Resi Marketplace" di checkout dan unggah resi dalam format pdf, jpg atau png.' },
+  { pertanyaan: 'Kapan pesanan dikirim?', jawaban: 'Pesanan yang dibayar sebelum pukul 15.00 WIB dikirim di hari yang sama.' },
+  { pertanyaan: 'Apa keuntungan menjadi member?', jawaban: 'Member mendapat foto tanpa watermark, materi promosi, e-book dan video kursus jualan.' },
+];
+
+export const wsContacts = [
+  { id: 1, nama: 'Admin Grosir 1', deskripsi: 'Senin - Sabtu, 08.00 - 17.00 WIB', tipe: 'wa', icon: contactIcon('W', '#25D366'), action: '6281211112222', urutan: 1, foto: demoImage('banner', 1) },
+  { id: 2, nama: 'Admin Grosir 2', deskripsi: '', tipe: 'wa', icon: contactIcon('W', '#25D366'), action: '6281233334444', urutan: 2, foto: demoImage('banner', 3) },
+  { id: 3, nama: 'Telegram QZR', deskripsi: 'Info stok dan restock harian', tipe: 'telegram', icon: contactIcon('T', '#229ED9'), action: 'https://t.me/qzrwholesale', urutan: 3, foto: null },
+  { id: 4, nama: 'Instagram', deskripsi: null, tipe: 'instagram', icon: contactIcon('I', '#C13584'), action: 'https://www.instagram.com/qzr.wholesale', urutan: 4, foto: null },
+  { id: 5, nama: 'TikTok', deskripsi: 'Live setiap Jumat malam', tipe: 'tiktok', icon: contactIcon('K', '#111111'), action: 'https://www.tiktok.com/@qzr.wholesale', urutan: 5, foto: null },
+  { id: 6, nama: 'Email', deskripsi: 'cs@qzr.example', tipe: 'email', icon: contactIcon('@', '#004C97'), action: 'mailto:cs@qzr.example', urutan: 6, foto: null },
+];
+
+// The dropship API sends every contact field, the id and position too, as text.
+export const dsContacts = [
+  { id: '1', nama: 'Admin Dropship', deskripsi: 'Senin - Sabtu, 08.00 - 17.00 WIB', tipe: 'wa', icon: contactIcon('W', '#25D366'), action: '6281377778888', urutan: '1', foto: demoImage('banner', 2) },
+  { id: '2', nama: 'Admin Reseller', deskripsi: '', tipe: 'wa', icon: contactIcon('W', '#25D366'), action: '+6285799990000', urutan: '2', foto: demoImage('banner', 4) },
+  { id: '3', nama: 'Telegram Dropship', deskripsi: 'Info produk baru setiap hari', tipe: 'telegram', icon: contactIcon('T', '#229ED9'), action: 'https://t.me/qzrdropship', urutan: '3', foto: '' },
+  { id: '4', nama: 'Instagram', deskripsi: '', tipe: 'instagram', icon: contactIcon('I', '#C13584'), action: 'https://www.instagram.com/qzr.dropship', urutan: '4', foto: '' },
+  { id: '5', nama: 'TikTok', deskripsi: 'Live jualan bareng setiap Rabu', tipe: 'tiktok', icon: contactIcon('K', '#111111'), action: 'https://www.tiktok.com/@qzr.dropship', urutan: '5', foto: '' },
+  { id: '6', nama: 'Website', deskripsi: 'Katalog lengkap', tipe: 'web', icon: contactIcon('@', '#39B54A'), action: 'https://dropship.qzr.example', urutan: '6', foto: '' },
+];
