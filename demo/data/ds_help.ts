@@ -1,18 +1,7 @@
 import { defineSlice } from '../store';
-export { dsContacts, dsFaq } from './help_centre';
+export { dsContacts, dsFaq, dsPages } from './help_centre';
 
 // Help, server pages and the older notification list of the dropship lines.
-
-export const dsPages: Record<number, { id_page: number; title: string; description: string; content: string; poster: string; tgl_input: string }> = {
-  3: {
-    id_page: 3, title: 'Kebijakan Privasi', description: 'Kebijakan privasi QZR Dropship', poster: '', tgl_input: '2025-08-01 09:00:00',
-    content: '<h3>Kebijakan Privasi</h3><p>Data pelangganmu (nama, telepon, alamat) hanya dipakai untuk mengirim pesanan.</p><ul><li>Data tidak dibagikan kepada pihak lain.</li><li>Kamu bisa menonaktifkan pelanggan kapan saja.</li></ul>',
-  },
-  4: {
-    id_page: 4, title: 'Syarat dan Ketentuan', description: 'Syarat program dropship', poster: '', tgl_input: '2025-08-01 09:00:00',
-    content: '<h3>Syarat dan Ketentuan</h3><p>Dengan bergabung di QZR Dropship kamu menyetujui ketentuan berikut.</p><ol><li>Harga jual ke pelanggan ditentukan sendiri oleh reseller.</li><li>Pesanan dibayar penuh sebelum dikirim.</li><li>Resi marketplace diunggah sebelum pesanan dibuat.</li></ol><p>Lihat juga <a href="https://dropship.qzr.example/faq">pertanyaan umum</a>.</p><script>alert(1)</script>',
-  },
-};
 
 /** The older line's news pages, served as HTML documents. */
 export const dsNewsPages: Record<number, { title: string; body: string }> = {

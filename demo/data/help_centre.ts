@@ -1,7 +1,7 @@
 import { demoImage } from '../images';
 import { contactIcon } from './help_contacts';
 
-// The help centre of both lines: questions and answers, and the contacts list.
+// The help centre of both lines: questions and answers, contacts, and the server's policy pages.
 
 export const wsFaq = [
   { pertanyaan: 'Berapa minimal pembelian grosir?', jawaban: 'Minimal pembelian adalah 4 pcs per produk, boleh campur ukuran dan warna dalam satu produk.' },
@@ -39,3 +39,27 @@ export const dsContacts = [
   { id: '5', nama: 'TikTok', deskripsi: 'Live jualan bareng setiap Rabu', tipe: 'tiktok', icon: contactIcon('K', '#111111'), action: 'https://www.tiktok.com/@qzr.dropship', urutan: '5', foto: '' },
   { id: '6', nama: 'Website', deskripsi: 'Katalog lengkap', tipe: 'web', icon: contactIcon('@', '#39B54A'), action: 'https://dropship.qzr.example', urutan: '6', foto: '' },
 ];
+
+type ServerPage = { id_page: number; title: string; description: string; content: string; poster: string; tgl_input: string };
+
+export const wsPages: Record<number, ServerPage> = {
+  3: {
+    id_page: 3, title: 'Kebijakan Privasi', description: 'Kebijakan privasi aplikasi', poster: '', tgl_input: '2025-06-01 09:00:00',
+    content: '<h3>Kebijakan Privasi</h3><p>Kami menyimpan nama, nomor telepon dan alamat pengiriman hanya untuk memproses pesananmu.</p><ul><li>Data tidak dijual kepada pihak lain.</li><li>Kamu dapat menghapus akun kapan saja dari menu Profil.</li></ul><p>Pertanyaan? Hubungi <a href="https://qzr.example/kontak">layanan pelanggan</a>.</p>',
+  },
+  4: {
+    id_page: 4, title: 'Syarat dan Ketentuan', description: 'Syarat penggunaan aplikasi', poster: '', tgl_input: '2025-06-01 09:00:00',
+    content: '<h3>Syarat dan Ketentuan</h3><p>Dengan memakai aplikasi QZR Wholesale kamu menyetujui ketentuan berikut.</p><ol><li>Minimal pembelian grosir 4 pcs per produk.</li><li>Pembayaran dilakukan melalui transfer bank ke rekening resmi.</li><li>Pesanan yang tidak dibayar dalam 1x24 jam dibatalkan otomatis.</li></ol><p><strong>Retur</strong> dapat diajukan maksimal 3 hari setelah barang diterima. Lihat <a href="https://qzr.example/retur">ketentuan retur</a>.</p>',
+  },
+};
+
+export const dsPages: Record<number, ServerPage> = {
+  3: {
+    id_page: 3, title: 'Kebijakan Privasi', description: 'Kebijakan privasi QZR Dropship', poster: '', tgl_input: '2025-08-01 09:00:00',
+    content: '<h3>Kebijakan Privasi</h3><p>Data pelangganmu (nama, telepon, alamat) hanya dipakai untuk mengirim pesanan.</p><ul><li>Data tidak dibagikan kepada pihak lain.</li><li>Kamu bisa menonaktifkan pelanggan kapan saja.</li></ul>',
+  },
+  4: {
+    id_page: 4, title: 'Syarat dan Ketentuan', description: 'Syarat program dropship', poster: '', tgl_input: '2025-08-01 09:00:00',
+    content: '<h3>Syarat dan Ketentuan</h3><p>Dengan bergabung di QZR Dropship kamu menyetujui ketentuan berikut.</p><ol><li>Harga jual ke pelanggan ditentukan sendiri oleh reseller.</li><li>Pesanan dibayar penuh sebelum dikirim.</li><li>Resi marketplace diunggah sebelum pesanan dibuat.</li></ol><p>Lihat juga <a href="https://dropship.qzr.example/faq">pertanyaan umum</a>.</p><script>alert(1)</script>',
+  },
+};

@@ -1,4 +1,4 @@
-export { wsContacts, wsFaq } from './help_centre';
+export { wsContacts, wsFaq, wsPages } from './help_centre';
 
 // Help, member levels and the server's HTML pages of the wholesale line.
 
@@ -16,17 +16,6 @@ export const wsLevels = [
   { id: 4, nama_level: 'Platinum', min_trx: 30_000_000, max_trx: 59_999_999, bg: '#5B6C7D', image: card('Platinum', '#3E4E5E', '#9FB2C4'), benefit: [benefit('Harga Platinum', 'Potongan tambahan 8% dari harga grosir.'), benefit('Gratis Ongkir', 'Tiga kali gratis ongkir setiap bulan.'), benefit('Pre-order Duluan', 'Pesan koleksi baru sebelum rilis.')] },
   { id: 5, nama_level: 'Diamond', min_trx: 60_000_000, max_trx: 0, bg: '#1B2A4A', image: card('Diamond', '#0B1A3A', '#4A6FA5'), benefit: [benefit('Harga Diamond', 'Potongan tambahan 10% dari harga grosir.'), benefit('Gratis Ongkir', 'Gratis ongkir tanpa batas.'), benefit('Hadiah Tahunan', 'Bingkisan akhir tahun untuk member setia.')] },
 ];
-
-export const wsPages: Record<number, { id_page: number; title: string; description: string; content: string; poster: string; tgl_input: string }> = {
-  3: {
-    id_page: 3, title: 'Kebijakan Privasi', description: 'Kebijakan privasi aplikasi', poster: '', tgl_input: '2025-06-01 09:00:00',
-    content: '<h3>Kebijakan Privasi</h3><p>Kami menyimpan nama, nomor telepon dan alamat pengiriman hanya untuk memproses pesananmu.</p><ul><li>Data tidak dijual kepada pihak lain.</li><li>Kamu dapat menghapus akun kapan saja dari menu Profil.</li></ul><p>Pertanyaan? Hubungi <a href="https://qzr.example/kontak">layanan pelanggan</a>.</p>',
-  },
-  4: {
-    id_page: 4, title: 'Syarat dan Ketentuan', description: 'Syarat penggunaan aplikasi', poster: '', tgl_input: '2025-06-01 09:00:00',
-    content: '<h3>Syarat dan Ketentuan</h3><p>Dengan memakai aplikasi QZR Wholesale kamu menyetujui ketentuan berikut.</p><ol><li>Minimal pembelian grosir 4 pcs per produk.</li><li>Pembayaran dilakukan melalui transfer bank ke rekening resmi.</li><li>Pesanan yang tidak dibayar dalam 1x24 jam dibatalkan otomatis.</li></ol><p><strong>Retur</strong> dapat diajukan maksimal 3 hari setelah barang diterima. Lihat <a href="https://qzr.example/retur">ketentuan retur</a>.</p>',
-  },
-};
 
 /** The public update feed served at the address the app's settings name. */
 export const updateFeed = {
