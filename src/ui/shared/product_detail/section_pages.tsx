@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
+import { TabStrip } from '@/ui/shared/page_frame/tab_strip';
 import type { useSectionTabs } from './section_tabs';
 
 type SectionTabs = ReturnType<typeof useSectionTabs>;
@@ -14,22 +15,7 @@ export interface SectionTabBarProps {
 
 /** The product page's tabs; the one of the section in view is marked. */
 export function SectionTabBar({ titles, selected, onTap, classes }: SectionTabBarProps) {
-  return (
-    <div className={classes.bar} role="tablist">
-      {titles.map((t, i) => (
-        <button
-          key={t}
-          type="button"
-          role="tab"
-          aria-selected={selected === i}
-          className={`${classes.tab} ${selected === i ? classes.tabOn : ''}`}
-          onClick={() => onTap(i)}
-        >
-          {t}
-        </button>
-      ))}
-    </div>
-  );
+  return <TabStrip labels={titles} selected={selected} onSelect={onTap} classes={{ bar: classes.bar, tab: classes.tab, on: classes.tabOn }} />;
 }
 
 export interface SectionListProps {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, type TouchEvent } from 'react';
+import type { TouchEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { IconButton } from '@/ui/shared/line_app_bar/line_app_bar';
 import { badgeText } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
+import { TabStrip as SharedTabStrip, type TabStripProps } from '@/ui/shared/page_frame/tab_strip';
 import styles from './title_bar.module.css';
 
 export interface TitleBarCounts {
@@ -35,30 +36,8 @@ export const TitleBar = observer(function TitleBar({ title, counts, onReturn }: 
 });
 
 /** A row of tabs without an underline; the selected one is light blue with blue text. */
-export function TabStrip({ labels, selected, onSelect }: { labels: readonly string[]; selected: number; onSelect: (index: number) => void }) {
-  const refs = useRef<Array<HTMLButtonElement | null>>([]);
-  useEffect(() => {
-    refs.current[selected]?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
-  }, [selected]);
-  return (
-    <div className={styles.tabs} role="tablist">
-      {labels.map((label, i) => (
-        <button
-          key={label}
-          ref={(el) => {
-            refs.current[i] = el;
-          }}
-          type="button"
-          role="tab"
-          aria-selected={i === selected}
-          className={`${styles.tab} ${i === selected ? styles.tabSelected : ''}`}
-          onClick={() => onSelect(i)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
+export function TabStrip(p: Omit<TabStripProps, 'classes'>) {
+  return <SharedTabStrip {...p} classes={{ bar: styles.tabs, tab: styles.tab, on: styles.tabSelected }} />;
 }
 
 /** Touch handlers that move to the next or previous tab on a sideways swipe of the pages. */
