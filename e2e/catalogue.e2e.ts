@@ -87,10 +87,12 @@ describe('wholesale catalogue', () => {
     await input.fill('tidak-ada-produk-seperti-ini');
     await input.press('Enter');
     await seeText(page, 'Produk tidak ditemukan');
+    await app.screenshot('ws-search-empty');
     await input.fill('gamis');
     await input.press('Enter');
     const first = page.locator('[data-testid="ws-search"] [data-testid="ws-product-card"]').first();
     await first.waitFor();
+    await app.screenshot('ws-search');
     expect((await first.textContent())?.toLowerCase()).toContain('gamis');
     await first.click();
     await waitForRoute(page, '/ws-product-detail');

@@ -1,41 +1,7 @@
 import { defineSlice } from '../store';
-import { portrait } from '../images';
+export { dsContacts, dsFaq, dsPages } from './help_centre';
 
 // Help, server pages and the older notification list of the dropship lines.
-
-export const dsFaq = [
-  { pertanyaan: 'Apa itu QZR Dropship?', jawaban: 'Program jualan tanpa stok: kamu memasarkan produk, gudang QZR mengirim langsung ke pelangganmu.' },
-  { pertanyaan: 'Bagaimana cara membagi pesanan ke pelanggan?', jawaban: 'Di keranjang, pilih pelanggan untuk setiap produk, lalu atur pengiriman per pelanggan di checkout.' },
-  { pertanyaan: 'Bisakah memakai resi marketplace?', jawaban: 'Bisa. Pilih "Resi Marketplace" di checkout dan unggah resi dalam format pdf, jpg atau png.' },
-  { pertanyaan: 'Kapan pesanan dikirim?', jawaban: 'Pesanan yang dibayar sebelum pukul 15.00 WIB dikirim di hari yang sama.' },
-  { pertanyaan: 'Apa keuntungan menjadi member?', jawaban: 'Member mendapat foto tanpa watermark, materi promosi, e-book dan video kursus jualan.' },
-];
-
-function icon(letter: string, colour: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><circle cx="50" cy="50" r="50" fill="${colour}"/><text x="50" y="64" font-family="sans-serif" font-size="40" font-weight="700" fill="#fff" text-anchor="middle">${letter}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
-// The dropship API sends every contact field, the id and position too, as text.
-export const dsContacts = [
-  { id: '1', nama: 'Admin Dropship', deskripsi: 'Senin - Sabtu, 08.00 - 17.00 WIB', tipe: 'wa', icon: icon('W', '#25D366'), action: '6281377778888', urutan: '1', foto: portrait(1) },
-  { id: '2', nama: 'Admin Reseller', deskripsi: '', tipe: 'wa', icon: icon('W', '#25D366'), action: '+6285799990000', urutan: '2', foto: portrait(2) },
-  { id: '3', nama: 'Telegram Dropship', deskripsi: 'Info produk baru setiap hari', tipe: 'telegram', icon: icon('T', '#229ED9'), action: 'https://t.me/qzrdropship', urutan: '3', foto: '' },
-  { id: '4', nama: 'Instagram', deskripsi: '', tipe: 'instagram', icon: icon('I', '#C13584'), action: 'https://www.instagram.com/qzr.dropship', urutan: '4', foto: '' },
-  { id: '5', nama: 'TikTok', deskripsi: 'Live jualan bareng setiap Rabu', tipe: 'tiktok', icon: icon('K', '#111111'), action: 'https://www.tiktok.com/@qzr.dropship', urutan: '5', foto: '' },
-  { id: '6', nama: 'Website', deskripsi: 'Katalog lengkap', tipe: 'web', icon: icon('@', '#39B54A'), action: 'https://dropship.qzr.example', urutan: '6', foto: '' },
-];
-
-export const dsPages: Record<number, { id_page: number; title: string; description: string; content: string; poster: string; tgl_input: string }> = {
-  3: {
-    id_page: 3, title: 'Kebijakan Privasi', description: 'Kebijakan privasi QZR Dropship', poster: '', tgl_input: '2025-08-01 09:00:00',
-    content: '<h3>Kebijakan Privasi</h3><p>Data pelangganmu (nama, telepon, alamat) hanya dipakai untuk mengirim pesanan.</p><ul><li>Data tidak dibagikan kepada pihak lain.</li><li>Kamu bisa menonaktifkan pelanggan kapan saja.</li></ul>',
-  },
-  4: {
-    id_page: 4, title: 'Syarat dan Ketentuan', description: 'Syarat program dropship', poster: '', tgl_input: '2025-08-01 09:00:00',
-    content: '<h3>Syarat dan Ketentuan</h3><p>Dengan bergabung di QZR Dropship kamu menyetujui ketentuan berikut.</p><ol><li>Harga jual ke pelanggan ditentukan sendiri oleh reseller.</li><li>Pesanan dibayar penuh sebelum dikirim.</li><li>Resi marketplace diunggah sebelum pesanan dibuat.</li></ol><p>Lihat juga <a href="https://dropship.qzr.example/faq">pertanyaan umum</a>.</p><script>alert(1)</script>',
-  },
-};
 
 /** The older line's news pages, served as HTML documents. */
 export const dsNewsPages: Record<number, { title: string; body: string }> = {

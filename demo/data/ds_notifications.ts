@@ -1,21 +1,10 @@
 import { demoBanner, garmentPhoto } from '../images';
 import { defineSlice } from '../store';
+import { markListRead, type DemoNotification } from './notification_record';
 
 // Dropship notifications of the demo back end; read marks persist.
 
-export interface DsNotification {
-  id: number;
-  judul: string;
-  deskripsi: string;
-  image: string;
-  tautan: string;
-  tgl: string;
-  is_read: boolean;
-  tgl_asli: string;
-  ref: string;
-  param: { key_param: string; value_param: string }[];
-  ekspedisi: { judul: string; deskripsi: string; tanggal: string; is_read: boolean }[];
-}
+export type DsNotification = DemoNotification;
 
 function seed(): DsNotification[] {
   const list: DsNotification[] = [
@@ -62,13 +51,6 @@ export function dsNotificationsOf(owner: string): DsNotification[] {
 /** Marks the owner's dropship notifications of these ids read; returns how many there were. */
 export function markDsRead(owner: string, ids: number[]): number {
   let found = 0;
-  dsNotifications.write((s) => {
-    for (const n of s.byUser[owner] ?? []) {
-      if (!ids.includes(n.id)) continue;
-      found += 1;
-      n.is_read = true;
-      for (const e of n.ekspedisi) e.is_read = true;
-    }
-  });
+  dsNotifications.write((s) => void (found = markListRead(s.byUser[owner] ?? [], ids)));
   return found;
 }

@@ -1,30 +1,6 @@
-import { portrait } from '../images';
+export { wsContacts, wsFaq, wsPages } from './help_centre';
 
 // Help, member levels and the server's HTML pages of the wholesale line.
-
-export const wsFaq = [
-  { pertanyaan: 'Berapa minimal pembelian grosir?', jawaban: 'Minimal pembelian adalah 4 pcs per produk, boleh campur ukuran dan warna dalam satu produk.' },
-  { pertanyaan: 'Bagaimana cara membayar pesanan?', jawaban: 'Pilih bank tujuan saat checkout, transfer sesuai nominal, lalu unggah bukti transfer di halaman pembayaran.' },
-  { pertanyaan: 'Berapa lama pesanan diproses?', jawaban: 'Pesanan diproses 1x24 jam kerja setelah pembayaran terverifikasi.' },
-  { pertanyaan: 'Bagaimana cara melacak pesanan?', jawaban: 'Buka Status Pesanan, pilih pesanan yang dikirim, lalu ketuk "Lacak Pengiriman".' },
-  { pertanyaan: 'Apakah bisa retur barang?', jawaban: 'Retur dapat diajukan maksimal 3 hari setelah barang diterima dengan menyertakan video unboxing.' },
-  { pertanyaan: 'Bagaimana naik level member?', jawaban: 'Level member naik otomatis berdasarkan total belanja bulanan kamu.' },
-  { pertanyaan: 'Apakah voucher bisa digabung?', jawaban: 'Satu pesanan hanya dapat memakai satu kode voucher.' },
-];
-
-function icon(letter: string, colour: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100"><circle cx="50" cy="50" r="50" fill="${colour}"/><text x="50" y="64" font-family="sans-serif" font-size="40" font-weight="700" fill="#fff" text-anchor="middle">${letter}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
-export const wsContacts = [
-  { id: 1, nama: 'Admin Grosir 1', deskripsi: 'Senin - Sabtu, 08.00 - 17.00 WIB', tipe: 'wa', icon: icon('W', '#25D366'), action: '6281211112222', urutan: 1, foto: portrait(1) },
-  { id: 2, nama: 'Admin Grosir 2', deskripsi: '', tipe: 'wa', icon: icon('W', '#25D366'), action: '6281233334444', urutan: 2, foto: portrait(2) },
-  { id: 3, nama: 'Telegram QZR', deskripsi: 'Info stok dan restock harian', tipe: 'telegram', icon: icon('T', '#229ED9'), action: 'https://t.me/qzrwholesale', urutan: 3, foto: null },
-  { id: 4, nama: 'Instagram', deskripsi: null, tipe: 'instagram', icon: icon('I', '#C13584'), action: 'https://www.instagram.com/qzr.wholesale', urutan: 4, foto: null },
-  { id: 5, nama: 'TikTok', deskripsi: 'Live setiap Jumat malam', tipe: 'tiktok', icon: icon('K', '#111111'), action: 'https://www.tiktok.com/@qzr.wholesale', urutan: 5, foto: null },
-  { id: 6, nama: 'Email', deskripsi: 'cs@qzr.example', tipe: 'email', icon: icon('@', '#004C97'), action: 'mailto:cs@qzr.example', urutan: 6, foto: null },
-];
 
 function card(name: string, from: string, to: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="380"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="640" height="380" rx="28" fill="url(#g)"/><text x="44" y="92" font-family="sans-serif" font-size="34" font-weight="700" fill="#fff">QZR Wholesale</text><text x="44" y="320" font-family="sans-serif" font-size="52" font-weight="700" fill="#fff">${name}</text></svg>`;
@@ -40,17 +16,6 @@ export const wsLevels = [
   { id: 4, nama_level: 'Platinum', min_trx: 30_000_000, max_trx: 59_999_999, bg: '#5B6C7D', image: card('Platinum', '#3E4E5E', '#9FB2C4'), benefit: [benefit('Harga Platinum', 'Potongan tambahan 8% dari harga grosir.'), benefit('Gratis Ongkir', 'Tiga kali gratis ongkir setiap bulan.'), benefit('Pre-order Duluan', 'Pesan koleksi baru sebelum rilis.')] },
   { id: 5, nama_level: 'Diamond', min_trx: 60_000_000, max_trx: 0, bg: '#1B2A4A', image: card('Diamond', '#0B1A3A', '#4A6FA5'), benefit: [benefit('Harga Diamond', 'Potongan tambahan 10% dari harga grosir.'), benefit('Gratis Ongkir', 'Gratis ongkir tanpa batas.'), benefit('Hadiah Tahunan', 'Bingkisan akhir tahun untuk member setia.')] },
 ];
-
-export const wsPages: Record<number, { id_page: number; title: string; description: string; content: string; poster: string; tgl_input: string }> = {
-  3: {
-    id_page: 3, title: 'Kebijakan Privasi', description: 'Kebijakan privasi aplikasi', poster: '', tgl_input: '2025-06-01 09:00:00',
-    content: '<h3>Kebijakan Privasi</h3><p>Kami menyimpan nama, nomor telepon dan alamat pengiriman hanya untuk memproses pesananmu.</p><ul><li>Data tidak dijual kepada pihak lain.</li><li>Kamu dapat menghapus akun kapan saja dari menu Profil.</li></ul><p>Pertanyaan? Hubungi <a href="https://qzr.example/kontak">layanan pelanggan</a>.</p>',
-  },
-  4: {
-    id_page: 4, title: 'Syarat dan Ketentuan', description: 'Syarat penggunaan aplikasi', poster: '', tgl_input: '2025-06-01 09:00:00',
-    content: '<h3>Syarat dan Ketentuan</h3><p>Dengan memakai aplikasi QZR Wholesale kamu menyetujui ketentuan berikut.</p><ol><li>Minimal pembelian grosir 4 pcs per produk.</li><li>Pembayaran dilakukan melalui transfer bank ke rekening resmi.</li><li>Pesanan yang tidak dibayar dalam 1x24 jam dibatalkan otomatis.</li></ol><p><strong>Retur</strong> dapat diajukan maksimal 3 hari setelah barang diterima. Lihat <a href="https://qzr.example/retur">ketentuan retur</a>.</p>',
-  },
-};
 
 /** The public update feed served at the address the app's settings name. */
 export const updateFeed = {

@@ -1,22 +1,11 @@
 import { defineSlice } from '../store';
 import { demoBanner, garmentPhoto, type BannerKey } from '../images';
 import { setBadgeSource } from './catalogue';
+import { markListRead, type DemoNotification } from './notification_record';
 
 // Transaction notifications with their read marks, and the running promotions with their vouchers.
 
-export interface DemoNotification {
-  id: number;
-  judul: string;
-  deskripsi: string;
-  image: string;
-  tautan: string;
-  tgl: string;
-  is_read: boolean;
-  tgl_asli: string;
-  ref: string;
-  param: Array<{ key_param: string; value_param: string }>;
-  ekspedisi: Array<{ judul: string; deskripsi: string; tanggal: string; is_read: boolean }>;
-}
+export type { DemoNotification };
 
 function orderNote(id: number, order: number, judul: string, deskripsi: string, day: number, read: boolean, courier = 0): DemoNotification {
   const steps = [
@@ -55,14 +44,7 @@ export function notificationsOf(owner: string): DemoNotification[] {
 export function markRead(owner: string, ids: number[]): number {
   let found = 0;
   notificationsOf(owner);
-  wsNotifications.write((s) => {
-    for (const n of s.byUser[owner] ?? []) {
-      if (!ids.includes(n.id)) continue;
-      found += 1;
-      n.is_read = true;
-      for (const e of n.ekspedisi) e.is_read = true;
-    }
-  });
+  wsNotifications.write((s) => void (found = markListRead(s.byUser[owner] ?? [], ids)));
   return found;
 }
 

@@ -1,8 +1,6 @@
-import Lightbox from 'yet-another-react-lightbox';
-import Zoom from 'yet-another-react-lightbox/plugins/zoom';
-import 'yet-another-react-lightbox/styles.css';
 import { nav } from '@/app/navigation/nav';
 import { platform } from '@/platform';
+import { ZoomLightbox } from '@/ui/shared/product_detail/zoom_lightbox';
 import type { Helper } from '@/utils/helper';
 import { logError } from '@/controller/dropship/ds_request';
 import { IcClose, IcDownload } from '../ds_main_menu_page/ds_icons';
@@ -24,20 +22,12 @@ export async function savePhoto(helper: Helper, url: string): Promise<void> {
 export function openPhotoDialog(helper: Helper, url: string, saveUrl: string | null, closeColor = '#39b54a'): Promise<unknown> {
   return nav.dialog(
     (close) => (
-      <Lightbox
-        open
+      <ZoomLightbox
+        src={url}
         close={() => close()}
-        plugins={[Zoom]}
-        slides={[{ src: url }]}
-        carousel={{ finite: true, padding: '10%' }}
-        controller={{ closeOnBackdropClick: false, closeOnPullDown: false, closeOnPullUp: false }}
-        zoom={{ maxZoomPixelRatio: 8, scrollToZoom: true }}
-        styles={{ container: { backgroundColor: 'rgb(0 0 0 / 55%)' } }}
-        toolbar={{ buttons: [] }}
-        render={{
-          buttonPrev: () => null,
-          buttonNext: () => null,
-          controls: () => (
+        maxZoom={8}
+        backdrop="rgb(0 0 0 / 55%)"
+        controls={() => (
             <div className={styles.viewerBar}>
               <button type="button" className={styles.round} style={{ background: closeColor }} aria-label="Tutup" onClick={() => close()}>
                 <IcClose color="#fff" size={22} />
@@ -47,8 +37,7 @@ export function openPhotoDialog(helper: Helper, url: string, saveUrl: string | n
                 <IcDownload />
               </button>
             </div>
-          ),
-        }}
+        )}
       />
     ),
     { barrierDismissible: false },

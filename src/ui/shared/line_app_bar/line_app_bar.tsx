@@ -23,7 +23,8 @@ export interface AppBarLine {
   openHelp(): void;
 }
 
-function IconButton({ styles, icon, label, onClick, badge, testIds }: {
+/** A bar's round icon button with an optional count badge. */
+export function IconButton({ styles, icon, label, onClick, badge, testIds }: {
   styles: Record<string, string>;
   icon: string;
   label: string;
@@ -35,7 +36,7 @@ function IconButton({ styles, icon, label, onClick, badge, testIds }: {
     <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
       <img src={assetUrl(icon)} alt="" />
       {badge && (
-        <span className={`${styles.badge} ${badge.length > 2 ? styles.badgeSmall : ''}`} data-testid={`${testIds}badge-${label}`}>
+        <span className={`${styles.badge} ${badge.length > 2 ? (styles.badgeSmall ?? '') : ''}`} data-testid={`${testIds}badge-${label}`}>
           {badge}
         </span>
       )}

@@ -1,16 +1,13 @@
-import { z } from 'zod';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
-import { ApiService } from '@/api/api_service';
 import { RemoteService } from '@/api/remote_service';
-import { call, envelope } from '@/api/envelope';
-import { FormBody } from '@/api/form_body';
+import { call } from '@/api/envelope';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
-import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { postReadMark } from '@/ui/shared/notification/read_mark';
 import { closeSheetAnd, waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
 import {
   linkTarget,
@@ -20,8 +17,6 @@ import {
   type Data,
   type Param,
 } from '@/ui/wholesale/ws_notification/ws_transaction_notification/models/ws_transaction_notification_model';
-
-const readReply = envelope(z.unknown());
 
 /** The reseller's notifications, 11 then 10 at a time until the server answers "code" 500. */
 export class DropshipNotificationController extends Controller {
@@ -115,15 +110,7 @@ export class DropshipNotificationController extends Controller {
 
   /** Marks one notification read; an order or product link then opens its screen. */
   async postReadNotification(id: string, ref: string, param: Param[] | undefined, tautan: string | undefined): Promise<void> {
-    const form = FormBody.of({ 'ids[]': id, 'refs[]': ref });
-    const token = await this.session.getToken();
-    const out = await call(
-      () => ApiService.post(EndPointWholesale.postReadNotification, token, form, () => void this.postReadNotification(id, ref, param, tautan)),
-      readReply,
-    );
-    if (!out.ok) return this.helper.log('catch error postReadNotification', out.error.data ?? out.error);
-    this.helper.log(`postReadNotification : ${JSON.stringify(out.value)}`);
-    if (out.value.status !== true || out.value.code !== 200) return;
+    if (!(await postReadMark(this, id, ref, () => void this.postReadNotification(id, ref, param, tautan), 'postReadNotification'))) return;
     const target = linkTarget(tautan);
     if (target === 'none') return void this.updateDataNotif();
     const targetId = wholeNumber(paramLookup(param).get('order_id'));

@@ -28,6 +28,7 @@ import {
   type RowUkuran,
   type UkuranTersedia,
 } from '../models/dropship_product_detail_model';
+import { copyWithTap, savePhotoToGallery } from '@/ui/shared/product_detail/photo_actions';
 import { MINIMUM_TEXT, NEGATIVE_QTY_TEXT, addToCartBody, hasNegativeQty, copyDeskripsiOf, copyUkuranOf, downloadUrlOf, listPhotoOf, subtotalOf, varianJmlOf } from './dropship_product_detail_rules';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 
@@ -368,27 +369,12 @@ export class DropshipProductDetailController extends Controller {
   }
 
   /** Copies a text; only a completed copy is followed by the tap and the snackbar. */
-  async copyText(text: string, what: 'Detail Produk' | 'Detail Ukuran'): Promise<void> {
-    try {
-      await platform.clipboard.write(text);
-    } catch (e) {
-      this.helper.log('catch error copy', e);
-      return;
-    }
-    void platform.haptics.impact('heavy');
-    this.helper.showCustomSnackBar('success', `${what} berhasil disalin`);
+  copyText(text: string, what: 'Detail Produk' | 'Detail Ukuran'): Promise<void> {
+    return copyWithTap(this.helper, text, what);
   }
 
-  async downloadPhoto(url: string): Promise<void> {
-    void platform.haptics.impact('heavy');
-    let saved = false;
-    try {
-      saved = await platform.gallery.saveImage(downloadUrlOf(url));
-    } catch (e) {
-      this.helper.log('catch error download', e);
-    }
-    if (saved) this.helper.showCustomSnackBar('success', 'Foto berhasil disimpan');
-    else this.helper.showCustomSnackBar('failed', 'Foto gagal disimpan');
+  downloadPhoto(url: string): Promise<void> {
+    return savePhotoToGallery(this.helper, downloadUrlOf(url));
   }
 
   /** Marketing kit tile: members save photos and open other material outside the app. */

@@ -1,41 +1,25 @@
 import { z } from 'zod';
 import { zBool, zInt, zList, zText } from '@/api/schema';
+import { productDetailRecords } from '@/ui/shared/product_detail/product_detail_records';
 
 // The product reply of the dropship line. Every key may be absent (or null); a value of another
 // JSON type fails the whole reply. What the page needs to draw is checked by `missingParts`.
 
 const flag = zBool.transform((v) => v ?? false);
 
-export const deskripsiSchema = z.object({ title: zText, value: zText });
+const records = productDetailRecords(zInt, { format_foto: zText }, { namafile: zText, format_foto: zText });
+export const {
+  deskripsi: deskripsiSchema,
+  images: imagesSchema,
+  listWarnaDepan: listWarnaDepanSchema,
+  listUkuran: listUkuranSchema,
+  listWarna: listWarnaSchema,
+  listVarian: listVarianSchema,
+} = records;
 export type Deskripsi = z.output<typeof deskripsiSchema>;
-
-export const imagesSchema = z.object({ format_foto: zText, title: zText });
 export type Images = z.output<typeof imagesSchema>;
-
-export const listWarnaDepanSchema = z.object({
-  id_warna: zInt,
-  nama_warna: zText,
-  hexcode: zText,
-  kode: zText,
-  images: zList(imagesSchema),
-});
 export type ListWarnaDepan = z.output<typeof listWarnaDepanSchema>;
-
-export const listUkuranSchema = z.object({ id_ukuran: zInt, nama_ukuran: zText, kode: zText });
 export type ListUkuran = z.output<typeof listUkuranSchema>;
-
-export const listWarnaSchema = z.object({
-  id_varian: zInt,
-  id_produk: zInt,
-  nama_warna: zText,
-  kode: zText,
-  stok: zInt,
-  namafile: zText,
-  format_foto: zText,
-  foto: zText,
-  booked: zInt,
-  avail: zInt,
-});
 
 /** One orderable variant (a colour of one size) with the sheet's own fields beside the reply's. */
 export interface ListWarna extends z.output<typeof listWarnaSchema> {
@@ -45,12 +29,6 @@ export interface ListWarna extends z.output<typeof listWarnaSchema> {
   isQtyEnabled: boolean;
 }
 
-export const listVarianSchema = z.object({
-  id_ukuran: zInt,
-  nama_ukuran: zText,
-  kode: zText,
-  list_warna: zList(listWarnaSchema),
-});
 export interface ListVarian extends Omit<z.output<typeof listVarianSchema>, 'list_warna'> {
   list_warna?: ListWarna[];
 }

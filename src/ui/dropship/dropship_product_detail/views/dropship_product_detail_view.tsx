@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { useController } from '@/app/navigation/container';
-import { CircularProgress, PullToRefresh } from '@/utils/widgets';
-import { useSectionTabs } from '@/ui/wholesale/ws_product_detail/views/parts/section_tabs';
+import { CircularProgress } from '@/utils/widgets';
+import { useSectionTabs } from '@/ui/shared/product_detail/section_tabs';
+import { SectionList } from '@/ui/shared/product_detail/section_pages';
 import { DropshipProductDetailController, LOAD_FAILED_TEXT } from '../controllers/dropship_product_detail_controller';
 import { LoadFailedBlock } from '@/ui/shared/load_failed/load_failed_block';
 import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
@@ -45,25 +46,15 @@ export const DropshipProductDetailView = observer(function DropshipProductDetail
         ) : (
           <>
             <div className={styles.content}>
-              <PullToRefresh
-                scrolls="self"
+              <SectionList
+                tabs={tabs}
                 color="#39b54a"
                 onRefresh={() => c.onRefreshWsProductDetail()}
-                scrollRef={tabs.scrollRef}
-                onScroll={tabs.onScroll}
                 className={styles.list}
                 testId="ds-detail-sections"
-              >
-                <section ref={tabs.sectionRef(0)} className={styles.section}>
-                  <DetailProdukSection controller={c} />
-                </section>
-                <section ref={tabs.sectionRef(1)} className={styles.section}>
-                  <MarketingKitSection controller={c} />
-                </section>
-                <section ref={tabs.sectionRef(2)} className={styles.section}>
-                  <RekomendasiSection controller={c} />
-                </section>
-              </PullToRefresh>
+                sectionClassName={styles.section}
+                sections={[<DetailProdukSection key="d" controller={c} />, <MarketingKitSection key="m" controller={c} />, <RekomendasiSection key="r" controller={c} />]}
+              />
             </div>
             <div className={styles.bottomBar}>
               <button type="button" className={styles.chat} onClick={() => void nav.toNamed(Routes.DROPSHIP_BANTUAN)}>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { nav } from '@/app/navigation/nav';
 import { useController } from '@/app/navigation/container';
-import { assetUrl } from '@/utils/widgets';
+import { BackBar, EmptyProduct, SearchField } from '@/ui/shared/product_list/back_bar';
 import { DsGridSkeleton, DsQueryResults } from '@/ui/dropship/dropship_product_list/views/dropship_product_list_view';
 import { DropshipSearchController } from '../controllers/dropship_search_controller';
 import styles from './dropship_search_view.module.css';
@@ -10,34 +9,16 @@ export const DropshipSearchView = observer(function DropshipSearchView() {
   const c = useController(DropshipSearchController);
   return (
     <div className={styles.page} data-testid="ds-search">
-      <header className={styles.safe}>
-        <div className={styles.bar}>
-          <button type="button" className={styles.back} aria-label="Kembali" onClick={() => nav.back()}>
-            <img src={assetUrl('assets/ic_back.png')} alt="" />
-          </button>
-          <form
-            className={styles.field}
-            role="search"
-            onSubmit={(e) => {
-              e.preventDefault();
-              c.searchOnChanged();
-            }}
-          >
-            <img src={assetUrl('assets/ic_new_search.png')} alt="" />
-            <input
-              // The keyboard opens with the screen.
-              autoFocus
-              type="search"
-              enterKeyHint="search"
-              placeholder="Cari produk lainnya..."
-              value={c.search}
-              onChange={(e) => c.setSearch(e.target.value)}
-              aria-label="Cari produk"
-              data-testid="ds-search-field"
-            />
-          </form>
-        </div>
-      </header>
+      <BackBar classes={{ safe: styles.safe, bar: styles.bar, back: styles.back }}>
+        <SearchField
+          className={styles.field}
+          value={c.search}
+          onChange={(v) => c.setSearch(v)}
+          onSubmit={() => c.searchOnChanged()}
+          inputType="search"
+          testId="ds-search-field"
+        />
+      </BackBar>
       {c.isLoading ? (
         <DsGridSkeleton onRefresh={() => c.onRefresh()} />
       ) : (
@@ -46,11 +27,7 @@ export const DropshipSearchView = observer(function DropshipSearchView() {
           overlay={false}
           empty={() =>
             c.search !== '' ? (
-              <div className={styles.empty} data-testid="ds-search-empty">
-                <img src={assetUrl('assets/ic_empty_product.png')} alt="" width={240} />
-                <p className={styles.emptyTitle}>Produk tidak ditemukan</p>
-                <p className={styles.emptyText}>Silahkan mencari produk dengan kata kunci lainnya</p>
-              </div>
+              <EmptyProduct classes={{ box: styles.empty, title: styles.emptyTitle, text: styles.emptyText }} testId="ds-search-empty" />
             ) : null
           }
         />

@@ -11,6 +11,7 @@ import { DsCustomLoadMore } from '@/utils/widgets/custom_load_more';
 import { DropshipCustomExpansionTileStatusOrder } from '@/utils/widgets/expansion/custom_expansion_tile_pertanyaan_umum';
 import { DropshipStatusPesananController } from '../controllers/dropship_status_pesanan_controller';
 import { DS_ORDER_TABS, pcs, type Data, type Pelanggan } from '../models/dropship_status_pesanan_model';
+import { TabStrip } from '@/ui/shared/page_frame/tab_strip';
 import { DsTitleBar } from './ds_title_bar';
 import styles from './dropship_status_pesanan_view.module.css';
 
@@ -127,20 +128,12 @@ export const DropshipStatusPesananView = observer(function DropshipStatusPesanan
   return (
     <div className={styles.page}>
       <DsTitleBar title="Status Pesanan" counts={c.counts} />
-      <div className={styles.tabs} role="tablist">
-        {DS_ORDER_TABS.map((t) => (
-          <button
-            key={t.tab}
-            type="button"
-            role="tab"
-            aria-selected={c.pilihanMenu === t.tab}
-            className={`${styles.tab} ${c.pilihanMenu === t.tab ? styles.tabSelected : ''}`}
-            onClick={() => c.onchangePilihanMenu(t.tab, t.status)}
-          >
-            {t.label}
-          </button>
-        ))}
-      </div>
+      <TabStrip
+        labels={DS_ORDER_TABS.map((t) => t.label)}
+        selected={DS_ORDER_TABS.findIndex((t) => t.tab === c.pilihanMenu)}
+        onSelect={(i) => c.onchangePilihanMenu(DS_ORDER_TABS[i].tab, DS_ORDER_TABS[i].status)}
+        classes={{ bar: styles.tabs, tab: styles.tab, on: styles.tabSelected }}
+      />
       <PullToRefresh onRefresh={() => c.onRefresh()} color="#39B54A" scrolls="self" className={styles.list} onScroll={onScroll}>
         {c.isLoading ? (
           [0, 1, 2].map((i) => <SkeletonCard key={i} />)

@@ -1,22 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
-import { assetUrl } from '@/utils/widgets/asset_url';
+import { IconButton } from '@/ui/shared/line_app_bar/line_app_bar';
 import { dsBadgeText } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import styles from './ds_title_bar.module.css';
-
-function Icon({ icon, label, onClick, badge }: { icon: string; label: string; onClick: () => void; badge?: string | null }) {
-  return (
-    <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
-      <img src={assetUrl(icon)} alt="" />
-      {badge && (
-        <span className={styles.badge} data-testid={`ds-badge-${label}`}>
-          {badge}
-        </span>
-      )}
-    </button>
-  );
-}
 
 export interface DsTitleBarProps {
   title: string;
@@ -29,18 +16,18 @@ export const DsTitleBar = observer(function DsTitleBar({ title, counts }: DsTitl
   return (
     <header className={styles.safe}>
       <div className={styles.bar}>
-        <Icon icon="assets/ic_back.png" label="Kembali" onClick={() => nav.back()} />
+        <IconButton styles={styles} testIds="ds-" icon="assets/ic_back.png" label="Kembali" onClick={() => nav.back()} />
         <h1 className={styles.title}>{title}</h1>
         {counts && (
           <>
-            <Icon
+            <IconButton styles={styles} testIds="ds-"
               icon="assets/ic_notification_new.png"
               label="Notifikasi"
               badge={dsBadgeText(counts.notificationCount)}
               onClick={() => void nav.toNamed(Routes.DROPSHIP_NOTIFICATION)}
             />
-            <Icon icon="assets/ic_cart_new.png" label="Keranjang" badge={dsBadgeText(counts.cartCount)} onClick={() => void nav.toNamed(Routes.DROPSHIP_CART)} />
-            <Icon icon="assets/ic_bantuan.png" label="Bantuan" onClick={() => void nav.toNamed(Routes.DROPSHIP_BANTUAN)} />
+            <IconButton styles={styles} testIds="ds-" icon="assets/ic_cart_new.png" label="Keranjang" badge={dsBadgeText(counts.cartCount)} onClick={() => void nav.toNamed(Routes.DROPSHIP_CART)} />
+            <IconButton styles={styles} testIds="ds-" icon="assets/ic_bantuan.png" label="Bantuan" onClick={() => void nav.toNamed(Routes.DROPSHIP_BANTUAN)} />
           </>
         )}
       </div>

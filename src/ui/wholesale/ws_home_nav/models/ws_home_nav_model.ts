@@ -1,11 +1,12 @@
 import { z } from 'zod';
 import { zBool, zInt, zList, zObj, zText } from '@/api/schema';
 import { envelope } from '@/api/envelope';
+import { homeCategorySchema, homeSliderSchema } from '@/ui/shared/home_feed/home_feed_model';
 import { productListSchema } from '@/ui/wholesale/ws_product_card/models/ws_product_card_model';
 
 export const promoSchema = z.object({ id_promo: zInt, foto: zText, semua_promo: zBool });
-export const sliderSchema = z.object({ id: zInt, image: zText, id_season: zInt });
-export const categoriesSchema = z.object({ id: zInt, title: zText, image: zText });
+export const sliderSchema = homeSliderSchema.extend({ id_season: zInt });
+export { homeCategorySchema as categoriesSchema };
 export const collectionSchema = z.object({
   id: zInt,
   title: zText,
@@ -20,7 +21,7 @@ export const collectionSchema = z.object({
 
 export type Promo = z.output<typeof promoSchema>;
 export type Slider = z.output<typeof sliderSchema>;
-export type Categories = z.output<typeof categoriesSchema>;
+export type Categories = z.output<typeof homeCategorySchema>;
 export type Collection = z.output<typeof collectionSchema>;
 
 /** Reply of "main/homeV2": the whole feed in one page. */
@@ -30,7 +31,7 @@ export const wsHomeNavModel = envelope(
     cart_count: zInt,
     promo: zList(promoSchema),
     slider: zList(sliderSchema),
-    categories: zList(categoriesSchema),
+    categories: zList(homeCategorySchema),
     product: productListSchema,
     product_flashsale: productListSchema,
     collection: zObj(collectionSchema.shape),

@@ -10,8 +10,8 @@ import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { deadlineFrom } from '@/utils/countdown';
-import { platform } from '@/platform';
 import { wsCartModelSchema, type ListCart } from '@/ui/wholesale/ws_cart/models/ws_cart_model';
+import { copyWithTap, savePhotoToGallery } from '@/ui/shared/product_detail/photo_actions';
 import {
   missingParts,
   withChoices,
@@ -323,25 +323,11 @@ export class WsProductDetailController extends Controller {
   /** Copies a text; only a completed copy of a non-empty text is followed by a tap and a snackbar. */
   async copyText(text: string, what: string): Promise<void> {
     if (text === '') return;
-    try {
-      await platform.clipboard.write(text);
-    } catch (e) {
-      this.helper.log('catch error copy', e);
-      return;
-    }
-    void platform.haptics.impact('heavy');
-    this.helper.showCustomSnackBar('success', `${what} berhasil disalin`);
+    await copyWithTap(this.helper, text, what);
   }
 
-  async downloadPhoto(url: string): Promise<void> {
-    void platform.haptics.impact('heavy');
-    let saved = false;
-    try {
-      saved = await platform.gallery.saveImage(downloadUrlOf(url));
-    } catch (e) {
-      this.helper.log('catch error download', e);
-    }
-    this.helper.showCustomSnackBar(saved ? 'success' : 'failed', saved ? 'Foto berhasil disimpan' : 'Foto gagal disimpan');
+  downloadPhoto(url: string): Promise<void> {
+    return savePhotoToGallery(this.helper, downloadUrlOf(url));
   }
 
   // ---- variant sheet ----

@@ -1,39 +1,22 @@
 import { z } from 'zod';
 import { productSchema, type Product } from '@/ui/wholesale/ws_product_card/models/ws_product_card_model';
 import { zBool, zInt, zList, zNum, zText } from '@/api/schema';
+import { productDetailRecords } from '@/ui/shared/product_detail/product_detail_records';
 
 // The product reply. Every key may be absent (or null); a value of another JSON type fails the
 // whole reply. What the page cannot do without is checked afterwards by `missingParts`.
 
-export const deskripsiSchema = z.object({ title: zText, value: zText });
+const records = productDetailRecords(zNum, {}, {});
+export const deskripsiSchema = records.deskripsi;
+export const imagesSchema = records.images;
+export const listWarnaDepanSchema = records.listWarnaDepan;
+export const listUkuranSchema = records.listUkuran;
+export const listWarnaSchema = records.listWarna;
+export const listVarianSchema = records.listVarian;
 export type Deskripsi = Partial<z.output<typeof deskripsiSchema>>;
-
-export const imagesSchema = z.object({ title: zText });
 export type Images = Partial<z.output<typeof imagesSchema>>;
-
-export const listWarnaDepanSchema = z.object({
-  id_warna: zNum,
-  nama_warna: zText,
-  hexcode: zText,
-  kode: zText,
-  images: zList(imagesSchema),
-});
 export type ListWarnaDepan = Partial<z.output<typeof listWarnaDepanSchema>>;
-
-export const listUkuranSchema = z.object({ id_ukuran: zNum, nama_ukuran: zText, kode: zText });
 export type ListUkuran = Partial<z.output<typeof listUkuranSchema>>;
-
-/** One colour of one size: the orderable variant. */
-export const listWarnaSchema = z.object({
-  id_varian: zNum,
-  id_produk: zNum,
-  nama_warna: zText,
-  kode: zText,
-  stok: zNum,
-  booked: zNum,
-  foto: zText,
-  avail: zNum,
-});
 export type ListWarnaReply = Partial<z.output<typeof listWarnaSchema>>;
 
 /** The sheet's choice for one variant, carried beside the reply's keys. */
@@ -45,12 +28,6 @@ export interface ListWarna extends ListWarnaReply {
   textCtrl: string;
 }
 
-export const listVarianSchema = z.object({
-  id_ukuran: zNum,
-  nama_ukuran: zText,
-  kode: zText,
-  list_warna: zList(listWarnaSchema),
-});
 export interface ListVarian extends Partial<Omit<z.output<typeof listVarianSchema>, 'list_warna'>> {
   list_warna?: ListWarna[];
 }

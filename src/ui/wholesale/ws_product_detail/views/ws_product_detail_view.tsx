@@ -8,8 +8,8 @@ import { LoadFailedBlock } from '@/ui/shared/load_failed/load_failed_block';
 import type { SheetKind } from '../controllers/ws_product_detail_rules';
 import { WsAppBar } from '@/ui/wholesale/ws_app_bar/views/ws_app_bar';
 import { IconCart, IconChat } from './parts/icons';
-import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { useSectionTabs } from './parts/section_tabs';
+import { useSectionTabs } from '@/ui/shared/product_detail/section_tabs';
+import { SectionList, SectionTabBar } from '@/ui/shared/product_detail/section_pages';
 import { RingkasanSection } from './sections/ringkasan_section';
 import { DetailSection } from './sections/detail_section';
 import { RekomendasiSection } from './sections/rekomendasi_section';
@@ -33,20 +33,12 @@ export const WsProductDetailView = observer(function WsProductDetailView() {
         counts={c.badges}
         onReturn={() => void c.refreshCartNotif()}
         bottom={
-          <div className={styles.tabBar} role="tablist">
-            {c.tabs.map((t, i) => (
-              <button
-                key={t}
-                type="button"
-                role="tab"
-                aria-selected={c.tabIndex === i}
-                className={`${styles.tab} ${c.tabIndex === i ? styles.tabOn : ''}`}
-                onClick={() => tabs.tapTab(c.tabIndexes[i])}
-              >
-                {t}
-              </button>
-            ))}
-          </div>
+          <SectionTabBar
+            titles={c.tabs}
+            selected={c.tabIndex}
+            onTap={(i) => tabs.tapTab(c.tabIndexes[i])}
+            classes={{ bar: styles.tabBar, tab: styles.tab, tabOn: styles.tabOn }}
+          />
         }
       />
 
@@ -65,17 +57,13 @@ export const WsProductDetailView = observer(function WsProductDetailView() {
         ) : (
           <>
             <div className={styles.content}>
-              <PullToRefresh scrolls="self" onRefresh={() => c.onRefreshWsProductDetail()} scrollRef={tabs.scrollRef} onScroll={tabs.onScroll} testId="detail-sections">
-                <section ref={tabs.sectionRef(0)} className={styles.section}>
-                  <RingkasanSection controller={c} />
-                </section>
-                <section ref={tabs.sectionRef(1)} className={styles.section}>
-                  <DetailSection controller={c} />
-                </section>
-                <section ref={tabs.sectionRef(2)} className={styles.section}>
-                  <RekomendasiSection controller={c} />
-                </section>
-              </PullToRefresh>
+              <SectionList
+                tabs={tabs}
+                onRefresh={() => c.onRefreshWsProductDetail()}
+                testId="detail-sections"
+                sectionClassName={styles.section}
+                sections={[<RingkasanSection key="r" controller={c} />, <DetailSection key="d" controller={c} />, <RekomendasiSection key="k" controller={c} />]}
+              />
             </div>
             <BottomBar controller={c} />
           </>

@@ -1,27 +1,15 @@
-import { useEffect, useRef, type TouchEvent } from 'react';
+import type { TouchEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
-import { assetUrl } from '@/utils/widgets/asset_url';
+import { IconButton } from '@/ui/shared/line_app_bar/line_app_bar';
 import { badgeText } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
+import { TabStrip as SharedTabStrip, type TabStripProps } from '@/ui/shared/page_frame/tab_strip';
 import styles from './title_bar.module.css';
 
 export interface TitleBarCounts {
   cartCount: number;
   notificationCount: number;
-}
-
-function Icon({ icon, label, onClick, badge }: { icon: string; label: string; onClick: () => void; badge?: string | null }) {
-  return (
-    <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
-      <img src={assetUrl(icon)} alt="" />
-      {badge && (
-        <span className={styles.badge} data-testid={`badge-${label}`}>
-          {badge}
-        </span>
-      )}
-    </button>
-  );
 }
 
 /**
@@ -35,12 +23,12 @@ export const TitleBar = observer(function TitleBar({ title, counts, onReturn }: 
   };
   return (
     <header className={styles.bar}>
-      <Icon icon="assets/ic_back.png" label="Kembali" onClick={() => nav.back()} />
+      <IconButton styles={styles} testIds="" icon="assets/ic_back.png" label="Kembali" onClick={() => nav.back()} />
       <h1 className={styles.title}>{title}</h1>
       {counts && (
         <>
-          <Icon icon="assets/ic_notification_new.png" label="Notifikasi" badge={badgeText(counts.notificationCount)} onClick={() => void open('WsNotificationView')} />
-          <Icon icon="assets/ic_cart_new.png" label="Keranjang" badge={badgeText(counts.cartCount)} onClick={() => void open('WsCartView')} />
+          <IconButton styles={styles} testIds="" icon="assets/ic_notification_new.png" label="Notifikasi" badge={badgeText(counts.notificationCount)} onClick={() => void open('WsNotificationView')} />
+          <IconButton styles={styles} testIds="" icon="assets/ic_cart_new.png" label="Keranjang" badge={badgeText(counts.cartCount)} onClick={() => void open('WsCartView')} />
         </>
       )}
     </header>
@@ -48,30 +36,8 @@ export const TitleBar = observer(function TitleBar({ title, counts, onReturn }: 
 });
 
 /** A row of tabs without an underline; the selected one is light blue with blue text. */
-export function TabStrip({ labels, selected, onSelect }: { labels: readonly string[]; selected: number; onSelect: (index: number) => void }) {
-  const refs = useRef<Array<HTMLButtonElement | null>>([]);
-  useEffect(() => {
-    refs.current[selected]?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
-  }, [selected]);
-  return (
-    <div className={styles.tabs} role="tablist">
-      {labels.map((label, i) => (
-        <button
-          key={label}
-          ref={(el) => {
-            refs.current[i] = el;
-          }}
-          type="button"
-          role="tab"
-          aria-selected={i === selected}
-          className={`${styles.tab} ${i === selected ? styles.tabSelected : ''}`}
-          onClick={() => onSelect(i)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
+export function TabStrip(p: Omit<TabStripProps, 'classes'>) {
+  return <SharedTabStrip {...p} classes={{ bar: styles.tabs, tab: styles.tab, on: styles.tabSelected }} />;
 }
 
 /** Touch handlers that move to the next or previous tab on a sideways swipe of the pages. */

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import { zBool, zInt, zList, zObj, zText } from '@/api/schema';
+import { homeCategorySchema, homeSliderSchema } from '@/ui/shared/home_feed/home_feed_model';
 import { dsHomeBrandProductSchema } from '@/ui/dropship/dropship_product_card/models/dropship_product_card_model';
 
-export const sliderSchema = z.object({ id: zInt, image: zText });
-export const categoriesSchema = z.object({ id: zInt, title: zText, image: zText });
+export { homeSliderSchema as sliderSchema, homeCategorySchema as categoriesSchema } from '@/ui/shared/home_feed/home_feed_model';
 /** The home's card record: nine keys. */
 export const homeProductSchema = z.object({
   id: zInt,
@@ -25,8 +25,8 @@ export const homeBrandSchema = z.object({
   list_produk: zList(dsHomeBrandProductSchema),
 });
 
-export type Slider = z.output<typeof sliderSchema>;
-export type Categories = z.output<typeof categoriesSchema>;
+export type Slider = z.output<typeof homeSliderSchema>;
+export type Categories = z.output<typeof homeCategorySchema>;
 export type Product = z.output<typeof homeProductSchema>;
 export type Brand = z.output<typeof homeBrandSchema>;
 
@@ -38,8 +38,8 @@ export const dropshipBerandaNavModel = z.object({
   data: zObj({
     notification_count: zInt,
     cart_count: zInt,
-    slider: zList(sliderSchema),
-    categories: zList(categoriesSchema),
+    slider: zList(homeSliderSchema),
+    categories: zList(homeCategorySchema),
     product: zList(homeProductSchema),
     brand: zList(homeBrandSchema),
   }),

@@ -5,20 +5,9 @@ import { assetUrl } from '@/utils/widgets';
 import { dsBadgeText } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import { openDsSearch } from '@/ui/dropship/dropship_app_bar/views/dropship_app_bar';
 import type { DropshipProductDetailController } from '../../controllers/dropship_product_detail_controller';
+import { SectionTabBar } from '@/ui/shared/product_detail/section_pages';
+import { IconButton } from '@/ui/shared/line_app_bar/line_app_bar';
 import styles from './detail_app_bar.module.css';
-
-function Icon({ icon, label, badge, onClick }: { icon: string; label: string; badge?: string | null; onClick: () => void }) {
-  return (
-    <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
-      <img src={assetUrl(icon)} alt="" />
-      {badge && (
-        <span className={`${styles.badge} ${badge.length > 2 ? styles.badgeSmall : ''}`} data-testid={`ds-badge-${label}`}>
-          {badge}
-        </span>
-      )}
-    </button>
-  );
-}
 
 /** The white dropship bar of the product page; coming back from the bell or the cart reloads the product shown. */
 export const DetailAppBar = observer(function DetailAppBar({ controller: c, onTab }: { controller: DropshipProductDetailController; onTab: (i: number) => void }) {
@@ -28,34 +17,26 @@ export const DetailAppBar = observer(function DetailAppBar({ controller: c, onTa
   return (
     <header className={styles.safe} data-testid="ds-detail-app-bar">
       <div className={styles.bar}>
-        <Icon icon="assets/ic_back.png" label="Kembali" onClick={() => nav.back()} />
+        <IconButton styles={styles} testIds="ds-" icon="assets/ic_back.png" label="Kembali" onClick={() => nav.back()} />
         <button type="button" className={styles.search} onClick={openDsSearch} data-testid="ds-app-bar-search">
           <span>Cari produk lainnya...</span>
           <img src={assetUrl('assets/ic_new_search.png')} alt="" />
         </button>
-        <Icon
+        <IconButton styles={styles} testIds="ds-"
           icon="assets/ic_notification_new.png"
           label="Notifikasi"
           badge={dsBadgeText(c.notificationCount)}
           onClick={() => void nav.toNamed(Routes.DROPSHIP_NOTIFICATION).then(reload)}
         />
-        <Icon icon="assets/ic_cart_new.png" label="Keranjang" badge={dsBadgeText(c.cartCount)} onClick={() => void nav.toNamed(Routes.DROPSHIP_CART).then(reload)} />
-        <Icon icon="assets/ic_bantuan.png" label="Bantuan" onClick={() => void nav.toNamed(Routes.DROPSHIP_BANTUAN)} />
+        <IconButton styles={styles} testIds="ds-" icon="assets/ic_cart_new.png" label="Keranjang" badge={dsBadgeText(c.cartCount)} onClick={() => void nav.toNamed(Routes.DROPSHIP_CART).then(reload)} />
+        <IconButton styles={styles} testIds="ds-" icon="assets/ic_bantuan.png" label="Bantuan" onClick={() => void nav.toNamed(Routes.DROPSHIP_BANTUAN)} />
       </div>
-      <div className={styles.tabs} role="tablist">
-        {c.sectionTitles.map((t, i) => (
-          <button
-            key={t}
-            type="button"
-            role="tab"
-            aria-selected={c.tabIndex === i}
-            className={`${styles.tab} ${c.tabIndex === i ? styles.tabOn : ''}`}
-            onClick={() => onTab(c.sectionIndexes[i])}
-          >
-            {t}
-          </button>
-        ))}
-      </div>
+      <SectionTabBar
+        titles={c.sectionTitles}
+        selected={c.tabIndex}
+        onTap={(i) => onTab(c.sectionIndexes[i])}
+        classes={{ bar: styles.tabs, tab: styles.tab, tabOn: styles.tabOn }}
+      />
     </header>
   );
 });

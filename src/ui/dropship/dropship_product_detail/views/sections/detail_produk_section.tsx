@@ -3,6 +3,7 @@ import { Helper } from '@/utils/helper';
 import type { DropshipProductDetailController } from '../../controllers/dropship_product_detail_controller';
 import { chipColourOf } from '../../controllers/dropship_product_detail_rules';
 import { IconCopy, IconHeart } from '../parts/ds_icons';
+import { ColourSizeChoice, NameHeart } from '@/ui/shared/product_detail/product_summary';
 import { PhotoPager } from './photo_pager';
 import { SizeTable } from './size_table';
 import styles from './sections.module.css';
@@ -33,12 +34,13 @@ export const DetailProdukSection = observer(function DetailProdukSection({ contr
     <div data-testid="ds-section-detail">
       <PhotoPager controller={c} />
       <div className={styles.block}>
-        <div className={styles.nameRow}>
-          <h1 className={styles.name}>{d.nama_produk ?? '-'}</h1>
-          <button type="button" className={styles.heart} aria-label="Wishlist" aria-pressed={d.is_wishlist === true} onClick={() => c.tapWishlist()} data-testid="ds-wishlist-heart">
-            <IconHeart filled={d.is_wishlist === true} />
-          </button>
-        </div>
+        <NameHeart
+          name={d.nama_produk ?? '-'}
+          liked={d.is_wishlist === true}
+          onToggle={() => c.tapWishlist()}
+          heart={<IconHeart filled={d.is_wishlist === true} />}
+          testId="ds-wishlist-heart"
+        />
         <div className={styles.variant} data-testid="ds-variant-name">
           variant : {c.namaWarnaPilihan}
         </div>
@@ -47,30 +49,19 @@ export const DetailProdukSection = observer(function DetailProdukSection({ contr
         </div>
         {d.harga_marketplace !== undefined && <div className={styles.marketplace}>{d.harga_marketplace}</div>}
         {d.keterangan_harga_marketplace !== undefined && <div className={styles.marketplaceNote}>{d.keterangan_harga_marketplace}</div>}
-        <div className={styles.heading}>Pilihan Warna</div>
-        <div className={styles.chipRow} data-testid="ds-colour-chips">
-          {c.listWarnaDepan.map((w, j) => (
-            <button
-              key={`${j}-${w.id_warna}`}
-              type="button"
-              className={styles.colourRing}
-              style={{ borderColor: c.setBorderWarna(j) }}
-              aria-label={w.nama_warna}
-              aria-pressed={j === c.selectedWarna}
-              onClick={() => c.warnaPilihan(j)}
-            >
-              <span className={styles.colourDisc} style={{ background: chipColourOf(w.hexcode) }} />
-            </button>
-          ))}
-        </div>
-        <div className={styles.heading}>Pilihan Ukuran</div>
-        <div className={styles.chipRow}>
-          {c.listUkuranTersedia.map((u, i) => (
-            <span key={`${i}-${u.title}`} className={styles.sizeChip}>
-              {u.title}
-            </span>
-          ))}
-        </div>
+        <ColourSizeChoice
+          classes={{ heading: styles.heading, row: styles.chipRow, ring: styles.colourRing, disc: styles.colourDisc, size: styles.sizeChip }}
+          colours={c.listWarnaDepan.map((w, j) => ({
+            key: `${j}-${w.id_warna}`,
+            label: w.nama_warna ?? '',
+            colour: chipColourOf(w.hexcode),
+            border: c.setBorderWarna(j),
+            pressed: j === c.selectedWarna,
+          }))}
+          onPick={(j) => c.warnaPilihan(j)}
+          sizes={c.listUkuranTersedia.map((u) => u.title ?? '')}
+          coloursTestId="ds-colour-chips"
+        />
       </div>
       <div className={styles.band} />
       <div className={styles.block}>

@@ -1,8 +1,6 @@
-import Lightbox from 'yet-another-react-lightbox';
-import Zoom from 'yet-another-react-lightbox/plugins/zoom';
-import 'yet-another-react-lightbox/styles.css';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets';
+import { DownloadCloseBar, ZoomLightbox } from '@/ui/shared/product_detail/zoom_lightbox';
 import type { DropshipProductDetailController } from '../../controllers/dropship_product_detail_controller';
 import { IconDownload, Watermark } from '../parts/ds_icons';
 import styles from './sheets.module.css';
@@ -19,36 +17,21 @@ function ZoomDialog({ controller: c, url, kit, close }: ZoomProps) {
   const member = c.data.is_subscribe === true;
   const download = kit || member;
   return (
-    <Lightbox
-      open
+    <ZoomLightbox
+      src={url || assetUrl('assets/noimages.webp')}
       close={close}
-      plugins={[Zoom]}
-      slides={[{ src: url || assetUrl('assets/noimages.webp') }]}
-      carousel={{ finite: true, padding: '10%' }}
-      controller={{ closeOnBackdropClick: false, closeOnPullDown: false, closeOnPullUp: false }}
-      zoom={{ maxZoomPixelRatio: 3, scrollToZoom: true }}
-      styles={{ container: { backgroundColor: 'rgb(0 0 0 / 70%)' } }}
-      toolbar={{ buttons: [] }}
-      render={{
-        buttonPrev: () => null,
-        buttonNext: () => null,
-        controls: () => (
+      controls={() => (
           <>
             {!kit && !member && <Watermark className={styles.zoomMark} />}
-            <div className={styles.zoomBar}>
-              {download && (
-                <button type="button" className={styles.zoomDownload} onClick={() => void c.downloadPhoto(url)} data-testid="ds-photo-download">
-                  <IconDownload />
-                  <span>Download</span>
-                </button>
-              )}
-              <button type="button" className={styles.zoomClose} onClick={close} data-testid="ds-photo-close">
-                Tutup
-              </button>
-            </div>
+            <DownloadCloseBar
+              classes={{ bar: styles.zoomBar, download: styles.zoomDownload, close: styles.zoomClose }}
+              onDownload={download ? () => void c.downloadPhoto(url) : undefined}
+              onClose={close}
+              icon={<IconDownload />}
+              testIds={{ download: 'ds-photo-download', close: 'ds-photo-close' }}
+            />
           </>
-        ),
-      }}
+      )}
     />
   );
 }

@@ -1,19 +1,13 @@
-import { z } from 'zod';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
-import { ApiService } from '@/api/api_service';
-import { call, envelope } from '@/api/envelope';
-import { FormBody } from '@/api/form_body';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
-import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { postReadMark } from '@/ui/shared/notification/read_mark';
 import { Routes } from '@/app/routes/app_routes';
 import { waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
 import { openDetailPesanan } from '@/ui/wholesale/ws_status_order/controllers/after_sale_routes';
 import type { WsNotificationController } from '../../controllers/ws_notification_controller';
 import { linkTarget, paramLookup, wholeNumber, type Param } from '../models/ws_transaction_notification_model';
-
-const readReply = envelope(z.unknown());
 
 /** The "Transaksi" tab: first load, pull to refresh, read marking and where a notification leads. */
 export class WsTransactionNotificationController extends Controller {
@@ -39,15 +33,7 @@ export class WsTransactionNotificationController extends Controller {
 
   /** Marks one notification read; only a reply with "status" true and "code" 200 goes on to its link. */
   async postReadNotification(id: string, ref: string, param: Param[] | undefined, tautan: string | undefined): Promise<void> {
-    const form = FormBody.of({ 'ids[]': id, 'refs[]': ref });
-    const token = await this.session.getToken();
-    const out = await call(
-      () => ApiService.post(EndPointWholesale.postReadNotification, token, form, () => void this.postReadNotification(id, ref, param, tautan)),
-      readReply,
-    );
-    if (!out.ok) return this.helper.log('catch error _postReadNotification', out.error.data ?? out.error);
-    this.helper.log(`_postReadNotification : ${JSON.stringify(out.value)}`);
-    if (out.value.status !== true || out.value.code !== 200) return;
+    if (!(await postReadMark(this, id, ref, () => void this.postReadNotification(id, ref, param, tautan), '_postReadNotification'))) return;
     const params = paramLookup(param);
     const target = linkTarget(tautan);
     if (target === 'order') {

@@ -5,6 +5,7 @@ import { IconDelivery, IconHeart, IconNext, IconVoucher } from '../parts/icons';
 import { voucherTersedia } from '../sheets/voucher_sheet';
 import { ongkosPengiriman } from '../sheets/ongkir_sheet';
 import { FlashSaleBand } from './flash_sale_band';
+import { ColourSizeChoice, NameHeart } from '@/ui/shared/product_detail/product_summary';
 import { PhotoPager } from './photo_pager';
 import styles from './sections.module.css';
 
@@ -19,19 +20,13 @@ export const RingkasanSection = observer(function RingkasanSection({ controller:
     <div className={styles.white} data-testid="section-ringkasan">
       <PhotoPager controller={c} />
       <div className={styles.pad}>
-        <div className={styles.nameRow}>
-          <h1 className={styles.name}>{d.nama_produk || '-'}</h1>
-          <button
-            type="button"
-            className={styles.heart}
-            aria-label="Wishlist"
-            aria-pressed={d.is_wishlist === true}
-            onClick={() => void c.changeWishlist()}
-            data-testid="wishlist-heart"
-          >
-            <IconHeart filled={d.is_wishlist === true} />
-          </button>
-        </div>
+        <NameHeart
+          name={d.nama_produk || '-'}
+          liked={d.is_wishlist === true}
+          onToggle={() => void c.changeWishlist()}
+          heart={<IconHeart filled={d.is_wishlist === true} />}
+          testId="wishlist-heart"
+        />
         <p className={styles.variant} data-testid="selected-variant">
           variant : {c.selectedWarna}
         </p>
@@ -48,30 +43,18 @@ export const RingkasanSection = observer(function RingkasanSection({ controller:
       )}
 
       <div className={styles.pad}>
-        <p className={styles.heading}>Pilihan Warna</p>
-        <div className={styles.chipRow}>
-          {c.listWarna.map((w, i) => (
-            <button
-              key={`${i}-${w.nama_warna}`}
-              type="button"
-              className={styles.dotRing}
-              style={{ borderColor: c.setBorderWarna(i) }}
-              aria-label={w.nama_warna}
-              onClick={() => c.warnaPilihan(i)}
-              data-testid="colour-dot"
-            >
-              <span className={styles.dot} style={{ background: dotColour(w.hexcode) }} />
-            </button>
-          ))}
-        </div>
-        <p className={styles.heading}>Pilihan Ukuran</p>
-        <div className={styles.chipRow}>
-          {c.ukuranTersedia.map((u, i) => (
-            <span key={`${i}-${u.title}`} className={styles.sizeChip}>
-              {u.title}
-            </span>
-          ))}
-        </div>
+        <ColourSizeChoice
+          classes={{ heading: styles.heading, row: styles.chipRow, ring: styles.dotRing, disc: styles.dot, size: styles.sizeChip }}
+          colours={c.listWarna.map((w, i) => ({
+            key: `${i}-${w.nama_warna}`,
+            label: w.nama_warna ?? '',
+            colour: dotColour(w.hexcode),
+            border: c.setBorderWarna(i),
+          }))}
+          onPick={(i) => c.warnaPilihan(i)}
+          sizes={c.ukuranTersedia.map((u) => u.title ?? '')}
+          chipTestId="colour-dot"
+        />
       </div>
 
       <div className={styles.band} />

@@ -1,30 +1,17 @@
 import { z } from 'zod';
 import { zBool, zInt, zList, zObj, zText } from '@/api/schema';
+import { filterSchemas, type IdOption } from '@/ui/shared/product_list/filter_model';
 import { dsProductSchema } from '@/ui/dropship/dropship_product_card/models/dropship_product_card_model';
 
 // Option records of "v2/product/list"; their ids are JSON texts.
-export const urutkanSchema = z.object({ key: zText, title: zText, selected: zBool });
-export const kategoriSchema = z.object({ id: zText, nama_kategori: zText, selected: zBool });
-export const materialSchema = z.object({ id: zText, nama_material: zText, selected: zBool });
-export const warnaSchema = z.object({ id: zText, nama_warna: zText, selected: zBool });
-export const ukuranSchema = z.object({ id: zText, nama_ukuran: zText, selected: zBool });
-export const labelSchema = z.object({ key: zText, title: zText, selected: zBool });
+const schemas = filterSchemas(zText);
+export const { urutkan: urutkanSchema, kategori: kategoriSchema, material: materialSchema, warna: warnaSchema, ukuran: ukuranSchema, label: labelSchema, filters: filtersSchema } = schemas;
 
-export type Urutkan = z.output<typeof urutkanSchema>;
-export type Kategori = z.output<typeof kategoriSchema>;
-export type Material = z.output<typeof materialSchema>;
-export type Warna = z.output<typeof warnaSchema>;
-export type Ukuran = z.output<typeof ukuranSchema>;
-export type Label = z.output<typeof labelSchema>;
-
-export const filtersSchema = z.object({
-  urutkan: zList(urutkanSchema),
-  kategori: zList(kategoriSchema),
-  material: zList(materialSchema),
-  warna: zList(warnaSchema),
-  ukuran: zList(ukuranSchema),
-  label: zList(labelSchema),
-});
+export type { KeyedOption as Urutkan, KeyedOption as Label } from '@/ui/shared/product_list/filter_model';
+export type Kategori = IdOption<typeof zText, 'kategori'>;
+export type Material = IdOption<typeof zText, 'material'>;
+export type Warna = IdOption<typeof zText, 'warna'>;
+export type Ukuran = IdOption<typeof zText, 'ukuran'>;
 export type Filters = z.output<typeof filtersSchema>;
 
 /** Reply of "v2/product/list". */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { nav } from '@/app/navigation/nav';
 import { useController } from '@/app/navigation/container';
-import { assetUrl, PullToRefresh } from '@/utils/widgets';
+import { PullToRefresh } from '@/utils/widgets';
+import { BackBar } from '@/ui/shared/product_list/back_bar';
 import { DropshipProductGridStatic } from '@/ui/dropship/dropship_product_card/views/dropship_product_grid';
 import { DropshipBrandBanner } from '../../views/dropship_brand_banner';
 import { DsBrandSkeleton } from '../../views/dropship_brand_tab_view';
@@ -13,14 +13,9 @@ export const DropshipBrandDetailView = observer(function DropshipBrandDetailView
   const c = useController(DropshipBrandDetailController);
   return (
     <div className={styles.page} data-testid="ds-brand-detail">
-      <header className={styles.safe}>
-        <div className={styles.bar}>
-          <button type="button" className={styles.back} aria-label="Kembali" onClick={() => nav.back()}>
-            <img src={assetUrl('assets/ic_back.png')} alt="" />
-          </button>
-          <h1 className={styles.title}>{c.brand.nama_brand ?? ''}</h1>
-        </div>
-      </header>
+      <BackBar classes={{ safe: styles.safe, bar: styles.bar, back: styles.back }}>
+        <h1 className={styles.title}>{c.brand.nama_brand ?? ''}</h1>
+      </BackBar>
       <PullToRefresh onRefresh={() => c.onRefresh()} color="#39B54A" scrolls="self" className={styles.scroll}>
         {c.isLoading ? (
           <DsBrandSkeleton />

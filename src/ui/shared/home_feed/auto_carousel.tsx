@@ -1,0 +1,75 @@
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import useEmblaCarousel from 'embla-carousel-react';
+import Autoplay from 'embla-carousel-autoplay';
+import { NetworkImage, type NetworkImageProps } from '@/utils/widgets';
+import styles from './auto_carousel.module.css';
+
+/** The home controller's slide index. */
+export interface CarouselHost {
+  readonly sliderIndex: number;
+  sliderUpdate(i: number): void;
+}
+
+export interface CarouselSlide {
+  key: string | number;
+  image: string | undefined;
+}
+
+export interface AutoCarouselProps {
+  host: CarouselHost;
+  slides: readonly CarouselSlide[];
+  /** The line's extras over the shared layout. */
+  classes: { root?: string; slide?: string; dots: string; dot: string; dotOn: string };
+  testId: string;
+  /** A tap on a page; absent, a tap does nothing. */
+  onTap?: (i: number) => void;
+  /** Desktop: the pointer over the pages holds them. */
+  stopOnMouseEnter?: boolean;
+  image: Pick<NetworkImageProps, 'dotColor' | 'placeholder' | 'errorAsset'>;
+}
+
+// Only this row reads the slide index, so a page change every 4 s redraws the dots alone.
+const Dots = observer(function Dots({ host, slides, classes }: Pick<AutoCarouselProps, 'host' | 'slides' | 'classes'>) {
+  return (
+    <div className={`${styles.dots} ${classes.dots}`}>
+      {slides.map((s, i) => (
+        <span key={s.key} className={`${styles.dot} ${classes.dot} ${i === host.sliderIndex ? classes.dotOn : ''}`} />
+      ))}
+    </div>
+  );
+});
+
+/** The home banners: pages turning every 4 s, endlessly, with a dot per page. */
+export function AutoCarousel({ host, slides, classes, testId, onTap, stopOnMouseEnter = false, image }: AutoCarouselProps) {
+  const [ref, api] = useEmblaCarousel({ loop: true, duration: 30 }, [Autoplay({ delay: 4000, stopOnInteraction: false, stopOnMouseEnter })]);
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => host.sliderUpdate(api.selectedScrollSnap());
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+    };
+  }, [api, host]);
+  const slideClass = `${styles.slide} ${classes.slide ?? ''}`;
+  return (
+    <div className={classes.root} data-testid={testId}>
+      <div ref={ref} className={styles.viewport}>
+        <div className={styles.track}>
+          {slides.map((s, i) =>
+            onTap ? (
+              <div key={s.key} className={slideClass} onClick={() => onTap(i)} role="button" aria-label={`slide ${i + 1}`}>
+                <NetworkImage src={s.image} style={{ width: '100%', height: '100%' }} {...image} />
+              </div>
+            ) : (
+              <div key={s.key} className={slideClass}>
+                <NetworkImage src={s.image} style={{ width: '100%', height: '100%' }} {...image} />
+              </div>
+            ),
+          )}
+        </div>
+      </div>
+      <Dots host={host} slides={slides} classes={classes} />
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+
+export interface TabStripProps {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** The line's bar, tab and selected-tab classes. */
+  classes: { bar: string; tab: string; on: string };
+}
+
+/** A row of tabs; the selected one is scrolled into view when the row is wider than the screen. */
+export function TabStrip({ labels, selected, onSelect, classes }: TabStripProps) {
+  const refs = useRef<Array<HTMLButtonElement | null>>([]);
+  useEffect(() => {
+    refs.current[selected]?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+  }, [selected]);
+  return (
+    <div className={classes.bar} role="tablist">
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          ref={(el) => {
+            refs.current[i] = el;
+          }}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          className={`${classes.tab} ${i === selected ? classes.on : ''}`}
+          onClick={() => onSelect(i)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import { z } from 'zod';
+import { zList, zText } from '@/api/schema';
+
+/**
+ * The records both lines' product replies share: description rows, colours with their photos,
+ * sizes, and the orderable variants per size. The lines differ in how their numbers are read
+ * (`num`) and in a few extra keys of the photo and the variant.
+ */
+export function productDetailRecords<N extends z.ZodType, I extends z.ZodRawShape, W extends z.ZodRawShape>(num: N, photoKeys: I, variantKeys: W) {
+  const deskripsi = z.object({ title: zText, value: zText });
+  const images = z.object({ title: zText, ...photoKeys });
+  const listWarnaDepan = z.object({ id_warna: num, nama_warna: zText, hexcode: zText, kode: zText, images: zList(images) });
+  const listUkuran = z.object({ id_ukuran: num, nama_ukuran: zText, kode: zText });
+  // One colour of one size: the orderable variant.
+  const listWarna = z.object({ id_varian: num, id_produk: num, nama_warna: zText, kode: zText, stok: num, booked: num, foto: zText, avail: num, ...variantKeys });
+  const listVarian = z.object({ id_ukuran: num, nama_ukuran: zText, kode: zText, list_warna: zList(listWarna) });
+  return { deskripsi, images, listWarnaDepan, listUkuran, listWarna, listVarian };
+}
