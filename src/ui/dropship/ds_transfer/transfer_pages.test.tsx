@@ -310,7 +310,8 @@ describe('dropship membership with a discount above the price', () => {
     await lines[2].fill();
     const rec = recordRequests();
     lines[2].tap();
-    expect(await screen.findByText(MSG_NOMINAL_INVALID)).toBeInTheDocument();
+    // The toast may already be leaving when it is found; finding it is the check.
+    await screen.findByText(MSG_NOMINAL_INVALID);
     expect(rec.to('profile/reg_member')).toEqual([]);
     rec.stop();
   });
