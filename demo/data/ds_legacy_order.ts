@@ -290,7 +290,9 @@ export function storeWaybill(owner: string, idCustomer: number, fileName: string
   const key = `${owner}-${idCustomer}-${nextId('dsLegacyWaybill')}`;
   const nama = `resi_${idCustomer}_${fileName.replace(/[^\w.-]/g, '_')}`;
   dsLegacyOrders.write((s) => void (s.files[key] = { type, base64 }));
-  return { nama, url: `https://files.tovaro.example/resi/${key}` };
+  // Served from the app's own origin, like the other demo files, so the page may fetch it.
+  const origin = typeof window !== 'undefined' && window.location?.origin && window.location.origin !== 'null' ? window.location.origin : 'http://localhost';
+  return { nama, url: `${origin}/demo-files/legacy-resi/${key}` };
 }
 
 /** Moves the open order to status 2; its cart empties and the next add to cart starts a new order. */

@@ -268,10 +268,10 @@ export const handlers = [
   }),
 
   // Stored waybills, as the file host serves them.
-  http.get('https://files.tovaro.example/resi/:key', ({ params }) => {
+  http.get('*/demo-files/legacy-resi/:key', ({ params }) => {
     const f = dsLegacyOrders.state.files[String(params.key)];
     if (!f) return new HttpResponse(null, { status: 404 });
     const bytes = Uint8Array.from(atob(f.base64), (ch) => ch.charCodeAt(0));
-    return new HttpResponse(bytes, { headers: { 'Content-Type': f.type, 'Access-Control-Allow-Origin': '*' } });
+    return new HttpResponse(bytes, { headers: { 'Content-Type': f.type } });
   }),
 ];
