@@ -57,18 +57,23 @@ export async function openOrderLine(page: Page, idVarian: number, jumlah: number
   return Number((await dsApi(page, 'GET', 'cart/data_cart')).data?.order_id);
 }
 
-/** From the shell's feed: the first product, the order sheet with a size and a quantity, into the cart. */
-export async function orderFirstProduct(app: App, size: string, qty: number): Promise<void> {
+/** On the product page: the order sheet with a size and a quantity, and its add button. */
+export async function addFromOrderSheet(app: App, size: string, qty: number): Promise<void> {
   const { page } = app;
-  await page.getByTestId('ds-product-card').first().click();
-  await waitForRoute(page, '/DsDetailProduk');
   await page.getByTestId('ds-pesan').click();
   const sheet = page.getByTestId('ds-order-sheet');
   await sheet.getByRole('button', { name: size, exact: true }).click();
   await sheet.locator('input').first().fill(String(qty));
   await shot(app, 'ds_order_sheet');
   await page.getByText('Tambahkan ke keranjang').click();
-  await waitForRoute(page, '/DsCartPage');
+}
+
+/** From the shell's feed: the first product, the order sheet with a size and a quantity, into the cart. */
+export async function orderFirstProduct(app: App, size: string, qty: number): Promise<void> {
+  await app.page.getByTestId('ds-product-card').first().click();
+  await waitForRoute(app.page, '/DsDetailProduk');
+  await addFromOrderSheet(app, size, qty);
+  await waitForRoute(app.page, '/DsCartPage');
 }
 
 /** On the customer picker: ticks each customer with its quantity and saves. */
@@ -122,8 +127,8 @@ export async function fillTransfer(page: Page): Promise<void> {
   await expect.poll(() => page.getByLabel('Upload Bukti').inputValue()).toBe('bukti_transfer.png');
 }
 
-/** On the membership page: the voucher, the transfer, the terms and "Konfirmasi", back on the shell. */
-export async function buyMembership(app: App): Promise<void> {
+/** On the membership page: the voucher, the transfer, the terms and "Konfirmasi", back on the page that opened it. */
+export async function buyMembership(app: App, landsOn = '/DsMainMenuPage'): Promise<void> {
   const { page } = app;
   await seeText(page, 'Subscribe QZR Dropship');
   await seeText(page, 'Rp. 250.000/tahun');
@@ -140,6 +145,6 @@ export async function buyMembership(app: App): Promise<void> {
   await page.getByText('Silahkan cek Syarat dan Ketentuan terlebih dahulu').waitFor({ state: 'hidden', timeout: 10_000 });
   await app.screenshot('ds_legacy_subscribe_filled');
   await page.getByRole('button', { name: 'Konfirmasi' }).click();
-  await waitForRoute(page, '/DsMainMenuPage');
+  await waitForRoute(page, landsOn);
   await seeText(page, 'Konfirmasi pembayaran berhasil dikirim');
 }
