@@ -124,7 +124,8 @@ describe('legacy main road', () => {
     await addFromOrderSheet(app, 'M', 1);
     await waitForRoute(page, '/DsCartPage');
     await seeText(page, 'CHECKOUT (1)');
-    await shot(app, 'road_member_cart', true);
+    await toastsGone(page);
+    await shot(app, 'road_member_cart');
     await app.close();
   });
 });

@@ -171,7 +171,7 @@ export function openOrderId(owner: string): number | null {
   if (legacyCartOf(owner).length === 0) return null;
   const known = stateOf(owner).openId;
   if (known !== null) return known;
-  const id = nextId('dsLegacyOrder', 8801);
+  const id = nextId('dsLegacyOrder', 4472);
   writeOwner(owner, (s) => void (s.openId = id));
   return id;
 }
