@@ -34,11 +34,10 @@ export async function toastsGone(page: Page): Promise<void> {
 const env = Object.fromEntries(readFileSync(new URL('../.env', import.meta.url), 'utf8').split('\n')
   .filter((l) => /^\w+=/.test(l)).map((l) => [l.slice(0, l.indexOf('=')), l.slice(l.indexOf('=') + 1)]));
 
-type Nav = { nav: { routes: Array<{ name: string; kind?: string }>; arguments: unknown[]; back(): void } };
-export const routeNames = (page: Page) => page.evaluate(() => (window as unknown as { __demoApp: Nav }).__demoApp.nav.routes.map((r) => r.name));
+type Nav = { nav: { routes: Array<{ name: string; kind?: string }> } };
+export { routeNames, topArguments } from './ds_business_steps';
 export const pageNames = (page: Page) =>
   page.evaluate(() => (window as unknown as { __demoApp: Nav }).__demoApp.nav.routes.filter((r) => r.kind === 'page').map((r) => r.name));
-export const topArguments = (page: Page) => page.evaluate(() => (window as unknown as { __demoApp: Nav }).__demoApp.nav.arguments);
 
 /** A request to the dropship API as siti's app would send it (for setting up what another journey covers). */
 export async function dsApi(page: Page, method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ status?: boolean; data?: Record<string, unknown> }> {
