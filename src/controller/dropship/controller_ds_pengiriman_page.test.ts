@@ -117,7 +117,7 @@ describe('legacy shipping page', () => {
     await until(() => (c.listCustomer[1].metode_pengiriman?.nama ?? '') !== '');
     await rec.settled();
     expect(rec.to('cart/upload_resi')[0].form).toEqual([['id_alamat', '5103'], ['id_order', String(orderId)], ['resi', '(file)']]);
-    expect(c.listCustomer[1].metode_pengiriman?.url).toMatch(/^https:\/\/files\./);
+    expect(c.listCustomer[1].metode_pengiriman?.url).toMatch(/\/demo-files\/legacy-resi\//);
   });
 });
 
