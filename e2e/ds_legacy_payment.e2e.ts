@@ -1,17 +1,9 @@
 import { describe, expect, openApp, seeText, test, waitForRoute, type Page } from './harness/harness';
-
-// A tiny valid PNG, as a transfer proof picture.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+import { buyMembership, fillTransfer, openLegacyShell, pageNames } from './ds_legacy_steps';
 
 interface LegacyOrders {
-  orders: Array<{ id: number; status: number }>;
+  orders: Record<string, Array<{ id: number; status: number }>>;
   payments: Array<{ orderId: number; toIdBank: string; nominal: string; fromBank: string }>;
-}
-
-async function pageNames(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __demoApp: { nav: { routes: Array<{ name: string; kind: string }> } } }).__demoApp.nav.routes
-      .filter((r) => r.kind === 'page').map((r) => r.name));
 }
 
 async function hub(page: Page): Promise<void> {
@@ -19,24 +11,14 @@ async function hub(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
-async function fillTransfer(page: Page): Promise<void> {
-  await page.getByLabel('Nama Bank', { exact: true }).fill('BRI');
-  await page.getByLabel('Nama Rekening', { exact: true }).fill('Budi Santoso');
-  await page.getByTestId('ds-account').first().click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('ds-upload-bukti').click();
-  await (await chooser).setFiles({ name: 'bukti_transfer.png', mimeType: 'image/png', buffer: PNG });
-  await expect.poll(() => page.getByLabel('Upload Bukti').inputValue()).toBe('bukti_transfer.png');
-}
-
 describe('legacy payment confirmation', () => {
   test('a committed order is paid with a proof picture, once, and the stack resets to a fresh shell with the order history', async () => {
     const app = await openApp({ loggedInAs: 'siti', onboarded: true });
     await hub(app.page);
-    await app.openView('DsMetodePembayaranPage', [4801, 356000, 34000]);
+    await app.openView('DsMetodePembayaranPage', [4471, 581000, 18000]);
     await waitForRoute(app.page, '/DsMetodePembayaranPage');
     await seeText(app.page, 'Nomor transaksi');
-    await seeText(app.page, '#4801');
+    await seeText(app.page, '#4471');
     await app.page.waitForTimeout(600);
     await app.screenshot('ds_legacy_payment');
 
@@ -53,9 +35,9 @@ describe('legacy payment confirmation', () => {
     await button.dblclick();
     await waitForRoute(app.page, '/DsEtalaseTab');
     expect(await pageNames(app.page)).toEqual(['/DsMainMenuPage', '/DsEtalaseTab']);
-    const state = await app.state<LegacyOrders>('dsLegacyOrders');
-    expect(state.payments.map((p) => [p.orderId, p.nominal, p.fromBank])).toEqual([[4801, '356000', 'BRI']]);
-    expect(state.orders.find((o) => o.id === 4801)?.status).toBe(3);
+    const state = await app.state<LegacyOrders>('dsLegacyCheckout');
+    expect(state.payments.map((p) => [p.orderId, p.nominal, p.fromBank])).toEqual([[4471, '581000', 'BRI']]);
+    expect(state.orders['1001'].find((o) => o.id === 4471)?.status).toBe(3);
     await app.screenshot('ds_legacy_payment_done');
     await app.close();
   });
@@ -63,7 +45,7 @@ describe('legacy payment confirmation', () => {
   test('backing out lands on a fresh shell alone', async () => {
     const app = await openApp({ loggedInAs: 'siti', onboarded: true });
     await hub(app.page);
-    await app.openView('DsMetodePembayaranPage', [4801, 356000]);
+    await app.openView('DsMetodePembayaranPage', [4471, 581000]);
     await seeText(app.page, 'Nomor transaksi');
     await app.page.getByRole('button', { name: 'Kembali' }).click();
     await waitForRoute(app.page, '/DsMainMenuPage');
@@ -75,32 +57,11 @@ describe('legacy payment confirmation', () => {
 describe('legacy membership', () => {
   test('a non-member buys the membership from the shell popup with a voucher', async () => {
     const app = await openApp({ loggedInAs: 'budi', onboarded: true });
-    await hub(app.page);
-    await app.openView('DsMainMenuPage');
-    await waitForRoute(app.page, '/DsMainMenuPage');
-    // The membership popup comes over the shell (and over the question-and-answer dialog when that is due).
-    await app.page.getByTestId('ds-subrek').waitFor({ timeout: 10_000 });
+    // The membership popup comes over the question-and-answer dialog, once.
+    await openLegacyShell(app, { member: false, popup: 'keep' });
     await app.page.getByAltText('Langganan dropship').click();
     await waitForRoute(app.page, '/DsSubscribePage');
-    await seeText(app.page, 'Subscribe QZR Dropship');
-    await seeText(app.page, 'Rp. 250.000/tahun');
-    await app.page.waitForTimeout(600);
-    await app.screenshot('ds_legacy_subscribe');
-
-    await app.page.getByLabel('Kode Voucher').fill('DSHEMAT50');
-    await app.page.getByRole('button', { name: 'Gunakan' }).click();
-    await seeText(app.page, 'Rp. 200.000/tahun');
-    await fillTransfer(app.page);
-    await app.page.getByRole('button', { name: 'Konfirmasi' }).click();
-    await seeText(app.page, 'Silahkan cek Syarat dan Ketentuan terlebih dahulu');
-    await app.page.getByTestId('ds-terms').check();
-    // The toast floats over the button until it goes (it waits while a mouse rests on it).
-    await app.page.mouse.move(180, 120);
-    await app.page.getByText('Silahkan cek Syarat dan Ketentuan terlebih dahulu').waitFor({ state: 'hidden', timeout: 10_000 });
-    await app.screenshot('ds_legacy_subscribe_filled');
-    await app.page.getByRole('button', { name: 'Konfirmasi' }).click();
-    await waitForRoute(app.page, '/DsMainMenuPage');
-    await seeText(app.page, 'Konfirmasi pembayaran berhasil dikirim');
+    await buyMembership(app);
     const users = await app.state<{ list: Array<{ id: string; dsMember: boolean }> }>('users');
     expect(users.list.find((u) => u.id === '1002')?.dsMember).toBe(true);
     const account = await app.state<{ requests: Array<{ nominal: string }> }>('ds_account');
@@ -113,10 +74,10 @@ describe('legacy order and shipment detail', () => {
   test('a push message opens the order; its shipments show the address, the waybill and two-digit times', async () => {
     const app = await openApp({ loggedInAs: 'siti', onboarded: true });
     await hub(app.page);
-    await app.push_message({ data: { intent: 'dropship.pesanan_detail', param: '{"id":"4790"}', image: '' } }, 'opened');
+    await app.push_message({ data: { intent: 'dropship.pesanan_detail', param: '{"id":"4431"}', image: '' } }, 'opened');
     await waitForRoute(app.page, '/DsOrderDetailPage');
     await seeText(app.page, 'Rincian Pesanan');
-    await seeText(app.page, '#4790');
+    await seeText(app.page, '#4431');
     await seeText(app.page, '02 Desember 2026 08:00');
     await seeText(app.page, 'Jumlah ambil : 2');
     await app.page.waitForTimeout(600);
@@ -126,7 +87,7 @@ describe('legacy order and shipment detail', () => {
     await waitForRoute(app.page, '/DsDetailKategoriPage');
     await app.page.getByRole('button', { name: 'Kembali' }).click();
     await waitForRoute(app.page, '/DsOrderDetailPage');
-    await seeText(app.page, '#4790');
+    await seeText(app.page, '#4431');
 
     await app.openView('DsPengirimanDetailPage', [8790]);
     await waitForRoute(app.page, '/DsPengirimanDetailPage');

@@ -76,7 +76,7 @@ export function availableOf(p: DsLegacyProduct, colour: number, size: number): n
 }
 
 export interface DsLegacyCartLine { idVarian: number; idProduk: number; jumlah: number }
-export const dsLegacyCarts = defineSlice('dsLegacyCarts', () => ({ byUser: {} as Record<string, DsLegacyCartLine[]>, orderSeq: 5000 }));
+export const dsLegacyCarts = defineSlice('dsLegacyCarts', () => ({ byUser: {} as Record<string, DsLegacyCartLine[]> }));
 export const dsLegacyWishlists = defineSlice('dsLegacyWishlists', () => ({ byUser: { '1001': [23, 30] } as Record<string, number[]> }));
 /** Users whose reseller profile is not complete yet: the add to cart sends them to the profile editor. */
 export const dsIncompleteProfiles = new Set(['1003']);

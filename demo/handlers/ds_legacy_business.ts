@@ -1,21 +1,19 @@
 import { http } from 'msw';
 import { authUser, dsUrl, envelopeReply, readJson } from '../http';
 import { hasScenario } from '../scenarios';
-import {
-  DS_PRIVACY_PAGE, DS_TERMS_PAGE, DS_WAREHOUSE_ADDRESS, dsLegacyOrders, dsLegacyOrderStatuses, orderRecord,
-} from '../data/ds_legacy_business';
+import { DS_PRIVACY_PAGE, DS_TERMS_PAGE, DS_WAREHOUSE_ADDRESS } from '../data/ds_legacy_business';
+import { dsLegacyOrderStatuses, historyRecord, ordersInTab, tabCount } from '../data/ds_legacy_order';
 import { dsLegacyCarts, dsLegacyProducts, dsLegacyWishlists, dsNotifications, picture } from '../data/ds_legacy_shop';
 
-// The older "My Business" hub, order history and wishlist. A guest gets the envelope without data.
+// The older "My Business" hub, order history and wishlist, on the legacy orders. A guest gets the envelope without data.
 
 const unauthorised = () => envelopeReply({ status: false, code: 401, message: 'Silahkan login terlebih dahulu' });
-const ordersOf = (userId: string) => dsLegacyOrders.state.byUser[userId] ?? [];
 
 export const handlers = [
   http.get(dsUrl('profile/my_business_menu'), ({ request }) => {
     const user = authUser(request);
     if (!user) return unauthorised();
-    const count = (status: number) => ordersOf(user.id).filter((o) => o.status === status).length;
+    const count = (tab: number) => tabCount(user.id, tab);
     const member = user.dsMember && !hasScenario('ds-hub-non-member');
     return envelopeReply({
       status: true, code: 200, message: 'Berhasil',
@@ -40,7 +38,8 @@ export const handlers = [
     const user = authUser(request);
     if (!user) return unauthorised();
     const body = ((await readJson(request)) ?? {}) as { id_status?: unknown; offset?: unknown };
-    const list = ordersOf(user.id).filter((o) => o.status === body.id_status).map(orderRecord);
+    const tab = typeof body.id_status === 'number' ? body.id_status : -1;
+    const list = ordersInTab(user.id, tab).map((o) => historyRecord(user.id, o));
     return envelopeReply({ status: true, code: 200, message: 'Berhasil', data: list });
   }),
 

@@ -130,11 +130,12 @@ export const handlers = [
     return done('Berhasil', { data: { order_id: open, id_status: 1, list_produk: lines, total_transaksi: productTotal(user.id) } });
   }),
 
-  // The assignment page's two requests; the customers' area may answer them first.
+  // The assignment page's two requests, on the open order's lines.
   http.post(dsUrl('cart/cust_per_item'), async ({ request }) => {
     const user = authUser(request);
     if (!user) return loginFirst();
     const b = await jsonBody(request);
+    if (b.id_orders !== undefined && intOf(b.id_orders) !== openOrderId(user.id)) return refuse('Item pesanan tidak ditemukan', 404);
     const line = legacyCartOf(user.id).find((l) => l.idVarian === intOf(b.id_varian));
     const rec = line ? lineRecord(line) : null;
     if (!line || !rec) return refuse('Produk tidak ditemukan', 404);
@@ -159,7 +160,8 @@ export const handlers = [
     const line = legacyCartOf(user.id).find((l) => l.idCartDetail === intOf(b.id_cart_detail));
     if (!line) return refuse('Produk tidak ditemukan', 404);
     const list = Array.isArray(b.assigns) ? (b.assigns as Body[]).map((a) => ({ idCustomer: intOf(a.id_alamat), jumlah: intOf(a.jumlah) })) : [];
-    if (list.length === 0 || list.some((a) => !customerOf(user.id, a.idCustomer) || !(a.jumlah > 0))) return refuse('Data pelanggan tidak valid');
+    if (list.length === 0 || list.some((a) => !Number.isInteger(a.jumlah) || a.jumlah < 1)) return refuse('Jumlah tidak valid');
+    if (list.some((a) => customerOf(user.id, a.idCustomer)?.aktif !== 1)) return refuse('Customer tidak ditemukan');
     if (sum(list.map((a) => a.jumlah)) > line.jumlah) return refuse('Jumlah melebihi maksimal');
     setAssigns(user.id, line.idCartDetail, list);
     return done('Customer berhasil ditetapkan');
@@ -266,10 +268,10 @@ export const handlers = [
   }),
 
   // Stored waybills, as the file host serves them.
-  http.get('https://files.tovaro.example/resi/:key', ({ params }) => {
+  http.get('*/demo-files/legacy-resi/:key', ({ params }) => {
     const f = dsLegacyOrders.state.files[String(params.key)];
     if (!f) return new HttpResponse(null, { status: 404 });
     const bytes = Uint8Array.from(atob(f.base64), (ch) => ch.charCodeAt(0));
-    return new HttpResponse(bytes, { headers: { 'Content-Type': f.type, 'Access-Control-Allow-Origin': '*' } });
+    return new HttpResponse(bytes, { headers: { 'Content-Type': f.type } });
   }),
 ];

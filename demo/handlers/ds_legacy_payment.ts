@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import { dsUrl, envelopeReply, fail, isResponse, ok, readBody, readJson, requireUser } from '../http';
 import {
-  LEGACY_MEMBERSHIP_FEE, legacyOrderDetail, legacyOrderOf, legacyShipmentDetail, legacyShipmentOf, storeLegacyPayment,
-} from '../data/ds_legacy_orders';
+  committedShipmentOf, LEGACY_MEMBERSHIP_FEE, legacyOrderDetail, legacyOrderOf, legacyShipmentDetail, storeLegacyPayment,
+} from '../data/ds_legacy_order';
 
 // The older dropship line's payment confirmation, membership fee, order detail and shipment detail.
 
@@ -24,10 +24,10 @@ export const handlers = [
     if (typeof proof !== 'object' || proof === null || proof.size === 0) return fail('Bukti pembayaran tidak terbaca');
     if (!/^image\/(jpeg|png)$/.test(proof.type) && !/\.(jpe?g|png)$/i.test(proof.name)) return fail('Bukti pembayaran harus berupa gambar jpg atau png');
     const orderId = Number(text(form.order_id));
-    if (!Number.isInteger(orderId) || orderId <= 0) return fail('Pesanan tidak ditemukan', { code: 404 });
+    if (!Number.isInteger(orderId) || !legacyOrderOf(user.id, orderId)) return fail('Pesanan tidak ditemukan', { code: 404 });
     if (!/^\d+$/.test(text(form.nominal)) || Number(form.nominal) <= 0) return fail('Nominal tidak valid');
     if (text(form.to_id_bank) === '') return fail('Rekening tujuan tidak valid');
-    // Orders committed by the shipping page live with the cart's slice; every proof is kept here.
+    // Every proof is kept; the first one for an unpaid order moves it on to waiting for confirmation.
     storeLegacyPayment({
       orderId, owner: user.id, fromBank: text(form.from_bank), toIdBank: text(form.to_id_bank), fromNarek: text(form.from_narek),
       nominal: text(form.nominal), tglBayar: text(form.tgl_bayar), fileName: proof.name, type: proof.type, size: proof.size, at: new Date().toISOString(),
@@ -40,14 +40,14 @@ export const handlers = [
     if (isResponse(user)) return user;
     const order = legacyOrderOf(user.id, await field(request, 'id'));
     if (!order) return envelopeReply({ status: false, code: 404, message: 'Pesanan tidak ditemukan' });
-    return ok(legacyOrderDetail(order));
+    return ok(legacyOrderDetail(user.id, order));
   }),
 
   http.post(dsUrl('cart/detail_pengiriman'), async ({ request }) => {
     const user = requireUser(request);
     if (isResponse(user)) return user;
-    const found = legacyShipmentOf(user.id, await field(request, 'id_pengiriman'));
+    const found = committedShipmentOf(user.id, await field(request, 'id_pengiriman'));
     if (!found) return envelopeReply({ status: false, code: 404, message: 'Pengiriman tidak ditemukan' });
-    return ok(legacyShipmentDetail(found.order, found.shipment));
+    return ok(legacyShipmentDetail(user.id, found.order, found.idCustomer, found.shipment));
   }),
 ];

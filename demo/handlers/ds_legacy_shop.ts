@@ -5,6 +5,7 @@ import {
   availableOf, brandBanner, brandLogo, dsBrandOf, dsBrands, dsIncompleteProfiles, dsLegacyCarts, dsLegacyProducts,
   dsLegacyWishlists, dsNotifications, dsProductById, picture, variantId, brandCard, type DsLegacyProduct,
 } from '../data/ds_legacy_shop';
+import { openOrderId } from '../data/ds_legacy_order';
 
 // The older dropship pages: shop feed, categories, brand lists, search, product detail, wishlist and cart.
 // Their replies carry their own envelopes; the add to cart answers HTTP 201 as the older server did.
@@ -184,7 +185,6 @@ export const handlers = [
       }
       lines.push({ idVarian, idProduk: p.id, jumlah });
     }
-    let order = 0;
     dsLegacyCarts.write((s) => {
       const cart = s.byUser[user.id] ?? [];
       for (const l of lines) {
@@ -193,8 +193,9 @@ export const handlers = [
         else cart.push(l);
       }
       s.byUser[user.id] = cart;
-      order = ++s.orderSeq;
     });
+    // The lines join the open order, which the checkout and the shipping page name too.
+    const order = openOrderId(user.id);
     return HttpResponse.json({ status: true, code: 200, message: 'Produk berhasil ditambahkan ke keranjang', id_order: order }, { status: 201 });
   }),
 ];

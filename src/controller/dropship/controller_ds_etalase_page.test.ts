@@ -50,7 +50,7 @@ describe('order history', () => {
     expect(c.orders.map((o) => [o.id_orders, o.list_shipping.length])).toEqual([[4471, 2], [4468, 1]]);
     const crumbs = JSON.stringify(webRecord.breadcrumbs);
     for (const s of c.orders.flatMap((o) => o.list_shipping)) {
-      for (const personal of [s.nama, s.alamat, s.telepon]) expect(crumbs).not.toContain(personal);
+      for (const personal of [s.nama, s.alamat, s.telepon].filter(Boolean)) expect(crumbs).not.toContain(personal);
     }
   });
 

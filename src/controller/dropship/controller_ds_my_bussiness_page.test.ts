@@ -100,7 +100,7 @@ describe('hub guards', () => {
 describe('hub values', () => {
   it('stores the reply for a member, and the address copy puts it on the clipboard with a toast', async () => {
     const { shell, c, toasts } = await hub('siti');
-    expect([shell.isLogin, shell.mb.mbIsMember, shell.mb.mbDalamProses, shell.mb.mbDikemas, shell.mb.mbDikirim, shell.mb.mbSelesai]).toEqual([true, 1, 2, 1, 1, 1]);
+    expect([shell.isLogin, shell.mb.mbIsMember, shell.mb.mbDalamProses, shell.mb.mbDikemas, shell.mb.mbDikirim, shell.mb.mbSelesai]).toEqual([true, 1, 2, 2, 1, 1]);
     expect([shell.mb.mbUserNama, shell.mb.mbIdSyaratKetentuan, shell.mb.mbIdKebijakanPrivasi]).toEqual(['Siti Rahmawati', 12, 13]);
     await c.copyAlamat();
     expect(webRecord.clipboard).toEqual([shell.mb.mbAlamat]);

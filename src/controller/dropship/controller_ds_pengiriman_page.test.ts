@@ -117,7 +117,7 @@ describe('legacy shipping page', () => {
     await until(() => (c.listCustomer[1].metode_pengiriman?.nama ?? '') !== '');
     await rec.settled();
     expect(rec.to('cart/upload_resi')[0].form).toEqual([['id_alamat', '5103'], ['id_order', String(orderId)], ['resi', '(file)']]);
-    expect(c.listCustomer[1].metode_pengiriman?.url).toMatch(/^https:\/\/files\./);
+    expect(c.listCustomer[1].metode_pengiriman?.url).toMatch(/\/demo-files\/legacy-resi\//);
   });
 });
 
@@ -159,7 +159,7 @@ describe('legacy order commit', () => {
     await tap;
     await until(() => nav.current === '/DsMetodePembayaranPage');
     await new Promise((r) => setTimeout(r, 50));
-    expect([dsLegacyOrders.state.commits.length, dsLegacyOrders.state.orders['1001'].length]).toEqual([1, 1]);
+    expect([dsLegacyOrders.state.commits.length, dsLegacyOrders.state.orders['1001'].filter((o) => o.id === c.orderId).length]).toEqual([1, 1]);
   });
 
   it('a refused commit keeps the page with the server\'s message; a failed one says so and can be sent again', async () => {

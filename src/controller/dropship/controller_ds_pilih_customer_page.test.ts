@@ -5,20 +5,24 @@ import { server } from '@/test/msw_server';
 import { recordRequests, stackNames, startStack } from '@/test/request_recorder';
 import { Constants } from '@/utils/constants';
 import { dsUrl } from '@demo/http';
-import { assignmentsOf } from '@demo/data/ds_assign';
+import { dsLegacyCarts } from '@demo/data/ds_legacy_shop';
+import { assignsOf, openOrderId } from '@demo/data/ds_legacy_order';
 import { MSG_BUKAN_ANGKA, MSG_MELEBIHI } from '@/ui/shared/customer_book/assignment';
 import { ControllerDsPilihCustomerPage } from './controller_ds_pilih_customer_page';
 import { loginAs, until } from './ds_test_support';
 
 const Blank = () => null;
 
-/** Line 77101 of order 991: 3 pieces of variant 8801. */
+/** Siti's open order: one line of 3 pieces of variant 2110. */
+let order = 0;
 async function open() {
   await loginAs('siti');
+  if (!(dsLegacyCarts.state.byUser['1001'] ?? []).length) dsLegacyCarts.write((s) => void (s.byUser['1001'] = [{ idVarian: 2110, idProduk: 21, jumlah: 3 }]));
+  order = openOrderId('1001')!;
   startStack('/DsCheckoutPage');
   act(() => void nav.to(Blank, { name: '/DsPilihCustomerPage', preventDuplicates: false }));
   const rec = recordRequests();
-  const c = new ControllerDsPilihCustomerPage([8801, 991, 77101]);
+  const c = new ControllerDsPilihCustomerPage([2110, order, 2110]);
   c.onInit();
   await until(() => !c.isLoading && c.customers.items.length > 0);
   return { c, rec };
@@ -27,7 +31,7 @@ async function open() {
 describe('assigning customers to a legacy order line', () => {
   it('loads the line with "id_orders", saves the ticked rows in list order with "order_id", logs and closes', async () => {
     const { c, rec } = await open();
-    expect([c.detail.nama_produk, c.detail.jumlah, c.detail.harga]).toEqual(['Gamis Syari Alya', 3, 185000]);
+    expect([c.detail.nama_produk, c.detail.jumlah, c.detail.harga]).toEqual(['Kemeja Batik Parang Slim', 3, 89000]);
     const log = vi.spyOn(Constants, 'logActivity').mockImplementation(() => undefined);
     log.mockClear();
     c.itemChange(true, 0);
@@ -37,14 +41,14 @@ describe('assigning customers to a legacy order line', () => {
     c.setJumlah(2, '4');
     await c.save();
     await rec.settled();
-    expect(rec.to('cart/cust_per_item')[0].text).toBe('{"id_varian":8801,"id_orders":991}');
+    expect(rec.to('cart/cust_per_item')[0].text).toBe(`{"id_varian":2110,"id_orders":${order}}`);
     expect(rec.to('cart/assign_shipping').map((r) => r.text)).toEqual([
-      '{"id_cart_detail":77101,"order_id":991,"id_produk":501,"assigns":[{"id_alamat":5101,"jumlah":2},{"id_alamat":5102,"jumlah":1}]}',
+      `{"id_cart_detail":2110,"order_id":${order},"id_produk":21,"assigns":[{"id_alamat":5101,"jumlah":2},{"id_alamat":5102,"jumlah":1}]}`,
     ]);
-    expect(assignmentsOf(77101)).toEqual([{ id_alamat: 5101, jumlah: 2 }, { id_alamat: 5102, jumlah: 1 }]);
+    expect(assignsOf('1001', 2110)).toEqual([{ idCustomer: 5101, jumlah: 2 }, { idCustomer: 5102, jumlah: 1 }]);
     expect(stackNames()).toEqual(['/DsCheckoutPage']);
     await until(() => log.mock.calls.length > 0);
-    expect(log.mock.calls[0].slice(0, 3)).toEqual(['1001', 'Invoice #991, berhasil menetapkan customer', 'dropship']);
+    expect(log.mock.calls[0].slice(0, 3)).toEqual(['1001', `Invoice #${order}, berhasil menetapkan customer`, 'dropship']);
     rec.stop();
   });
 
@@ -85,7 +89,7 @@ describe('assigning customers to a legacy order line', () => {
     expect(toast).toHaveBeenLastCalledWith('Order sudah diproses');
     expect([c.customers.items[0].is_check, c.customers.items[0].qtyText, stackNames().at(-1)]).toEqual([true, '1', '/DsPilihCustomerPage']);
     server.use(http.post(dsUrl('cart/cust_per_item'), () => HttpResponse.json({ status: true, data: {} })));
-    await c.fetchDsPilihCustomer(8801, 991);
+    await c.fetchDsPilihCustomer(2110, order);
     expect(c.customers.items.length).toBeGreaterThan(0);
     rec.stop();
   });

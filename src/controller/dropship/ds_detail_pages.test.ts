@@ -32,28 +32,28 @@ describe('legacy order detail', () => {
   beforeEach(() => loginAs('siti'));
 
   it.each([
-    ['the order history', [4801], '{"id":4801}'],
-    ['a notification or a push message', ['4801', 'x'], '{"id":"4801"}'],
+    ['the order history', [4471], '{"id":4471}'],
+    ['a notification or a push message', ['4471', 'x'], '{"id":"4471"}'],
   ])('opened from %s, the id goes out as it came', async (_, args, body) => {
     const rec = recordRequests();
     const c = await openOrder(args);
     await rec.settled();
     expect(rec.to('cart/order_detail').map((r) => r.text)).toEqual([body]);
-    expect([c.orderId, c.listProduk.length, c.statusPembayaran, c.tanggalOrder, c.diskon]).toEqual([4801, 2, 'Belum Dibayar', '20 Desember 2026 09:05', 0]);
+    expect([c.orderId, c.listProduk.length, c.statusPembayaran, c.tanggalOrder, c.diskon]).toEqual([4471, 3, 'Belum Dibayar', '20 Desember 2026 09:05', 0]);
     rec.stop();
   });
 
   it('a failed reload keeps what the page showed and says so', async () => {
-    const c = await openOrder([4790]);
+    const c = await openOrder([4431]);
     const err = vi.spyOn(c.helper, 'showErrorSnackBar');
     setScenario('malformed:cart/order_detail');
-    await c.fetchDsPostOrderdetail(4790);
-    expect([c.orderId, c.listProduk.length, c.isLoading]).toEqual([4790, 1, false]);
+    await c.fetchDsPostOrderdetail(4431);
+    expect([c.orderId, c.listProduk.length, c.isLoading]).toEqual([4431, 1, false]);
     expect(err).toHaveBeenCalledWith(MSG_ORDER_FAILED);
   });
 
   it('back from the brand page the order is fetched again', async () => {
-    const c = await openOrder([4790]);
+    const c = await openOrder([4431]);
     const rec = recordRequests();
     const visit = c.kunjungiBrand(c.listProduk[0]);
     await until(() => nav.current === '/DsDetailKategoriPage');
@@ -72,7 +72,7 @@ describe('legacy shipment detail', () => {
     const c = await openShipment(8790);
     expect(c.alamatLengkap).toBe('Perumahan Griya Serpong Blok C2 No. 7, ' + c.alamatLengkap.split(', ').slice(1).join(', '));
     expect(c.alamatLengkap.split(', ')).toHaveLength(5);
-    expect([c.isMarketplace, c.tanggalDikirim, c.orderId]).toEqual([false, '3 Desember 2026 09:05', 4790]);
+    expect([c.isMarketplace, c.tanggalDikirim, c.orderId]).toEqual([false, '3 Desember 2026 09:05', 4431]);
     vi.spyOn(c.helper, 'showSuccessSnackBar').mockImplementation(() => {});
     const haptic = vi.spyOn(platform.haptics, 'impact');
     await c.copyAlamat();

@@ -13,14 +13,14 @@ import { pushView } from '@/utils/push_routing/lazy_screens';
 import { dsUrl } from '@demo/http';
 import { setScenario } from '@demo/scenarios';
 import { bankRows } from '@demo/data/checkout';
-import { legacyPaymentsOf, legacyOrderOf, LEGACY_WAITING_CONFIRMATION, LEGACY_MEMBERSHIP_FEE } from '@demo/data/ds_legacy_orders';
+import { legacyPaymentsOf, legacyOrderOf, LEGACY_WAITING_CONFIRMATION, LEGACY_MEMBERSHIP_FEE } from '@demo/data/ds_legacy_order';
 import { loginAs } from '@/controller/dropship/ds_test_support';
 import { feeAfterDiscount, isPayableNominal, MSG_NOMINAL_INVALID } from '@/ui/shared/payment/nominal';
 import { ReceivingAccountChoice } from '@/ui/shared/payment/receiving_account';
 import { ControllerDsMetodePembayaranPage } from '@/controller/dropship/controller_ds_metode_pembayaran_page';
 
-const ORDER = 4801;
-const AMOUNT = 356000;
+const ORDER = 4471;
+const AMOUNT = 581000;
 const paket = { id: 2, nama: 'Reseller Pro', harga: 500000, durasi: 12, benefit: [], is_active: false, subscribe_expired: '' };
 
 function pickProof(name = 'bukti.jpg', type = 'image/jpeg'): void {
@@ -32,7 +32,7 @@ function pickProof(name = 'bukti.jpg', type = 'image/jpeg'): void {
 
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 
-async function openLegacyPayment(args: unknown[] = [ORDER, AMOUNT, 34000]): Promise<void> {
+async function openLegacyPayment(args: unknown[] = [ORDER, AMOUNT, 18000]): Promise<void> {
   renderApp(Routes.WS_COBA);
   await act(() => pushView({ view: 'DsMetodePembayaranPage', arguments: args }));
   await screen.findByText('Nomor transaksi');
@@ -172,7 +172,7 @@ describe('legacy order payment', () => {
 
   it('sends the parts in order with the chosen account, stores the proof and resets to a fresh shell with the order history', async () => {
     await openLegacyPayment();
-    expect(screen.getAllByText(/senilai Rp\. 356\.000/)).toHaveLength(2);
+    expect(screen.getAllByText(/senilai Rp\. 581\.000/)).toHaveLength(2);
     const log = vi.spyOn((await import('@/utils/constants')).Constants, 'logActivity').mockImplementation(() => undefined);
     await fillLegacy();
     const rec = recordRequests();
