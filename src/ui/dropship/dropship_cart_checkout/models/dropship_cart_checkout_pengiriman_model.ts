@@ -1,21 +1,9 @@
 import { z } from 'zod';
-import { zBool, zInt, zNum, zText } from '@/api/schema';
+import { zBool, zInt, zText } from '@/api/schema';
+import { courierRateSchema } from '@/ui/shared/courier_rates/courier_rate';
 
 /** One courier rate quoted for a customer's district. */
-export const pengirimanSchema = z.object({
-  courier: zText,
-  courierCode: zText,
-  duration: zText,
-  price: zInt,
-  service: zText,
-  supportCod: zBool,
-  estimation: zText,
-  insuranceValue: zInt,
-  woodPackingValue: zInt,
-  returnRate: zNum,
-  returnLevel: zText,
-  is_checked: zBool,
-});
+export const pengirimanSchema = courierRateSchema;
 export type Pengiriman = z.output<typeof pengirimanSchema>;
 
 /** Reply of "ekspedisi/list". */

@@ -1,21 +1,9 @@
 import { z } from 'zod';
-import { zBool, zInt, zList, zNum, zText } from '@/api/schema';
+import { zBool, zInt, zList, zText } from '@/api/schema';
+import { courierRateSchema } from '@/ui/shared/courier_rates/courier_rate';
 
 /** One courier rate of "ekspedisi/list"; the product page's shipping estimate reads the same rows. */
-export const pengirimanRowSchema = z.object({
-  courier: zText,
-  courierCode: zText,
-  duration: zText,
-  price: zInt,
-  service: zText,
-  supportCod: zBool,
-  estimation: zText,
-  insuranceValue: zInt,
-  woodPackingValue: zInt,
-  returnRate: zNum,
-  returnLevel: zText,
-  is_checked: zBool,
-});
+export const pengirimanRowSchema = courierRateSchema;
 export type PengirimanRow = z.output<typeof pengirimanRowSchema>;
 
 export const pengirimanSchema = z.object({

@@ -1,20 +1,9 @@
 import { z } from 'zod';
-import { zBool, zInt, zList, zNum, zText } from '@/api/schema';
+import { zBool, zInt, zList, zText } from '@/api/schema';
+import { courierRateSchema } from '@/ui/shared/courier_rates/courier_rate';
 
-/** One courier rate of the shipping estimate. */
-export const ongkirRowSchema = z.object({
-  courier: zText,
-  courierCode: zText,
-  duration: zText,
-  price: zInt,
-  service: zText,
-  supportCod: zBool,
-  estimation: zText,
-  insuranceValue: zInt,
-  woodPackingValue: zInt,
-  returnRate: zNum,
-  returnLevel: zText,
-});
+/** One courier rate of the shipping estimate: the checkout's record without its tick. */
+export const ongkirRowSchema = courierRateSchema.omit({ is_checked: true });
 export type OngkirRow = Partial<z.output<typeof ongkirRowSchema>>;
 
 /** Reply of the estimate; neither "status" nor "code" decides, any "data" list is shown. */
