@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { zBool, zInt, zText } from '@/api/schema';
+import { cartProductFields } from '@/ui/shared/cart_line/cart_product_fields';
 
 /** One end customer on a cart row; `jumlahText` is the text of its quantity box. */
 export const pelangganSchema = z
@@ -24,17 +25,9 @@ export const listVarianSchema = z.object({
 export type ListVarian = z.output<typeof listVarianSchema>;
 
 export const listCartSchema = z.object({
-  id_cart: zInt,
-  id_produk: zInt,
-  nama_produk: zText,
-  minimal: zInt,
-  jumlah_barang: zInt,
-  harga: zInt,
-  diskon: zInt,
-  diskon_harga: zInt,
+  ...cartProductFields,
   join_sku: zText,
   tanggal: zText,
-  subtotal: zInt,
   list_varian: list(listVarianSchema),
 });
 export type ListCart = z.output<typeof listCartSchema>;

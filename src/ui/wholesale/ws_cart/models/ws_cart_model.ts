@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { zBool, zInt, zList, zText } from '@/api/schema';
+import { cartProductFields } from '@/ui/shared/cart_line/cart_product_fields';
 
 // The client-side ticks and sums default when the server does not send them.
 const zBoolDefault = () => zBool.transform((v) => v ?? false);
@@ -25,16 +26,8 @@ export type ListVarian = z.output<typeof listVarianSchema>;
 
 /** One product of the cart with its entries. */
 export const listCartSchema = z.object({
-  id_cart: zInt,
-  id_produk: zInt,
-  nama_produk: zText,
-  minimal: zInt,
-  jumlah_barang: zInt,
-  harga: zInt,
-  diskon: zInt,
-  diskon_harga: zInt,
+  ...cartProductFields,
   flashsale_percent: zInt,
-  subtotal: zInt,
   id_flash_sale: zInt,
   list_varian: zList(listVarianSchema),
   is_checked: zBoolDefault(),
