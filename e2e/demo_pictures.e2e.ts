@@ -179,7 +179,8 @@ describe('demo pictures fit their slots', () => {
     const shop = holdingSlides().findIndex((slide) => slide.modul === 'dropship' && slide.referensi === 'main');
     await app.page.getByTestId('slide').nth(shop).dispatchEvent('click');
     await waitForRoute(app.page, '/DsMainMenuPage');
-    await app.page.getByTestId('ds-qna').getByRole('button', { name: 'Tutup', exact: true }).click();
+    // The offer comes over the question dialog.
+    await app.page.getByTestId('ds-qna').waitFor();
     await app.page.getByTestId('ds-subrek').locator('img').waitFor();
     await look(app, 'legacy-membership');
     await app.close();

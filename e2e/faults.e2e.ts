@@ -66,6 +66,8 @@ const screens: Screen[] = [
   { name: 'dropship course tab', path: 'saleskit/list_by_jenis', content: '[data-testid="ds-ebook-card"]', open: thenTap(dsMenu, (p) => p.locator('[data-testid="ds-main-menu"] button[aria-label="Course"]')) },
   {
     name: 'legacy shop feed',
+    // Its failures are told (ds_shop_feed.test.ts); here only the first case reaches the server.
+    silent: 'keeps its feed for the app session, so later cases of one run do not ask again',
     path: 'main/home',
     content: '[data-testid="ds-slide"]',
     open: async (app) => {

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { recordRequests, startStack } from '@/test/request_recorder';
 import { dsUrl } from '@demo/http';
+import { setScenario } from '@demo/scenarios';
+import { helper } from '@/utils/helper';
 import { ControllerDsMainMenuPage } from './controller_ds_main_menu_page';
 import { resetDsLegacySession } from './ds_legacy_session';
 import { loginAs, until } from './ds_test_support';
@@ -48,6 +50,19 @@ describe('shop feed', () => {
     c.shop.onScrollEnd();
     await until(() => c.shop.offset === 40);
     expect(popups).toHaveBeenCalledTimes(2 * popupsPerPage);
+  });
+
+  it.each(['http500', 'malformed'])('a page that fails (%s) keeps the feed shown and says so', async (fault) => {
+    const { c } = shell();
+    await c.shop.fetchDsShopPage();
+    await until(() => c.shop.offset === 20);
+    setScenario(`${fault}:main/home`);
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    c.shop.offset = 0;
+    await c.shop.fetchDsShopPage();
+    await until(() => told.mock.calls.length > 0);
+    expect([c.shop.products.length, c.shop.slider.length > 0, c.loading]).toEqual([20, true, false]);
+    told.mockRestore();
   });
 
   it('a reply without "all_produk" clears the flags and keeps the offset', async () => {
