@@ -3,7 +3,7 @@
 // slow number. Everything runs at 4x CPU throttling on the production build, against a local
 // server that answers the API at once with the demo's data.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -169,6 +169,5 @@ await site.stop();
 await api.stop();
 writeFileSync(`${out}bench.json`, JSON.stringify({ at: new Date().toISOString(), throttle: THROTTLE, figures }, null, 2) + '\n');
 writeFileSync(`${out}bench.txt`, lines.join('\n') + '\n');
-if (existsSync(`${out}report.txt`)) writeFileSync(`${out}report.txt`, lines.join('\n') + '\n');
 console.log(`written to bench-results/bench.json and bench-results/bench.txt`);
 process.exit(0);
