@@ -97,6 +97,8 @@ export async function gridFigure(page, cdp, url, name) {
 export async function productRounds(page, cdp, url, rounds = 20) {
   const line = lines.wholesale;
   await openGrid(page, url, line);
+  // Code the app downloads ahead while idle is not a leak: let it settle before the first round.
+  await sleep(4000);
   const detail = 'section[data-route="/ws-product-detail"]';
   const heaps = [];
   for (let i = 0; i < rounds; i++) {
@@ -106,6 +108,7 @@ export async function productRounds(page, cdp, url, rounds = 20) {
     await page.evaluate(() => history.back());
     await page.locator(detail).waitFor({ state: 'detached', timeout: 15_000 });
     await sleep(300);
+    if (i === 0) await sleep(2000);
     if (i === 0 || i === rounds - 1) heaps.push(await heapAfterGc(cdp));
   }
   return { first: heaps[0], last: heaps[1], ratio: heaps[1] / heaps[0] };
