@@ -34,12 +34,14 @@ function demoWorkerOnlyInDemo(mode: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode, command }) => ({
   plugins: [react(), csp(mode), demoWorkerOnlyInDemo(mode)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+      // Builds only: the first screen's code need not carry a shim of a hook React 19 has.
+      ...(command === 'build' && mode !== 'test' ? { 'use-sync-external-store/shim': fileURLToPath(new URL('./scripts/build/use_sync_external_store.ts', import.meta.url)) } : {}),
     },
   },
   css: { modules: { localsConvention: 'camelCaseOnly' } },

@@ -1,158 +1,173 @@
-// `npm run bench`: reports the performance figures; it never fails on a slow number.
-//  1. gzip size of the JavaScript loaded for the first screen (production build)
-//  2. cold start to first paint of the splash, 4x CPU throttle, beside a static HTML page of the same screen
-//  3. product grid frame times after 2,000 products (when the grid benchmark is present)
-//  4. decoding a 1,000-product reply
+// `npm run bench`: the performance figures as a slow phone feels them, each beside its target,
+// printed and written to bench-results/bench.json and bench-results/bench.txt. It never fails on a
+// slow number. Everything runs at 4x CPU throttling on the production build, against a local
+// server that answers the API at once with the demo's data.
 import { spawnSync } from 'node:child_process';
-import { existsSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { build } from 'esbuild';
+import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium, installHint, chromiumArgs } from './chromium.mjs';
-import { buildDemo, serveDemo } from './serve_demo.mjs';
+import { startApiServer } from './bench/api_server.mjs';
+import { serveStatic } from './bench/static_server.mjs';
+import { installProbe, whenDrawn, percentile } from './bench/probe.mjs';
+import { seedSession, readyFigure, transitionFigures } from './bench/journeys.mjs';
+import { gridFigure, productRounds } from './bench/lists.mjs';
+import { decodeBundle, decodeFigure } from './bench/decode_page.mjs';
 
+const THROTTLE = 4;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = `${root}bench-results/`;
+const appDir = `${out}app/`;
 mkdirSync(out, { recursive: true });
-const report = [];
+
+const figures = [];
+const lines = [];
 const say = (line) => {
-  report.push(line);
+  lines.push(line);
   console.log(line);
 };
-
-async function decodeFigure() {
-  await build({
-    entryPoints: [`${root}scripts/bench_decode.ts`],
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    outfile: `${out}bench_decode.mjs`,
-    alias: { '@': `${root}src` },
-    logLevel: 'error',
-  });
-  const { benchDecode } = await import(pathToFileURL(`${out}bench_decode.mjs`).href);
-  const { median, p95 } = benchDecode();
-  say(`decode 1,000-product reply: median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms (target <= 15 ms)`);
+/** One figure: its value, target and whether it meets it (`better` says which way is good). */
+function figure(name, value, target, unit, better = 'lower', detail = '') {
+  const met = Number.isFinite(value) ? (better === 'lower' ? value <= target : value >= target) : false;
+  figures.push({ name, value: Number.isFinite(value) ? Number(value.toFixed(2)) : null, target, unit, met, detail });
+  const shown = Number.isFinite(value) ? `${value.toFixed(unit === 'x' ? 2 : 1)} ${unit}` : 'n/a';
+  say(`${met ? 'ok  ' : 'MISS'} ${name}: ${shown} (target ${better === 'lower' ? '<=' : '>='} ${target} ${unit})${detail ? ` — ${detail}` : ''}`);
 }
+const note = (name, detail) => {
+  figures.push({ name, value: null, target: null, unit: '', met: null, detail });
+  say(`---- ${name}: ${detail}`);
+};
 
-async function paintTime(browser, url, throttle) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.goto(url, { waitUntil: 'load' });
-  const fcp = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const found = performance.getEntriesByName('first-contentful-paint')[0];
-        if (found) return resolve(found.startTime);
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-        setTimeout(() => resolve(-1), 15000);
-      }),
-  );
-  await context.close();
-  return fcp;
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-async function browserFigures(chromiumPath) {
-  // The production build, served as the phone's web view would load it.
-  spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', cwd: root });
-  const { spawn } = await import('node:child_process');
-  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', '4174', '--strictPort'], { cwd: root, detached: true, stdio: 'ignore' });
-  const stop = () => {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      /* gone */
-    }
-  };
-  process.on('exit', stop);
-  const base = 'http://127.0.0.1:4174';
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(base)).ok) break;
-    } catch {
-      /* not yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
-  try {
-    // 1. JavaScript fetched until the splash has painted and the network is quiet.
-    const context = await browser.newContext({ viewport: { width: 360, height: 800 }, isMobile: true });
-    const page = await context.newPage();
-    const scripts = new Map();
-    page.on('response', async (res) => {
-      const url = res.url();
-      if (!url.startsWith(base) || !(res.headers()['content-type'] ?? '').includes('javascript')) return;
-      try {
-        scripts.set(url, await res.body());
-      } catch {
-        /* aborted */
-      }
-    });
-    await page.goto(`${base}/`, { waitUntil: 'networkidle' });
-    await page.waitForTimeout(500);
-    let gz = 0;
-    for (const body of scripts.values()) gz += gzipSync(body, { level: 9 }).length;
-    say(`first-screen JavaScript: ${(gz / 1024).toFixed(1)} KB gzip in ${scripts.size} files (target <= 100 KB)`);
-
-    // A static copy of the same screen: the rendered markup and styles, no scripts.
-    const html = await page.evaluate(() => {
-      const clone = document.documentElement.cloneNode(true);
-      clone.querySelectorAll('script, link[rel="modulepreload"]').forEach((n) => n.remove());
-      return '<!doctype html>' + clone.outerHTML;
-    });
-    await context.close();
-    writeFileSync(`${root}dist/bench-static.html`, html);
-
-    // 2. Cold start to first paint, alternating the two pages so both see the same machine.
-    const app = [];
-    const stat = [];
-    for (let i = 0; i < 7; i++) {
-      app.push(await paintTime(browser, `${base}/`, 4));
-      stat.push(await paintTime(browser, `${base}/bench-static.html`, 4));
-    }
-    const a = median(app);
-    const s = median(stat);
-    say(`cold start to first paint (4x CPU throttle): app ${a.toFixed(0)} ms, static page ${s.toFixed(0)} ms, ratio ${(a / s).toFixed(2)} (target <= 1.3)`);
-  } finally {
-    await browser.close();
-    stop();
-  }
-
-  // 3. Product grid, against the demo back end.
-  const gridModule = `${root}scripts/bench_grid.mjs`;
-  if (existsSync(gridModule)) {
-    buildDemo();
-    const demo = await serveDemo();
-    const browser2 = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
-    try {
-      const context = await browser2.newContext({ viewport: { width: 360, height: 800 }, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      const { benchGrid } = await import(pathToFileURL(gridModule).href);
-      const r = await benchGrid(page, demo.url);
-      say(`product grid after ${r.products ?? 2000} products: p50 frame ${r.p50.toFixed(1)} ms, p95 frame ${r.p95.toFixed(1)} ms, ${r.cardElements} card elements in the page (target p95 <= 20 ms, bounded)`);
-    } catch (err) {
-      say(`product grid: could not run (${err.message})`);
-    } finally {
-      await browser2.close();
-      demo.stop();
-    }
-  } else {
-    say('product grid: no grid benchmark yet');
-  }
-}
-
-await decodeFigure().catch((err) => say(`decode: could not run (${err.message})`));
 const chromiumPath = findChromium();
-if (chromiumPath) await browserFigures(chromiumPath);
-else say(`browser figures skipped: no Chromium (${installHint})`);
-writeFileSync(`${out}report.txt`, report.join('\n') + '\n');
+if (!chromiumPath) {
+  say(`browser figures skipped: no Chromium (${installHint})`);
+  process.exit(0);
+}
+
+const api = await startApiServer({ outDir: out });
+// The production build, its API roots pointing at the local server (the page's policy follows them).
+const built = spawnSync('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, ...api.env },
+});
+if (built.status !== 0) {
+  say('production build failed');
+  process.exit(1);
+}
+const site = await serveStatic(appDir, await decodeBundle());
+const url = `${site.url}/`;
+const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
+const errors = new Set();
+
+async function newPage() {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+  await context.addInitScript(installProbe);
+  await context.addInitScript(seedSession);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => errors.add(e.message));
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) errors.add(m.text());
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  page.cdp = cdp;
+  return page;
+}
+
+// BENCH_ONLY=ready,screens,grid,rounds,js,decode runs a part of the bench.
+const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+async function step(name, run, key) {
+  if (only.length && !only.includes(key)) return;
+  try {
+    await run();
+  } catch (err) {
+    note(name, `could not run (${err.message.split('\n')[0]})`);
+  }
+}
+
+say(`bench at ${THROTTLE}x CPU throttling, production build, local fixed-reply server ${api.origin}`);
+
+// 1. Ready when the splash ends, and the blocking time until then (median of three cold starts).
+await step('ready', async () => {
+  const runs = [];
+  for (let i = 0; i < 3; i++) {
+    const page = await newPage();
+    runs.push(await readyFigure(page, url));
+    await page.context().close();
+  }
+  const ready = runs.map((r) => r.ready ?? NaN);
+  const tbt = runs.map((r) => r.tbt);
+  figure('ready: holding home drawn with its feed', percentile(ready, 50) / 1000, 3.3, 's', 'lower', `runs ${ready.map((r) => (r / 1000).toFixed(2)).join(', ')} s; splash minimum 3 s`);
+  figure('total blocking time until ready', percentile(tbt, 50), 200, 'ms', 'lower', `runs ${tbt.map((t) => t.toFixed(0)).join(', ')} ms`);
+}, 'ready');
+
+// 2. Screen changes along the main roads.
+await step('screen changes', async () => {
+  const t = await transitionFigures(newPage, url, api.env.VITE_MAIN_API_URL, `${out}failed-`);
+  for (const s of t.steps) say(`       ${s.name}: ${s.ms.toFixed(0)} ms`);
+  for (const f of t.failures) say(`       not measured: ${f}`);
+  say(`       legacy shell: ${t.legacySkipped ? `skipped (${t.legacySkipped})` : 'measured'}`);
+  figure('tap to next screen, p50', t.p50, 100, 'ms', 'lower', `${t.steps.length} transitions`);
+  figure('tap to next screen, p95', t.p95, 100, 'ms', 'lower', `slowest ${t.steps.reduce((a, b) => (b.ms > a.ms ? b : a), { ms: 0, name: '-' }).name}`);
+  figures.push({ name: 'transitions', steps: t.steps, failures: t.failures, legacySkipped: t.legacySkipped });
+}, 'screens');
+
+// 3 and 4. The 2,000-product grids and memory.
+await api.scenarios(['bench-2000']);
+for (const line of ['wholesale', 'dropship']) {
+  await step(`${line} grid`, async () => {
+    const page = await newPage();
+    const g = await gridFigure(page, page.cdp, url, line);
+    await page.context().close();
+    figure(`${line} grid, p95 frame after ${g.products} products`, g.p95, 16.7, 'ms', 'lower', `p50 ${g.p50.toFixed(1)} ms over ${g.frames} frames`);
+    figure(`${line} grid, frames over 50 ms`, g.over50, 0, 'frames');
+    figure(`${line} grid, card elements in the page`, g.cardElements, 60, 'cards', 'lower', `${g.domNodes} elements in the grid`);
+    figure(`${line} grid, heap after 2,000 against after 100`, g.heapRatio, 1.3, 'x', 'lower', `${(g.heap100 / 1e6).toFixed(1)} MB → ${(g.heap2000 / 1e6).toFixed(1)} MB`);
+  }, 'grid');
+}
+await api.scenarios([]);
+await step('product page rounds', async () => {
+  const page = await newPage();
+  const r = await productRounds(page, page.cdp, url);
+  await page.context().close();
+  figure('heap after 20 product-page rounds against after 1', r.ratio, 1.1, 'x', 'lower', `${(r.first / 1e6).toFixed(1)} MB → ${(r.last / 1e6).toFixed(1)} MB`);
+}, 'rounds');
+
+// 5. JavaScript fetched before the splash is drawn by the app.
+await step('first-screen JavaScript', async () => {
+  const page = await newPage();
+  await page.goto(url);
+  const at = await page.evaluate(whenDrawn, [['section[data-route="/splash-screen"]'], 30_000]);
+  const names = await page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= t && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    at ?? Infinity,
+  );
+  await page.context().close();
+  const files = [...new Set(names)].map((p) => ({ path: p, gz: gzipSync(readFileSync(`${appDir}${p.slice(1)}`), { level: 9 }).length }));
+  const total = files.reduce((s, f) => s + f.gz, 0);
+  for (const f of files.sort((a, b) => b.gz - a.gz)) say(`       ${f.path}: ${(f.gz / 1024).toFixed(1)} KB`);
+  figure('first-screen JavaScript (gzip)', total / 1024, 100, 'KB', 'lower', `${files.length} files`);
+}, 'js');
+
+// 6. Decoding a 1,000-product reply in the browser.
+await step('decode', async () => {
+  const page = await newPage();
+  const d = await decodeFigure(page, site.url);
+  await page.context().close();
+  figure('decode a 1,000-product reply (median)', d.median, 15, 'ms', 'lower', `p95 ${d.p95.toFixed(1)} ms`);
+}, 'decode');
+
+if (errors.size) say(`page errors: ${[...errors].slice(0, 5).join(' | ')}`);
+await browser.close();
+await site.stop();
+await api.stop();
+writeFileSync(`${out}bench.json`, JSON.stringify({ at: new Date().toISOString(), throttle: THROTTLE, figures }, null, 2) + '\n');
+writeFileSync(`${out}bench.txt`, lines.join('\n') + '\n');
+console.log(`written to bench-results/bench.json and bench-results/bench.txt`);
+process.exit(0);

@@ -1,6 +1,9 @@
 import { format, setDefaultOptions } from 'date-fns';
 import { platform } from '@/platform';
-import { setDefaultLocale, startBackground, startUp } from './start_up';
+import { setDefaultLocale, startAfterFirstScreen, startBackground, startUp } from './start_up';
+
+const pushStarted = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('@/utils/push/push_setup', () => ({ initializePushMessaging: pushStarted }));
 
 afterEach(() => {
   setDefaultOptions({});
@@ -8,8 +11,8 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('formats a date without a locale argument with Indonesian month and day names', () => {
-    setDefaultLocale();
+  it('formats a date without a locale argument with Indonesian month and day names', async () => {
+    await setDefaultLocale();
     expect(format(new Date(2024, 7, 17), 'EEEE, d MMMM yyyy')).toBe('Sabtu, 17 Agustus 2024');
   });
 
@@ -40,6 +43,13 @@ describe('start-up', () => {
     vi.spyOn(platform.crash, 'init').mockImplementation(async () => void order.push('crash'));
     await expect(startUp()).resolves.toBeUndefined();
     expect(order).toEqual(['portrait', 'crash']);
+  });
+
+  it('sets Indonesian dates and then starts push messaging once the first screen is up', async () => {
+    setDefaultOptions({ locale: undefined });
+    expect(format(new Date(2024, 0, 1), 'MMMM')).toBe('January');
+    await startAfterFirstScreen();
     expect(format(new Date(2024, 0, 1), 'MMMM')).toBe('Januari');
+    await vi.waitFor(() => expect(pushStarted).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,17 +1,19 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import * as z from 'zod/mini';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
-import { decode } from '@/api/decode';
-import { RemoteService } from '@/api/remote_service';
-import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { Session } from '@/utils/session';
 import { Routes } from '@/app/routes/app_routes';
-import { splashScreenModelSchema, type SplashScreenModel } from '../models/splash_screen_model';
+import type { SplashScreenModel } from '../models/splash_screen_model';
 import { openOnboarding } from '@/ui/holding/onboarding/open_onboarding';
 import { log } from '@/utils/helper_log';
 
-const replyHead = z.object({ status: z.boolean(), message: z.optional(z.unknown()) });
+/** Resolves after the splash has been drawn, so its first frame does not wait for the network code. */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
 
 /** Asks the server for its go-ahead, then leads on to the hub or the on-boarding. */
 export class SplashScreenController extends Controller {
@@ -49,19 +51,19 @@ export class SplashScreenController extends Controller {
       this.isLoading = true;
       this.loadFailed = false;
     });
-    const service = new RemoteService(() => {
-      nav.back();
-      void this.fetchData();
-    }, EndPointWholesale.getSplash);
     try {
-      const reply = await service.dioGetWs();
+      await afterFirstFrame();
+      const { requestSplash } = await import('./splash_request');
+      const reply = await requestSplash(() => {
+        nav.back();
+        void this.fetchData();
+      });
       runInAction(() => (this.isLoading = false));
-      const head = decode(replyHead, reply.data);
-      if (head.status) {
-        const model = decode(splashScreenModelSchema, reply.data);
+      if (reply.status) {
+        const model = reply.model;
         runInAction(() => (this.model = model));
       } else {
-        log('info', 'gagal : ', head.message);
+        log('info', 'gagal : ', reply.message);
       }
     } catch (e) {
       log('info', 'error : ', e);

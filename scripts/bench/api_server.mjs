@@ -1,0 +1,115 @@
+// The bench's back end: a local HTTP server that answers the app's API calls at once with the
+// demo's data (its handler modules run in Node against a small stand-in for "msw"), plus the demo
+// pictures. Listens on a free port, on its own origin, like the real APIs.
+import { createServer } from 'node:http';
+import { readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build } from 'esbuild';
+
+const root = fileURLToPath(new URL('../../', import.meta.url));
+const here = fileURLToPath(new URL('./', import.meta.url));
+
+function listen(server) {
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
+}
+
+function body(req) {
+  return new Promise((resolve) => {
+    const parts = [];
+    req.on('data', (c) => parts.push(c));
+    req.on('end', () => resolve(Buffer.concat(parts)));
+  });
+}
+
+/** Starts the server; returns its API roots (for the build settings) and a stop function. */
+export async function startApiServer({ outDir }) {
+  let app = null;
+  let catalogueSize = 0;
+  const server = createServer(async (req, res) => {
+    const cors = {
+      'access-control-allow-origin': req.headers.origin ?? '*',
+      'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
+      'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+      'access-control-max-age': '600',
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors).end();
+      return;
+    }
+    const url = new URL(req.url, origin);
+    if (url.pathname.startsWith('/demo-img/')) {
+      const file = `${root}public${url.pathname.replace(/\.\.+/g, '')}`;
+      if (existsSync(file)) res.writeHead(200, { ...cors, 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }).end(readFileSync(file));
+      else res.writeHead(404, cors).end();
+      return;
+    }
+    if (url.pathname === '/__bench/scenarios') {
+      const names = (url.searchParams.get('names') ?? '').split(',').filter(Boolean);
+      catalogueSize = names.includes('bench-2000') ? 2000 : 0;
+      app.useScenarios(names);
+      res.writeHead(204).end();
+      return;
+    }
+    const data = req.method === 'GET' || req.method === 'HEAD' ? undefined : await body(req);
+    const request = new Request(url, { method: req.method, headers: req.headers, body: data });
+    let reply = await app.answer(request).catch(() => null);
+    if (reply && catalogueSize && url.pathname.endsWith('/v2/product/list') && url.pathname.startsWith('/ds/')) reply = await bigDsPage(request, reply, catalogueSize);
+    if (!reply) reply = new Response(JSON.stringify({ status: false, code: 404, message: 'Not Found' }), { status: 404, headers: { 'content-type': 'application/json' } });
+    const headers = { ...cors };
+    reply.headers.forEach((v, k) => (headers[k] = v));
+    res.writeHead(reply.status, headers).end(Buffer.from(await reply.arrayBuffer()));
+  });
+  const port = await listen(server);
+  const origin = `http://127.0.0.1:${port}`;
+  const mainApi = `${origin}/main/`;
+  const dropshipApi = `${origin}/ds/api/`;
+
+  // The handler modules, bundled for Node with this server's API roots.
+  const modules = readdirSync(`${root}demo/handlers`).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && f !== 'index.ts').sort();
+  const entry = `${outDir}bench_api_entry.ts`;
+  writeFileSync(
+    entry,
+    modules.map((f, i) => `import * as m${i} from '${root}demo/handlers/${f.replace(/\.ts$/, '')}';`).join('\n') +
+      `\nimport { createAnswer } from '${here}api_entry';\nexport { useScenarios } from '${here}api_entry';\n` +
+      `export const answer = createAnswer([${modules.map((_, i) => `m${i}`).join(', ')}]);\n`,
+  );
+  const env = { VITE_MAIN_API_URL: mainApi, VITE_DROPSHIP_API_URL: dropshipApi, VITE_SIGNATURE_WS: 'dG92YXJvLWRlbW8tc2lnbmF0dXJlLXdzLTAx', VITE_SIGNATURE_DS: 'tovarodemokunci', MODE: 'production', DEV: false, PROD: true, BASE_URL: '/' };
+  const outfile = `${outDir}bench_api.mjs`;
+  await build({
+    entryPoints: [entry],
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    outfile,
+    alias: { '@': `${root}src`, '@demo': `${root}demo`, msw: `${here}fixed_http.ts`, 'msw/browser': `${here}fixed_http.ts` },
+    define: { 'import.meta.env': JSON.stringify(env) },
+    logLevel: 'error',
+  });
+  // The demo's pictures and links name the origin they are served from.
+  globalThis.window ??= { location: { origin, search: '' } };
+  app = await import(`${pathToFileURL(outfile).href}?t=${Date.now()}`);
+
+  return {
+    origin,
+    env: { VITE_MAIN_API_URL: mainApi, VITE_DROPSHIP_API_URL: dropshipApi, VITE_IMAGE_HOSTS: origin },
+    async scenarios(names) {
+      await fetch(`${origin}/__bench/scenarios?names=${names.join(',')}`);
+    },
+    stop: () => new Promise((r) => server.close(r)),
+  };
+}
+
+// The dropship catalogue has a few dozen products; the long-list figure needs 2,000, so its pages
+// repeat the demo's cards under new ids.
+let dsCards = [];
+async function bigDsPage(request, reply, size) {
+  const json = await reply.json();
+  if (json.data?.list_produk?.length) dsCards = json.data.list_produk;
+  const text = await request.clone().text();
+  const offset = Math.max(0, Number(new URLSearchParams(text).get('offset') ?? JSON.parse(text || '{}').offset) || 0);
+  const base = dsCards;
+  if (!base.length || offset >= size) return Response.json({ ...json, data: { ...json.data, list_produk: [] } });
+  const count = Math.min(100, size - offset);
+  const list = Array.from({ length: count }, (_, i) => ({ ...base[(offset + i) % base.length], id: 900_000 + offset + i, id_produk: 900_000 + offset + i }));
+  return Response.json({ ...json, data: { ...json.data, list_produk: list } });
+}

@@ -1,0 +1,115 @@
+// Long lists on a slow phone and memory: the 2,000-product grids of both lines scrolled frame by
+// frame, heap after 100 and after 2,000 products, and after opening and closing a product page.
+import { whenDrawn, percentile, sleep, heapAfterGc } from './probe.mjs';
+import { HOLDING_READY } from './journeys.mjs';
+
+const WS = '[data-testid="ws-main-menu"]';
+const DS = '[data-testid="ds-main-menu"]';
+const lines = {
+  wholesale: {
+    open: (page) => page.getByTestId('bottom-bar').getByText('Wholesale').click(),
+    tab: (page) => page.locator(`${WS} nav`).getByText('Produk').click(),
+    grid: `${WS} [data-testid="ws-product-nav"] [data-testid="ws-product-grid"]`,
+    card: '[data-testid="ws-product-card"]',
+  },
+  dropship: {
+    open: (page) => page.getByTestId('bottom-bar').getByText('Dropship').click(),
+    tab: (page) => page.locator(`${DS} nav`).getByRole('button', { name: 'Kategori' }).click(),
+    grid: `${DS} [data-testid="ds-semua-produk"] [data-testid="ds-product-grid"]`,
+    card: '[data-testid="ds-product-card"]',
+  },
+};
+
+const countOf = (page, grid) => page.evaluate((sel) => Number(document.querySelector(sel)?.getAttribute('data-count') ?? 0), grid);
+
+async function openGrid(page, url, line) {
+  await page.goto(url);
+  if ((await page.evaluate(whenDrawn, [HOLDING_READY, 30_000])) === null) throw new Error('holding home not drawn');
+  await sleep(500);
+  await line.open(page);
+  await sleep(800);
+  await line.tab(page);
+  await page.locator(`${line.grid} ${line.card}`).first().waitFor({ timeout: 20_000 });
+}
+
+/** Reaches the end of the grid until `target` products are in it (each end loads the next page). */
+async function loadUntil(page, grid, target) {
+  const started = Date.now();
+  let count = await countOf(page, grid);
+  while (count < target && Date.now() - started < 180_000) {
+    await page.evaluate((sel) => {
+      const el = document.querySelector(sel);
+      if (el) el.scrollTop = el.scrollHeight;
+    }, grid);
+    await sleep(150);
+    count = await countOf(page, grid);
+  }
+  return count;
+}
+
+/** Scrolls from the top through the list at a steady finger speed, timing every frame. */
+function scrollFrames(sel) {
+  const el = document.querySelector(sel);
+  el.scrollTop = 0;
+  return new Promise((resolve) =>
+    setTimeout(() => {
+      const deltas = [];
+      let last = performance.now();
+      const end = last + 5000;
+      const step = (now) => {
+        deltas.push(now - last);
+        last = now;
+        el.scrollTop += 60;
+        if (now < end) requestAnimationFrame(step);
+        else resolve(deltas.slice(1));
+      };
+      requestAnimationFrame(step);
+    }, 500),
+  );
+}
+
+export async function gridFigure(page, cdp, url, name) {
+  const line = lines[name];
+  await openGrid(page, url, line);
+  await loadUntil(page, line.grid, 100);
+  await sleep(500);
+  const heap100 = await heapAfterGc(cdp);
+  const products = await loadUntil(page, line.grid, 2000);
+  const frames = await page.evaluate(scrollFrames, line.grid);
+  const cardElements = await page.locator(`${line.grid} ${line.card}`).count();
+  const domNodes = await page.evaluate((sel) => document.querySelector(sel).querySelectorAll('*').length, line.grid);
+  const heap2000 = await heapAfterGc(cdp);
+  return {
+    products,
+    p50: percentile(frames, 50),
+    p95: percentile(frames, 95),
+    over50: frames.filter((f) => f > 50).length,
+    frames: frames.length,
+    cardElements,
+    domNodes,
+    heapRatio: heap2000 / heap100,
+    heap100,
+    heap2000,
+  };
+}
+
+/** Opens and closes a product page from the wholesale grid; heap after the 20th round against after the first. */
+export async function productRounds(page, cdp, url, rounds = 20) {
+  const line = lines.wholesale;
+  await openGrid(page, url, line);
+  // Code the app downloads ahead while idle is not a leak: let it settle before the first round.
+  await sleep(4000);
+  const detail = 'section[data-route="/ws-product-detail"]';
+  const heaps = [];
+  for (let i = 0; i < rounds; i++) {
+    await page.locator(`${line.grid} ${line.card}`).nth(i % 6).click();
+    await page.getByRole('button', { name: '+ Keranjang' }).waitFor({ timeout: 15_000 });
+    await sleep(300);
+    await page.evaluate(() => history.back());
+    await page.locator(detail).waitFor({ state: 'detached', timeout: 15_000 });
+    await sleep(300);
+    if (i === 0) await sleep(2000);
+    if (i === 0 || i === rounds - 1) heaps.push(await heapAfterGc(cdp));
+  }
+  return { first: heaps[0], last: heaps[1], ratio: heaps[1] / heaps[0] };
+}
