@@ -58,13 +58,19 @@ function ensureHost(): Promise<Host> {
 
 const queue: Array<{ kind: SnackKind; message: string }> = [];
 let showing = false;
+/** Back interceptors of the snackbars on screen; a reset takes them all away. */
+const backGuards = new Set<() => void>();
+/** Bumped by a reset, so a snackbar whose toaster was still loading does not show after it. */
+let generation = 0;
 
 function showNext(): void {
   if (showing) return;
   const next = queue.shift();
   if (!next) return;
   showing = true;
+  const mine = generation;
   const shown = ensureHost().then(({ toast }) => {
+    if (mine !== generation) return;
     let finished = false;
     let removeBack: () => void = () => undefined;
     const done = () => {
@@ -87,11 +93,16 @@ function showNext(): void {
       },
     );
     // While it shows, a back press closes the snackbar instead of the screen.
-    removeBack = nav.addBackInterceptor(() => {
+    const remove = nav.addBackInterceptor(() => {
       toast.dismiss(id);
       done();
       return true;
     });
+    backGuards.add(remove);
+    removeBack = () => {
+      backGuards.delete(remove);
+      remove();
+    };
   });
   shown.catch((error: unknown) => {
     // The toasters could not load: keep the message for the next attempt.
@@ -126,5 +137,8 @@ export function showFlushBar(look: 'error' | 'success', message: string): void {
 export function resetSnackbars(): void {
   queue.length = 0;
   showing = false;
+  generation++;
+  for (const remove of [...backGuards]) remove();
+  backGuards.clear();
   loaded?.toast.dismiss();
 }

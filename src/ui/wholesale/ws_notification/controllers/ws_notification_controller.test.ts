@@ -47,7 +47,7 @@ describe('transaction notifications', () => {
     const failed = vi.spyOn(helper, 'showCustomSnackBar');
     const { centre } = await openCentre();
     expect([centre.isTransactionEmpty, centre.transactionList.length]).toEqual([false, 0]);
-    if (fault !== 'offline') await waitFor(() => expect(failed).toHaveBeenCalledWith('failed', expect.any(String)));
+    await waitFor(() => expect(failed).toHaveBeenCalledWith('failed', expect.any(String)));
     failed.mockRestore();
   });
 

@@ -33,7 +33,7 @@ describe('dropship home feed', () => {
     ['a reply that is not JSON', () => setScenario('malformed:v2/main/home'), true],
     ['fields of the wrong type', () => server.use(http.post(dsUrl('v2/main/home'), () => HttpResponse.json({ data: { slider: [{ id: 'x' }] } }))), true],
     ['a refusal without data', () => server.use(http.post(dsUrl('v2/main/home'), () => HttpResponse.json({ status: false, code: 400, message: 'Tidak tersedia' }))), true],
-    ['no connection', () => setScenario('offline:v2/main/home'), false],
+    ['no connection', () => setScenario('offline:v2/main/home'), true],
   ])('%s keeps every list and says so', async (_n, fault, told) => {
     const c = new DropshipBerandaNavController();
     c.fetchDropshipBeranda();
