@@ -82,7 +82,10 @@ describe('dropship customer book', () => {
 
     // Deactivate, then find it in the inactive list.
     await edited.getByRole('button', { name: 'Non-aktifkan' }).click();
-    await expect.poll(() => list.getByTestId('pelanggan-card').filter({ hasText: 'Fitri Ramadhani Putri' }).count(), { timeout: 10_000 }).toBe(0);
+    // The overlay hides every card while the write is under way: wait for the active list read after it.
+    const aktif = list.getByTestId('list-aktif');
+    await aktif.getByText('Rina Wulandari').waitFor({ timeout: 15_000 });
+    await expect.poll(() => aktif.getByTestId('pelanggan-card').filter({ hasText: 'Fitri Ramadhani Putri' }).count(), { timeout: 10_000 }).toBe(0);
     await list.getByRole('tab', { name: 'Pelanggan inaktif' }).click();
     await list.getByTestId('pelanggan-card').filter({ hasText: 'Fitri Ramadhani Putri' }).waitFor();
     await settle(app, 'ds-customers-inactive', true);

@@ -1,6 +1,6 @@
 // Shared set-up of the browser journeys: one headless Chromium per test file, a fresh phone-sized
 // context per app start, the demo back end inside the page, and small helpers to reach its state.
-import { afterAll, expect } from 'vitest';
+import { afterAll, afterEach, expect } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -21,6 +21,22 @@ async function getBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args: flags });
   return browser;
 }
+
+// A failed journey prints what its screens showed, so that a failure on CI can be read without a rerun.
+afterEach(async (ctx) => {
+  if (ctx.task.result?.state !== 'fail') return;
+  for (const context of contexts) {
+    for (const page of context.pages()) {
+      const seen = await page
+        .evaluate(() => {
+          const w = window as unknown as DemoWindow;
+          return { route: w.__demoApp?.nav.current ?? '?', text: document.body.innerText.replace(/\s+/g, ' ').slice(0, 1500) };
+        })
+        .catch((e: Error) => ({ route: '?', text: `(page not readable: ${e.message.split('\n')[0]})` }));
+      console.log(`[failed journey] ${ctx.task.name}\n  route: ${seen.route}\n  screen: ${seen.text}`);
+    }
+  }
+});
 
 afterAll(async () => {
   for (const context of contexts) await context.close().catch(() => undefined);

@@ -14,20 +14,25 @@ export type ListLoad<T> = () => Promise<Result<T[] | undefined>>;
 export class CustomerList<T extends { nama?: string }> {
   items: T[] = [];
   isLoading = false;
+  /** Loads overlap (a write's reload, a return from the detail, a search): only the newest one's reply counts. */
+  private latest = 0;
 
   constructor(
     private readonly tag: string,
     private readonly tell: (error: ApiError) => void = (e) => void showLoadFailure(e),
   ) {
-    makeObservable<this, 'tag' | 'tell'>(this, { items: observable.ref, isLoading: observable, tag: false, tell: false });
+    makeObservable<this, 'tag' | 'tell' | 'latest'>(this, { items: observable.ref, isLoading: observable, tag: false, tell: false, latest: false });
   }
 
-  /** Resolves true when the list was replaced. */
+  /** Resolves true when the list was replaced; false after a failure or when a newer load overtook it. */
   async load(fetch: ListLoad<T>, withLoading: boolean): Promise<boolean> {
-    if (withLoading) runInAction(() => (this.isLoading = true));
+    const mine = ++this.latest;
+    // The newest load says whether the skeleton shows.
+    if (withLoading || this.isLoading) runInAction(() => (this.isLoading = withLoading));
     const out = await fetch();
+    if (mine !== this.latest) return false;
     runInAction(() => {
-      if (withLoading) this.isLoading = false;
+      this.isLoading = false;
       if (out.ok && out.value !== undefined) this.items = out.value;
     });
     if (out.ok && out.value !== undefined) {

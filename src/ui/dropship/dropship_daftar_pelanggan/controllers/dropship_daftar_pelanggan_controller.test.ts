@@ -98,6 +98,30 @@ describe('customer list screen', () => {
     expect(names(c.listPelangganAktif)).toEqual(['Satu']);
   });
 
+  it('a slow reply of an older load does not overwrite the newer list', async () => {
+    const c = await open();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    // The first search is held back; the second answers at once.
+    server.use(
+      http.post(dsUrl(LIST), async ({ request }) => {
+        const body = (await request.clone().json()) as { search: string };
+        if (body.search !== 'old') return undefined;
+        await held;
+        return HttpResponse.json({ status: true, data: { list_pelanggan: [{ id_alamat: 1, nama: 'Lama' }] } });
+      }),
+    );
+    c.filterPelangganAktif('old');
+    c.searchPelangganAktif = '';
+    await c.fetchDaftarPelangganAktif();
+    const shown = names(c.listPelangganAktif);
+    release();
+    await rec.settled();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(names(c.listPelangganAktif)).toEqual(shown);
+    expect(shown).not.toContain('Lama');
+  });
+
   it('switching lists fetches nothing', async () => {
     const c = await open();
     rec.seen.length = 0;
