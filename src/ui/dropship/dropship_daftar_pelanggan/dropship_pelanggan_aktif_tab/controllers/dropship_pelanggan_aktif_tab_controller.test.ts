@@ -1,4 +1,9 @@
 import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/msw_server';
+import { dsUrl } from '@demo/http';
+import { helper } from '@/utils/helper';
+import { LOAD_FAILED_TEXT, resetLoadFailures } from '@/utils/load_failure';
 import { recordRequests, type RequestRecorder } from '@/test/request_recorder';
 import { bodies, openScreen } from '../../controllers/customer_test_kit';
 import { DropshipPelangganInaktifTabBinding } from '../../dropship_pelanggan_inaktif_tab/bindings/dropship_pelanggan_inaktif_tab_binding';
@@ -43,4 +48,27 @@ describe('stand-alone customer tabs', () => {
     await rec.settled();
     expect(rec.to('profile/my_customer').map((r) => r.text)).toEqual(['{"status":0,"search":""}']);
   });
+
+  const tabs = [
+    ['active', () => openScreen(DropshipPelangganAktifTabController, new DropshipPelangganAktifTabBinding(), '/dropship-pelanggan-aktif-tab'), (c: object) => (c as DropshipPelangganAktifTabController).listPelangganAktif, (c: object) => (c as DropshipPelangganAktifTabController).fetchDaftarPelangganAktif()],
+    ['inactive', () => openScreen(DropshipPelangganInaktifTabController, new DropshipPelangganInaktifTabBinding(), '/dropship-pelanggan-inaktif-tab'), (c: object) => (c as DropshipPelangganInaktifTabController).listPelangganInaktif, (c: object) => (c as DropshipPelangganInaktifTabController).fetchDaftarPelangganInAktif()],
+  ] as const;
+  const faults = [
+    ['a reply without its list', () => server.use(http.post(dsUrl('profile/my_customer'), () => HttpResponse.json({ status: true, data: {} })))],
+    ['a server error', () => server.use(http.post(dsUrl('profile/my_customer'), () => HttpResponse.json({}, { status: 500 })))],
+  ] as const;
+  it.each(tabs.flatMap(([tab, open, list, load]) => faults.map(([fault, make]) => [tab, fault, open, list, load, make] as const)))(
+    'the %s tab tells %s and keeps its rows',
+    async (_tab, _fault, open, list, load, make) => {
+      const c = await open();
+      await waitFor(() => expect(list(c).length).toBeGreaterThan(0));
+      const before = list(c).map((p) => p.nama);
+      resetLoadFailures();
+      const snack = vi.spyOn(helper, 'showCustomSnackBar');
+      make();
+      await load(c);
+      expect(list(c).map((p) => p.nama)).toEqual(before);
+      await waitFor(() => expect(snack).toHaveBeenCalledWith('failed', LOAD_FAILED_TEXT));
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
+import { CustomerList } from '@/ui/shared/customer_book/customer_list';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
@@ -8,25 +9,25 @@ import { postMyCustomer, setCustomerActive } from '../../controllers/customer_re
 import type { ListPelanggan } from '../../models/list_pelanggan';
 import { dropshipDaftarPelangganTabModelSchema } from '../models/dropship_daftar_pelanggan_tab_model';
 
-/** The active customers on their own: every load but the one after a deactivation shows the skeleton. */
+/**
+ * The active customers on their own: every load but the one after a deactivation shows the skeleton.
+ * A failed or list-less reply is told and keeps the rows shown.
+ */
 export class DropshipPelangganAktifTabController extends Controller {
   readonly helper = new Helper(new Session());
   static refreshDelayMs = 3000;
 
-  isLoading = false;
   isProcessing = false;
   searchPelanggan = '';
   searchText = '';
-  listPelangganAktif: ListPelanggan[] = [];
+  readonly aktif = new CustomerList<ListPelanggan>('fetchDaftarPelanggan aktif');
 
   constructor() {
     super();
     makeObservable(this, {
-      isLoading: observable,
       isProcessing: observable,
       searchPelanggan: observable,
       searchText: observable,
-      listPelangganAktif: observable.ref,
       filterPelanggan: action,
       setSearchText: action,
     });
@@ -36,15 +37,19 @@ export class DropshipPelangganAktifTabController extends Controller {
     queueMicrotask(() => void this.fetchDaftarPelangganAktif());
   }
 
+  get isLoading(): boolean {
+    return this.aktif.isLoading;
+  }
+
+  get listPelangganAktif(): ListPelanggan[] {
+    return this.aktif.items;
+  }
+
   async fetchDaftarPelangganAktif(): Promise<void> {
-    runInAction(() => (this.isLoading = !this.isProcessing));
-    const out = await postMyCustomer(1, this.searchPelanggan, () => void this.fetchDaftarPelangganAktif(), dropshipDaftarPelangganTabModelSchema);
-    runInAction(() => {
-      this.isLoading = false;
-      if (!out.ok) return this.helper.log('catch error fetchDaftarPelanggan aktif', out.error.kind);
-      this.helper.log('fetchDaftarPelanggan aktif', out.value.data?.list_pelanggan?.length ?? 0);
-      this.listPelangganAktif = out.value.data?.list_pelanggan ?? [];
-    });
+    await this.aktif.load(async () => {
+      const out = await postMyCustomer(1, this.searchPelanggan, () => void this.fetchDaftarPelangganAktif(), dropshipDaftarPelangganTabModelSchema);
+      return out.ok ? { ok: true, value: out.value.data?.list_pelanggan } : out;
+    }, !this.isProcessing);
   }
 
   setSearchText(text: string): void {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { CustomerList } from '@/ui/shared/customer_book/customer_list';
 import { Controller } from '@/app/navigation/container';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
@@ -6,17 +6,19 @@ import { postMyCustomer } from '../../controllers/customer_requests';
 import type { ListPelanggan } from '../../models/list_pelanggan';
 import { dropshipDaftarPelangganInaktifTabModelSchema } from '../models/dropship_daftar_pelanggan_inaktif_tab_model';
 
-/** The inactive customers on their own; no search, refresh or activation here. */
+/** The inactive customers on their own; no search, refresh or activation here. A failure is told and keeps the rows. */
 export class DropshipPelangganInaktifTabController extends Controller {
   readonly helper = new Helper(new Session());
 
-  isLoading = false;
   readonly searchPelanggan = '';
-  listPelangganInaktif: ListPelanggan[] = [];
+  readonly inaktif = new CustomerList<ListPelanggan>('fetchDaftarPelangganInAktif');
 
-  constructor() {
-    super();
-    makeObservable(this, { isLoading: observable, listPelangganInaktif: observable.ref });
+  get isLoading(): boolean {
+    return this.inaktif.isLoading;
+  }
+
+  get listPelangganInaktif(): ListPelanggan[] {
+    return this.inaktif.items;
   }
 
   override onInit(): void {
@@ -24,13 +26,9 @@ export class DropshipPelangganInaktifTabController extends Controller {
   }
 
   async fetchDaftarPelangganInAktif(): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    const out = await postMyCustomer(0, this.searchPelanggan, () => void this.fetchDaftarPelangganInAktif(), dropshipDaftarPelangganInaktifTabModelSchema);
-    runInAction(() => {
-      this.isLoading = false;
-      if (!out.ok) return this.helper.log('catch error fetchDaftarPelangganInAktif', out.error.kind);
-      this.helper.log('fetchDaftarPelangganInAktif', out.value.data?.list_pelanggan?.length ?? 0);
-      this.listPelangganInaktif = out.value.data?.list_pelanggan ?? [];
-    });
+    await this.inaktif.load(async () => {
+      const out = await postMyCustomer(0, this.searchPelanggan, () => void this.fetchDaftarPelangganInAktif(), dropshipDaftarPelangganInaktifTabModelSchema);
+      return out.ok ? { ok: true, value: out.value.data?.list_pelanggan } : out;
+    }, true);
   }
 }
