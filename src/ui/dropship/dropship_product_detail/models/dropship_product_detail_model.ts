@@ -15,6 +15,9 @@ export const {
   listUkuran: listUkuranSchema,
   listWarna: listWarnaSchema,
   listVarian: listVarianSchema,
+  rowUkuran: rowUkuranSchema,
+  columnUkuran: columnUkuranSchema,
+  ukuranTersedia: ukuranTersediaSchema,
 } = records;
 export type Deskripsi = z.output<typeof deskripsiSchema>;
 export type Images = z.output<typeof imagesSchema>;
@@ -33,12 +36,8 @@ export interface ListVarian extends Omit<z.output<typeof listVarianSchema>, 'lis
   list_warna?: ListWarna[];
 }
 
-export const rowUkuranSchema = z.object({ title: zText });
 export type RowUkuran = z.output<typeof rowUkuranSchema>;
-export const detailKolomSchema = z.object({ title: zText });
-export const columnUkuranSchema = z.object({ detail_kolom: zList(detailKolomSchema) });
 export type ColumnUkuran = z.output<typeof columnUkuranSchema>;
-export const ukuranTersediaSchema = z.object({ title: zText });
 export type UkuranTersedia = z.output<typeof ukuranTersediaSchema>;
 
 export const rekomendasiSchema = z.object({

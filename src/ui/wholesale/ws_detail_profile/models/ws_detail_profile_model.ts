@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { zBool, zInt, zObj, zText } from '@/api/schema';
+import { envelope } from '@/api/envelope';
+import { zInt, zObj, zText } from '@/api/schema';
 import { kabupatenLabel, kabupatenSchema, kecamatanSchema, provinsiSchema } from '@/ui/shared/address/address_model';
 
 /** The main address inside the profile reply. */
@@ -45,12 +46,7 @@ export const dataSchema = z.object({
 export type Data = z.output<typeof dataSchema>;
 
 /** Reply of "v2/profile/detail". */
-export const wsDetailProfileModel = z.object({
-  status: zBool,
-  code: zInt,
-  message: zText,
-  data: zObj(dataSchema.shape),
-});
+export const wsDetailProfileModel = envelope(zObj(dataSchema.shape));
 export type WsDetailProfileModel = z.output<typeof wsDetailProfileModel>;
 
 export const emptyData = (): Data => dataSchema.parse({});

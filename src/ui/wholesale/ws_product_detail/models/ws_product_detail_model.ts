@@ -13,6 +13,9 @@ export const listWarnaDepanSchema = records.listWarnaDepan;
 export const listUkuranSchema = records.listUkuran;
 export const listWarnaSchema = records.listWarna;
 export const listVarianSchema = records.listVarian;
+export const rowUkuranSchema = records.rowUkuran;
+export const columnUkuranSchema = records.columnUkuran;
+export const ukuranTersediaSchema = records.ukuranTersedia;
 export type Deskripsi = Partial<z.output<typeof deskripsiSchema>>;
 export type Images = Partial<z.output<typeof imagesSchema>>;
 export type ListWarnaDepan = Partial<z.output<typeof listWarnaDepanSchema>>;
@@ -35,13 +38,8 @@ export interface ListVarian extends Partial<Omit<z.output<typeof listVarianSchem
 export const listLevelSchema = z.object({ nama_level: zText, harga: zNum, range_belanja: zText });
 export type ListLevel = Partial<z.output<typeof listLevelSchema>>;
 
-export const rowUkuranSchema = z.object({ title: zText });
 export type RowUkuran = Partial<z.output<typeof rowUkuranSchema>>;
-export const detailKolomSchema = z.object({ title: zText });
-export type DetailKolom = Partial<z.output<typeof detailKolomSchema>>;
-export const columnUkuranSchema = z.object({ detail_kolom: zList(detailKolomSchema) });
 export type ColumnUkuran = Partial<z.output<typeof columnUkuranSchema>>;
-export const ukuranTersediaSchema = z.object({ title: zText });
 export type UkuranTersedia = Partial<z.output<typeof ukuranTersediaSchema>>;
 
 /** The recommended products are the shared product-card record. */
