@@ -68,7 +68,7 @@ export const DropshipCartView = observer(function DropshipCartView() {
             </div>
             <div className={styles.band} />
             <Summary c={c} />
-            <BottomBar amount={c.subtotalBelanja} onPress={() => void c.toCheckoutPage()} />
+            <BottomBar amount={c.totals.grandTotal} onPress={() => void c.toCheckoutPage()} />
           </div>
         )}
       </PullToRefresh>

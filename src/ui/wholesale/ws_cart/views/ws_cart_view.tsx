@@ -80,7 +80,7 @@ export const WsCartView = observer(function WsCartView() {
                   left={
                     <div>
                       <div className={styles.footerLabel}>Subtotal</div>
-                      <Money amount={c.grandTotal} className={styles.footerAmount} />
+                      <Money amount={c.totals.grandTotal} className={styles.footerAmount} />
                     </div>
                   }
                   label="Checkout"
