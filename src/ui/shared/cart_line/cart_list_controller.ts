@@ -2,12 +2,12 @@ import { observable, runInAction } from 'mobx';
 import type { z } from 'zod';
 import { call } from '@/api/envelope';
 import { RemoteService } from '@/api/remote_service';
-import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Helper } from '@/utils/helper';
 import { observe } from '@/utils/observe';
 import { Pager, type PageOutcome } from '@/utils/pager';
 import { Session } from '@/utils/session';
+import { PagedController } from '@/ui/shared/paged_screen/paged_controller';
 import { sumTicked, toggleEntry, toggleProduct, type CartTotals } from '@/ui/wholesale/ws_cart/controllers/ws_cart_rules';
 import type { ListCart, ListVarian, WsCartModel } from '@/ui/wholesale/ws_cart/models/ws_cart_model';
 
@@ -29,7 +29,7 @@ export const noTotals: CartTotals = { totalJumlahBarang: 0, totalHargaBarang: 0,
  * with the totals over the ticked entries; the typed quantities; the bell count. Each line adds its
  * own buttons (plus and minus, voucher, checkout).
  */
-export abstract class CartListController extends Controller {
+export abstract class CartListController extends PagedController<ListCart, WsCartModel> {
   readonly session = new Session();
   readonly helper = new Helper(this.session);
   readonly pager: Pager<ListCart, WsCartModel>;
@@ -52,7 +52,7 @@ export abstract class CartListController extends Controller {
     observe(this, {
       observable: ['notificationCount', 'totalDiskon'],
       ref: ['totals'],
-      computed: ['isLoading', 'isLoadMore', 'isLoadFailed'],
+      computed: ['isLoadFailed'],
       action: ['sumSubtotal', 'isCheckendVarian', 'isCheckendProduct', 'setJumlahText'],
     });
   }
@@ -61,14 +61,6 @@ export abstract class CartListController extends Controller {
   protected abstract readPage(reply: WsCartModel): ListCart[];
   /** Runs inside `sumSubtotal`, after the totals. */
   protected onSummed(): void {}
-
-  get isLoading(): boolean {
-    return this.pager.isLoading;
-  }
-
-  get isLoadMore(): boolean {
-    return this.pager.isLoadMore;
-  }
 
   /** The cart could not be read and nothing is shown: the screen says so rather than "empty". */
   get isLoadFailed(): boolean {

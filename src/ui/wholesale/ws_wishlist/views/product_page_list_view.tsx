@@ -25,7 +25,7 @@ export const ProductPageListView = observer(function ProductPageListView({ c, ti
       </BackBar>
       <div className={styles.body}>
         <PullToRefresh onRefresh={() => c.onRefreshWsProductNav()}>
-          {c.loading ? (
+          {c.isLoading ? (
             <ProductListSkeleton />
           ) : (
             <WsProductGrid
@@ -33,7 +33,7 @@ export const ProductPageListView = observer(function ProductPageListView({ c, ti
               host={c}
               onTap={onTap}
               onEndReached={() => void c.fetchWsProductNav()}
-              footer={<CustomLoadMore visible={c.vLoadMore} />}
+              footer={<CustomLoadMore visible={c.isLoadMore} />}
             />
           )}
         </PullToRefresh>
