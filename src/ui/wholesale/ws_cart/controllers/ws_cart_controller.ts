@@ -19,7 +19,6 @@ const codeSchema = z.object({ code: zInt, message: z.string().nullish(), data: z
 export const MSG_MINIMUM = 'Minimal pembelian 4pcs';
 export const MSG_TICK_FIRST = 'silahkan ceklis product terlebih dahulu';
 export const MSG_VOUCHER_EMPTY = 'Silahkan masukan kode voucher';
-export const MSG_LOAD_FAILED = 'Keranjang gagal dimuat';
 
 /** Screen state of the wholesale cart. */
 export class WsCartController extends CartListController {
