@@ -56,12 +56,6 @@ export abstract class ProductPageListController extends PagedController<ListProd
   get listProduk(): ListProduk[] {
     return this.pager.items;
   }
-  get cartCount(): number {
-    return this.badges.cartCount;
-  }
-  get notificationCount(): number {
-    return this.badges.notificationCount;
-  }
 
   override onInit(): void {
     void this.fetchWsProductNav();
