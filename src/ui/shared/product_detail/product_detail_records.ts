@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { zList, zText } from '@/api/schema';
+import { zBool, zInt, zList, zText } from '@/api/schema';
 
 /**
  * The records both lines' product replies share: description rows, colours with their photos,
@@ -18,4 +18,20 @@ export function productDetailRecords<N extends z.ZodType, I extends z.ZodRawShap
   const titled = z.object({ title: zText });
   const columnUkuran = z.object({ detail_kolom: zList(titled) });
   return { deskripsi, images, listWarnaDepan, listUkuran, listWarna, listVarian, rowUkuran: titled, columnUkuran, ukuranTersedia: titled };
+}
+
+/**
+ * The product reply around a line's product record: the envelope with the bell and cart counts.
+ * The wholesale reply reads its "code" as any number and adds its vouchers.
+ */
+export function productReply<D extends z.ZodRawShape, C extends z.ZodType, X extends z.ZodRawShape>(data: z.ZodObject<D>, code: C, extra: X) {
+  return z.object({
+    status: zBool,
+    code,
+    message: zText,
+    notification_count: zInt,
+    cart_count: zInt,
+    data: data.nullable().optional().transform((v) => v ?? undefined),
+    ...extra,
+  });
 }

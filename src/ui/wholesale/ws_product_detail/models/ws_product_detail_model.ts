@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { productSchema, type Product } from '@/ui/wholesale/ws_product_card/models/ws_product_card_model';
 import { zBool, zInt, zList, zNum, zText } from '@/api/schema';
-import { productDetailRecords } from '@/ui/shared/product_detail/product_detail_records';
+import { productDetailRecords, productReply } from '@/ui/shared/product_detail/product_detail_records';
 
 // The product reply. Every key may be absent (or null); a value of another JSON type fails the
 // whole reply. What the page cannot do without is checked afterwards by `missingParts`.
@@ -114,15 +114,7 @@ export const dataSchema = z.object({
 });
 export type Data = Partial<z.output<typeof dataSchema>>;
 
-export const wsProductDetailModelSchema = z.object({
-  status: zBool,
-  code: zNum,
-  message: zText,
-  notification_count: zInt,
-  cart_count: zInt,
-  data: dataSchema.nullable().optional().transform((v) => v ?? undefined),
-  voucher: zList(voucherSchema),
-});
+export const wsProductDetailModelSchema = productReply(dataSchema, zNum, { voucher: zList(voucherSchema) });
 export type WsProductDetailModel = Partial<z.output<typeof wsProductDetailModelSchema>>;
 
 const REQUIRED_LISTS = [
