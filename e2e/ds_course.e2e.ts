@@ -1,4 +1,5 @@
 import { describe, expect, openApp, seeText, test, waitForRoute, type Page } from './harness/harness';
+import { settledShot } from './journey_steps';
 
 const MENU = '[data-testid="ds-main-menu"]';
 
@@ -16,8 +17,7 @@ describe('dropship learning centre', () => {
     const { page } = app;
     await openCourseTab(page);
     await seeText(page, 'Panduan Memulai Dropship');
-    await page.waitForTimeout(800);
-    await app.screenshot('ds-course-ebook-tab');
+    await settledShot(app, 'ds-course-ebook-tab', 800);
     await page.getByPlaceholder('Cari E-book lainnya...').fill('foto');
     await page.getByPlaceholder('Cari E-book lainnya...').press('Enter');
     await seeText(page, 'Foto Produk dengan HP');
@@ -25,8 +25,7 @@ describe('dropship learning centre', () => {
     await page.getByText('Foto Produk dengan HP').click();
     await waitForRoute(page, '/dropship-ebook-detail');
     await seeText(page, ' orang menyukai E-book ini');
-    await page.waitForTimeout(800);
-    await app.screenshot('ds-course-ebook-detail');
+    await settledShot(app, 'ds-course-ebook-detail', 800);
     await page.getByText('Baca E-book').click();
     await page.locator('[data-testid="ds-drive-web-view"]').waitFor();
     const src = await page.locator('[data-testid="ds-drive-web-view"]').getAttribute('data-src');
@@ -41,19 +40,16 @@ describe('dropship learning centre', () => {
     await openCourseTab(page);
     await page.getByRole('tab', { name: 'Video Course' }).click();
     await page.locator('[data-testid="ds-video-card"]').first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(800);
-    await app.screenshot('ds-course-video-tab');
+    await settledShot(app, 'ds-course-video-tab', 800);
     await page.locator('[data-testid="ds-video-card"]').first().getByText('Lihat Ringkasan').click();
     await waitForRoute(page, '/dropship-video-detail');
     await seeText(page, '1 dari 4 bagian telah ditonton');
-    await page.waitForTimeout(800);
-    await app.screenshot('ds-course-video-detail');
+    await settledShot(app, 'ds-course-video-detail', 800);
     await page.locator('[data-testid="ds-course-bottom-bar"] button').last().click();
     await waitForRoute(page, '/dropship-video-tonton');
     await seeText(page, 'Memilih produk pertama');
     await page.getByText('Memilih produk pertama').click();
-    await page.waitForTimeout(600);
-    await app.screenshot('ds-course-player');
+    await settledShot(app, 'ds-course-player', 600);
     await page.locator('[data-testid="ds-part"]').nth(1).getByText('| Selesai').click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="ds-part"] [aria-label="Selesai"]').length === 2, null, { timeout: 10_000 });
     await page.locator('[data-testid="ds-video-tonton"] [data-testid="ds-course-heart"]').click();
@@ -69,8 +65,7 @@ describe('dropship learning centre', () => {
     await page.getByPlaceholder('Tulis balasan').first().fill('Setuju, Kak');
     await page.getByPlaceholder('Tulis balasan').first().press('Enter');
     await seeText(page, 'Setuju, Kak');
-    await page.waitForTimeout(600);
-    await app.screenshot('ds-course-comments');
+    await settledShot(app, 'ds-course-comments', 600);
     await app.close();
   });
 

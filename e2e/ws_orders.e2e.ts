@@ -1,20 +1,18 @@
 import { describe, expect, openApp, seeText, test } from './harness/harness';
+import { memberAt, settledShot } from './journey_steps';
 
 // After-sale road of a member: orders by status, an order's detail and its tracking, the
 // notification centre with a notification read, promotions, and help.
 
 describe('wholesale orders, notifications and help', () => {
   test('a member follows an order in progress to its tracking page', async () => {
-    const app = await openApp({ loggedInAs: 'siti', onboarded: true });
+    const app = await memberAt('/ws-status-order', [4]);
     const { page } = app;
-    await page.getByTestId('holding-home').waitFor({ timeout: 20_000 });
-    await app.push('/ws-status-order', [4]);
     await seeText(page, 'Status Pesanan');
     await page.getByTestId('order-card').first().waitFor();
     expect(await page.getByRole('tab', { selected: true }).innerText()).toContain('Dikirim');
     expect(await page.getByRole('button', { name: 'Bayar' }).count()).toBe(0);
-    await page.waitForTimeout(400);
-    await app.screenshot('ws-status-order');
+    await settledShot(app, 'ws-status-order');
 
     await page.getByRole('tab', { name: /Menunggu\s*Pembayaran/ }).click();
     await page.getByRole('button', { name: 'Bayar' }).first().waitFor();
@@ -25,28 +23,23 @@ describe('wholesale orders, notifications and help', () => {
     await seeText(page, 'Detail Pesanan');
     await seeText(page, 'Alamat Pengiriman');
     expect(await page.getByTestId('order-status').innerText()).toBe('Pesanan Diproses');
-    await page.waitForTimeout(400);
-    await app.screenshot('ws-detail-pesanan');
+    await settledShot(app, 'ws-detail-pesanan');
 
     await page.getByRole('button', { name: 'Lacak Pengiriman' }).click();
     await seeText(page, 'QZR Wholesale');
     await seeText(page, 'JNE0012345678');
     expect(await page.getByTestId('tracking-event').count()).toBe(3);
     await seeText(page, '14 Desember 2026');
-    await page.waitForTimeout(400);
-    await app.screenshot('ws-lacak-pengiriman');
+    await settledShot(app, 'ws-lacak-pengiriman');
     await app.close();
   });
 
   test('a member reads a notification, which opens its order and shows as read afterwards', async () => {
-    const app = await openApp({ loggedInAs: 'siti', onboarded: true });
+    const app = await memberAt('/ws-status-order', [1]);
     const { page } = app;
-    await page.getByTestId('holding-home').waitFor({ timeout: 20_000 });
-    await app.push('/ws-status-order', [1]);
     await page.getByRole('button', { name: 'Notifikasi' }).click();
     await seeText(page, 'Pesanan #36 dikirim');
-    await page.waitForTimeout(400);
-    await app.screenshot('ws-notification');
+    await settledShot(app, 'ws-notification');
     const first = page.getByTestId('notification').first();
     expect(await first.getAttribute('data-read')).toBe('false');
 
@@ -61,53 +54,43 @@ describe('wholesale orders, notifications and help', () => {
 
     await page.getByRole('tab', { name: 'Promosi' }).click();
     await page.getByTestId('promo-card').first().waitFor();
-    await page.waitForTimeout(400);
-    await app.screenshot('ws-promotion');
+    await settledShot(app, 'ws-promotion');
     await page.getByTestId('promo-card').first().click();
     await seeText(page, 'Detail Promo');
     await seeText(page, 'QZR700');
     await page.getByText('Syarat dan Ketentuan').click();
-    await page.waitForTimeout(500);
-    await app.screenshot('ws-promotion-detail');
+    await settledShot(app, 'ws-promotion-detail', 500);
     await app.close();
   });
 
   test('help shows the common questions and the contact channels', async () => {
-    const app = await openApp({ loggedInAs: 'siti', onboarded: true });
+    const app = await memberAt('/ws-main-menu');
     const { page } = app;
-    await page.getByTestId('holding-home').waitFor({ timeout: 20_000 });
-    await app.push('/ws-main-menu');
     await page.getByRole('button', { name: 'Bantuan' }).first().click();
     await seeText(page, 'Berapa minimal pembelian grosir?');
     await page.getByText('Berapa minimal pembelian grosir?').click();
     await seeText(page, /Minimal pembelian adalah 4 pcs/);
-    await page.waitForTimeout(400);
-    await app.screenshot('ws-bantuan');
+    await settledShot(app, 'ws-bantuan');
     await page.getByRole('tab', { name: 'Hubungi Kami' }).click();
     await seeText(page, 'Admin Grosir 1');
     await seeText(page, '6281211112222');
-    await page.waitForTimeout(400);
-    await app.screenshot('ws-hubungi-kami');
+    await settledShot(app, 'ws-hubungi-kami');
     await app.close();
   });
 
   test('the profile tab opens the member levels and the privacy page', async () => {
-    const app = await openApp({ loggedInAs: 'siti', onboarded: true });
+    const app = await memberAt('/ws-main-menu', ['profile']);
     const { page } = app;
-    await page.getByTestId('holding-home').waitFor({ timeout: 20_000 });
-    await app.push('/ws-main-menu', ['profile']);
     await page.getByText('Kebijakan Privasi').first().waitFor();
     await page.getByText('Kebijakan Privasi').first().click();
     await seeText(page, 'Data tidak dijual kepada pihak lain.');
-    await page.waitForTimeout(300);
-    await app.screenshot('ws-webview');
+    await settledShot(app, 'ws-webview', 300);
     await page.getByRole('button', { name: 'Kembali' }).first().click();
     await page.getByText('Lihat level & benefit reseller').click();
     await seeText(page, 'Benefit Reseller');
     // Siti is a Gold member (level 3): the pager slides to the fourth page.
     await expect.poll(() => page.getByTestId('amount-line').innerText()).toBe('Rp30.000.000 - Rp59.999.999');
-    await page.waitForTimeout(400);
-    await app.screenshot('ws-benefit');
+    await settledShot(app, 'ws-benefit');
     await app.close();
   });
 

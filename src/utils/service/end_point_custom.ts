@@ -1,7 +1,3 @@
-import { config } from '@/config';
+import { mainRoot, underRoot } from './end_point_table';
 
-const main = config.mainApiBase;
-
-export class EndPointCustom {
-  static readonly home = `${main}main/qzrMain?name=custom`;
-}
+export const EndPointCustom = underRoot(mainRoot, { home: 'main/qzrMain?name=custom' });

@@ -1,97 +1,83 @@
-import { config } from '@/config';
+import { dropshipRoot, linePaths, mainProfilePaths, mainRoot, underRoot } from './end_point_table';
 
-const main = config.mainApiBase;
-const ds = config.dropshipApiBase;
-
-export class EndPointDropship {
-  static readonly addCart = `${ds}v2/cart/add_cart`;
-  static readonly addToCartV2 = `${ds}v2/cart/add_to_cart`;
-  static readonly checkoutProses = `${ds}orders/create_order`;
-  static readonly deleteCart = `${ds}v2/cart/delete_cart`;
-  static readonly detailPayment = `${ds}orders/detail_payment`;
-  static readonly dsGetBiayaSubscribe = `${ds}main/get_biaya_register`;
-  static readonly dsGetCheckout = `${ds}cart/checkout`;
-  static readonly dsGetDataCart = `${ds}cart/data_cart`;
-  static readonly dsGetFavorite = `${ds}product/my_wishlist`;
-  static readonly dsGetHomeV2 = `${ds}v2/main/home`;
-  static readonly dsGetListCartCheckout = `${ds}v2/cart/listCheckout`;
-  static readonly dsGetListCartPelanggan = `${ds}v2/cart/listWithPelanggan`;
-  static readonly dsGetListCartV2 = `${ds}v2/cart/list`;
-  static readonly dsGetMyBussinessMenu = `${ds}profile/my_business_menu`;
-  static readonly dsGetNewsDetail = `${ds}news/details`; // also opened in a web view with "/" and an id appended
-  static readonly dsGetNorek = `${ds}main/getnorek`;
-  static readonly dsGetPilihPaket = `${ds}v2/profile/paketSubscription`;
-  static readonly dsGetProductBrandV2 = `${ds}v2/product/brand`;
-  static readonly dsGetProductListV2 = `${ds}v2/product/list`;
-  static readonly dsPostActivateCustomer = `${ds}customer/activate_customer`;
-  static readonly dsPostAddCustomer = `${ds}customer/add_customer`;
-  static readonly dsPostAddToCart = `${ds}cart/add_to_cart`;
-  static readonly dsPostAddToFavorite = `${ds}product/add_to_wishlist`;
-  static readonly dsPostAssignCustomerToProduct = `${ds}cart/assign_shipping`;
-  static readonly dsPostBrandDetail = `${ds}v2/product/brandDetail`;
-  static readonly dsPostBrandPerKategori = `${ds}product/brand_per_kategori`;
-  static readonly dsPostCartAssignPelanggan = `${ds}v2/cart/assign_pelanggan_cart`;
-  static readonly dsPostCartCommitOrder = `${ds}cart/commit_order`;
-  static readonly dsPostCartCommitPayment = `${ds}cart/commit_payment`;
-  static readonly dsPostCartDeletePelanggan = `${ds}v2/cart/delete_pelanggan_cart`;
-  static readonly dsPostCartDetailPengiriman = `${ds}cart/detail_pengiriman`;
-  static readonly dsPostCartGetOngkir = `${ds}cart/getOngkir`;
-  static readonly dsPostCartHapusResi = `${ds}cart/hapus_resi`;
-  static readonly dsPostCartItemDistribution = `${ds}cart/item_distribution`;
-  static readonly dsPostCartOrderDetail = `${ds}cart/order_detail`;
-  static readonly dsPostCartSavePelanggan = `${ds}v2/cart/saveCartPelanggan`;
-  static readonly dsPostCartUbahJenisPengiriman = `${ds}cart/ubah_jenis_pengiriman`;
-  static readonly dsPostCartUpdateEksedisi = `${ds}cart/set_ekspedisi`;
-  static readonly dsPostCartUploadResi = `${ds}cart/upload_resi`;
-  static readonly dsPostCartUploadResiV2 = `${ds}v2/cart/upload_resi`;
-  static readonly dsPostCheckVoucher = `${ds}main/check_voucher`;
-  static readonly dsPostCustPerItem = `${ds}cart/cust_per_item`;
-  static readonly dsPostDeactivateCustomer = `${ds}customer/deactivated_customer`;
-  static readonly dsPostDetailCustomer = `${ds}customer/detail_customer`;
-  static readonly dsPostDetailPesanan = `${ds}orders/detail_pesanan`;
-  static readonly dsPostHome = `${ds}main/home`;
-  static readonly dsPostKabupaten = `${ds}customer/get_kabupaten`;
-  static readonly dsPostListNotifikasi = `${ds}notifikasi/list_notifikasi`;
-  static readonly dsPostListProduk = `${ds}product/list_produk`;
-  static readonly dsPostMyBussinessEtalaseContainer = `${ds}profile/my_order`;
-  static readonly dsPostMyCustomer = `${ds}profile/my_customer`;
-  static readonly dsPostProductDetail = `${ds}product/detail`;
-  static readonly dsPostProdukByBrand = `${ds}main/produk_by_brand`;
-  static readonly dsPostReadNotif = `${ds}notifikasi/is_read`;
-  static readonly dsPostRemoveItemCart = `${ds}cart/remove_item_cart`;
-  static readonly dsPostSalesKit = `${ds}saleskit/list_by_jenis`;
-  static readonly dsPostSalesKitDetail = `${ds}saleskit/details`; // the caller appends "/" and the item's id
-  static readonly dsPostSalesKitKomentar = `${ds}saleskit/list_comment`;
-  static readonly dsPostSalesKitLike = `${ds}saleskit/like`;
-  static readonly dsPostSalesKitTambahKomentar = `${ds}saleskit/comment`;
-  static readonly dsPostSalesKitTandaiSelesai = `${ds}saleskit/tandai_selesai`;
-  static readonly dsPostStatusOrder = `${ds}orders/status_pesanan`;
-  static readonly dsPostSubscribe = `${ds}profile/reg_member`;
-  static readonly dsPostUpdateCustomer = `${ds}customer/update_customer`;
-  static readonly dsStatusPesanan = `${ds}profile/get_order_status`;
-  static readonly getAlamatList = `${main}alamat/list`;
-  static readonly getCartNotifV2 = `${ds}v2/main/cartAndNotif`;
-  static readonly getDataProfile = `${ds}profile/getData`;
-  static readonly getDetailProduct = `${ds}v2/product/detail`;
-  static readonly getListBank = `${ds}v2/main/listBank`;
-  static readonly getListOngkirDetail = `${ds}ekspedisi/list`;
-  static readonly getNorek = `${ds}main/getnorek`;
-  static readonly getPertanyaanUmum = `${ds}socialMedia/pertanyaanUmum`;
-  static readonly getProfileDetail = `${main}profile/detail`;
-  static readonly getProfileDetailV2 = `${ds}v2/profile/detail`;
-  static readonly getProvinsi = `${main}main/getRefProvinsi`;
-  static readonly getSocial = `${ds}main/info_sosmed`;
-  static readonly getTerakhirDilihat = `${ds}profile/terakhir_dilihat`;
-  static readonly postAddPembayaranV2 = `${ds}orders/addPembayaranV2`;
-  static readonly postAddToWhislist = `${ds}product/add_to_wishlist`;
-  static readonly postAlamatFetch = `${main}alamat/fetch`;
-  static readonly postAlamatUpdate = `${main}alamat/update`;
-  static readonly postDeleteAccount = `${ds}profile/deleteAccount`;
-  static readonly postDetailPage = `${ds}page/getDetailPage`;
-  static readonly postKabupaten = `${main}main/listKabupatenbyIdProv`;
-  static readonly postUpdateProfile = `${main}profile/updateProfile`;
-  static readonly postUpdateProfileV2 = `${ds}v2/profile/updateProfile`;
-  static readonly provinsiV2 = `${ds}customer/get_provinsi`;
-  static readonly removeCart = `${ds}v2/cart/remove_cart`;
-  static readonly transaksiList = `${ds}v2/notifikasi/list`;
-}
+export const EndPointDropship = {
+  ...underRoot(dropshipRoot, {
+    ...linePaths,
+    addCart: 'v2/cart/add_cart',
+    dsGetBiayaSubscribe: 'main/get_biaya_register',
+    dsGetCheckout: 'cart/checkout',
+    dsGetDataCart: 'cart/data_cart',
+    dsGetFavorite: 'product/my_wishlist',
+    dsGetHomeV2: 'v2/main/home',
+    dsGetListCartCheckout: 'v2/cart/listCheckout',
+    dsGetListCartPelanggan: 'v2/cart/listWithPelanggan',
+    dsGetListCartV2: 'v2/cart/list',
+    dsGetMyBussinessMenu: 'profile/my_business_menu',
+    dsGetNewsDetail: 'news/details', // also opened in a web view with "/" and an id appended
+    dsGetNorek: 'main/getnorek',
+    dsGetPilihPaket: 'v2/profile/paketSubscription',
+    dsGetProductBrandV2: 'v2/product/brand',
+    dsGetProductListV2: 'v2/product/list',
+    dsPostActivateCustomer: 'customer/activate_customer',
+    dsPostAddCustomer: 'customer/add_customer',
+    dsPostAddToCart: 'cart/add_to_cart',
+    dsPostAddToFavorite: 'product/add_to_wishlist',
+    dsPostAssignCustomerToProduct: 'cart/assign_shipping',
+    dsPostBrandDetail: 'v2/product/brandDetail',
+    dsPostBrandPerKategori: 'product/brand_per_kategori',
+    dsPostCartAssignPelanggan: 'v2/cart/assign_pelanggan_cart',
+    dsPostCartCommitOrder: 'cart/commit_order',
+    dsPostCartCommitPayment: 'cart/commit_payment',
+    dsPostCartDeletePelanggan: 'v2/cart/delete_pelanggan_cart',
+    dsPostCartDetailPengiriman: 'cart/detail_pengiriman',
+    dsPostCartGetOngkir: 'cart/getOngkir',
+    dsPostCartHapusResi: 'cart/hapus_resi',
+    dsPostCartItemDistribution: 'cart/item_distribution',
+    dsPostCartOrderDetail: 'cart/order_detail',
+    dsPostCartSavePelanggan: 'v2/cart/saveCartPelanggan',
+    dsPostCartUbahJenisPengiriman: 'cart/ubah_jenis_pengiriman',
+    dsPostCartUpdateEksedisi: 'cart/set_ekspedisi',
+    dsPostCartUploadResi: 'cart/upload_resi',
+    dsPostCartUploadResiV2: 'v2/cart/upload_resi',
+    dsPostCheckVoucher: 'main/check_voucher',
+    dsPostCustPerItem: 'cart/cust_per_item',
+    dsPostDeactivateCustomer: 'customer/deactivated_customer',
+    dsPostDetailCustomer: 'customer/detail_customer',
+    dsPostDetailPesanan: 'orders/detail_pesanan',
+    dsPostHome: 'main/home',
+    dsPostKabupaten: 'customer/get_kabupaten',
+    dsPostListNotifikasi: 'notifikasi/list_notifikasi',
+    dsPostListProduk: 'product/list_produk',
+    dsPostMyBussinessEtalaseContainer: 'profile/my_order',
+    dsPostMyCustomer: 'profile/my_customer',
+    dsPostProductDetail: 'product/detail',
+    dsPostProdukByBrand: 'main/produk_by_brand',
+    dsPostReadNotif: 'notifikasi/is_read',
+    dsPostRemoveItemCart: 'cart/remove_item_cart',
+    dsPostSalesKit: 'saleskit/list_by_jenis',
+    dsPostSalesKitDetail: 'saleskit/details', // the caller appends "/" and the item's id
+    dsPostSalesKitKomentar: 'saleskit/list_comment',
+    dsPostSalesKitLike: 'saleskit/like',
+    dsPostSalesKitTambahKomentar: 'saleskit/comment',
+    dsPostSalesKitTandaiSelesai: 'saleskit/tandai_selesai',
+    dsPostStatusOrder: 'orders/status_pesanan',
+    dsPostSubscribe: 'profile/reg_member',
+    dsPostUpdateCustomer: 'customer/update_customer',
+    dsStatusPesanan: 'profile/get_order_status',
+    getCartNotifV2: 'v2/main/cartAndNotif',
+    getListBank: 'v2/main/listBank',
+    getSocial: 'main/info_sosmed',
+    postAddPembayaranV2: 'orders/addPembayaranV2',
+    postAddToWhislist: 'product/add_to_wishlist',
+    provinsiV2: 'customer/get_provinsi',
+    removeCart: 'v2/cart/remove_cart',
+  }),
+  // The main API's own address book and profile.
+  ...underRoot(mainRoot, {
+    ...mainProfilePaths,
+    getAlamatList: 'alamat/list',
+    postAlamatFetch: 'alamat/fetch',
+    postAlamatUpdate: 'alamat/update',
+    postUpdateProfile: 'profile/updateProfile',
+  }),
+};

@@ -1,8 +1,6 @@
-import { config } from '@/config';
+import { mainRoot, underRoot } from './end_point_table';
 
-const main = config.mainApiBase;
-
-export class EndPointHolding {
-  static readonly getCheckUpdate = `${main}main/checkUpdate?t=i&v=33`;
-  static readonly getHomeHolding = `${main}main/homeHolding`;
-}
+export const EndPointHolding = underRoot(mainRoot, {
+  getCheckUpdate: 'main/checkUpdate?t=i&v=33',
+  getHomeHolding: 'main/homeHolding',
+});

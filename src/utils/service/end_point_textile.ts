@@ -1,7 +1,3 @@
-import { config } from '@/config';
+import { mainRoot, underRoot } from './end_point_table';
 
-const main = config.mainApiBase;
-
-export class EndPointTextile {
-  static readonly homeV2 = `${main}main/qzrMain?name=textile`;
-}
+export const EndPointTextile = underRoot(mainRoot, { homeV2: 'main/qzrMain?name=textile' });

@@ -1,63 +1,45 @@
-import { config } from '@/config';
+import { linePaths, mainProfilePaths, mainRoot, underRoot } from './end_point_table';
 
-const main = config.mainApiBase;
-
-export class EndPointWholesale {
-  static readonly addToCartV2 = `${main}v2/cart/add_to_cart`;
-  static readonly addUserOrUpdateAlamat = `${main}alamat/addUserOrUpdateAlamat`;
-  static readonly benefit = `${main}v2/level/list`;
-  static readonly checkoutProses = `${main}orders/create_order`;
-  static readonly checkUserByPhone = `${main}main/checkUserByPhone`;
-  static readonly checkVoucher = `${main}voucher/check_voucher`;
-  static readonly deleteCart = `${main}v2/cart/delete_cart`;
-  static readonly detailOrderV2 = `${main}orders/detail`;
-  static readonly detailPayment = `${main}orders/detail_payment`;
-  static readonly getAlamatUser = `${main}v2/alamat/user`;
-  static readonly getCartNotif = `${main}main/cartAndNotif`;
-  static readonly getCollection = `${main}v2/product/koleksi`;
-  static readonly getDataProfile = `${main}profile/getData`;
-  static readonly getDetailProduct = `${main}v2/product/detail`;
-  static readonly getKabupatenV2 = `${main}v2/alamat/kabupaten`;
-  static readonly getKategoriNew = `${main}product/kategoriProduct`;
-  static readonly getKecamatanV2 = `${main}v2/alamat/kecamatan`;
-  static readonly getListCart = `${main}v2/cart/list`;
-  static readonly getListOngkirDetail = `${main}ekspedisi/list`;
-  static readonly getListProduk = `${main}v2/product/list`;
-  static readonly getNorek = `${main}main/getnorek`;
-  static readonly getPertanyaanUmum = `${main}socialMedia/pertanyaanUmum`;
-  static readonly getProfileDetail = `${main}profile/detail`;
-  static readonly getProfileDetailV2 = `${main}v2/profile/detail`;
-  static readonly getProvinsi = `${main}main/getRefProvinsi`;
-  static readonly getProvinsiV2 = `${main}v2/alamat/provinsi`;
-  static readonly getSocial = `${main}socialMedia/getData`;
-  static readonly getSplash = `${main}main/splash`;
-  static readonly getTerakhirDilihat = `${main}profile/terakhir_dilihat`;
-  static readonly getWhislist = `${main}profile/wishlist`;
-  static readonly homeV2 = `${main}main/homeV2`;
-  static readonly postAddPembayaranV2 = `${main}cart/addPembayaranV2`;
-  static readonly postAddToWhislist = `${main}product/wishlist`;
-  static readonly postAllPromo = `${main}diskon/getAllPromo`;
-  static readonly postChangePassword = `${main}profile/changePassword`;
-  static readonly postCollectionDetail = `${main}v2/product/productSeason`;
-  static readonly postDeleteAccount = `${main}profile/deleteAccount`;
-  static readonly postDetailDiskon = `${main}diskon/detail`;
-  static readonly postDetailPage = `${main}page/getDetailPage`;
-  static readonly postFaq = `${main}page/getDetailPage`;
-  static readonly postFcmTokenUpdate = `${main}main/fcmTokenUpdate`;
-  static readonly postKabupaten = `${main}main/listKabupatenbyIdProv`;
-  static readonly postLogin = `${main}main/login`;
-  static readonly postLoginV2 = `${main}auth/login`;
-  static readonly postLupaPassCheckEmail = `${main}profile/checkEmail`;
-  static readonly postLupaPassCheckVcode = `${main}profile/checkvcode`;
-  static readonly postLupaPassSendOtp = `${main}auth/send_otp`;
-  static readonly postLupaPassUpdatePass = `${main}profile/updatePassword`;
-  static readonly postMyOrderV2 = `${main}profile/myOrdersV2`;
-  static readonly postReadNotification = `${main}notifikasi/read`;
-  static readonly postRegister = `${main}main/register`;
-  static readonly postRegisterV2 = `${main}main/registerV2`;
-  static readonly postUpdateProfileV2 = `${main}v2/profile/updateProfile`;
-  static readonly sendOtp = `${main}auth/send_otp`;
-  static readonly transaksiList = `${main}v2/notifikasi/list`;
-  static readonly verifyOtp = `${main}auth/verify_otp`;
-  static readonly voucherEstimation = `${main}voucher/check_estimation`;
-}
+export const EndPointWholesale = underRoot(mainRoot, {
+  ...linePaths,
+  ...mainProfilePaths,
+  addUserOrUpdateAlamat: 'alamat/addUserOrUpdateAlamat',
+  benefit: 'v2/level/list',
+  checkUserByPhone: 'main/checkUserByPhone',
+  checkVoucher: 'voucher/check_voucher',
+  detailOrderV2: 'orders/detail',
+  getAlamatUser: 'v2/alamat/user',
+  getCartNotif: 'main/cartAndNotif',
+  getCollection: 'v2/product/koleksi',
+  getKabupatenV2: 'v2/alamat/kabupaten',
+  getKategoriNew: 'product/kategoriProduct',
+  getKecamatanV2: 'v2/alamat/kecamatan',
+  getListCart: 'v2/cart/list',
+  getListProduk: 'v2/product/list',
+  getProvinsiV2: 'v2/alamat/provinsi',
+  getSocial: 'socialMedia/getData',
+  getSplash: 'main/splash',
+  getWhislist: 'profile/wishlist',
+  homeV2: 'main/homeV2',
+  postAddPembayaranV2: 'cart/addPembayaranV2',
+  postAddToWhislist: 'product/wishlist',
+  postAllPromo: 'diskon/getAllPromo',
+  postChangePassword: 'profile/changePassword',
+  postCollectionDetail: 'v2/product/productSeason',
+  postDetailDiskon: 'diskon/detail',
+  postFaq: 'page/getDetailPage',
+  postFcmTokenUpdate: 'main/fcmTokenUpdate',
+  postLogin: 'main/login',
+  postLoginV2: 'auth/login',
+  postLupaPassCheckEmail: 'profile/checkEmail',
+  postLupaPassCheckVcode: 'profile/checkvcode',
+  postLupaPassSendOtp: 'auth/send_otp',
+  postLupaPassUpdatePass: 'profile/updatePassword',
+  postMyOrderV2: 'profile/myOrdersV2',
+  postReadNotification: 'notifikasi/read',
+  postRegister: 'main/register',
+  postRegisterV2: 'main/registerV2',
+  sendOtp: 'auth/send_otp',
+  verifyOtp: 'auth/verify_otp',
+  voucherEstimation: 'voucher/check_estimation',
+});

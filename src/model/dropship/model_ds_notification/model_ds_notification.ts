@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { zBool, zInt, zList, zText } from '@/api/schema';
+import { envelope } from '@/api/envelope';
+import { zInt, zList, zText } from '@/api/schema';
 import { paramSchema } from '@/ui/wholesale/ws_notification/ws_transaction_notification/models/ws_transaction_notification_model';
 
 export const Param = paramSchema;
@@ -19,7 +20,7 @@ export const DataNotification = z.object({
 export type DataNotification = z.infer<typeof DataNotification>;
 
 /** Reply of "notifikasi/list_notifikasi" with each notification's link parameters. */
-export const ModelDsNotification = z.object({ status: zBool, code: zInt, message: zText, data: zList(DataNotification) });
+export const ModelDsNotification = envelope(zList(DataNotification));
 export type ModelDsNotification = z.infer<typeof ModelDsNotification>;
 
 /** Reply of "notifikasi/is_read"; a reply without a boolean "status" is not a reply this page reads. */

@@ -43,14 +43,19 @@ export const negaraSchema = z.object({
 });
 export type Negara = z.output<typeof negaraSchema>;
 
-/** The user's stored shipping address. */
-export const checkoutAlamatSchema = z.object({
+/** Who an address is for and its region ids, the same first keys in every address record. */
+export const addressHeadFields = {
   id: zInt,
   nama: zText,
   telepon: zText,
   id_negara: zInt,
   id_provinsi: zInt,
   id_kabupaten: zInt,
+};
+
+/** The user's stored shipping address. */
+export const checkoutAlamatSchema = z.object({
+  ...addressHeadFields,
   id_kecamatan: zInt,
   kecamatan: opt(kecamatanSchema),
   alamat: zText,

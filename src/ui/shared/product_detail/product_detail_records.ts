@@ -1,9 +1,9 @@
 import { z } from 'zod';
-import { zList, zText } from '@/api/schema';
+import { zBool, zInt, zList, zText } from '@/api/schema';
 
 /**
  * The records both lines' product replies share: description rows, colours with their photos,
- * sizes, and the orderable variants per size. The lines differ in how their numbers are read
+ * sizes, the orderable variants per size and the size chart. The lines differ in how their numbers are read
  * (`num`) and in a few extra keys of the photo and the variant.
  */
 export function productDetailRecords<N extends z.ZodType, I extends z.ZodRawShape, W extends z.ZodRawShape>(num: N, photoKeys: I, variantKeys: W) {
@@ -14,5 +14,24 @@ export function productDetailRecords<N extends z.ZodType, I extends z.ZodRawShap
   // One colour of one size: the orderable variant.
   const listWarna = z.object({ id_varian: num, id_produk: num, nama_warna: zText, kode: zText, stok: num, booked: num, foto: zText, avail: num, ...variantKeys });
   const listVarian = z.object({ id_ukuran: num, nama_ukuran: zText, kode: zText, list_warna: zList(listWarna) });
-  return { deskripsi, images, listWarnaDepan, listUkuran, listWarna, listVarian };
+  // The size chart: row titles, one column of cells per size, and the sizes in stock.
+  const titled = z.object({ title: zText });
+  const columnUkuran = z.object({ detail_kolom: zList(titled) });
+  return { deskripsi, images, listWarnaDepan, listUkuran, listWarna, listVarian, rowUkuran: titled, columnUkuran, ukuranTersedia: titled };
+}
+
+/**
+ * The product reply around a line's product record: the envelope with the bell and cart counts.
+ * The wholesale reply reads its "code" as any number and adds its vouchers.
+ */
+export function productReply<D extends z.ZodRawShape, C extends z.ZodType, X extends z.ZodRawShape>(data: z.ZodObject<D>, code: C, extra: X) {
+  return z.object({
+    status: zBool,
+    code,
+    message: zText,
+    notification_count: zInt,
+    cart_count: zInt,
+    data: data.nullable().optional().transform((v) => v ?? undefined),
+    ...extra,
+  });
 }

@@ -1,29 +1,18 @@
-import { act } from 'react';
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
-import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { dsUrl } from '@demo/http';
 import { setScenario } from '@demo/scenarios';
 import { dsCartOf } from '@demo/data/ds_cart';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
+import { openCartScreen } from '@/ui/shared/cart_line/cart_test_kit';
 import { DropshipCartBinding } from '../bindings/dropship_cart_binding';
 import { DropshipCartController } from './dropship_cart_controller';
 
-const Start = () => null;
-const Cart = () => null;
-
-async function openCart(loaded = true): Promise<DropshipCartController> {
+function openCart(loaded = true): Promise<DropshipCartController> {
   DropshipCartController.refreshDelayMs = 0;
-  act(() => nav.reset());
-  void nav.to(Start, { name: '/start' });
-  void nav.to(Cart, { binding: new DropshipCartBinding(), name: '/dropship-cart' });
-  await waitFor(() => expect(container.isRegistered(DropshipCartController)).toBe(true));
-  const c = container.find(DropshipCartController);
-  if (loaded) await waitFor(() => expect(c.carts.length).toBeGreaterThan(0));
-  else await waitFor(() => expect(c.pager.lastError).not.toBeNull());
-  return c;
+  return openCartScreen(new DropshipCartBinding(), DropshipCartController, '/dropship-cart', loaded);
 }
 
 describe('dropship cart against the demo back end', () => {
@@ -32,7 +21,7 @@ describe('dropship cart against the demo back end', () => {
   it('groups rows by product and sums only ticked rows, ids in list order', async () => {
     const c = await openCart();
     expect(c.carts.map((l) => l.list_varian?.length)).toEqual([2, 1, 1]);
-    expect([c.totalJumlah, c.totalHarga, c.selectedIdCart]).toEqual([0, 0, '']);
+    expect([c.totals.totalJumlahBarang, c.totals.totalHargaBarang, c.selectedIdCart]).toEqual([0, 0, '']);
     c.isCheckendVarian(0, 0);
     expect(c.carts[0].is_checked).toBe(false);
     c.isCheckendVarian(0, 1);
@@ -40,8 +29,8 @@ describe('dropship cart against the demo back end', () => {
     c.isCheckendProduct(2);
     const [a, b] = c.carts[0].list_varian!;
     const d = c.carts[2].list_varian![0];
-    expect(c.totalJumlah).toBe(a.jumlah! + b.jumlah! + d.jumlah!);
-    expect(c.subtotalBelanja).toBe(a.subtotal! + b.subtotal! + d.subtotal!);
+    expect(c.totals.totalJumlahBarang).toBe(a.jumlah! + b.jumlah! + d.jumlah!);
+    expect(c.totals.grandTotal).toBe(a.subtotal! + b.subtotal! + d.subtotal!);
     expect(c.selectedIdCart).toBe(`,${a.id_cart},${b.id_cart},${d.id_cart}`);
   });
 

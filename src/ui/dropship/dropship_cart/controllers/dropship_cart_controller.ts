@@ -1,18 +1,15 @@
-import { makeObservable, observable, action, computed, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { z } from 'zod';
-import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
 import { FormBody } from '@/api/form_body';
 import { call } from '@/api/envelope';
 import { zInt } from '@/api/schema';
-import { Helper } from '@/utils/helper';
-import { Session } from '@/utils/session';
-import { Pager } from '@/utils/pager';
+import { observe } from '@/utils/observe';
 import { Routes } from '@/app/routes/app_routes';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
-import { sumTicked, toggleEntry, toggleProduct } from '@/ui/wholesale/ws_cart/controllers/ws_cart_rules';
-import { dropshipCartModelSchema, type DropshipCartModel, type ListCart, type ListVarian } from '../models/dropship_cart_model';
+import { CartListController } from '@/ui/shared/cart_line/cart_list_controller';
+import { dropshipCartModelSchema, type DropshipCartModel, type ListCart } from '../models/dropship_cart_model';
 
 const countsSchema = z.object({ data: z.object({ notification_count: zInt }).passthrough().nullish() });
 const codeSchema = z.object({ code: zInt });
@@ -25,60 +22,21 @@ export function tickedIds(lines: readonly ListCart[]): string {
 }
 
 /** Screen state of the dropship cart "Keranjang Belanja". */
-export class DropshipCartController extends Controller {
-  readonly session = new Session();
-  readonly helper = new Helper(this.session);
+export class DropshipCartController extends CartListController {
   /** Delay before a pull-to-refresh or post-delete reload; tests shorten it. */
   static refreshDelayMs = 3000;
 
-  notificationCount = 0;
-  totalJumlah = 0;
-  totalHarga = 0;
-  totalDiskon = 0;
-  subtotalBelanja = 0;
+  /** The ticked entries' cart ids, each after a comma. */
   selectedIdCart = '';
-  readonly pager: Pager<ListCart, DropshipCartModel>;
   private opening = false;
 
   constructor() {
-    super();
-    this.pager = new Pager<ListCart, DropshipCartModel>({
-      steps: { first: 13, next: 12 },
-      endWhenEmpty: true,
-      fetch: (offset) => this.requestPage(offset),
-      read: (reply) => this.readPage(reply),
-      onError: (e) => this.helper.log('fetchDsCart: Error', e),
-    });
-    makeObservable(this, {
-      notificationCount: observable,
-      totalJumlah: observable,
-      totalHarga: observable,
-      totalDiskon: observable,
-      subtotalBelanja: observable,
-      selectedIdCart: observable,
-      carts: computed,
-      isLoading: computed,
-      isLoadMore: computed,
-      isLoadFailed: computed,
-      sumSubtotal: action,
-      isCheckendVarian: action,
-      isCheckendProduct: action,
-      setJumlahText: action,
-    });
+    super({ endWhenEmpty: true, countsUrl: EndPointDropship.getCartNotifV2, countsSchema, pageErrorLog: 'fetchDsCart: Error' });
+    observe(this, { observable: ['selectedIdCart'], computed: ['carts'] });
   }
 
   get carts(): ListCart[] {
     return this.pager.items;
-  }
-  get isLoading(): boolean {
-    return this.pager.isLoading;
-  }
-  get isLoadMore(): boolean {
-    return this.pager.isLoadMore;
-  }
-  /** Nothing could be read: say so rather than "empty". */
-  get isLoadFailed(): boolean {
-    return this.carts.length === 0 && this.pager.lastError !== null;
   }
 
   override onInit(): void {
@@ -89,48 +47,21 @@ export class DropshipCartController extends Controller {
     });
   }
 
-  override onClose(): void {
-    this.pager.clear();
-  }
-
-  private retry(again: () => void): void {
-    nav.back();
-    again();
-  }
-
-  private async requestPage(offset: number) {
+  protected async requestPage(offset: number) {
     this.helper.log('fetchDsCart Offset: ', offset);
     const deviceId = (await this.session.getIdUser()) ?? '';
     const body = FormBody.of({ offset: String(offset), device_id: deviceId });
     return call(() => new RemoteService(() => this.retry(() => void this.fetchDsCart()), EndPointDropship.dsGetListCartV2, { body }).dioPostDs(), dropshipCartModelSchema);
   }
 
-  private readPage(reply: DropshipCartModel): ListCart[] {
+  protected readPage(reply: DropshipCartModel): ListCart[] {
     if (!reply.data?.list_cart) throw new Error('cart reply without list_cart');
-    const lines = reply.data.list_cart.map((line) => observable(line));
-    for (const line of lines) for (const v of line.list_varian ?? []) v.jumlahText = v.jumlah === undefined ? '' : String(v.jumlah);
-    this.helper.log('fetchDsCart Data: ', lines.length);
-    queueMicrotask(() => this.sumSubtotal());
-    return lines;
+    this.helper.log('fetchDsCart Data: ', reply.data.list_cart.length);
+    return this.linesOf(reply.data.list_cart);
   }
 
   fetchDsCart(): Promise<void> {
-    return this.pager.offset === 0 && !this.pager.isBusy ? this.pager.restart() : this.pager.loadMore();
-  }
-
-  /** The list reached its end. */
-  scrollListener(): void {
-    if (this.isLoadMore || this.isLoading) return;
-    void this.pager.loadMore();
-  }
-
-  async refreshCartNotif(): Promise<void> {
-    const deviceId = await this.session.getIdUser();
-    const body = JSON.stringify({ device_id: deviceId ?? null });
-    const out = await call(() => new RemoteService(() => this.retry(() => void this.refreshCartNotif()), EndPointDropship.getCartNotifV2, { body }).post(), countsSchema);
-    if (!out.ok) return this.helper.log('catch error refreshCartNotif: ', out.error);
-    const n = out.value.data?.notification_count;
-    if (n !== undefined) runInAction(() => (this.notificationCount = n));
+    return this.loadPage();
   }
 
   async onRefreshDsCart(): Promise<void> {
@@ -138,17 +69,9 @@ export class DropshipCartController extends Controller {
     void this.pager.restart();
   }
 
-  sumSubtotal(): void {
-    const t = sumTicked(this.carts, this.totalDiskon);
-    this.totalJumlah = t.totalJumlahBarang;
-    this.totalHarga = t.totalHargaBarang;
-    this.subtotalBelanja = t.grandTotal;
+  protected override onSummed(): void {
     const ids = tickedIds(this.carts);
     this.selectedIdCart = ids === '' ? '' : `,${ids}`;
-  }
-
-  private variant(line: number, index: number): ListVarian | undefined {
-    return this.carts[line]?.list_varian?.[index];
   }
 
   private async post(url: string, idCart: number, again: () => void): Promise<boolean> {
@@ -164,7 +87,7 @@ export class DropshipCartController extends Controller {
    * may be reloaded before the reply.
    */
   async addDsCart(line: number, index: number): Promise<void> {
-    const v = this.variant(line, index);
+    const v = this.entry(line, index);
     if (!v || v.id_cart === undefined || (v.jumlah ?? 0) + 1 > (v.stok ?? 0)) return;
     if (!(await this.post(EndPointDropship.addCart, v.id_cart, () => void this.addDsCart(line, index)))) return;
     runInAction(() => {
@@ -177,7 +100,7 @@ export class DropshipCartController extends Controller {
 
   /** Minus: one piece less; once the back end took the last piece off, the row is deleted. */
   async removeDsCart(line: number, index: number): Promise<void> {
-    const v = this.variant(line, index);
+    const v = this.entry(line, index);
     if (!v || v.id_cart === undefined) return;
     const idCart = v.id_cart;
     if (!(await this.post(EndPointDropship.removeCart, idCart, () => void this.removeDsCart(line, index)))) return;
@@ -196,30 +119,13 @@ export class DropshipCartController extends Controller {
   }
 
   deleteVarian(line: number, index: number): void {
-    const v = this.variant(line, index);
+    const v = this.entry(line, index);
     if (v?.id_cart !== undefined) void this.deleteDsCart(v.id_cart);
   }
 
   async deleteDsCart(idCart: number): Promise<void> {
     if (!(await this.post(EndPointDropship.deleteCart, idCart, () => void this.deleteDsCart(idCart)))) return;
     await this.onRefreshDsCart();
-  }
-
-  isCheckendVarian(line: number, index: number): void {
-    const l = this.carts[line];
-    if (l) toggleEntry(l, index);
-    this.sumSubtotal();
-  }
-
-  isCheckendProduct(line: number): void {
-    const l = this.carts[line];
-    if (l) toggleProduct(l);
-    this.sumSubtotal();
-  }
-
-  setJumlahText(line: number, index: number, text: string): void {
-    const v = this.variant(line, index);
-    if (v) v.jumlahText = text;
   }
 
   async toCheckoutPage(): Promise<void> {

@@ -34,8 +34,8 @@ export const Summary = observer(function Summary({ c }: { c: DropshipCartControl
   return (
     <div className={styles.summary}>
       <div className={styles.summaryTitle}>Ringkasan Belanja</div>
-      <div className={styles.row}><span>Total jumlah barang</span><span>{c.totalJumlah} barang</span></div>
-      <div className={styles.row}><span>Total harga barang</span><span>Rp{Helper.currency(c.totalHarga)}</span></div>
+      <div className={styles.row}><span>Total jumlah barang</span><span>{c.totals.totalJumlahBarang} barang</span></div>
+      <div className={styles.row}><span>Total harga barang</span><span>Rp{Helper.currency(c.totals.totalHargaBarang)}</span></div>
       <div className={styles.row}><span>Total diskon</span><span>Rp{Helper.currency(c.totalDiskon)}</span></div>
     </div>
   );

@@ -4,7 +4,8 @@ import { useController } from '@/app/navigation/container';
 import { Routes } from '@/app/routes/app_routes';
 import { DsCustomLoadMore } from '@/utils/widgets/custom_load_more';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { Asset } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { CartEmpty, CartLoadFailed } from '@/ui/shared/cart_line/cart_states';
+import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 import { DropshipCartController } from '../controllers/dropship_cart_controller';
 import { BottomBar, CartLine, CartSkeleton, Summary, Tinted } from './dropship_cart_parts';
 import styles from './dropship_cart_view.module.css';
@@ -30,14 +31,6 @@ const AppBar = observer(function AppBar({ c }: { c: DropshipCartController }) {
   );
 });
 
-const Empty = () => (
-  <div className={styles.empty}>
-    <Asset name="ic_empty_order.png" size={211} />
-    <p className={styles.emptyTitle}>Keranjangmu masih kosong!</p>
-    <p className={styles.emptyText}>Yuk kita belanja dan isi keranjang belanjamu</p>
-  </div>
-);
-
 /** The dropship cart "Keranjang Belanja". */
 export const DropshipCartView = observer(function DropshipCartView() {
   const c = useController(DropshipCartController);
@@ -53,12 +46,9 @@ export const DropshipCartView = observer(function DropshipCartView() {
         {c.isLoading ? (
           <CartSkeleton loaded={!empty} />
         ) : c.isLoadFailed ? (
-          <div className={styles.empty} role="alert">
-            <p className={styles.emptyTitle}>Keranjang gagal dimuat</p>
-            <button type="button" className={styles.retry} onClick={() => void c.fetchDsCart()}>Coba lagi</button>
-          </div>
+          <CartLoadFailed theme={dropshipTheme} onRetry={() => void c.fetchDsCart()} />
         ) : empty ? (
-          <div className={styles.list} data-scroll-root><Empty /></div>
+          <div className={styles.list} data-scroll-root><CartEmpty pictureSize={211} /></div>
         ) : (
           <div className={styles.body}>
             <div className={styles.list} data-scroll-root onScroll={onScroll} data-testid="ds-cart-list">
@@ -68,7 +58,7 @@ export const DropshipCartView = observer(function DropshipCartView() {
             </div>
             <div className={styles.band} />
             <Summary c={c} />
-            <BottomBar amount={c.subtotalBelanja} onPress={() => void c.toCheckoutPage()} />
+            <BottomBar amount={c.totals.grandTotal} onPress={() => void c.toCheckoutPage()} />
           </div>
         )}
       </PullToRefresh>

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { zBool, zInt, zText } from '@/api/schema';
+import { envelope } from '@/api/envelope';
+import { zList } from '@/api/schema';
 import { courierRateSchema } from '@/ui/shared/courier_rates/courier_rate';
 
 /** One courier rate quoted for a customer's district. */
@@ -7,9 +8,4 @@ export const pengirimanSchema = courierRateSchema;
 export type Pengiriman = z.output<typeof pengirimanSchema>;
 
 /** Reply of "ekspedisi/list". */
-export const dropshipCartCheckoutPengirimanModelSchema = z.object({
-  status: zBool,
-  code: zInt,
-  message: zText,
-  data: z.array(pengirimanSchema).nullish().transform((v) => v ?? undefined),
-});
+export const dropshipCartCheckoutPengirimanModelSchema = envelope(zList(pengirimanSchema));

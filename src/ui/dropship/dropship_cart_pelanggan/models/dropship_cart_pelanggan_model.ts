@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { zBool, zInt, zText } from '@/api/schema';
+import { envelope } from '@/api/envelope';
+import { zInt, zObj, zText } from '@/api/schema';
 import { cartProductFields } from '@/ui/shared/cart_line/cart_product_fields';
 
 /** One end customer on a cart row; `jumlahText` is the text of its quantity box. */
@@ -36,10 +37,5 @@ export const dataSchema = z.object({ jumlah_barang: zInt, subtotal_barang: zInt,
 export type Data = z.output<typeof dataSchema>;
 
 /** Reply of "v2/cart/listWithPelanggan". */
-export const dropshipCartPelangganModelSchema = z.object({
-  status: zBool,
-  code: zInt,
-  message: zText,
-  data: dataSchema.nullish().transform((v) => v ?? undefined),
-});
+export const dropshipCartPelangganModelSchema = envelope(zObj(dataSchema.shape));
 export type DropshipCartPelangganModel = z.output<typeof dropshipCartPelangganModelSchema>;

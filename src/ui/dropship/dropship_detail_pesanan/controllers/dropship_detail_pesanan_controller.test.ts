@@ -3,14 +3,13 @@ import { http } from 'msw';
 import { server } from '@/test/msw_server';
 import { dsUrl, ok } from '@demo/http';
 import { platform } from '@/platform';
-import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
-import { bodiesTo, openWith, recordRequests, stopRecording } from '@/ui/wholesale/ws_status_order/controllers/after_sale_test_kit';
+import { asMemberWithoutSentProofs, bodiesTo, openWith, recordRequests } from '@/ui/wholesale/ws_status_order/controllers/after_sale_test_kit';
 import { DropshipDetailPesananBinding } from '../bindings/dropship_detail_pesanan_binding';
 import { DropshipDetailPesananController } from './dropship_detail_pesanan_controller';
 import { act } from 'react';
 import { container } from '@/app/navigation/container';
 import { DropshipPembayaranController } from '@/ui/dropship/dropship_pembayaran/controllers/dropship_pembayaran_controller';
-import { forgetSentProofs, markProofSent } from '@/ui/shared/payment/paid_orders';
+import { markProofSent } from '@/ui/shared/payment/paid_orders';
 import { decimalAmount } from '../models/dropship_detail_pesanan_model';
 import { formatTanggal } from '@/ui/dropship/dropship_lacak_pengiriman/controllers/dropship_lacak_pengiriman_controller';
 
@@ -21,11 +20,7 @@ async function open(args: unknown[]) {
 }
 
 describe('dropship order detail', () => {
-  beforeEach(() => {
-    forgetSentProofs();
-    return loginAs('siti');
-  });
-  afterEach(() => stopRecording());
+  asMemberWithoutSentProofs();
 
   it('asks with the id as text and reads its customer shipments', async () => {
     const sent = recordRequests();

@@ -61,10 +61,8 @@ export const dataSchema = z.object({
 export const dropshipDetailPesananModel = envelope(zObj(dataSchema.shape));
 
 export type DropshipDetailPesananModel = z.infer<typeof dropshipDetailPesananModel>;
-export type Data = z.infer<typeof dataSchema>;
 export type Pelanggan = z.infer<typeof pelangganSchema>;
 export type Produk = z.infer<typeof produkSchema>;
-export type Tracking = z.infer<typeof trackingSchema>;
 
 /** "Rp" and the grouped amount; "Rp" alone when there is none. */
 export function rp(amount: number | null | undefined, currency: (n: number) => string): string {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { zBool, zInt, zList, zText } from '@/api/schema';
-import { productDetailRecords } from '@/ui/shared/product_detail/product_detail_records';
+import { productDetailRecords, productReply } from '@/ui/shared/product_detail/product_detail_records';
 
 // The product reply of the dropship line. Every key may be absent (or null); a value of another
 // JSON type fails the whole reply. What the page needs to draw is checked by `missingParts`.
@@ -15,6 +15,9 @@ export const {
   listUkuran: listUkuranSchema,
   listWarna: listWarnaSchema,
   listVarian: listVarianSchema,
+  rowUkuran: rowUkuranSchema,
+  columnUkuran: columnUkuranSchema,
+  ukuranTersedia: ukuranTersediaSchema,
 } = records;
 export type Deskripsi = z.output<typeof deskripsiSchema>;
 export type Images = z.output<typeof imagesSchema>;
@@ -33,12 +36,8 @@ export interface ListVarian extends Omit<z.output<typeof listVarianSchema>, 'lis
   list_warna?: ListWarna[];
 }
 
-export const rowUkuranSchema = z.object({ title: zText });
 export type RowUkuran = z.output<typeof rowUkuranSchema>;
-export const detailKolomSchema = z.object({ title: zText });
-export const columnUkuranSchema = z.object({ detail_kolom: zList(detailKolomSchema) });
 export type ColumnUkuran = z.output<typeof columnUkuranSchema>;
-export const ukuranTersediaSchema = z.object({ title: zText });
 export type UkuranTersedia = z.output<typeof ukuranTersediaSchema>;
 
 export const rekomendasiSchema = z.object({
@@ -79,14 +78,7 @@ export const dataSchema = z.object({
 });
 export type Data = Partial<z.output<typeof dataSchema>>;
 
-export const dropshipProductDetailModelSchema = z.object({
-  notification_count: zInt,
-  cart_count: zInt,
-  status: zBool,
-  code: zInt,
-  message: zText,
-  data: dataSchema.nullable().optional().transform((v) => v ?? undefined),
-});
+export const dropshipProductDetailModelSchema = productReply(dataSchema, zInt, {});
 export type DropshipProductDetailModel = z.output<typeof dropshipProductDetailModelSchema>;
 
 /** `ListPhoto`: one page of the photo pager. */

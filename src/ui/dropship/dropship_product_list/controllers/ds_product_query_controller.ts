@@ -1,10 +1,10 @@
 import { makeObservable, action, computed } from 'mobx';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
-import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { log, logJson } from '@/utils/helper_log';
 import { Pager } from '@/utils/pager';
+import { PagedController } from '@/ui/shared/paged_screen/paged_controller';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import type { DsProduct } from '@/ui/dropship/dropship_product_card/models/dropship_product_card_model';
 import { DsProductFilter } from '@/ui/dropship/dropship_main_menu/dropship_kategori_nav/dropship_semua_produk_tab/models/ds_product_filter';
@@ -15,7 +15,7 @@ import { DS_PRODUCT_STEPS, dropshipProductListSchema, dsProductListBody, type Dr
  * A "v2/product/list" grid with its filter: the product list and the search. Pages are asked
  * for one at a time; a filter, a reset or a new search drops replies of the query before.
  */
-export abstract class DsProductQueryController extends Controller implements DsFilterHost {
+export abstract class DsProductQueryController extends PagedController<DsProduct, DropshipProductList> implements DsFilterHost {
   readonly filter = new DsProductFilter();
   readonly pager: Pager<DsProduct, DropshipProductList>;
 
@@ -38,20 +38,11 @@ export abstract class DsProductQueryController extends Controller implements DsF
       },
       onError: (e) => log('debug', `catch error ${label}`, e),
     });
-    makeObservable(this, { isLoading: computed, isLoadMore: computed, products: computed, offset: computed, reset: action });
+    makeObservable(this, { products: computed, reset: action });
   }
 
-  get isLoading(): boolean {
-    return this.pager.isLoading;
-  }
-  get isLoadMore(): boolean {
-    return this.pager.isLoadMore;
-  }
   get products(): DsProduct[] {
     return this.pager.items;
-  }
-  get offset(): number {
-    return this.pager.offset;
   }
 
   /** With `isFilter` a new first page; otherwise the page at the current offset. */

@@ -33,7 +33,6 @@ export const dataSchema = z.object({
 /** Reply of "orders/status_pesanan"; a page without a "data" list is a failed page. */
 export const dropshipStatusPesananModel = envelope(zList(dataSchema));
 
-export type DropshipStatusPesananModel = z.infer<typeof dropshipStatusPesananModel>;
 export type Data = z.infer<typeof dataSchema>;
 export type Pelanggan = z.infer<typeof pelangganSchema>;
 

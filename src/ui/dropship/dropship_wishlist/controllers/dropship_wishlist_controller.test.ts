@@ -40,7 +40,7 @@ describe.each([
     const shown = c.product.length;
     server.use(http.post(dsUrl(path), () => HttpResponse.json({ status: true, data: { list_produk: [{ id: '7' }] } })));
     c.loadMore();
-    await vi.waitFor(() => expect(c.vLoadMore).toBe(false));
+    await vi.waitFor(() => expect(c.isLoadMore).toBe(false));
     expect(c.offset).toBe(13);
     expect(c.product.length).toBe(shown);
   });

@@ -1,10 +1,10 @@
 import { makeObservable, computed, action } from 'mobx';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
-import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { log } from '@/utils/helper_log';
 import { Pager } from '@/utils/pager';
+import { PagedController } from '@/ui/shared/paged_screen/paged_controller';
 import type { DsCardRecord } from '@/ui/dropship/dropship_product_card/models/dropship_product_card_model';
 import { openDsProductDetail } from '@/ui/dropship/dropship_product_card/views/dropship_product_card';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
@@ -14,7 +14,7 @@ import { dropshipWishlistModelSchema, offsetBody, type DropshipWishlistModel, ty
  * A dropship product list read page by page with {"offset"} from one endpoint, with its own
  * badge counts. The wishlist ends at an empty page; the recently viewed list keeps asking.
  */
-export abstract class DsProductPageController extends Controller {
+export abstract class DsProductPageController extends PagedController<ListProduk, DropshipWishlistModel> {
   readonly badges = new DsBadgeCounts();
   readonly pager: Pager<ListProduk, DropshipWishlistModel>;
 
@@ -36,20 +36,11 @@ export abstract class DsProductPageController extends Controller {
       },
       onError: (e) => log('debug', `${name}: gagal`, e),
     });
-    makeObservable(this, { loading: computed, vLoadMore: computed, product: computed, offset: computed, reset: action });
+    makeObservable(this, { product: computed, reset: action });
   }
 
-  get loading(): boolean {
-    return this.pager.isLoading;
-  }
-  get vLoadMore(): boolean {
-    return this.pager.isLoadMore;
-  }
   get product(): ListProduk[] {
     return this.pager.items;
-  }
-  get offset(): number {
-    return this.pager.offset;
   }
 
   override onInit(): void {

@@ -48,7 +48,7 @@ export const DsProductPageView = observer(function DsProductPageView({ title, co
   return (
     <div className={styles.page} data-testid={testId}>
       <ListAppBar title={title} controller={c} />
-      {c.loading ? (
+      {c.isLoading ? (
         <PullToRefresh onRefresh={refresh} color="#39B54A" scrolls="self" className={styles.grow}>
           <DsShimmer>
             <DsCardSkeletonGrid count={6} />
@@ -56,7 +56,7 @@ export const DsProductPageView = observer(function DsProductPageView({ title, co
         </PullToRefresh>
       ) : (
         <PullToRefresh onRefresh={refresh} color="#39B54A" className={styles.grow}>
-          <DropshipProductGrid items={c.product} onTap={(p) => c.openProduct(p)} onEndReached={() => c.loadMore()} footer={<DsCustomLoadMore visible={c.vLoadMore} />} />
+          <DropshipProductGrid items={c.product} onTap={(p) => c.openProduct(p)} onEndReached={() => c.loadMore()} footer={<DsCustomLoadMore visible={c.isLoadMore} />} />
         </PullToRefresh>
       )}
       <div className={styles.gap} />

@@ -18,9 +18,7 @@ export const dataSchema = z.object({
 /** Reply of "v2/level/list". */
 export const wsBenefitModelSchema = envelope(zList(dataSchema));
 
-export type WsBenefitModel = z.infer<typeof wsBenefitModelSchema>;
 export type Data = z.infer<typeof dataSchema>;
-export type Benefit = z.infer<typeof benefitSchema>;
 
 /** Pieces of the amount line: "Rp" pieces are drawn smaller than the numbers. */
 export type AmountPiece = { rp: true } | { text: string };

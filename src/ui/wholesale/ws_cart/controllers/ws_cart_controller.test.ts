@@ -2,30 +2,20 @@ import { act } from 'react';
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
-import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { mainUrl } from '@demo/http';
 import { clearScenarios, setScenario } from '@demo/scenarios';
 import { cartOf } from '@demo/data/ws_cart';
 import { badgeCounts } from '@demo/data/catalogue';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
+import { openCartScreen } from '@/ui/shared/cart_line/cart_test_kit';
 import { WsCartBinding } from '../bindings/ws_cart_binding';
 import { DELETE_FAILED_TEXT, WsCartController } from './ws_cart_controller';
 import { helper } from '@/utils/helper';
 
-const Start = () => null;
-const Cart = () => null;
-
-async function openCart(loaded = true): Promise<WsCartController> {
+function openCart(loaded = true): Promise<WsCartController> {
   WsCartController.refreshDelayMs = 0;
-  act(() => nav.reset());
-  void nav.to(Start, { name: '/start' });
-  void nav.to(Cart, { binding: new WsCartBinding(), name: 'WsCartView' });
-  await waitFor(() => expect(container.isRegistered(WsCartController)).toBe(true));
-  const c = container.find(WsCartController);
-  if (loaded) await waitFor(() => expect(c.listCart.length).toBeGreaterThan(0));
-  else await waitFor(() => expect(c.pager.lastError).not.toBeNull());
-  return c;
+  return openCartScreen(new WsCartBinding(), WsCartController, 'WsCartView', loaded);
 }
 
 /** Twenty products of one entry each, so the cart spans pages of 13 and 12. */
@@ -61,9 +51,9 @@ describe('cart controller against the demo back end', () => {
   it('loads the first page, shows entries unticked and totals nothing until ticked', async () => {
     const c = await openCart();
     expect(c.listCart[0].list_varian!.map((v) => v.jumlahText)).toEqual(['2', '2']);
-    expect([c.totalJumlahBarang, c.grandTotal]).toEqual([0, 0]);
+    expect([c.totals.totalJumlahBarang, c.totals.grandTotal]).toEqual([0, 0]);
     c.isCheckendProduct(0);
-    expect(c.totalJumlahBarang).toBe(4);
+    expect(c.totals.totalJumlahBarang).toBe(4);
     await waitFor(() => expect(c.notificationCount).toBe(badgeCounts('1001').notifications));
   });
 
@@ -153,8 +143,8 @@ describe('cart controller against the demo back end', () => {
     const c = await openCart();
     c.isCheckendProduct(0);
     await c.voucherEstimation('BESAR');
-    expect([c.totalDiskon, c.grandTotal, c.isVoucherApplied]).toEqual([999999, 0, true]);
+    expect([c.totalDiskon, c.totals.grandTotal, c.isVoucherApplied]).toEqual([999999, 0, true]);
     c.clearVoucher();
-    expect(c.grandTotal).toBe(c.totalHargaBarang);
+    expect(c.totals.grandTotal).toBe(c.totals.totalHargaBarang);
   });
 });

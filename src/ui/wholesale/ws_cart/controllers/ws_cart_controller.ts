@@ -1,18 +1,16 @@
-import { makeObservable, observable, action, computed, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { z } from 'zod';
-import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
 import { zInt } from '@/api/schema';
-import { Helper } from '@/utils/helper';
-import { Session } from '@/utils/session';
 import { Constants } from '@/utils/constants';
-import { Pager } from '@/utils/pager';
+import { observe } from '@/utils/observe';
 import { showActionFailure, showRefusal } from '@/utils/load_failure';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { CartListController } from '@/ui/shared/cart_line/cart_list_controller';
 import { wsCartModelSchema, type CartData, type ListCart, type WsCartModel } from '../models/ws_cart_model';
-import { decrease, increase, minimumVerdicts, passesMinimum, sumTicked, toggleEntry, toggleProduct } from './ws_cart_rules';
+import { decrease, increase, minimumVerdicts, passesMinimum } from './ws_cart_rules';
 
 const countsSchema = z.object({ data: z.object({ cart_count: zInt, notification_count: zInt }).nullish() });
 export const DELETE_FAILED_TEXT = 'Produk gagal dihapus dari keranjang';
@@ -21,75 +19,29 @@ const codeSchema = z.object({ code: zInt, message: z.string().nullish(), data: z
 export const MSG_MINIMUM = 'Minimal pembelian 4pcs';
 export const MSG_TICK_FIRST = 'silahkan ceklis product terlebih dahulu';
 export const MSG_VOUCHER_EMPTY = 'Silahkan masukan kode voucher';
-export const MSG_LOAD_FAILED = 'Keranjang gagal dimuat';
 
 /** Screen state of the wholesale cart. */
-export class WsCartController extends Controller {
-  readonly session = new Session();
-  readonly helper = new Helper(this.session);
-
+export class WsCartController extends CartListController {
   isLoadingVoucher = false;
   cartData: CartData = { jumlah_barang: undefined, subtotal_barang: undefined, list_cart: undefined };
-  notificationCount = 0;
-  totalJumlahBarang = 0;
-  totalHargaBarang = 0;
-  totalDiskon = 0;
-  grandTotal = 0;
   voucherText = '';
   /** Delay before a pull-to-refresh or post-delete reload; tests shorten it. */
   static refreshDelayMs = 3000;
 
-  readonly pager: Pager<ListCart, WsCartModel>;
   private checkoutOpen = false;
 
   constructor() {
-    super();
-    this.pager = new Pager<ListCart, WsCartModel>({
-      steps: { first: 13, next: 12 },
-      fetch: (offset) => this.requestPage(offset),
-      read: (reply) => this.readPage(reply),
-      onError: (e) => this.helper.log('catch error fetchWsCart', e),
-    });
-    makeObservable(this, {
-      isLoadingVoucher: observable,
-      cartData: observable.ref,
-      notificationCount: observable,
-      totalJumlahBarang: observable,
-      totalHargaBarang: observable,
-      totalDiskon: observable,
-      grandTotal: observable,
-      voucherText: observable,
-      listCart: computed,
-      isLoading: computed,
-      isLoadMore: computed,
-      isVoucherApplied: computed,
-      isLoadFailed: computed,
-      sumSubtotal: action,
-      tambahJumlah: action,
-      kurangJumlah: action,
-      isCheckendVarian: action,
-      isCheckendProduct: action,
-      clearVoucher: action,
-      setVoucherText: action,
-      setJumlahText: action,
+    super({ endWhenEmpty: false, countsUrl: EndPointWholesale.getCartNotif, countsSchema, pageErrorLog: 'catch error fetchWsCart' });
+    observe(this, {
+      observable: ['isLoadingVoucher', 'voucherText'],
+      ref: ['cartData'],
+      computed: ['listCart', 'isVoucherApplied'],
+      action: ['tambahJumlah', 'kurangJumlah', 'clearVoucher', 'setVoucherText'],
     });
   }
 
   get listCart(): ListCart[] {
     return this.pager.items;
-  }
-
-  get isLoading(): boolean {
-    return this.pager.isLoading;
-  }
-
-  get isLoadMore(): boolean {
-    return this.pager.isLoadMore;
-  }
-
-  /** The cart could not be read and nothing is shown: the screen says so rather than "empty". */
-  get isLoadFailed(): boolean {
-    return this.listCart.length === 0 && this.pager.lastError !== null;
   }
 
   get isVoucherApplied(): boolean {
@@ -104,51 +56,23 @@ export class WsCartController extends Controller {
     });
   }
 
-  override onClose(): void {
-    this.pager.clear();
-  }
-
-  private async requestPage(offset: number) {
+  protected async requestPage(offset: number) {
     const deviceId = await this.session.getIdUser();
     const body = JSON.stringify({ offset: String(offset), device_id: deviceId });
     return call(() => new RemoteService(() => this.retry(() => void this.fetchWsCart()), EndPointWholesale.getListCart, { body }).post(), wsCartModelSchema);
   }
 
-  private readPage(reply: WsCartModel): ListCart[] {
+  protected readPage(reply: WsCartModel): ListCart[] {
     this.helper.prettyPrint('shop', reply);
     // Without "data" the reply says nothing about the cart: keep what is shown.
     if (!reply.data) throw new Error('cart reply without data');
-    const lines = (reply.data?.list_cart ?? []).map((line) => observable(line));
-    for (const line of lines) for (const v of line.list_varian ?? []) v.jumlahText = v.jumlah === undefined ? '' : String(v.jumlah);
+    const lines = this.linesOf(reply.data.list_cart ?? []);
     this.cartData = reply.data;
-    queueMicrotask(() => this.sumSubtotal());
     return lines;
   }
 
-  /** The offline sheet's "Coba lagi": close the sheet, then ask again. */
-  private retry(again: () => void): void {
-    nav.back();
-    again();
-  }
-
-  /** The page at the pager's offset: the first page on open, further pages at the end of the list. */
   fetchWsCart(): Promise<void> {
-    return this.pager.offset === 0 && !this.pager.isBusy ? this.pager.restart() : this.pager.loadMore();
-  }
-
-  /** The list came to rest at its end. */
-  scrollListener(): void {
-    if (this.isLoadMore || this.isLoading) return;
-    void this.pager.loadMore();
-  }
-
-  async refreshCartNotif(): Promise<void> {
-    const deviceId = await this.session.getIdUser();
-    const body = JSON.stringify({ device_id: deviceId });
-    const out = await call(() => new RemoteService(() => this.retry(() => void this.refreshCartNotif()), EndPointWholesale.getCartNotif, { body }).post(), countsSchema);
-    if (!out.ok) return this.helper.log('catch error refreshCartNotif', out.error);
-    const n = out.value.data?.notification_count;
-    if (n !== undefined) runInAction(() => (this.notificationCount = n));
+    return this.loadPage();
   }
 
   async onRefreshWsCart(): Promise<void> {
@@ -156,17 +80,6 @@ export class WsCartController extends Controller {
     const reload = this.pager.restart();
     this.clearVoucher();
     await reload;
-  }
-
-  sumSubtotal(): void {
-    const t = sumTicked(this.listCart, this.totalDiskon);
-    this.totalJumlahBarang = t.totalJumlahBarang;
-    this.totalHargaBarang = t.totalHargaBarang;
-    this.grandTotal = t.grandTotal;
-  }
-
-  private entry(line: number, index: number) {
-    return this.listCart[line]?.list_varian?.[index];
   }
 
   tambahJumlah(line: number, index: number): void {
@@ -198,24 +111,6 @@ export class WsCartController extends Controller {
     if (out.value.code !== 200) return showRefusal(out.value.message, DELETE_FAILED_TEXT);
     await this.onRefreshWsCart();
     this.sumSubtotal();
-  }
-
-  isCheckendVarian(line: number, index: number): void {
-    const l = this.listCart[line];
-    if (l) toggleEntry(l, index);
-    this.sumSubtotal();
-  }
-
-  isCheckendProduct(line: number): void {
-    const l = this.listCart[line];
-    if (l) toggleProduct(l);
-    this.sumSubtotal();
-  }
-
-  /** Typed quantities stay in the field only; plus and minus build on them. */
-  setJumlahText(line: number, index: number, text: string): void {
-    const v = this.entry(line, index);
-    if (v) v.jumlahText = text;
   }
 
   setVoucherText(text: string): void {

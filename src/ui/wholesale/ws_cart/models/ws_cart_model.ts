@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { zBool, zInt, zList, zText } from '@/api/schema';
+import { envelope } from '@/api/envelope';
+import { zBool, zInt, zList, zObj, zText } from '@/api/schema';
 import { cartProductFields } from '@/ui/shared/cart_line/cart_product_fields';
 
 // The client-side ticks and sums default when the server does not send them.
@@ -43,12 +44,7 @@ export const cartDataSchema = z.object({
 export type CartData = z.output<typeof cartDataSchema>;
 
 /** Reply of "v2/cart/list" and of buy-now. */
-export const wsCartModelSchema = z.object({
-  status: zBool,
-  code: zInt,
-  message: zText,
-  data: cartDataSchema.nullish().transform((v) => v ?? undefined),
-});
+export const wsCartModelSchema = envelope(zObj(cartDataSchema.shape));
 export type WsCartModel = z.output<typeof wsCartModelSchema>;
 
 const VARIAN_KEYS = ['id_cart', 'id_varian', 'nama_produk', 'varian', 'harga_satuan', 'jumlah', 'stok', 'subtotal', 'foto', 'is_checked'] as const;

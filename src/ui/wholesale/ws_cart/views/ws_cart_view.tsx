@@ -5,8 +5,10 @@ import { CircularHUD } from '@/utils/widgets/circular_hud';
 import { CustomLoadMore } from '@/utils/widgets/custom_load_more';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
-import { Asset, FooterBar, GreyBar, Money, RoadAppBar } from '@/ui/wholesale/ws_checkout/views/road_widgets';
-import { MSG_LOAD_FAILED, WsCartController } from '../controllers/ws_cart_controller';
+import { FooterBar, GreyBar, Money, RoadAppBar } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { WsCartController } from '../controllers/ws_cart_controller';
+import { CartEmpty, CartLoadFailed } from '@/ui/shared/cart_line/cart_states';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 import { CartProduk } from './ws_cart_produk';
 import { CartRingkasan, CartVoucher } from './ws_cart_voucher';
 import { CartSkeleton } from './ws_cart_skeleton';
@@ -29,23 +31,6 @@ const Bell = observer(function Bell({ c }: { c: WsCartController }) {
   );
 });
 
-const EmptyCart = () => (
-  <div className={styles.empty}>
-    <Asset name="ic_empty_order.png" size={160} />
-    <p className={styles.emptyTitle}>Keranjangmu masih kosong!</p>
-    <p className={styles.emptyText}>Yuk kita belanja dan isi keranjang belanjamu</p>
-  </div>
-);
-
-const LoadFailed = ({ c }: { c: WsCartController }) => (
-  <div className={styles.empty} role="alert">
-    <p className={styles.emptyTitle}>{MSG_LOAD_FAILED}</p>
-    <button type="button" className={styles.retry} onClick={() => void c.fetchWsCart()}>
-      Coba lagi
-    </button>
-  </div>
-);
-
 /** The wholesale cart "Keranjang Belanja". */
 export const WsCartView = observer(function WsCartView() {
   const c = useController(WsCartController);
@@ -64,7 +49,7 @@ export const WsCartView = observer(function WsCartView() {
           <CircularHUD inProgress={c.isLoadingVoucher}>
             <div className={styles.body}>
               <div className={styles.list} data-scroll-root onScroll={onScroll} data-testid="cart-list">
-                {c.isLoadFailed ? <LoadFailed c={c} /> : empty ? <EmptyCart /> : c.listCart.map((line, i) => <CartProduk key={line.id_produk ?? i} c={c} line={line} index={i} last={i === c.listCart.length - 1} />)}
+                {c.isLoadFailed ? <CartLoadFailed theme={wholesaleTheme} onRetry={() => void c.fetchWsCart()} /> : empty ? <CartEmpty pictureSize={160} /> : c.listCart.map((line, i) => <CartProduk key={line.id_produk ?? i} c={c} line={line} index={i} last={i === c.listCart.length - 1} />)}
                 <CustomLoadMore visible={c.isLoadMore} />
               </div>
               <div className={styles.checkoutArea}>
@@ -80,7 +65,7 @@ export const WsCartView = observer(function WsCartView() {
                   left={
                     <div>
                       <div className={styles.footerLabel}>Subtotal</div>
-                      <Money amount={c.grandTotal} className={styles.footerAmount} />
+                      <Money amount={c.totals.grandTotal} className={styles.footerAmount} />
                     </div>
                   }
                   label="Checkout"

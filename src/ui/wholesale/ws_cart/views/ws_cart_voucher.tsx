@@ -39,11 +39,11 @@ export const CartRingkasan = observer(function CartRingkasan({ c }: { c: WsCartC
       <div className={styles.ringkasanTitle}>Ringkasan Belanja</div>
       <div className={styles.row}>
         <span>Total jumlah barang</span>
-        <span>{c.totalJumlahBarang} barang</span>
+        <span>{c.totals.totalJumlahBarang} barang</span>
       </div>
       <div className={styles.row}>
         <span>Total harga barang</span>
-        <Money amount={c.totalHargaBarang} />
+        <Money amount={c.totals.totalHargaBarang} />
       </div>
       <div className={styles.row}>
         <span>Total diskon</span>

@@ -6,8 +6,13 @@ export function checkoutTotal(totalHargaBarang: number, biayaPengiriman: number,
   return Math.max(0, totalHargaBarang + biayaPengiriman - totalDiskon);
 }
 
+export interface TickedTotals {
+  totalJumlahBarang: number;
+  totalHargaBarang: number;
+}
+
 /** Totals of the ticked variants, taken when the checkout opens. */
-export function tickedTotals(lines: readonly ListCart[]): { totalJumlahBarang: number; totalHargaBarang: number } {
+export function tickedTotals(lines: readonly ListCart[]): TickedTotals {
   let totalJumlahBarang = 0;
   let totalHargaBarang = 0;
   for (const line of lines) {

@@ -40,7 +40,7 @@ export class CheckoutVoucher {
   }
 
   private body(code: string): string {
-    return JSON.stringify({ kode_voucher: code, platform: Constants.platform, total_transaksi: String(this.c.totalHargaBarang) });
+    return JSON.stringify({ kode_voucher: code, platform: Constants.platform, total_transaksi: String(this.c.ticked.totalHargaBarang) });
   }
 
   async pakaiVoucherIntent(code: string = this.intentVoucher): Promise<void> {

@@ -48,7 +48,7 @@ describe('checkout as a member', () => {
   it('takes over only the ticked variants and loads the stored address', async () => {
     const lines = sitiLines();
     const c = await openCheckout(lines);
-    expect([c.totalJumlahBarang, lines[0].list_varian!.length, lines[1].list_varian!.length]).toEqual([4, 2, 0]);
+    expect([c.ticked.totalJumlahBarang, lines[0].list_varian!.length, lines[1].list_varian!.length]).toEqual([4, 2, 0]);
     await waitFor(() => expect(c.alamat.id).toBe(501));
     expect(c.isTeleponFilled).toBe(true);
     expect(c.form.iNama).toBe('Siti Rahmawati');
@@ -211,7 +211,7 @@ describe('checkout as a member', () => {
     expect(c.courier.isPengirimanSelected).toBe(true);
     c.setAlamat({ ...c.alamat, id_kecamatan: 357805 });
     expect([c.courier.isPengirimanSelected, c.courier.isPengirimanChecked, c.courier.biayaPengiriman]).toEqual([false, false, 0]);
-    expect(c.totalPembayaran).toBe(c.totalHargaBarang - c.totalDiskon);
+    expect(c.totalPembayaran).toBe(c.ticked.totalHargaBarang - c.totalDiskon);
   });
 
   it.each(['http500:v2/alamat/user', 'malformed:v2/alamat/user'])('a stored address that cannot be read (%s) is said and asked for again', async (scenario) => {
@@ -226,7 +226,7 @@ describe('checkout as a member', () => {
 
   it('never lets a voucher push the total below zero', async () => {
     const c = await openCheckout(sitiLines());
-    c.totalDiskon = c.totalHargaBarang + 100000;
+    c.totalDiskon = c.ticked.totalHargaBarang + 100000;
     c.sumGrandTotal();
     expect(c.totalPembayaran).toBe(0);
   });

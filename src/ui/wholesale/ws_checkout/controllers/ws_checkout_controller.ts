@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { closeOfflineSheet } from '@/utils/offline_sheet';
@@ -7,6 +7,7 @@ import { call, errorMessage } from '@/api/envelope';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { Constants } from '@/utils/constants';
+import { observe } from '@/utils/observe';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { AddressCascade } from '@/ui/shared/address/address_cascade';
 import { AddressForm } from '@/ui/shared/address/address_form';
@@ -14,7 +15,7 @@ import { mainAddressSource } from '@/ui/shared/address/address_requests';
 import { emptyAlamat, type CheckoutAlamat } from '@/ui/shared/address/address_model';
 import type { ListCart } from '@/ui/wholesale/ws_cart/models/ws_cart_model';
 import { orderReplySchema } from '../models/checkout_replies';
-import { checkoutTotal, keepTickedOnly, orderBody, orderCheck, tickedTotals } from './checkout_rules';
+import { checkoutTotal, keepTickedOnly, orderBody, orderCheck, tickedTotals, type TickedTotals } from './checkout_rules';
 import { CheckoutAddress } from './checkout_address';
 import { CheckoutCourier } from './checkout_courier';
 import { CheckoutBank } from './checkout_bank';
@@ -39,8 +40,8 @@ export class WsCheckoutController extends Controller {
   listCart: ListCart[] = [];
   alamat: CheckoutAlamat = emptyAlamat();
   backCount = 0;
-  totalJumlahBarang = 0;
-  totalHargaBarang = 0;
+  /** Pieces and their price over the lines taken over. */
+  ticked: TickedTotals = { totalJumlahBarang: 0, totalHargaBarang: 0 };
   totalDiskon = 0;
   totalPembayaran = 0;
   telepon = '';
@@ -67,27 +68,10 @@ export class WsCheckoutController extends Controller {
   constructor() {
     super();
     this.arguments = nav.arguments;
-    makeObservable<this, 'flashSheetClose' | 'ordering'>(this, {
-      isLoadingPage: observable,
-      isLoadingVoucher: observable,
-      isLogin: observable,
-      isTeleponFilled: observable,
-      listCart: observable.ref,
-      alamat: observable.ref,
-      backCount: observable,
-      totalJumlahBarang: observable,
-      totalHargaBarang: observable,
-      totalDiskon: observable,
-      totalPembayaran: observable,
-      telepon: observable,
-      namaUser: observable,
-      messageCheckout: observable,
-      createdOrderId: observable,
-      flashSheetClose: false,
-      ordering: false,
-      sumGrandTotal: action,
-      setAlamat: action,
-      setCartAndVarian: action,
+    observe(this, {
+      observable: ['isLoadingPage', 'isLoadingVoucher', 'isLogin', 'isTeleponFilled', 'backCount', 'totalDiskon', 'totalPembayaran', 'telepon', 'namaUser', 'messageCheckout', 'createdOrderId'],
+      ref: ['listCart', 'alamat', 'ticked'],
+      action: ['sumGrandTotal', 'setAlamat', 'setCartAndVarian'],
     });
   }
 
@@ -106,9 +90,7 @@ export class WsCheckoutController extends Controller {
     const lines = Array.isArray(this.arguments[0]) ? (this.arguments[0] as ListCart[]) : [];
     this.listCart = lines;
     this.backCount = typeof this.arguments[2] === 'number' ? this.arguments[2] : 0;
-    const t = tickedTotals(lines);
-    this.totalJumlahBarang = t.totalJumlahBarang;
-    this.totalHargaBarang = t.totalHargaBarang;
+    this.ticked = tickedTotals(lines);
     keepTickedOnly(lines);
     this.sumGrandTotal();
   }
@@ -145,7 +127,7 @@ export class WsCheckoutController extends Controller {
   }
 
   sumGrandTotal(): void {
-    this.totalPembayaran = checkoutTotal(this.totalHargaBarang, this.courier.biayaPengiriman, this.totalDiskon);
+    this.totalPembayaran = checkoutTotal(this.ticked.totalHargaBarang, this.courier.biayaPengiriman, this.totalDiskon);
   }
 
   /** "Buat Pesanan": the saved choices are checked, in order, before anything is sent. */

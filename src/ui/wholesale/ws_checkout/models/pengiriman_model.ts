@@ -1,17 +1,13 @@
 import { z } from 'zod';
-import { zBool, zInt, zList, zText } from '@/api/schema';
+import { envelope } from '@/api/envelope';
+import { zList } from '@/api/schema';
 import { courierRateSchema } from '@/ui/shared/courier_rates/courier_rate';
 
 /** One courier rate of "ekspedisi/list"; the product page's shipping estimate reads the same rows. */
 export const pengirimanRowSchema = courierRateSchema;
 export type PengirimanRow = z.output<typeof pengirimanRowSchema>;
 
-export const pengirimanSchema = z.object({
-  status: zBool,
-  code: zInt,
-  message: zText,
-  data: zList(pengirimanRowSchema),
-});
+export const pengirimanSchema = envelope(zList(pengirimanRowSchema));
 export type Pengiriman = z.output<typeof pengirimanSchema>;
 
 export const emptyPengiriman = (): PengirimanRow => pengirimanRowSchema.parse({});

@@ -149,11 +149,11 @@ export const Ringkasan = observer(function Ringkasan({ c }: P) {
       <div className={styles.ringkasanTitle}>Ringkasan Belanja</div>
       <div className={styles.row}>
         <span>Total jumlah barang</span>
-        <span>{c.totalJumlahBarang} barang</span>
+        <span>{c.ticked.totalJumlahBarang} barang</span>
       </div>
       <div className={styles.row}>
         <span>Total harga barang</span>
-        <Money amount={c.totalHargaBarang} />
+        <Money amount={c.ticked.totalHargaBarang} />
       </div>
       <div className={styles.row}>
         <span>Total diskon</span>

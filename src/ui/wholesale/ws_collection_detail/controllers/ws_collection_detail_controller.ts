@@ -1,5 +1,4 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
@@ -7,6 +6,7 @@ import { FormBody } from '@/api/form_body';
 import { log } from '@/utils/helper_log';
 import { twoDigits } from '@/utils/countdown';
 import { Pager } from '@/utils/pager';
+import { PagedController } from '@/ui/shared/paged_screen/paged_controller';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
@@ -17,7 +17,7 @@ import type { ListProduk } from '@/ui/wholesale/ws_product_card/models/ws_produc
 import { wsCollectionDetailModel, type ListGrid, type WsCollectionDetailModel } from '../models/ws_collection_detail_model';
 
 /** One collection: its banner rows over its products, 21 on the first page and 20 after. */
-export class WsCollectionDetailController extends Controller implements CardHost {
+export class WsCollectionDetailController extends PagedController<ListProduk, WsCollectionDetailModel> implements CardHost {
   readonly arguments: unknown[] = nav.arguments;
   /** Counts come from this page's own replies only. */
   readonly badges = new BadgeCounts();
@@ -56,15 +56,6 @@ export class WsCollectionDetailController extends Controller implements CardHost
     const id = this.arguments[0];
     if (typeof id === 'string' && /^\d+$/.test(id.trim())) return Number(id.trim());
     return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
-  }
-  get isLoading(): boolean {
-    return this.pager.isLoading;
-  }
-  get isLoadMore(): boolean {
-    return this.pager.isLoadMore;
-  }
-  get offset(): number {
-    return this.pager.offset;
   }
   get listProduk(): ListProduk[] {
     return this.pager.items;

@@ -5,15 +5,14 @@ import { server } from '@/test/msw_server';
 import { nav } from '@/app/navigation/nav';
 import { mainUrl, envelopeReply } from '@demo/http';
 import { setScenario } from '@demo/scenarios';
-import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
 import { orderRecord, seedUnpaidOrders } from '@demo/data/ws_orders';
-import { bodiesTo, openWith, recordRequests, stopRecording } from '@/ui/wholesale/ws_status_order/controllers/after_sale_test_kit';
+import { asMemberWithoutSentProofs, bodiesTo, openWith, recordRequests } from '@/ui/wholesale/ws_status_order/controllers/after_sale_test_kit';
 import { WsDetailPesananBinding } from '../bindings/ws_detail_pesanan_binding';
 import { WsDetailPesananController } from './ws_detail_pesanan_controller';
 import { addProof } from '@demo/data/checkout';
 import { container } from '@/app/navigation/container';
 import { WsPembayaranController } from '@/ui/wholesale/ws_pembayaran/controllers/ws_pembayaran_controller';
-import { forgetSentProofs, markProofSent } from '@/ui/shared/payment/paid_orders';
+import { markProofSent } from '@/ui/shared/payment/paid_orders';
 
 const Other = () => null;
 
@@ -23,11 +22,7 @@ async function open(args: unknown[]) {
 }
 
 describe('order detail', () => {
-  beforeEach(() => {
-    forgetSentProofs();
-    return loginAs('siti');
-  });
-  afterEach(() => stopRecording());
+  asMemberWithoutSentProofs();
 
   it('sends the order id as text and fills the screen from the order', async () => {
     const sent = recordRequests();

@@ -77,12 +77,8 @@ export const dataSchema = z.object({
 /** Reply of "orders/detail". */
 export const detailPesananModelSchema = envelope(zObj(dataSchema.shape)).extend({ notification_count: zInt, cart_count: zInt });
 
-export type DetailPesananModel = z.infer<typeof detailPesananModelSchema>;
 export type Data = z.infer<typeof dataSchema>;
-export type Alamat = z.infer<typeof alamatSchema>;
-export type Pengiriman = z.infer<typeof pengirimanSchema>;
 export type Detail = z.infer<typeof detailSchema>;
-export type Tracking = z.infer<typeof trackingSchema>;
 
 /** Status text of an order opened without a status name, from the shipment's status. */
 export function statusFromShipment(idStatusPengiriman: number | undefined): string {

@@ -1,25 +1,10 @@
 import { z } from 'zod';
-import { zBool, zInt, zObj, zText } from '@/api/schema';
-import { kabupatenLabel, kabupatenSchema, kecamatanSchema, provinsiSchema } from '@/ui/shared/address/address_model';
+import { envelope } from '@/api/envelope';
+import { zInt, zObj, zText } from '@/api/schema';
+import { checkoutAlamatSchema, kabupatenLabel } from '@/ui/shared/address/address_model';
 
-/** The main address inside the profile reply. */
-export const alamatSchema = z.object({
-  id: zInt,
-  nama: zText,
-  telepon: zText,
-  id_negara: zInt,
-  id_provinsi: zInt,
-  id_kabupaten: zInt,
-  id_kecamatan: zInt,
-  kecamatan: zObj(kecamatanSchema.shape),
-  alamat: zText,
-  kodepos: zInt,
-  id_users: zInt,
-  alamat_utama: zInt,
-  rtrw: zText,
-  provinsi: zObj(provinsiSchema.shape),
-  kabupaten: zObj(kabupatenSchema.shape),
-});
+/** The main address inside the profile reply: the stored address without its country and password flag. */
+export const alamatSchema = checkoutAlamatSchema.omit({ negara: true, setup_password: true });
 export type Alamat = z.output<typeof alamatSchema>;
 
 export const dataSchema = z.object({
@@ -45,12 +30,7 @@ export const dataSchema = z.object({
 export type Data = z.output<typeof dataSchema>;
 
 /** Reply of "v2/profile/detail". */
-export const wsDetailProfileModel = z.object({
-  status: zBool,
-  code: zInt,
-  message: zText,
-  data: zObj(dataSchema.shape),
-});
+export const wsDetailProfileModel = envelope(zObj(dataSchema.shape));
 export type WsDetailProfileModel = z.output<typeof wsDetailProfileModel>;
 
 export const emptyData = (): Data => dataSchema.parse({});

@@ -1,13 +1,14 @@
-import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
 import { log } from '@/utils/helper_log';
 import { twoDigits } from '@/utils/countdown';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
+import { PagedController } from '@/ui/shared/paged_screen/paged_controller';
 import { ScrollController } from '@/ui/wholesale/ws_product_card/views/scroll_controller';
 import type { CardHost } from '@/ui/wholesale/ws_product_card/views/ws_product_card';
-import { wsProductListModel } from '../models/ws_product_list_model';
+import type { Product } from '@/ui/wholesale/ws_product_card/models/ws_product_card_model';
+import { wsProductListModel, type WsProductListModel } from '../models/ws_product_list_model';
 import { ProductQuery, type FilterValues } from './product_query';
 
 export const REFRESH_DELAY_MS = 3000;
@@ -17,7 +18,7 @@ export const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
  * What the product tab, the product list and the search share: the query over "v2/product/list",
  * its scroll position and the card host operations.
  */
-export abstract class ProductQueryController extends Controller implements CardHost {
+export abstract class ProductQueryController extends PagedController<Product, WsProductListModel> implements CardHost {
   readonly query: ProductQuery;
   readonly scrollController = new ScrollController();
 
@@ -32,14 +33,8 @@ export abstract class ProductQueryController extends Controller implements CardH
     );
   }
 
-  get isLoading(): boolean {
-    return this.query.isLoading;
-  }
-  get isLoadMore(): boolean {
-    return this.query.isLoadMore;
-  }
-  get offset(): number {
-    return this.query.offset;
+  get pager() {
+    return this.query.pager;
   }
   get listProduct() {
     return this.query.listProduct;

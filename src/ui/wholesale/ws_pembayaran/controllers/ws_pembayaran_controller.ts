@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
@@ -9,6 +9,7 @@ import { platform, type PickedFile } from '@/platform';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { firstFailure } from '@/utils/validation';
+import { observe } from '@/utils/observe';
 import { WriteOnce } from '@/utils/write_once';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import type { FullReply } from '@/api/replies';
@@ -63,16 +64,10 @@ export class WsPembayaranController extends Controller {
   isLoadingUpload = false;
   /** Share of the proof sent so far, 0 to 1. */
   uploadProgress = 0;
-  totalBayar = 0;
-  bankTujuan = '';
-  noRekeningTujuan = '';
-  namaRekeningTujuan = '';
-  idBankTujuan = 0;
   tokenNya = '';
   tanggalTransfer = '';
-  namaBukti = '';
   balikNya = 0;
-  pathBukti = '';
+  /** Set only once a reply with the amount and the receiving account came. */
   pembayaranModel: WsPembayaranModel = { status: undefined, code: undefined, message: undefined, data: undefined };
   namaBankText = '';
   namaRekeningText = '';
@@ -85,7 +80,36 @@ export class WsPembayaranController extends Controller {
   constructor(readonly line: PembayaranLine = wholesalePembayaran) {
     super();
     this.arguments = nav.arguments;
-    makeObservable(this, { idPesanan: observable, isLoading: observable, isLoadFailed: observable, isLoadingUpload: observable, uploadProgress: observable, totalBayar: observable, bankTujuan: observable, noRekeningTujuan: observable, namaRekeningTujuan: observable, idBankTujuan: observable, tokenNya: observable, tanggalTransfer: observable, namaBukti: observable, balikNya: observable, pathBukti: observable, namaBankText: observable, namaRekeningText: observable, pembayaranModel: observable.ref, setDataPembayaran: action, setNamaBank: action, setNamaRekening: action, setTanggal: action });
+    observe<this, 'bukti'>(this, {
+      observable: ['idPesanan', 'isLoading', 'isLoadFailed', 'isLoadingUpload', 'uploadProgress', 'tokenNya', 'tanggalTransfer', 'balikNya', 'namaBankText', 'namaRekeningText'],
+      ref: ['pembayaranModel', 'bukti'],
+      action: ['setDataPembayaran', 'setNamaBank', 'setNamaRekening', 'setTanggal'],
+    });
+  }
+
+  // The receiving account and the amount read straight from the payment reply.
+  get totalBayar(): number {
+    return this.pembayaranModel.data?.nominal ?? 0;
+  }
+  get bankTujuan(): string {
+    return this.pembayaranModel.data?.receive_bank ?? '';
+  }
+  get noRekeningTujuan(): string {
+    return this.pembayaranModel.data?.receive_no_rekening ?? '';
+  }
+  get namaRekeningTujuan(): string {
+    return this.pembayaranModel.data?.receive_nama_rekening ?? '';
+  }
+  get idBankTujuan(): number {
+    return this.pembayaranModel.data?.id_master_bank ?? 0;
+  }
+
+  /** The picked proof: its preview and its file name. */
+  get pathBukti(): string {
+    return this.bukti?.previewUrl ?? '';
+  }
+  get namaBukti(): string {
+    return this.bukti?.name ?? '';
   }
 
   override onInit(): void {
@@ -132,11 +156,6 @@ export class WsPembayaranController extends Controller {
         return;
       }
       this.pembayaranModel = out.value;
-      this.bankTujuan = d.receive_bank;
-      this.totalBayar = d.nominal;
-      this.noRekeningTujuan = d.receive_no_rekening;
-      this.namaRekeningTujuan = d.receive_nama_rekening ?? '';
-      this.idBankTujuan = d.id_master_bank ?? 0;
     });
   }
 
@@ -188,8 +207,6 @@ export class WsPembayaranController extends Controller {
       runInAction(() => {
         if (this.pathBukti.startsWith('blob:')) URL.revokeObjectURL(this.pathBukti);
         this.bukti = picked;
-        this.pathBukti = picked.previewUrl;
-        this.namaBukti = picked.name;
       });
     } catch (e) {
       this.helper.log('selectFile error', e);

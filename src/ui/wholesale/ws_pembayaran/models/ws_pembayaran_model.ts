@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { zBool, zInt, zText } from '@/api/schema';
+import { envelope } from '@/api/envelope';
+import { zInt, zObj, zText } from '@/api/schema';
 
 /** The payment of one order, "data" of "orders/detail_payment". */
 export const pembayaranDataSchema = z.object({
@@ -15,12 +16,7 @@ export const pembayaranDataSchema = z.object({
 });
 export type PembayaranData = z.output<typeof pembayaranDataSchema>;
 
-export const wsPembayaranModelSchema = z.object({
-  status: zBool,
-  code: zInt,
-  message: zText,
-  data: pembayaranDataSchema.nullish().transform((v) => v ?? undefined),
-});
+export const wsPembayaranModelSchema = envelope(zObj(pembayaranDataSchema.shape));
 export type WsPembayaranModel = z.output<typeof wsPembayaranModelSchema>;
 
 /** The upload reply: this server marks acceptance with "status" the number 1. */

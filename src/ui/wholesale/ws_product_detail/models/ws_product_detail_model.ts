@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { productSchema, type Product } from '@/ui/wholesale/ws_product_card/models/ws_product_card_model';
 import { zBool, zInt, zList, zNum, zText } from '@/api/schema';
-import { productDetailRecords } from '@/ui/shared/product_detail/product_detail_records';
+import { productDetailRecords, productReply } from '@/ui/shared/product_detail/product_detail_records';
 
 // The product reply. Every key may be absent (or null); a value of another JSON type fails the
 // whole reply. What the page cannot do without is checked afterwards by `missingParts`.
@@ -13,6 +13,9 @@ export const listWarnaDepanSchema = records.listWarnaDepan;
 export const listUkuranSchema = records.listUkuran;
 export const listWarnaSchema = records.listWarna;
 export const listVarianSchema = records.listVarian;
+export const rowUkuranSchema = records.rowUkuran;
+export const columnUkuranSchema = records.columnUkuran;
+export const ukuranTersediaSchema = records.ukuranTersedia;
 export type Deskripsi = Partial<z.output<typeof deskripsiSchema>>;
 export type Images = Partial<z.output<typeof imagesSchema>>;
 export type ListWarnaDepan = Partial<z.output<typeof listWarnaDepanSchema>>;
@@ -35,13 +38,8 @@ export interface ListVarian extends Partial<Omit<z.output<typeof listVarianSchem
 export const listLevelSchema = z.object({ nama_level: zText, harga: zNum, range_belanja: zText });
 export type ListLevel = Partial<z.output<typeof listLevelSchema>>;
 
-export const rowUkuranSchema = z.object({ title: zText });
 export type RowUkuran = Partial<z.output<typeof rowUkuranSchema>>;
-export const detailKolomSchema = z.object({ title: zText });
-export type DetailKolom = Partial<z.output<typeof detailKolomSchema>>;
-export const columnUkuranSchema = z.object({ detail_kolom: zList(detailKolomSchema) });
 export type ColumnUkuran = Partial<z.output<typeof columnUkuranSchema>>;
-export const ukuranTersediaSchema = z.object({ title: zText });
 export type UkuranTersedia = Partial<z.output<typeof ukuranTersediaSchema>>;
 
 /** The recommended products are the shared product-card record. */
@@ -116,15 +114,7 @@ export const dataSchema = z.object({
 });
 export type Data = Partial<z.output<typeof dataSchema>>;
 
-export const wsProductDetailModelSchema = z.object({
-  status: zBool,
-  code: zNum,
-  message: zText,
-  notification_count: zInt,
-  cart_count: zInt,
-  data: dataSchema.nullable().optional().transform((v) => v ?? undefined),
-  voucher: zList(voucherSchema),
-});
+export const wsProductDetailModelSchema = productReply(dataSchema, zNum, { voucher: zList(voucherSchema) });
 export type WsProductDetailModel = Partial<z.output<typeof wsProductDetailModelSchema>>;
 
 const REQUIRED_LISTS = [

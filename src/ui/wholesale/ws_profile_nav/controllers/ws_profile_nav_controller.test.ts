@@ -36,10 +36,7 @@ function replyWith(body: unknown) {
 }
 
 const zeroed = { totalBelanja: 0, level: '', idLevel: 0, menungguPembayaran: 0, menungguVerifikasi: 0, pesananDiproses: 0, pesananDikirim: 0 };
-const shown = (c: WsProfileNavController) => ({
-  totalBelanja: c.totalBelanja, level: c.level, idLevel: c.idLevel,
-  menungguPembayaran: c.menungguPembayaran, menungguVerifikasi: c.menungguVerifikasi, pesananDiproses: c.pesananDiproses, pesananDikirim: c.pesananDikirim,
-});
+const shown = (c: WsProfileNavController) => c.summary;
 
 describe('profile tab reply handling', () => {
   beforeEach(() => login('siti'));
@@ -74,14 +71,14 @@ describe('guest and member', () => {
   it('a member reads name and phone from the session and the demo figures from the server', async () => {
     await login('siti');
     const c = await openTab();
-    expect([c.isLogin, c.nama, c.telepon, c.level, c.idLevel, c.tempat]).toEqual([true, 'Siti Rahmawati', '081234567890', 'Gold', 3, 'Bandung']);
-    expect(c.totalBelanja).toBeGreaterThan(0);
+    expect([c.isLogin, c.nama, c.telepon, c.summary.level, c.summary.idLevel, c.tempat]).toEqual([true, 'Siti Rahmawati', '081234567890', 'Gold', 3, 'Bandung']);
+    expect(c.summary.totalBelanja).toBeGreaterThan(0);
   });
 
   it('a guest is refused by the server and sees zeroes; member-only rows warn instead of opening', async () => {
     await new Session().guest();
     const c = await openTab();
-    expect([c.isLogin, c.totalBelanja, c.level]).toEqual([false, 0, '']);
+    expect([c.isLogin, c.summary.totalBelanja, c.summary.level]).toEqual([false, 0, '']);
     const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
     const push = vi.spyOn(nav, 'toNamed');
     c.openMemberList(Routes.WS_WISHLIST);
@@ -150,7 +147,7 @@ describe('logout', () => {
     expect([await session.getToken(), await session.getNamaUser(), await session.getEmail(), await session.getTelepon(), await session.getIsLogin(), await session.getIsOnboarding()])
       .toEqual([null, null, null, null, false, false]);
     expect(await session.getEmailLupaPassword()).toBe('siti@example.com');
-    expect([c.totalBelanja, c.level]).toEqual([0, '']);
+    expect([c.summary.totalBelanja, c.summary.level]).toEqual([0, '']);
     // The counts are asked for again, under the new guest identity.
     await waitFor(() => expect(bodies).toEqual([{ device_id: id }]));
     server.events.removeAllListeners();

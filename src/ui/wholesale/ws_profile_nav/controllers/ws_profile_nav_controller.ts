@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
 import { container, Controller } from '@/app/navigation/container';
@@ -8,13 +8,14 @@ import { platform } from '@/platform';
 import { Constants } from '@/utils/constants';
 import { Helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
+import { observe } from '@/utils/observe';
 import { Session } from '@/utils/session';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { openSignUp } from '@/ui/holding/ws_sign_up/open_sign_up';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
 import { WsMainMenuController } from '@/ui/wholesale/ws_main_menu/controllers/ws_main_menu_controller';
-import { summaryOf, wsProfileNavModel } from '../models/ws_profile_nav_model';
+import { noSummary, summaryOf, wsProfileNavModel, type ProfileSummary } from '../models/ws_profile_nav_model';
 import { openProfileScreen } from '../views/profile_screens';
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -35,45 +36,18 @@ export class WsProfileNavController extends Controller {
   telepon = '';
   /** Place of birth; undefined when the reply has none. */
   tempat: string | undefined = '';
-  totalBelanja = 0;
-  level = '';
-  idLevel = 0;
-  menungguPembayaran = 0;
-  menungguVerifikasi = 0;
-  pesananDiproses = 0;
-  pesananDikirim = 0;
+  /** Spending, level and order counts of the last readable reply; zeroes after a failed one. */
+  summary: ProfileSummary = noSummary;
 
   constructor() {
     super();
     if (container.isRegistered(WsMainMenuController)) container.find(WsMainMenuController);
-    makeObservable(this, {
-      isLoading: observable,
-      isFirstLoad: observable,
-      isLogin: observable,
-      nama: observable,
-      telepon: observable,
-      tempat: observable,
-      totalBelanja: observable,
-      level: observable,
-      idLevel: observable,
-      menungguPembayaran: observable,
-      menungguVerifikasi: observable,
-      pesananDiproses: observable,
-      pesananDikirim: observable,
-    });
+    observe(this, { observable: ['isLoading', 'isFirstLoad', 'isLogin', 'nama', 'telepon', 'tempat'], ref: ['summary'] });
   }
 
   override onInit(): void {
     void this.fetchWsProfileNav();
     void this.refreshCartNotif();
-  }
-
-  get cartCount(): number {
-    return this.counts.cartCount;
-  }
-
-  get notificationCount(): number {
-    return this.counts.notificationCount;
   }
 
   refreshCartNotif(): Promise<void> {
@@ -105,26 +79,14 @@ export class WsProfileNavController extends Controller {
       if (data?.user) this.tempat = data.user.tempat;
       const summary = summaryOf(data);
       if (!summary) return this.failed(new Error('profile reply lacks a value'));
-      this.totalBelanja = summary.totalBelanja;
-      this.level = summary.level;
-      this.idLevel = summary.idLevel;
-      this.menungguPembayaran = summary.menungguPembayaran;
-      this.menungguVerifikasi = summary.menungguVerifikasi;
-      this.pesananDiproses = summary.pesananDiproses;
-      this.pesananDikirim = summary.pesananDikirim;
-      log('debug', `menungguPembayaran : ${this.menungguPembayaran}`);
-      log('debug', `cartCount : ${this.cartCount}`);
+      this.summary = summary;
+      log('debug', `menungguPembayaran : ${summary.menungguPembayaran}`);
+      log('debug', `cartCount : ${this.counts.cartCount}`);
     });
   }
 
   private failed(error: unknown): void {
-    this.totalBelanja = 0;
-    this.level = '';
-    this.idLevel = 0;
-    this.menungguPembayaran = 0;
-    this.menungguVerifikasi = 0;
-    this.pesananDiproses = 0;
-    this.pesananDikirim = 0;
+    this.summary = noSummary;
     log('debug', 'catch error fetchWsProfileNav', error);
   }
 
@@ -149,7 +111,7 @@ export class WsProfileNavController extends Controller {
   }
 
   openLevel(): void {
-    void openProfileScreen('WsBenefitView', [this.isLogin ? this.idLevel : 0]);
+    void openProfileScreen('WsBenefitView', [this.isLogin ? this.summary.idLevel : 0]);
     log('debug', 'go to level');
   }
 

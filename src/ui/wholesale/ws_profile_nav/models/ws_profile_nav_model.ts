@@ -59,6 +59,9 @@ export interface ProfileSummary {
   pesananDikirim: number;
 }
 
+/** What the tab shows without a readable reply. */
+export const noSummary: ProfileSummary = { totalBelanja: 0, level: '', idLevel: 0, menungguPembayaran: 0, menungguVerifikasi: 0, pesananDiproses: 0, pesananDikirim: 0 };
+
 export function summaryOf(data: Data | undefined): ProfileSummary | null {
   const user = data?.user;
   if (!data || !user) return null;

@@ -13,10 +13,10 @@ import { askLogout, GuestCard, ProfileRow, StatusShortcuts } from '@/ui/shared/p
 import styles from '@/ui/shared/profile_tab/profile_tab.module.css';
 
 const STATUS: Array<{ tab: 1 | 2 | 3 | 4; caption: string; icon: string; count: (c: WsProfileNavController) => number }> = [
-  { tab: 1, caption: 'Menunggu \nPembayaran', icon: 'assets/ic_ws_menunggu_pembayaran.png', count: (c) => c.menungguPembayaran },
-  { tab: 2, caption: 'Menunggu \nVerifikasi', icon: 'assets/ic_ws_menunggu_verifikasi.png', count: (c) => c.menungguVerifikasi },
-  { tab: 3, caption: 'Pesanan \nDalam Proses', icon: 'assets/ic_ws_pesanan_dalam_proses.png', count: (c) => c.pesananDiproses },
-  { tab: 4, caption: 'Pesanan \nDikirim', icon: 'assets/ic_ws_pesanan_dikirim.png', count: (c) => c.pesananDikirim },
+  { tab: 1, caption: 'Menunggu \nPembayaran', icon: 'assets/ic_ws_menunggu_pembayaran.png', count: (c) => c.summary.menungguPembayaran },
+  { tab: 2, caption: 'Menunggu \nVerifikasi', icon: 'assets/ic_ws_menunggu_verifikasi.png', count: (c) => c.summary.menungguVerifikasi },
+  { tab: 3, caption: 'Pesanan \nDalam Proses', icon: 'assets/ic_ws_pesanan_dalam_proses.png', count: (c) => c.summary.pesananDiproses },
+  { tab: 4, caption: 'Pesanan \nDikirim', icon: 'assets/ic_ws_pesanan_dikirim.png', count: (c) => c.summary.pesananDikirim },
 ];
 
 const Card = observer(function Card({ c }: { c: WsProfileNavController }) {
@@ -46,11 +46,11 @@ const Content = observer(function Content({ c }: { c: WsProfileNavController }) 
       <Card c={c} />
       <div className={styles.spend}>
         <span>Total belanja bulan ini</span>
-        <b>Rp{c.isLogin ? Helper.currency(c.totalBelanja) : '0'}</b>
+        <b>Rp{c.isLogin ? Helper.currency(c.summary.totalBelanja) : '0'}</b>
       </div>
       <button type="button" className={styles.level} onClick={() => c.openLevel()}>
         <img src={assetUrl('assets/ic_card.png')} alt="" />
-        <span className={styles.levelName}>{c.isLogin ? `Level: ${c.level}` : 'Level: Bronze'}</span>
+        <span className={styles.levelName}>{c.isLogin ? `Level: ${c.summary.level}` : 'Level: Bronze'}</span>
         <span className={styles.levelLink}>Lihat level & benefit reseller</span>
       </button>
       <div className={styles.divider} />
@@ -78,8 +78,8 @@ export const WsProfileNavView = observer(function WsProfileNavView() {
       <ProfileAppBar
         title="Akun saya"
         icons={[
-          { icon: 'assets/ic_notification_new.png', label: 'Notifikasi', count: c.notificationCount, onClick: () => void c.openAndRefresh('WsNotificationView') },
-          { icon: 'assets/ic_cart_new.png', label: 'Keranjang', count: c.cartCount, onClick: () => void c.openAndRefresh('WsCartView') },
+          { icon: 'assets/ic_notification_new.png', label: 'Notifikasi', count: c.counts.notificationCount, onClick: () => void c.openAndRefresh('WsNotificationView') },
+          { icon: 'assets/ic_cart_new.png', label: 'Keranjang', count: c.counts.cartCount, onClick: () => void c.openAndRefresh('WsCartView') },
         ]}
       />
       <PullToRefresh onRefresh={() => c.onRefreshWsCollectionNav()}>

@@ -4,6 +4,8 @@ import { container, type Binding } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { server } from '@/test/msw_server';
 import { apiPath } from '@demo/http';
+import { forgetSentProofs } from '@/ui/shared/payment/paid_orders';
+import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
 import { refreshDelay } from './after_sale_common';
 
 // Shared set-up of the after-sale screen tests: open a screen over a start page, and read what was sent.
@@ -49,6 +51,15 @@ export function recordRequests(): Sent[] {
 
 export function stopRecording(): void {
   server.events.removeAllListeners('request:start');
+}
+
+/** Order pages: each test signs in as siti with no proof marked as sent, and stops recording after. */
+export function asMemberWithoutSentProofs(): void {
+  beforeEach(() => {
+    forgetSentProofs();
+    return loginAs('siti');
+  });
+  afterEach(() => stopRecording());
 }
 
 export const bodiesTo = (sent: Sent[], path: string) => sent.filter((s) => s.path === path);

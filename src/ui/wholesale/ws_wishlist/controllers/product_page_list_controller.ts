@@ -1,10 +1,10 @@
 import { computed, makeObservable } from 'mobx';
-import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
 import { Pager } from '@/utils/pager';
+import { PagedController } from '@/ui/shared/paged_screen/paged_controller';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
@@ -19,7 +19,7 @@ const REFRESH_DELAY_MS = 3000;
  * The wishlist and the recently viewed list: the same paged grid of the user's products from one
  * endpoint each. Pages go 0, 13, 25, ...; an empty page does not end the list.
  */
-export abstract class ProductPageListController extends Controller implements CardHost {
+export abstract class ProductPageListController extends PagedController<ListProduk, WsWishlistModel> implements CardHost {
   readonly helper = new Helper();
   readonly session = new Session();
   // A failed count request also ends the first-page skeleton; the page still fills when it arrives.
@@ -45,7 +45,7 @@ export abstract class ProductPageListController extends Controller implements Ca
         void showLoadFailure(e);
       },
     });
-    makeObservable(this, { loading: computed, vLoadMore: computed, listProduk: computed, offset: computed });
+    makeObservable(this, { listProduk: computed });
   }
 
   private readonly retry = () => {
@@ -53,23 +53,8 @@ export abstract class ProductPageListController extends Controller implements Ca
     void this.fetchWsProductNav();
   };
 
-  get loading(): boolean {
-    return this.pager.isLoading;
-  }
-  get vLoadMore(): boolean {
-    return this.pager.isLoadMore;
-  }
   get listProduk(): ListProduk[] {
     return this.pager.items;
-  }
-  get offset(): number {
-    return this.pager.offset;
-  }
-  get cartCount(): number {
-    return this.badges.cartCount;
-  }
-  get notificationCount(): number {
-    return this.badges.notificationCount;
   }
 
   override onInit(): void {

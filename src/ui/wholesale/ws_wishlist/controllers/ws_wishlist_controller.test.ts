@@ -21,7 +21,7 @@ describe.each(twins)('%s', (_name, path, make, slice) => {
     const rec = recordRequests();
     const c = make();
     c.onInit();
-    await vi.waitFor(() => expect(c.loading).toBe(false));
+    await vi.waitFor(() => expect(c.isLoading).toBe(false));
     expect(c.listProduk.map((p) => p.id)).toEqual(Array.from({ length: 13 }, (_, i) => i + 1));
     await act(() => c.fetchWsProductNav());
     await act(() => c.fetchWsProductNav());
@@ -38,7 +38,7 @@ describe.each(twins)('%s', (_name, path, make, slice) => {
     setScenario(`http500:${path}`);
     await act(() => c.fetchWsProductNav());
     expect(c.offset).toBe(13);
-    expect(c.vLoadMore).toBe(false);
+    expect(c.isLoadMore).toBe(false);
     clearScenarios();
     const rec = recordRequests();
     await act(() => c.fetchWsProductNav());
@@ -51,8 +51,8 @@ describe.each(twins)('%s', (_name, path, make, slice) => {
     setScenario('http500:main/cartAndNotif', `slow:${path}`);
     const c = make();
     c.onInit();
-    expect(c.loading).toBe(true);
-    await vi.waitFor(() => expect(c.loading).toBe(false), { timeout: 2000 });
+    expect(c.isLoading).toBe(true);
+    await vi.waitFor(() => expect(c.isLoading).toBe(false), { timeout: 2000 });
     expect(c.listProduk).toHaveLength(0);
     await vi.waitFor(() => expect(c.listProduk.length).toBeGreaterThan(0), { timeout: 5000 });
     clearScenarios();

@@ -20,12 +20,12 @@ export const ProductPageListView = observer(function ProductPageListView({ c, ti
     <div className={styles.page} data-testid="product-page-list">
       <BackBar classes={{ safe: styles.safe, bar: styles.bar, back: styles.icon }}>
         <h1 className={styles.title}>{title}</h1>
-        <IconButton styles={styles} testIds="" icon="assets/ic_notification_new.png" label="Notifikasi" badge={badgeText(c.notificationCount)} onClick={() => void openAndRefresh('WsNotificationView')} />
-        <IconButton styles={styles} testIds="" icon="assets/ic_cart_new.png" label="Keranjang" badge={badgeText(c.cartCount)} onClick={() => void openAndRefresh('WsCartView')} />
+        <IconButton styles={styles} testIds="" icon="assets/ic_notification_new.png" label="Notifikasi" badge={badgeText(c.badges.notificationCount)} onClick={() => void openAndRefresh('WsNotificationView')} />
+        <IconButton styles={styles} testIds="" icon="assets/ic_cart_new.png" label="Keranjang" badge={badgeText(c.badges.cartCount)} onClick={() => void openAndRefresh('WsCartView')} />
       </BackBar>
       <div className={styles.body}>
         <PullToRefresh onRefresh={() => c.onRefreshWsProductNav()}>
-          {c.loading ? (
+          {c.isLoading ? (
             <ProductListSkeleton />
           ) : (
             <WsProductGrid
@@ -33,7 +33,7 @@ export const ProductPageListView = observer(function ProductPageListView({ c, ti
               host={c}
               onTap={onTap}
               onEndReached={() => void c.fetchWsProductNav()}
-              footer={<CustomLoadMore visible={c.vLoadMore} />}
+              footer={<CustomLoadMore visible={c.isLoadMore} />}
             />
           )}
         </PullToRefresh>

@@ -1,16 +1,14 @@
 import { z } from 'zod';
-import { zBool, zInt, zText } from '@/api/schema';
+import { envelope } from '@/api/envelope';
+import { zInt, zObj, zText } from '@/api/schema';
+
+import { addressHeadFields } from '@/ui/shared/address/address_model';
 
 export type { Kabupaten, Kecamatan, Provinsi } from '@/ui/shared/address/address_model';
 
 /** The stored customer of "customer/detail_customer"; region ids of 0 or absent mean none. */
 export const customerDetailSchema = z.object({
-  id: zInt,
-  nama: zText,
-  telepon: zText,
-  id_negara: zInt,
-  id_provinsi: zInt,
-  id_kabupaten: zInt,
+  ...addressHeadFields,
   kecamatan: zText,
   alamat: zText,
   id_users: zInt,
@@ -23,11 +21,8 @@ export const customerDetailSchema = z.object({
 });
 export type Data = z.output<typeof customerDetailSchema>;
 
-export const dropshipDaftarPelangganDetailModelSchema = z.object({
-  status: zBool,
-  code: zInt,
-  data: customerDetailSchema.nullish().transform((v) => v ?? undefined),
-});
+// This reply carries no "message".
+export const dropshipDaftarPelangganDetailModelSchema = envelope(zObj(customerDetailSchema.shape)).omit({ message: true });
 export type DropshipDaftarPelangganDetailModel = z.output<typeof dropshipDaftarPelangganDetailModelSchema>;
 
 export const emptyData = (): Data => customerDetailSchema.parse({});

@@ -1,10 +1,11 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { log, logJson } from '@/utils/helper_log';
+import { observe } from '@/utils/observe';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import { dropshipBerandaNavModel, type Brand, type Categories, type Product, type Slider } from '../models/dropship_beranda_nav_model';
@@ -21,15 +22,10 @@ export class DropshipBerandaNavController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      isLoading: observable,
-      sliderIndex: observable,
-      sliders: observable.ref,
-      categories: observable.ref,
-      brands: observable.ref,
-      products: observable.ref,
-      fetchDropshipBeranda: action,
-      sliderUpdate: action,
+    observe(this, {
+      observable: ['isLoading', 'sliderIndex'],
+      ref: ['sliders', 'categories', 'brands', 'products'],
+      action: ['fetchDropshipBeranda', 'sliderUpdate'],
     });
   }
 

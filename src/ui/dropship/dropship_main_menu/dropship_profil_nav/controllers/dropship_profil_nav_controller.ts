@@ -1,4 +1,4 @@
-import { makeObservable, observable, action, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
@@ -9,6 +9,7 @@ import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { Constants } from '@/utils/constants';
 import { Helper } from '@/utils/helper';
 import { log, logJson } from '@/utils/helper_log';
+import { observe } from '@/utils/observe';
 import { Session } from '@/utils/session';
 import { platform } from '@/platform';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
@@ -39,26 +40,10 @@ export class DropshipProfilNavController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
-      isLoading: observable,
-      isLogin: observable,
-      namaUser: observable,
-      telepon: observable,
-      alamatGudang: observable,
-      menungguPembayaran: observable,
-      selesai: observable,
-      dibatalkan: observable,
-      subscribeExpired: observable,
-      failed: action,
+    observe(this, {
+      observable: ['isLoading', 'isLogin', 'namaUser', 'telepon', 'alamatGudang', 'menungguPembayaran', 'selesai', 'dibatalkan', 'subscribeExpired'],
+      action: ['failed'],
     });
-  }
-
-  get cartCount(): number {
-    return this.badges.cartCount;
-  }
-
-  get notificationCount(): number {
-    return this.badges.notificationCount;
   }
 
   override onInit(): void {

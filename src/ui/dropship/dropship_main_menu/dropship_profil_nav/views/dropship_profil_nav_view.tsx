@@ -110,8 +110,8 @@ export const DropshipProfilNavView = observer(function DropshipProfilNavView() {
       <DsProfileAppBar
         title="Akun saya"
         icons={[
-          { icon: 'assets/ic_notification_new.png', label: 'Notifikasi', count: c.notificationCount, onClick: () => void c.open(Routes.DROPSHIP_NOTIFICATION) },
-          { icon: 'assets/ic_cart_new.png', label: 'Keranjang', count: c.cartCount, onClick: () => void c.open(Routes.DROPSHIP_CART, [], true) },
+          { icon: 'assets/ic_notification_new.png', label: 'Notifikasi', count: c.badges.notificationCount, onClick: () => void c.open(Routes.DROPSHIP_NOTIFICATION) },
+          { icon: 'assets/ic_cart_new.png', label: 'Keranjang', count: c.badges.cartCount, onClick: () => void c.open(Routes.DROPSHIP_CART, [], true) },
         ]}
       />
       <PullToRefresh onRefresh={() => c.onRefresh()}>{c.isLoading ? <DropshipProfilNavSkeleton /> : <Content c={c} />}</PullToRefresh>

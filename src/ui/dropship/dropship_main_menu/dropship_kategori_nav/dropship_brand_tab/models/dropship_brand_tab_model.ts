@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { zBool, zInt, zList, zObj, zText } from '@/api/schema';
+import { envelope } from '@/api/envelope';
+import { zInt, zList, zObj, zText } from '@/api/schema';
 import { dsProductSchema } from '@/ui/dropship/dropship_product_card/models/dropship_product_card_model';
 
 export const listBrandSchema = z.object({
@@ -12,10 +13,5 @@ export const listBrandSchema = z.object({
 export type ListBrand = z.output<typeof listBrandSchema>;
 
 /** Reply of "v2/product/brand". */
-export const dropshipBrandTabModel = z.object({
-  status: zBool,
-  code: zInt,
-  message: zText,
-  data: zObj({ belum_dibaca: zInt, cart: zInt, list_brand: zList(listBrandSchema) }),
-});
+export const dropshipBrandTabModel = envelope(zObj({ belum_dibaca: zInt, cart: zInt, list_brand: zList(listBrandSchema) }));
 export type DropshipBrandTabModel = z.output<typeof dropshipBrandTabModel>;

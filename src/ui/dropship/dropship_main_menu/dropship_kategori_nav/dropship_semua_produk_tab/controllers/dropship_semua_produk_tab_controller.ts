@@ -1,7 +1,8 @@
 import { makeObservable, action, computed } from 'mobx';
+import { PagedController } from '@/ui/shared/paged_screen/paged_controller';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
-import { Controller, container } from '@/app/navigation/container';
+import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { log, logJson } from '@/utils/helper_log';
 import { Pager } from '@/utils/pager';
@@ -13,7 +14,7 @@ import { DS_PRODUCT_STEPS, dropshipSemuaProdukTabModel, dsProductListBody, type 
 import { DropshipKategoriNavController } from '../../controllers/dropship_kategori_nav_controller';
 
 /** The all-products grid: its filter, its pages of "v2/product/list". */
-export class DropshipSemuaProdukTabController extends Controller {
+export class DropshipSemuaProdukTabController extends PagedController<DsProduct, DropshipSemuaProdukTabModel> {
   readonly kategori = container.find(DropshipKategoriNavController);
   readonly filter = new DsProductFilter();
   readonly pager: Pager<DsProduct, DropshipSemuaProdukTabModel>;
@@ -41,20 +42,11 @@ export class DropshipSemuaProdukTabController extends Controller {
         void showLoadFailure(e);
       },
     });
-    makeObservable(this, { isLoading: computed, isLoadMore: computed, products: computed, offset: computed, reset: action });
+    makeObservable(this, { products: computed, reset: action });
   }
 
-  get isLoading(): boolean {
-    return this.pager.isLoading;
-  }
-  get isLoadMore(): boolean {
-    return this.pager.isLoadMore;
-  }
   get products(): DsProduct[] {
     return this.pager.items;
-  }
-  get offset(): number {
-    return this.pager.offset;
   }
 
   override onInit(): void {

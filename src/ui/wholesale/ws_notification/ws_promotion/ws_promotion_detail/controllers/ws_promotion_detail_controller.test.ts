@@ -20,7 +20,7 @@ describe('promotion detail', () => {
     const sent = recordRequests();
     const c = await open(703);
     expect(bodiesTo(sent, 'diskon/detail')[0].form).toEqual({ id: '703' });
-    expect([c.kode, c.sampaiTanggal, c.syarat.length]).toEqual(['QZR703', '4 Januari 2027', 3]);
+    expect([c.promo.kode, c.promo.sampai_tanggal, c.syarat.length]).toEqual(['QZR703', '4 Januari 2027', 3]);
   });
 
   it('"Salin" puts exactly the code on the clipboard, confirms it and taps once', async () => {
@@ -41,12 +41,12 @@ describe('promotion detail', () => {
     const c = await open(700);
     server.use(http.post(mainUrl('diskon/detail'), reply));
     await c.getDetailPromo(700);
-    expect([c.kode, c.syarat.length, c.isLoading]).toEqual(['QZR700', 3, false]);
+    expect([c.promo.kode, c.syarat.length, c.isLoading]).toEqual(['QZR700', 3, false]);
   });
 
   it('shows a record with "status" false like any other', async () => {
     server.use(http.post(mainUrl('diskon/detail'), () => envelopeReply({ status: false, data: { kode: 'X1', sampai_tanggal: 'besok', syarat: [] } })));
     const c = await open(1);
-    expect([c.kode, c.sampaiTanggal, c.syarat]).toEqual(['X1', 'besok', []]);
+    expect([c.promo.kode, c.promo.sampai_tanggal, c.syarat]).toEqual(['X1', 'besok', []]);
   });
 });

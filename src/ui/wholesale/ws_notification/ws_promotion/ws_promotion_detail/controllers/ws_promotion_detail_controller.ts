@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
@@ -6,15 +6,21 @@ import { call } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
 import { platform } from '@/platform';
 import { Helper } from '@/utils/helper';
+import { observe } from '@/utils/observe';
 import { Session } from '@/utils/session';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { closeSheetAnd, waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
-import { wsPromotionDetailModelSchema, type Syarat } from '../models/ws_promotion_detail_model';
+import { wsPromotionDetailModelSchema, type Data, type Syarat } from '../models/ws_promotion_detail_model';
 
 export const MSG_COPIED = 'Kode berhasil disalin';
 
 function idOf(v: unknown): number | null {
   return typeof v === 'number' && Number.isInteger(v) ? v : null;
+}
+
+/** The keys of a record that carry a value. */
+function valuesOf<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
 
 /** One voucher promotion: picture, name, conditions, code, validity and terms. */
@@ -23,23 +29,12 @@ export class WsPromotionDetailController extends Controller {
   readonly arguments: unknown[] = nav.arguments;
   isLoading = false;
   syarat: Syarat[] = [];
-  namaVoucher = '';
-  ketentuan = '';
-  image = '';
-  kode = '';
-  sampaiTanggal = '';
+  /** The promotion as read; a key a later reply leaves out keeps what is shown. */
+  promo: Data = {};
 
   constructor() {
     super();
-    makeObservable(this, {
-      isLoading: observable,
-      syarat: observable.ref,
-      namaVoucher: observable,
-      ketentuan: observable,
-      image: observable,
-      kode: observable,
-      sampaiTanggal: observable,
-    });
+    observe(this, { observable: ['isLoading'], ref: ['syarat', 'promo'] });
   }
 
   override onInit(): void {
@@ -61,11 +56,7 @@ export class WsPromotionDetailController extends Controller {
       // A reply without the promotion or its terms leaves what the screen shows.
       if (!d || !d.syarat) return this.helper.log('catch error getDetailPromo', 'reply without data or syarat');
       this.syarat = d.syarat;
-      if (d.nama_voucher !== undefined) this.namaVoucher = d.nama_voucher;
-      if (d.ketentuan !== undefined) this.ketentuan = d.ketentuan;
-      if (d.image !== undefined) this.image = d.image;
-      if (d.kode !== undefined) this.kode = d.kode;
-      if (d.sampai_tanggal !== undefined) this.sampaiTanggal = d.sampai_tanggal;
+      this.promo = { ...this.promo, ...valuesOf(d) };
     });
   }
 
@@ -76,7 +67,7 @@ export class WsPromotionDetailController extends Controller {
 
   /** "Salin": the voucher code to the clipboard, then the confirmation and a heavy tap. */
   async salin(): Promise<void> {
-    await platform.clipboard.write(this.kode);
+    await platform.clipboard.write(this.promo.kode ?? '');
     this.helper.showCustomSnackBar('success', MSG_COPIED);
     void platform.haptics.impact('heavy');
   }

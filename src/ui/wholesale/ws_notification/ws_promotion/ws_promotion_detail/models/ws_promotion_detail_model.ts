@@ -31,6 +31,5 @@ export const dataSchema = z.object({
 /** Reply of "diskon/detail". */
 export const wsPromotionDetailModelSchema = envelope(zObj(dataSchema.shape));
 
-export type WsPromotionDetailModel = z.infer<typeof wsPromotionDetailModelSchema>;
 export type Data = z.infer<typeof dataSchema>;
 export type Syarat = z.infer<typeof syaratSchema>;

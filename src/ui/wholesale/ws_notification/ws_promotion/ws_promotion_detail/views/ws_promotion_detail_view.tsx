@@ -93,14 +93,14 @@ export const WsPromotionDetailView = observer(function WsPromotionDetailView() {
             <DetailSkeleton />
           ) : (
             <>
-              <NetworkImage src={c.image} className={styles.picture} placeholder="none" errorAsset="assets/noimage_v2.png" />
-              <div className={styles.name}>{c.namaVoucher}</div>
-              <div className={styles.ketentuan}>{c.ketentuan}</div>
+              <NetworkImage src={c.promo.image ?? ''} className={styles.picture} placeholder="none" errorAsset="assets/noimage_v2.png" />
+              <div className={styles.name}>{c.promo.nama_voucher}</div>
+              <div className={styles.ketentuan}>{c.promo.ketentuan}</div>
               <div className={styles.heading}>Kode Voucher</div>
-              <Coupon code={c.kode} onSalin={() => void c.salin()} />
+              <Coupon code={c.promo.kode ?? ''} onSalin={() => void c.salin()} />
               <div className={styles.until}>
                 <span className={styles.untilLabel}>Voucher berlaku sampai: </span>
-                {c.sampaiTanggal}
+                {c.promo.sampai_tanggal}
               </div>
               <Terms c={c} />
             </>
