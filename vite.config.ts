@@ -34,8 +34,27 @@ function demoWorkerOnlyInDemo(mode: string): Plugin {
   };
 }
 
+/** Builds only: mobx-react-lite takes the browser's own FinalizationRegistry (see the file). */
+function nativeFinalizationRegistry(): Plugin {
+  const own = fileURLToPath(new URL('./scripts/build/finalization_registry.ts', import.meta.url));
+  return {
+    name: 'native-finalization-registry',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './UniversalFinalizationRegistry' && importer?.includes('/mobx-react-lite/') ? own : null;
+    },
+  };
+}
+
+/** React in one file of the first screen, not spread over several; the rest as Rollup finds it. */
+function firstScreenChunks(id: string): string | undefined {
+  if (/\/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
+  return undefined;
+}
+
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), csp(mode), demoWorkerOnlyInDemo(mode)],
+  plugins: [react(), csp(mode), demoWorkerOnlyInDemo(mode), nativeFinalizationRegistry()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -49,12 +68,17 @@ export default defineConfig(({ mode, command }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // The code is local to the phone, so loading a chunk's imports as they are found costs little;
+    // the preload links the loader adds instead took a long task at each lazy screen.
+    modulePreload: false,
     rollupOptions: {
       // zod ships comments that Rollup cannot place; harmless and loud.
       onwarn(warning, warn) {
         if (warning.code === 'INVALID_ANNOTATION') return;
         warn(warning);
       },
+      // Chunks import what they use; the extra imports that only order loading cost bytes in each.
+      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks },
     },
   },
   optimizeDeps: { exclude: ['sql.js'] },
