@@ -31,5 +31,5 @@ export async function prepareHoldingHome(): Promise<void> {
     await load();
   }
   await idle();
-  await Promise.all(FONTS.map((f) => document.fonts.load(f).catch(() => undefined)));
+  if (document.fonts) await Promise.all(FONTS.map((f) => document.fonts.load(f).catch(() => undefined)));
 }

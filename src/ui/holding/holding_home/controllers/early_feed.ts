@@ -40,3 +40,9 @@ export function takeEarlyFeed(): FeedReading | Promise<FeedReading | null> | nul
 export function peekEarlyFeed(): Promise<FeedReading | null> | null {
   return state === 'idle' || state === 'taken' ? null : state;
 }
+
+/** For the test set-up: a new start. */
+export function resetEarlyFeed(): void {
+  state = 'idle';
+  settled = undefined;
+}

@@ -61,3 +61,8 @@ export function takeSplashReply(): Promise<EarlySplashReply | null> | null {
   state = 'taken';
   return early === 'idle' || early === 'taken' ? null : early;
 }
+
+/** For the test set-up: a new start. */
+export function resetEarlySplash(): void {
+  state = 'idle';
+}
