@@ -66,7 +66,7 @@ export const HoldingCarousel = observer(function HoldingCarousel({ c }: { c: Hol
   }, [embla]);
 
   return (
-    <Animated className={styles.carousel} style={() => ({ opacity: c.carouselAnimation })} testId="carousel">
+    <Animated className={styles.carousel} style={() => ({ opacity: String(c.carouselAnimation) })} testId="carousel">
       <div className={styles.slider} ref={started ? viewport : undefined}>
         <div className={styles.slideTrack}>
           {slides.map((s, i) => (

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import type { HoldingHomeController } from '../controllers/holding_home_controller';
 import { DropshipCard, WholesaleCard } from './holding_cards';
-import { Animated } from './animated';
+import { Animated, useAnimatedStyle } from './animated';
 import { useAfterFirstFrame } from './first_frame';
 import styles from './holding_home_view.module.css';
 import cardStyles from './holding_cards.module.css';
@@ -24,7 +24,7 @@ export const DropshipSection = observer(function DropshipSection({ c }: { c: Hol
   return (
     <section className={styles.section} data-testid="dropship-section">
       <Banner src={c.dropshipBanner} c={c} />
-      <Animated className={cardStyles.row} style={() => ({ opacity: c.listAnimation })}>
+      <Animated className={cardStyles.row} style={() => ({ opacity: String(c.listAnimation) })}>
         {products.map((p, i) => (
           <DropshipCard
             key={`${i}-${p['data-id']}`}
@@ -45,7 +45,7 @@ export const WholesaleSection = observer(function WholesaleSection({ c }: { c: H
   return (
     <section className={styles.section} data-testid="wholesale-section">
       <Banner src={c.wholesaleBanner} c={c} />
-      <Animated className={cardStyles.row} style={() => ({ opacity: c.listAnimation })}>
+      <Animated className={cardStyles.row} style={() => ({ opacity: String(c.listAnimation) })}>
         {products.map((p, i) => (
           <WholesaleCard
             key={`${i}-${p.id}`}
@@ -61,13 +61,16 @@ export const WholesaleSection = observer(function WholesaleSection({ c }: { c: H
   );
 });
 
-const Tile = observer(function Tile({ c, label, testId, src, onTap }: { c: HoldingHomeController; label: string; testId: string; src: string; onTap: () => void }) {
+/** Below the rows, off screen at first: its picture comes a frame after the rest. */
+function Tile({ c, label, testId, src, onTap }: { c: HoldingHomeController; label: string; testId: string; src: string; onTap: () => void }) {
+  const [ref, style] = useAnimatedStyle<HTMLButtonElement>(() => ({ transform: `translateX(${c.bannerAnimation}px)` }));
+  const shown = useAfterFirstFrame();
   return (
-    <button type="button" className={styles.tile} style={{ transform: `translateX(${c.bannerAnimation}px)` }} onClick={onTap} aria-label={label} data-testid={testId}>
-      <NetworkImage src={src} className={styles.fill} />
+    <button ref={ref} type="button" className={styles.tile} style={style} onClick={onTap} aria-label={label} data-testid={testId}>
+      {shown && <NetworkImage src={src} className={styles.fill} />}
     </button>
   );
-});
+}
 
 export const LineTiles = observer(function LineTiles({ c }: { c: HoldingHomeController }) {
   return (
