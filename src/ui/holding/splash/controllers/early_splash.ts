@@ -1,6 +1,5 @@
 import { config } from '@/config';
 import { charsetOf } from '@/api/replies';
-import { isConnected } from '@/utils/connection';
 import { platform, registerSecret } from '@/platform';
 
 // The splash's request, sent by the start before the app's code is loaded: its 3 s hold counts
@@ -18,6 +17,7 @@ export interface EarlySplashReply {
 /** EndPointWholesale.getSplash, without the table of every address in the entry's code. */
 export const SPLASH_URL = `${config.mainApiBase}main/splash`;
 
+/** The key Session keeps the bearer token under (the rest of Session stays out of the entry). */
 export const TOKEN_KEY = 'token';
 
 /** An early request that has no answer by then is left; the splash asks again itself. */
@@ -26,10 +26,11 @@ const LIMIT_MS = 10_000;
 let state: 'idle' | 'taken' | Promise<EarlySplashReply | null> = 'idle';
 
 async function send(): Promise<EarlySplashReply | null> {
-  // Offline, the splash's own request shows the offline sheet; this one stays out of the way.
-  if (!(await isConnected())) return null;
-  // Where Session keeps the token (the entry leaves the rest of Session to later chunks).
-  const token = await platform.secure.get(TOKEN_KEY);
+  // Offline (as isConnected tells it, without its log line), the splash's own request shows the
+  // offline sheet; this one stays out of the way.
+  const [connection, token] = await Promise.all([platform.network.connectionType(), platform.secure.get(TOKEN_KEY)]);
+  if (connection !== 'wifi' && connection !== 'cellular') return null;
+  // As Session's reading does: the token never reaches a log.
   registerSecret(token);
   // The same headers as the full client's GET.
   const headers: Record<string, string> = { signature: config.signatureWs, Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' };
