@@ -47,6 +47,9 @@ function nativeFinalizationRegistry(): Plugin {
   };
 }
 
+/** The chunks that run the start: the entry, the app's first code, the splash and the hub's preparation. */
+const START_CHUNK = /(^|\/)(boot|app_main|splash_screen_[a-z]+|splash_flow|prepare_home)-[\w-]+\.js$/;
+
 /** React in one file of the first screen, not spread over several; the rest as Rollup finds it. */
 function firstScreenChunks(id: string): string | undefined {
   if (/\/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
@@ -68,9 +71,10 @@ export default defineConfig(({ mode, command }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    // The code is local to the phone, so loading a chunk's imports as they are found costs little;
-    // the preload links the loader adds instead took a long task at each lazy screen.
-    modulePreload: false,
+    // Every web view the es2022 build runs in preloads modules itself. The start's own chunks load
+    // what they import as it is found: the lists of it would add to the first screen's code, and
+    // their preload links cost long tasks while the splash holds; it all comes during the hold.
+    modulePreload: { polyfill: false, resolveDependencies: (_file, deps, { hostId }) => (START_CHUNK.test(hostId) ? [] : deps) },
     rollupOptions: {
       // zod ships comments that Rollup cannot place; harmless and loud.
       onwarn(warning, warn) {
@@ -78,7 +82,7 @@ export default defineConfig(({ mode, command }) => ({
         warn(warning);
       },
       // Chunks import what they use; the extra imports that only order loading cost bytes in each.
-      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks },
+      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks, entryFileNames: 'assets/boot-[hash].js' },
     },
   },
   optimizeDeps: { exclude: ['sql.js'] },

@@ -1,6 +1,6 @@
 // Build settings. Values come from Vite env (see .env for the documented defaults);
-// a real build overrides them in .env.production.local, never in code.
-
+// a real build overrides them in .env.production.local, never in code. Each is read by its full
+// name, so that a build carries the values it uses rather than the whole set.
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

@@ -1,3 +1,4 @@
+import { loadInTurn } from '@/app/load_in_turn';
 import { platform } from '@/platform';
 import { sendSplashRequest } from '@/ui/holding/splash/controllers/early_splash';
 
@@ -8,8 +9,6 @@ import { sendSplashRequest } from '@/ui/holding/splash/controllers/early_splash'
 /** The app's code waits this long at most for the reply; a slow network should not hold it up. */
 const REPLY_WAIT_MS = 1000;
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 async function boot(): Promise<void> {
   // On the phone the token is read through the native adapters, and the demo's back end starts
   // first: both send the request from the app's start instead.
@@ -18,8 +17,7 @@ async function boot(): Promise<void> {
   }
   // The app's code in pieces, each evaluated in a task of its own: together they would hold a slow
   // phone's main thread for one long stretch.
-  await import('react-dom/client');
-  await nextTask();
+  await loadInTurn([() => import('react-dom/client')]);
   const { main } = await import('@/app/app_main');
   await main();
 }

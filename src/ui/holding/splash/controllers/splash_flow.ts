@@ -69,7 +69,7 @@ async function holdThenLeave(c: SplashScreenController, receivedAt: number | nul
   // The screen that follows gets ready while the splash holds.
   if (c.model.isActive === true && !c.closed) {
     const next = flag
-      ? loadInTurn([() => import('zod')]).then(() => import('@/ui/holding/holding_home/prepare_home')).then((m) => m.prepareHoldingHome())
+      ? loadInTurn([() => import('@/api/schema')]).then(() => import('@/ui/holding/holding_home/prepare_home')).then((m) => m.prepareHoldingHome())
       : import('@/ui/holding/onboarding/open_onboarding').then((m) => m.loadOnboarding());
     void next.catch((e: unknown) => log('info', e));
   }

@@ -74,7 +74,7 @@ export class SplashScreenController extends Controller {
     let flow: typeof import('./splash_flow');
     try {
       // The decoders, the client, then the flow: one at a time.
-      await loadInTurn([() => import('zod/mini'), () => import('@/api/http_clients')]);
+      await loadInTurn([() => import('@/api/schema_mini'), () => import('@/api/http_clients')]);
       flow = await import('./splash_flow');
     } catch (e) {
       log('info', 'error : ', e);
