@@ -34,8 +34,30 @@ function demoWorkerOnlyInDemo(mode: string): Plugin {
   };
 }
 
+/** Builds only: mobx-react-lite takes the browser's own FinalizationRegistry (see the file). */
+function nativeFinalizationRegistry(): Plugin {
+  const own = fileURLToPath(new URL('./scripts/build/finalization_registry.ts', import.meta.url));
+  return {
+    name: 'native-finalization-registry',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './UniversalFinalizationRegistry' && importer?.includes('/mobx-react-lite/') ? own : null;
+    },
+  };
+}
+
+/** The chunks that run the start: the entry, the app's first code, the splash and the hub's preparation. */
+const START_CHUNK = /(^|\/)(boot|app_main|splash_screen_[a-z]+|splash_flow|prepare_home)-[\w-]+\.js$/;
+
+/** React in one file of the first screen, not spread over several; the rest as Rollup finds it. */
+function firstScreenChunks(id: string): string | undefined {
+  if (/\/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
+  return undefined;
+}
+
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), csp(mode), demoWorkerOnlyInDemo(mode)],
+  plugins: [react(), csp(mode), demoWorkerOnlyInDemo(mode), nativeFinalizationRegistry()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -49,12 +71,18 @@ export default defineConfig(({ mode, command }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // Every web view the es2022 build runs in preloads modules itself. The start's own chunks load
+    // what they import as it is found: the lists of it would add to the first screen's code, and
+    // their preload links cost long tasks while the splash holds; it all comes during the hold.
+    modulePreload: { polyfill: false, resolveDependencies: (_file, deps, { hostId }) => (START_CHUNK.test(hostId) ? [] : deps) },
     rollupOptions: {
       // zod ships comments that Rollup cannot place; harmless and loud.
       onwarn(warning, warn) {
         if (warning.code === 'INVALID_ANNOTATION') return;
         warn(warning);
       },
+      // Chunks import what they use; the extra imports that only order loading cost bytes in each.
+      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks, entryFileNames: 'assets/boot-[hash].js' },
     },
   },
   optimizeDeps: { exclude: ['sql.js'] },

@@ -1,49 +1,25 @@
-import { createRoot } from 'react-dom/client';
-import { loadPlatform, platform } from '@/platform';
-import { MyApp } from '@/app/my_app';
-import { nav } from '@/app/navigation/nav';
-import { Routes } from '@/app/routes/app_routes';
-import { afterFirstScreen, startAfterFirstScreen, startUp } from '@/app/start_up';
-import { installFirstScreenTables } from '@/app/first_screen_tables';
-import { log } from '@/utils/helper_log';
+import { loadInTurn } from '@/app/load_in_turn';
+import { platform } from '@/platform';
+import { sendSplashRequest } from '@/ui/holding/splash/controllers/early_splash';
 
-/** The full route and view tables, and the idle download of the screens likely next. */
-const tables = () => import('@/app/install_tables');
+// The entry stays small: the splash's request goes out before the app's code (React, MobX, the
+// navigator) is loaded and evaluated, which holds the main thread long enough on a slow phone to
+// hold up the reply, and with it the end of the splash. index.html already paints the splash.
 
-async function main(): Promise<void> {
-  installFirstScreenTables();
-  // The first screen's code downloads while the start-up steps run.
-  const firstScreen = nav.preload(Routes.SPLASH_SCREEN);
-  // On the phone the native adapters load first; nothing below may use the platform before.
-  await loadPlatform();
-  if (import.meta.env.VITE_DEMO === '1') {
-    // The journeys drive the navigator through the hooks as soon as they appear: tables first.
-    (await tables()).installAppTables();
-    const [{ startDemo }, { installDemoAppHooks }] = await Promise.all([import('@demo/browser'), import('@demo/app_hooks')]);
-    await startDemo();
-    installDemoAppHooks();
+/** The app's code waits this long at most for the reply; a slow network should not hold it up. */
+const REPLY_WAIT_MS = 1000;
+
+async function boot(): Promise<void> {
+  // On the phone the token is read through the native adapters, and the demo's back end starts
+  // first: both send the request from the app's start instead.
+  if (!platform.isNative && import.meta.env.VITE_DEMO !== '1') {
+    await Promise.race([sendSplashRequest(), new Promise((r) => setTimeout(r, REPLY_WAIT_MS))]);
   }
-  await startUp();
-  const root = document.getElementById('root');
-  if (!root) return;
-  // index.html already shows the splash; React takes over once it can draw the same screen at once.
-  await firstScreen;
-  const report = (error: unknown) => {
-    log('error', 'uncaught error', error);
-    platform.crash.captureException(error);
-  };
-  createRoot(root, { onUncaughtError: report, onCaughtError: report }).render(<MyApp />);
-  afterFirstScreen(() => {
-    void tables().then(
-      async ({ installAppTables, prefetchLikelyScreens }) => {
-        installAppTables();
-        // Push messages may open any screen: they start once every route is known.
-        await startAfterFirstScreen();
-        prefetchLikelyScreens();
-      },
-      (error: unknown) => report(error),
-    );
-  });
+  // The app's code in pieces, each evaluated in a task of its own: together they would hold a slow
+  // phone's main thread for one long stretch.
+  await loadInTurn([() => import('react-dom/client')]);
+  const { main } = await import('@/app/app_main');
+  await main();
 }
 
-void main();
+void boot();

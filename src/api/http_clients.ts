@@ -127,18 +127,25 @@ export function fullRequest(req: FullRequest): Promise<FullReply> {
     const h: Record<string, string> = {};
     for (const [k, v] of Object.entries(res.headers ?? {})) if (v !== undefined && v !== null) h[k.toLowerCase()] = String(v);
     const text = typeof res.data === 'string' ? res.data : res.data == null ? '' : String(res.data);
-    const status = res.status;
-    if (status < 200 || status > 299) {
-      // An error page may echo the request's headers: the error keeps a scrubbed body, text cut short.
-      let data: unknown = bodyExcerpt(text);
-      try {
-        const parsed = fullData(text, h['content-type'], status);
-        if (typeof parsed !== 'string') data = scrubSecrets(parsed);
-      } catch {
-        // an error page that is not JSON stays text
-      }
-      throw new ApiError('http', `Server menjawab ${status}`, { status, data, endpoint: endpointOf(req.url) });
-    }
-    return { status, headers: h, data: fullData(text, h['content-type'], status) };
+    return fullReplyOf(req.url, res.status, h, text);
   });
+}
+
+/**
+ * What the full client makes of a reply received (headers with lower-case names): only 2xx are
+ * replies, anything else rejects with an ApiError. Also for a reply fetched before this client loaded.
+ */
+export function fullReplyOf(url: string, status: number, headers: Record<string, string>, text: string): FullReply {
+  if (status < 200 || status > 299) {
+    // An error page may echo the request's headers: the error keeps a scrubbed body, text cut short.
+    let data: unknown = bodyExcerpt(text);
+    try {
+      const parsed = fullData(text, headers['content-type'], status);
+      if (typeof parsed !== 'string') data = scrubSecrets(parsed);
+    } catch {
+      // an error page that is not JSON stays text
+    }
+    throw new ApiError('http', `Server menjawab ${status}`, { status, data, endpoint: endpointOf(url) });
+  }
+  return { status, headers, data: fullData(text, headers['content-type'], status) };
 }

@@ -6,10 +6,12 @@ import { demoPush } from './demo_push';
 import { webNoPush } from './web_push';
 import { webRecord } from './recorder';
 import { WebNetwork } from './web_network';
-import { webFilePicker, webImagePicker } from './web_pickers';
 import { WebStorage } from './web_storage';
 
 export const webNetwork = new WebNetwork();
+
+/** The pickers load when first asked for: the start needs none. */
+const pickers = () => import('./web_pickers');
 
 const tapListeners = new Set<(payload: string | undefined) => void>();
 
@@ -61,8 +63,8 @@ export function createWebPlatform(): Platform {
         await navigator.clipboard?.writeText(text).catch(() => undefined);
       },
     },
-    imagePicker: webImagePicker,
-    filePicker: webFilePicker,
+    imagePicker: { pick: (source) => pickers().then((m) => m.webImagePicker.pick(source)) },
+    filePicker: { pick: (opts) => pickers().then((m) => m.webFilePicker.pick(opts)) },
     launcher: {
       async canOpen(url) {
         return isAllowedUrl(url);

@@ -11,6 +11,7 @@ import { helper } from '@/utils/helper';
 import { LOAD_FAILED_TEXT, resetLoadFailures } from '@/utils/load_failure';
 import { HoldingHomeController } from './holding_home_controller';
 import { WA_NOT_INSTALLED } from './holding_navigation';
+import { peekEarlyFeed, prefetchHoldingFeed } from './early_feed';
 
 async function loaded(): Promise<HoldingHomeController> {
   act(() => nav.reset());
@@ -189,5 +190,51 @@ describe('holding home taps', () => {
     expect(await c.go.openWhatsappCustom()).toBe(false);
     expect(warn).toHaveBeenCalledWith('warning', WA_NOT_INSTALLED);
     expect(webRecord.launched).toEqual([]);
+  });
+});
+
+describe('the feed fetched during the splash\'s hold', () => {
+  let c: HoldingHomeController | null = null;
+  afterEach(() => {
+    c?.onClose();
+    c = null;
+    vi.restoreAllMocks();
+  });
+
+  function countRequests() {
+    const seen = { count: 0 };
+    server.use(http.get(mainUrl('main/homeHolding'), () => void seen.count++));
+    return seen;
+  }
+
+  it.each([
+    ['in before the hub starts', true],
+    ['still on its way when the hub starts', false],
+  ])('is the first load when %s; later loads fetch again', async (_case, waitForIt) => {
+    const seen = countRequests();
+    prefetchHoldingFeed();
+    prefetchHoldingFeed();
+    if (waitForIt) await peekEarlyFeed();
+    c = await loaded();
+    expect(seen.count).toBe(1);
+    expect(c.wholesaleProducts.slice(1).map((p) => p.banner)).toContain('Flash Sale!');
+    c.onInit();
+    await vi.waitFor(() => expect(seen.count).toBe(2));
+  });
+
+  it.each([
+    ['a server error', 'http500:main/homeHolding'],
+    ['an incomplete reply', 'holding-incomplete'],
+  ])('after %s, lets the hub fetch as usual and say so once', async (_case, scenario) => {
+    setScenario(scenario);
+    resetLoadFailures();
+    const seen = countRequests();
+    const snackbar = vi.spyOn(helper, 'showCustomSnackBar');
+    prefetchHoldingFeed();
+    await peekEarlyFeed();
+    c = await loaded();
+    await vi.waitFor(() => expect(snackbar).toHaveBeenCalledWith('failed', LOAD_FAILED_TEXT));
+    expect(seen.count).toBe(2);
+    expect(snackbar).toHaveBeenCalledTimes(1);
   });
 });

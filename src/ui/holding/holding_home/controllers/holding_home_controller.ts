@@ -2,8 +2,7 @@ import { makeObservable, observable, action, runInAction } from 'mobx';
 import { z } from 'zod';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
-import { decode, parseJsonText } from '@/api/envelope';
-import { ApiError } from '@/api/api_error';
+import { decode } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
 import { RemoteService } from '@/api/remote_service';
 import { deadlineFrom } from '@/utils/countdown';
@@ -13,16 +12,22 @@ import { EndPointHolding } from '@/utils/service/end_point_holding';
 import { pushRouting } from '@/utils/push_routing';
 import { showLoadFailure } from '@/utils/load_failure';
 import {
-  blankDropship, blankWholesale, feedFrom, holdingHomeModelSchema,
-  type ProductCustom, type ProductDropship, type ProductTextile, type ProductWholesale, type Slider,
+  blankDropship, blankWholesale, readFeed,
+  type FeedReading, type ProductCustom, type ProductDropship, type ProductTextile, type ProductWholesale, type Slider,
 } from '../models/holding_home_model';
 import { holdingSettings } from '../models/holding_settings';
 import { EntryAnimation, TWEENS } from '../models/entry_animation';
 import { showUpdateSheet } from '../views/update_sheet';
 import { HoldingNavigation } from './holding_navigation';
+import { takeEarlyFeed } from './early_feed';
 import { log } from '@/utils/helper_log';
 
 const checkReply = z.object({ status: z.boolean() });
+
+function afterFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
 
 /** The hub: its feed, entry animation, update check and push routing. */
 export class HoldingHomeController extends Controller {
@@ -68,7 +73,7 @@ export class HoldingHomeController extends Controller {
   }
 
   override onInit(): void {
-    this.fetchHoldingHome();
+    this.firstLoad();
     this.initiateAnimation();
     pushRouting.handleMessage(this.reload);
     this.animationController.forward();
@@ -98,6 +103,22 @@ export class HoldingHomeController extends Controller {
     return deadlineFrom(p.flashsale_timer ?? 0, this.feedReceivedAt);
   }
 
+  /** The feed fetched during the splash's hold, when there is one; else the usual fetch. */
+  private firstLoad(): void {
+    const early = takeEarlyFeed();
+    if (early === null) {
+      this.fetchHoldingHome();
+    } else if (early instanceof Promise) {
+      runInAction(() => (this.isLoading = true));
+      void early.then((reading) => {
+        if (reading) this.apply(reading);
+        else this.fetchHoldingHome();
+      });
+    } else {
+      this.apply(early);
+    }
+  }
+
   fetchHoldingHome(): void {
     runInAction(() => (this.isLoading = true));
     const service = new RemoteService(() => {
@@ -105,7 +126,7 @@ export class HoldingHomeController extends Controller {
       this.fetchHoldingHome();
     }, EndPointHolding.getHomeHolding);
     service.get().then(
-      (reply) => this.apply(reply.text, reply.status),
+      (reply) => this.apply(readFeed(reply.text, reply.status)),
       (e: unknown) => {
         runInAction(() => (this.isLoading = false));
         log('info', e);
@@ -114,7 +135,7 @@ export class HoldingHomeController extends Controller {
     );
   }
 
-  private apply(text: string, status: number): void {
+  private apply(reading: FeedReading): void {
     runInAction(() => {
       this.isLoading = false;
       this.sliders = [];
@@ -123,20 +144,12 @@ export class HoldingHomeController extends Controller {
       this.customProducts = [];
       this.textileProducts = [];
     });
-    let parsed: ReturnType<typeof feedFrom>;
-    try {
-      parsed = feedFrom(decode(holdingHomeModelSchema, parseJsonText(text, status)));
-    } catch (e) {
-      log('info', e);
-      void showLoadFailure(e);
+    if (!reading.ok) {
+      log('info', reading.logged);
+      void showLoadFailure(reading.error);
       return;
     }
-    if (!parsed.ok) {
-      log('info', `holding feed without ${parsed.missing}`);
-      void showLoadFailure(new ApiError('schema', `holding feed without ${parsed.missing}`));
-      return;
-    }
-    const feed = parsed.feed;
+    const feed = reading.feed;
     runInAction(() => {
       this.sliders = feed.sliders;
       this.dropshipProducts = [blankDropship(holdingSettings.placeholderPhoto), ...feed.dropshipProducts];
@@ -149,7 +162,8 @@ export class HoldingHomeController extends Controller {
       this.feedReceivedAt = Date.now();
       this.sectionsAnimated = true;
     });
-    this.getCheckUpdate();
+    // Once the feed is drawn: the check's client is no part of the frame that shows it.
+    afterFrame(() => this.getCheckUpdate());
   }
 
   getCheckUpdate(): void {

@@ -1,4 +1,6 @@
 import { z } from 'zod';
+import { ApiError } from '@/api/api_error';
+import { decode, parseJsonText } from '@/api/envelope';
 import { zBool, zInt, zList, zNum, zText } from '@/api/schema';
 
 // Reply of "main/homeHolding". Keys may be absent or null; a present key of the wrong type fails.
@@ -118,4 +120,19 @@ export function blankWholesale(photo: string): ProductWholesale {
     flashsale_percent: 0, tanggal_selesai: 'blank', format_foto: 'blank', foto: photo, banner: photo,
     diskon_percent: 0, flashsale_harga: 0, flashsale_timer: 0,
   };
+}
+
+/** A reply of "main/homeHolding" read: the feed, or why it cannot be applied (and what to log). */
+export type FeedReading = { ok: true; feed: HoldingFeed } | { ok: false; error: unknown; logged: unknown };
+
+export function readFeed(text: string, status: number): FeedReading {
+  let parsed: ReturnType<typeof feedFrom>;
+  try {
+    parsed = feedFrom(decode(holdingHomeModelSchema, parseJsonText(text, status)));
+  } catch (e) {
+    return { ok: false, error: e, logged: e };
+  }
+  if (parsed.ok) return parsed;
+  const why = `holding feed without ${parsed.missing}`;
+  return { ok: false, error: new ApiError('schema', why), logged: why };
 }

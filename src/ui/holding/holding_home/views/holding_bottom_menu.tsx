@@ -1,6 +1,9 @@
+import { useState } from 'react';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import type { HoldingHomeController } from '../controllers/holding_home_controller';
+import { useAnimatedStyle } from './animated';
 import styles from './holding_home_view.module.css';
 
 const BUTTONS = [
@@ -10,11 +13,10 @@ const BUTTONS = [
   { label: 'Textile', icon: 'assets/fab_textile.png', color: '#92278f', open: (c: HoldingHomeController) => c.go.openTextile() },
 ];
 
-/** Shows once the help icon has nearly grown; slides up from below. */
-export const HoldingBottomMenu = observer(function HoldingBottomMenu({ c }: { c: HoldingHomeController }) {
-  if (c.iconAnimation < 23) return null;
+function Bar({ c }: { c: HoldingHomeController }) {
+  const [ref, style] = useAnimatedStyle<HTMLElement>(() => ({ transform: `translateY(${c.fabAnimation}px)` }));
   return (
-    <nav className={styles.bottomBar} style={{ transform: `translateY(${c.fabAnimation}px)` }} data-testid="bottom-bar">
+    <nav ref={ref} className={styles.bottomBar} style={style} data-testid="bottom-bar">
       {BUTTONS.map((b) => (
         <button key={b.label} type="button" className={styles.menuButton} style={{ color: b.color }} onClick={() => b.open(c)}>
           <img src={assetUrl(b.icon)} alt="" className={styles.menuIcon} />
@@ -23,4 +25,11 @@ export const HoldingBottomMenu = observer(function HoldingBottomMenu({ c }: { c:
       ))}
     </nav>
   );
+}
+
+/** Shows once the help icon has nearly grown; slides up from below. */
+export const HoldingBottomMenu = observer(function HoldingBottomMenu({ c }: { c: HoldingHomeController }) {
+  // Redrawn when it comes, not on every frame of the animation.
+  const [shown] = useState(() => computed(() => c.iconAnimation >= 23));
+  return shown.get() ? <Bar c={c} /> : null;
 });

@@ -7,16 +7,39 @@ import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import type { HoldingHomeController } from '../controllers/holding_home_controller';
+import { Animated } from './animated';
+import { useAfterFirstFrame } from './first_frame';
 import styles from './holding_home_view.module.css';
 
 // Embla's duration is a friction setting, not milliseconds; 48 gives about an 800 ms move.
 const SLIDE_DURATION = 48;
 
-/** Slides with autoplay every 4 s while the hub is the top screen; a touch pauses it until lifted. */
+const Dots = observer(function Dots({ c }: { c: HoldingHomeController }) {
+  return (
+    <div className={styles.dots}>
+      {c.sliders.map((s, i) => (
+        <span
+          key={`${i}-${s.image}`}
+          className={styles.dot}
+          data-testid="dot"
+          data-active={i === c.sliderIndex}
+          style={{ background: i === c.sliderIndex ? '#0D72B9' : '#A7A7A7' }}
+        />
+      ))}
+    </div>
+  );
+});
+
+/**
+ * Slides with autoplay every 4 s while the hub is the top screen; a touch pauses it until lifted.
+ * The first frame shows the first slide as laid out; the carousel measures and starts after it,
+ * and the other slides get their pictures.
+ */
 export const HoldingCarousel = observer(function HoldingCarousel({ c }: { c: HoldingHomeController }) {
   const [viewport, embla] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION, startIndex: 0 }, [
     Autoplay({ delay: 4000, stopOnInteraction: false, stopOnFocusIn: false }),
   ]);
+  const started = useAfterFirstFrame();
   const slides = c.sliders;
 
   useEffect(() => {
@@ -43,27 +66,17 @@ export const HoldingCarousel = observer(function HoldingCarousel({ c }: { c: Hol
   }, [embla]);
 
   return (
-    <div className={styles.carousel} style={{ opacity: c.carouselAnimation }} data-testid="carousel">
-      <div className={styles.slider} ref={viewport}>
+    <Animated className={styles.carousel} style={() => ({ opacity: String(c.carouselAnimation) })} testId="carousel">
+      <div className={styles.slider} ref={started ? viewport : undefined}>
         <div className={styles.slideTrack}>
           {slides.map((s, i) => (
             <div key={`${i}-${s.image}`} className={styles.slide} onClick={() => void c.go.openSlide(s)} data-testid="slide">
-              <NetworkImage src={s.image} fit="scale-down" className={styles.slideImage} />
+              {(i === 0 || started) && <NetworkImage src={s.image} fit="scale-down" className={styles.slideImage} />}
             </div>
           ))}
         </div>
       </div>
-      <div className={styles.dots}>
-        {slides.map((s, i) => (
-          <span
-            key={`${i}-${s.image}`}
-            className={styles.dot}
-            data-testid="dot"
-            data-active={i === c.sliderIndex}
-            style={{ background: i === c.sliderIndex ? '#0D72B9' : '#A7A7A7' }}
-          />
-        ))}
-      </div>
-    </div>
+      <Dots c={c} />
+    </Animated>
   );
 });

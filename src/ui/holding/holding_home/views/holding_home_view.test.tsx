@@ -18,8 +18,10 @@ describe('holding home screen', () => {
     renderApp('/holding-home');
     const ws = await screen.findByTestId('wholesale-section', {}, { timeout: 5000 });
     expect(screen.getAllByTestId('dot')).toHaveLength(7);
-    const looks = within(ws).getAllByTestId('ws-card').map((c) => c.dataset.look);
-    expect(looks).toEqual(['flashSale', 'diskon', 'baru', 'lama', 'flashSale', 'diskon']);
+    // The far end of each row is drawn a frame after the rest.
+    await waitFor(() =>
+      expect(within(ws).getAllByTestId('ws-card').map((c) => c.dataset.look)).toEqual(['flashSale', 'diskon', 'baru', 'lama', 'flashSale', 'diskon']),
+    );
     // the blank entry and "Harga Spesial" take invisible slots
     expect(within(ws).getAllByTestId('lead-card')).toHaveLength(2);
     const ds = screen.getByTestId('dropship-section');

@@ -8,19 +8,21 @@ import { DropshipSection, LineTiles, WholesaleSection } from './holding_sections
 import { HoldingBottomMenu } from './holding_bottom_menu';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { SpinningLines } from './spinning_lines';
+import { useAnimatedStyle } from './animated';
 import styles from './holding_home_view.module.css';
 
-const AppBar = observer(function AppBar({ c }: { c: HoldingHomeController }) {
-  const icon = c.iconAnimation;
+function AppBar({ c }: { c: HoldingHomeController }) {
+  const [logo, logoStyle] = useAnimatedStyle<HTMLImageElement>(() => ({ height: `${c.logoAnimation}px` }));
+  const [icon, iconStyle] = useAnimatedStyle<HTMLImageElement>(() => ({ width: `${c.iconAnimation}px`, height: `${c.iconAnimation}px` }));
   return (
     <header className={styles.appBar}>
-      <img className={styles.logo} src={assetUrl('assets/logo_qzr.png')} alt="Tovaro" style={{ height: c.logoAnimation }} />
+      <img ref={logo} className={styles.logo} src={assetUrl('assets/logo_qzr.png')} alt="Tovaro" style={logoStyle} />
       <button type="button" className={styles.help} aria-label="Bantuan" onClick={() => c.go.openBantuan()}>
-        <img src={assetUrl('assets/ic_bantuan.png')} alt="" style={{ width: icon, height: icon }} className={styles.white} />
+        <img ref={icon} src={assetUrl('assets/ic_bantuan.png')} alt="" style={iconStyle} className={styles.white} />
       </button>
     </header>
   );
-});
+}
 
 const Content = observer(function Content({ c }: { c: HoldingHomeController }) {
   return (

@@ -2,23 +2,30 @@ import { observer } from 'mobx-react-lite';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import type { HoldingHomeController } from '../controllers/holding_home_controller';
 import { DropshipCard, WholesaleCard } from './holding_cards';
+import { Animated, useAnimatedStyle } from './animated';
+import { useAfterFirstFrame } from './first_frame';
 import styles from './holding_home_view.module.css';
 import cardStyles from './holding_cards.module.css';
 
-function Banner({ src, shift }: { src: string; shift: number }) {
+/** Entries of a row on screen at first (the lead entry and two cards); the rest come a frame later. */
+const FIRST_IN_ROW = 3;
+
+function Banner({ src, c }: { src: string; c: HoldingHomeController }) {
   return (
-    <div className={styles.sectionBanner} style={{ transform: `translateX(${shift}px)` }}>
+    <Animated className={styles.sectionBanner} style={() => ({ transform: `translateX(${c.bannerAnimation}px)` })}>
       <NetworkImage src={src} className={styles.fill} />
-    </div>
+    </Animated>
   );
 }
 
 export const DropshipSection = observer(function DropshipSection({ c }: { c: HoldingHomeController }) {
+  const all = useAfterFirstFrame();
+  const products = all ? c.dropshipProducts : c.dropshipProducts.slice(0, FIRST_IN_ROW);
   return (
     <section className={styles.section} data-testid="dropship-section">
-      <Banner src={c.dropshipBanner} shift={c.bannerAnimation} />
-      <div className={cardStyles.row} style={{ opacity: c.listAnimation }}>
-        {c.dropshipProducts.map((p, i) => (
+      <Banner src={c.dropshipBanner} c={c} />
+      <Animated className={cardStyles.row} style={() => ({ opacity: String(c.listAnimation) })}>
+        {products.map((p, i) => (
           <DropshipCard
             key={`${i}-${p['data-id']}`}
             product={p}
@@ -26,18 +33,20 @@ export const DropshipSection = observer(function DropshipSection({ c }: { c: Hol
             onLead={() => c.go.openDropshipMenu()}
           />
         ))}
-      </div>
+      </Animated>
     </section>
   );
 });
 
 export const WholesaleSection = observer(function WholesaleSection({ c }: { c: HoldingHomeController }) {
   const onEnd = () => c.onEndRekomendasi();
+  const all = useAfterFirstFrame();
+  const products = all ? c.wholesaleProducts : c.wholesaleProducts.slice(0, FIRST_IN_ROW);
   return (
     <section className={styles.section} data-testid="wholesale-section">
-      <Banner src={c.wholesaleBanner} shift={c.bannerAnimation} />
-      <div className={cardStyles.row} style={{ opacity: c.listAnimation }}>
-        {c.wholesaleProducts.map((p, i) => (
+      <Banner src={c.wholesaleBanner} c={c} />
+      <Animated className={cardStyles.row} style={() => ({ opacity: String(c.listAnimation) })}>
+        {products.map((p, i) => (
           <WholesaleCard
             key={`${i}-${p.id}`}
             product={p}
@@ -47,21 +56,27 @@ export const WholesaleSection = observer(function WholesaleSection({ c }: { c: H
             onCountdownEnd={onEnd}
           />
         ))}
-      </div>
+      </Animated>
     </section>
   );
 });
 
+/** Below the rows, off screen at first: its picture comes a frame after the rest. */
+function Tile({ c, label, testId, src, onTap }: { c: HoldingHomeController; label: string; testId: string; src: string; onTap: () => void }) {
+  const [ref, style] = useAnimatedStyle<HTMLButtonElement>(() => ({ transform: `translateX(${c.bannerAnimation}px)` }));
+  const shown = useAfterFirstFrame();
+  return (
+    <button ref={ref} type="button" className={styles.tile} style={style} onClick={onTap} aria-label={label} data-testid={testId}>
+      {shown && <NetworkImage src={src} className={styles.fill} />}
+    </button>
+  );
+}
+
 export const LineTiles = observer(function LineTiles({ c }: { c: HoldingHomeController }) {
-  const shift = { transform: `translateX(${c.bannerAnimation}px)` };
   return (
     <div className={styles.tiles}>
-      <button type="button" className={styles.tile} style={shift} onClick={() => void c.go.openWhatsappCustom()} aria-label="Custom" data-testid="tile-custom">
-        <NetworkImage src={c.customBanner} className={styles.fill} />
-      </button>
-      <button type="button" className={styles.tile} style={shift} onClick={() => void c.go.openWhatsappTextile()} aria-label="Textile" data-testid="tile-textile">
-        <NetworkImage src={c.textileBanner} className={styles.fill} />
-      </button>
+      <Tile c={c} label="Custom" testId="tile-custom" src={c.customBanner} onTap={() => void c.go.openWhatsappCustom()} />
+      <Tile c={c} label="Textile" testId="tile-textile" src={c.textileBanner} onTap={() => void c.go.openWhatsappTextile()} />
     </div>
   );
 });

@@ -5,7 +5,11 @@ import { nav } from '@/app/navigation/nav';
 import { Session } from '@/utils/session';
 import { helper } from '@/utils/helper';
 import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
+import { http, HttpResponse } from 'msw';
+import { mainUrl } from '@demo/http';
+import { server } from '@/test/msw_server';
 import { SplashScreenController } from './splash_screen_controller';
+import { sendSplashRequest } from './early_splash';
 
 async function startAt(scenarios: string[], onboarded: boolean) {
   setScenario(...scenarios);
@@ -98,5 +102,62 @@ describe('splash screen', () => {
     c.onClose();
     await act(async () => void vi.advanceTimersByTime(3100));
     expect(nav.current).toBe('/splash-screen');
+  });
+});
+
+describe('splash screen with the reply the entry fetched', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** The entry's request, then the splash; counts the splash requests. */
+  async function startWithEarly(early: () => Response | undefined = () => undefined) {
+    const seen = { count: 0 };
+    server.use(http.get(mainUrl('main/splash'), () => void seen.count++), http.get(mainUrl('main/splash'), () => early(), { once: true }));
+    await new Session().setOnBoarding();
+    await sendSplashRequest();
+    act(() => nav.reset());
+    act(() => void nav.offAllNamed('/splash-screen'));
+    const c = new SplashScreenController();
+    return { c, seen };
+  }
+
+  it('holds 3 s from the reply\'s arrival, however late the splash reads it', async () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+    const { c, seen } = await startWithEarly();
+    now.mockReturnValue(1800);
+    await c.fetchData();
+    expect(seen.count).toBe(1);
+    expect(c.model.isActive).toBe(true);
+    await act(async () => void vi.advanceTimersByTime(2100));
+    expect(nav.current).toBe('/splash-screen');
+    await act(async () => void vi.advanceTimersByTime(200));
+    expect(nav.current).toBe('/holding-home');
+  });
+
+  it('asks itself after the early request failed on the way, and holds from its own reply', async () => {
+    const { c, seen } = await startWithEarly(() => HttpResponse.error());
+    await c.fetchData();
+    expect(seen.count).toBe(2);
+    expect(c.loadFailed).toBe(false);
+    await act(async () => void vi.advanceTimersByTime(2900));
+    expect(nav.current).toBe('/splash-screen');
+    await act(async () => void vi.advanceTimersByTime(200));
+    expect(nav.current).toBe('/holding-home');
+  });
+
+  it('reads a refused early request as it reads its own', async () => {
+    const snackbar = vi.spyOn(helper, 'showCustomSnackBar').mockImplementation(() => undefined);
+    const { c, seen } = await startWithEarly(() => HttpResponse.json({ message: 'down' }, { status: 500 }));
+    await c.fetchData();
+    expect(seen.count).toBe(1);
+    expect(c.loadFailed).toBe(true);
+    await act(async () => void vi.advanceTimersByTime(5000));
+    expect(nav.current).toBe('/splash-screen');
+    expect(snackbar).not.toHaveBeenCalledWith('failed', BAD_REPLY_TEXT);
   });
 });

@@ -1,23 +1,22 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
-import { nav } from '@/app/navigation/nav';
-import { Session } from '@/utils/session';
-import { Routes } from '@/app/routes/app_routes';
-import type { SplashScreenModel } from '../models/splash_screen_model';
-import { openOnboarding } from '@/ui/holding/onboarding/open_onboarding';
+import { loadInTurn } from '@/app/load_in_turn';
 import { log } from '@/utils/helper_log';
+import type { SplashScreenModel } from '../models/splash_screen_model';
 
-/** Resolves after the splash has been drawn, so its first frame does not wait for the network code. */
-function afterFirstFrame(): Promise<void> {
+/** Resolves after the next frame. */
+function afterFrame(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
     else setTimeout(resolve, 0);
   });
 }
 
-/** Asks the server for its go-ahead, then leads on to the hub or the on-boarding. */
+/**
+ * Asks the server for its go-ahead, then leads on to the hub or the on-boarding. The request and
+ * what follows it (splash_flow) load once the splash is drawn.
+ */
 export class SplashScreenController extends Controller {
-  readonly session = new Session();
   isLoading = true;
   model: SplashScreenModel = {};
   isOnboarding = false;
@@ -28,7 +27,9 @@ export class SplashScreenController extends Controller {
   /** When the logo's fade began (it starts with the controller, not with the reply). */
   fadeStartedAt = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
+  private markDrawn!: () => void;
+  private readonly drawn = new Promise<void>((resolve) => (this.markDrawn = resolve));
+  private isClosed = false;
 
   constructor() {
     super();
@@ -36,14 +37,33 @@ export class SplashScreenController extends Controller {
   }
 
   override onInit(): void {
-    void this.fetchData();
     this.fadeStartedAt = performance.now();
+    // The network code loads once the splash is drawn, so its first frame does not wait for it.
+    void this.drawn.then(afterFrame).then(() => this.fetchData());
+  }
+
+  /** The view is on screen (React may draw it in slices, so frames alone do not tell). */
+  shown(): void {
+    this.markDrawn();
   }
 
   override onClose(): void {
-    this.closed = true;
+    this.isClosed = true;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+  }
+
+  get closed(): boolean {
+    return this.isClosed;
+  }
+
+  /** Runs `task` after `ms` unless the splash has closed by then. */
+  later(task: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      task();
+    }, ms);
+    this.timers.add(timer);
   }
 
   async fetchData(): Promise<void> {
@@ -51,55 +71,24 @@ export class SplashScreenController extends Controller {
       this.isLoading = true;
       this.loadFailed = false;
     });
+    let flow: typeof import('./splash_flow');
     try {
-      await afterFirstFrame();
-      const { requestSplash } = await import('./splash_request');
-      const reply = await requestSplash(() => {
-        nav.back();
-        void this.fetchData();
-      });
-      runInAction(() => (this.isLoading = false));
-      if (reply.status) {
-        const model = reply.model;
-        runInAction(() => (this.model = model));
-      } else {
-        log('info', 'gagal : ', reply.message);
-      }
+      // The decoders, the client, then the flow: one at a time.
+      await loadInTurn([() => import('@/api/schema_mini'), () => import('@/api/http_clients')]);
+      flow = await import('./splash_flow');
     } catch (e) {
       log('info', 'error : ', e);
       runInAction(() => {
         this.isLoading = false;
         this.loadFailed = true;
       });
-      // Loaded only on this path: the splash stays small.
-      void import('@/ui/holding/account_frame/bad_reply').then((m) => m.showBadReply(e));
+      return;
     }
-    await this.navigationPage();
+    await flow.fetchSplash(this);
   }
 
   /** "Coba lagi" after a failed fetch. */
   retry(): void {
     if (!this.isLoading) void this.fetchData();
-  }
-
-  /** Reads the flag when the reply is in, then waits before leaving the splash. */
-  async navigationPage(): Promise<void> {
-    const flag = await this.session.getIsOnboarding();
-    runInAction(() => (this.isOnboarding = flag));
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void this.leave();
-    }, this.delay);
-    this.timers.add(timer);
-  }
-
-  private async leave(): Promise<void> {
-    if (this.closed || this.model.isActive !== true) return;
-    if (this.isOnboarding) {
-      if (nav.current !== Routes.HOLDING_HOME) void nav.offNamed(Routes.HOLDING_HOME);
-      return;
-    }
-    await this.session.guest();
-    if (!this.closed) openOnboarding();
   }
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
 import { assetUrl, NO_IMAGE } from '@/utils/widgets/asset_url';
@@ -15,6 +15,7 @@ function FadingLogo({ startedAt }: { startedAt: number }) {
 
 export const SplashScreenView = observer(function SplashScreenView() {
   const c = useController(SplashScreenController);
+  useEffect(() => c.shown(), [c]);
   const [picture, setPicture] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const url = c.model.splashScreen;
   if (c.isLoading) {

@@ -1,0 +1,35 @@
+import { nav } from '@/app/navigation/nav';
+import { Routes } from '@/app/routes/app_routes';
+
+// While the splash holds for its 3 s, the hub gets ready to be drawn at once: its feed is asked
+// for, its code loaded and its fonts fetched, one piece per idle moment. Its pictures load as it
+// draws them: already at hand, they would all be painted in its first frame.
+
+const idle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 400 });
+    else setTimeout(resolve, 50);
+  });
+
+/** The faces the hub's texts use. */
+const FONTS = ['300 10px Poppins', '400 10px Poppins', '500 10px Poppins'];
+
+export async function prepareHoldingHome(): Promise<void> {
+  const { prefetchHoldingFeed } = await import('./controllers/early_feed');
+  prefetchHoldingFeed();
+  // The hub's code one piece per idle moment: prices (their number format takes long to set up),
+  // the wholesale shell's controllers the hub registers, the hub, its view.
+  for (const load of [
+    () => import('@/utils/helper'),
+    () => import('@/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding'),
+    () => import('./bindings/holding_home_binding'),
+    () => import('./views/holding_home_view'),
+    // The route's own loader then has the screen at hand: the push draws it at once.
+    () => nav.preload(Routes.HOLDING_HOME),
+  ]) {
+    await idle();
+    await load();
+  }
+  await idle();
+  if (document.fonts) await Promise.all(FONTS.map((f) => document.fonts.load(f).catch(() => undefined)));
+}
