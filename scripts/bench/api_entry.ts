@@ -3,7 +3,9 @@
 import { setScenario } from '../../demo/scenarios';
 import type { Row } from './fixed_http';
 
-function pattern(url: string): RegExp {
+function pattern(url: string | RegExp): RegExp {
+  // A handler may match by regular expression, as msw allows; it is tried against the whole address.
+  if (url instanceof RegExp) return url;
   const escaped = url.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\\\*|\*/g, '.*').replace(/\/:(\w+)/g, '/(?<$1>[^/]+)');
   return new RegExp(`^${escaped}$`);
 }

@@ -39,9 +39,11 @@ export async function startApiServer({ outDir }) {
     const url = new URL(req.url, origin);
     if (url.pathname.startsWith('/demo-img/')) {
       const file = `${root}public${url.pathname.replace(/\.\.+/g, '')}`;
-      if (existsSync(file)) res.writeHead(200, { ...cors, 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }).end(readFileSync(file));
-      else res.writeHead(404, cors).end();
-      return;
+      if (existsSync(file)) {
+        res.writeHead(200, { ...cors, 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }).end(readFileSync(file));
+        return;
+      }
+      // Otherwise the demo's picture handler draws it below.
     }
     if (url.pathname === '/__bench/scenarios') {
       const names = (url.searchParams.get('names') ?? '').split(',').filter(Boolean);
