@@ -1,20 +1,14 @@
 type Idle = (run: () => void) => void;
 
-/**
- * Runs when the phone has had nothing to do for a while, so a download never holds up a tap or a
- * screen being drawn (a plain wait where the web view has no idle callback).
- */
+// A screen may keep the main thread busy for seconds (an entry animation redraws every frame), so
+// waiting for a long idle period could mean waiting past the next tap: a download goes in the
+// next idle moment, or after this long at the latest.
+const IDLE_TIMEOUT_MS = 150;
+
+/** Runs when the phone has a moment free (a plain wait where the web view has no idle callback). */
 const whenIdle: Idle = (run) => {
-  if (typeof requestIdleCallback !== 'function') {
-    setTimeout(run, 300);
-    return;
-  }
-  const wait = (deadline: IdleDeadline) => {
-    // A full idle period (about 50 ms free) means nothing is being drawn or answered.
-    if (deadline.timeRemaining() >= 45) run();
-    else requestIdleCallback(wait);
-  };
-  requestIdleCallback(wait);
+  if (typeof requestIdleCallback !== 'function') setTimeout(run, IDLE_TIMEOUT_MS);
+  else requestIdleCallback(() => run(), { timeout: IDLE_TIMEOUT_MS });
 };
 
 /**
