@@ -5,7 +5,7 @@ type Idle = (run: () => void, after: number) => void;
 const SETTLE_MS = 400;
 // A busy screen (an entry animation that redraws every frame) leaves no idle periods at all, and
 // the browser then holds back even idle callbacks past their timeout: a plain timer runs by then.
-const IDLE_WAIT_MS = 150;
+const IDLE_WAIT_MS = 50;
 
 const whenIdle: Idle = (run, after) => {
   setTimeout(() => {
