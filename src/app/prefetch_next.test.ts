@@ -10,8 +10,7 @@ describe('likely next screens', () => {
   it('names only screens of the route table or the table of views', () => {
     const unknown = Object.entries(likelyNext).flatMap(([from, next]) => [
       ...(known(from) ? [] : [from]),
-      // Modules loaded by key (the payment the checkout pushes itself) are not named by route.
-      ...next.map(([key]) => key).filter((key) => (key.startsWith('/') || /^[A-Z]/.test(key)) && !known(key)),
+      ...next.map(([key]) => key).filter((key) => !known(key)),
     ]);
     expect(unknown).toEqual([]);
   });

@@ -8,13 +8,8 @@ type Entry = readonly [string, () => unknown];
 const route = (name: string): Entry => [name, () => nav.preload(name)];
 /** A view pushed by class name, with its binding when it has one. */
 const view = (name: string): Entry => [name, () => nav.views.load(name)];
-const module = (key: string, load: () => Promise<unknown>): Entry => [key, load];
 
-// The wholesale payment is pushed by the checkout itself.
-const wsPayment = [
-  module('ws-pembayaran-binding', () => import('@/ui/wholesale/ws_pembayaran/bindings/ws_pembayaran_binding')),
-  module('ws-pembayaran-view', () => import('@/ui/wholesale/ws_pembayaran/views/ws_pembayaran_view')),
-];
+const wsPayment = [view('WsPembayaranBinding'), view('WsPembayaranView')];
 const wsCheckout = [view('WsCheckoutBinding'), view('WsCheckoutView'), ...wsPayment];
 const wsCart = [view('WsCartBinding'), view('WsCartView'), ...wsCheckout];
 const dsCheckout = [route(Routes.DROPSHIP_CART_CHECKOUT), route(Routes.DROPSHIP_PEMBAYARAN)];
@@ -39,7 +34,7 @@ export const likelyNext: Readonly<Record<string, readonly Entry[]>> = {
   [Routes.WS_MAIN_MENU]: [route(Routes.WS_PRODUCT_DETAIL), ...wsCart],
   [Routes.WS_PRODUCT_DETAIL]: wsCart,
   '/WsCartView': wsCheckout,
-  '/WsCheckoutView': wsPayment,
+  'WsCheckoutView': wsPayment,
   [Routes.DROPSHIP_MAIN_MENU]: [route(Routes.DROPSHIP_PRODUCT_DETAIL), ...dsCart],
   [Routes.DROPSHIP_PRODUCT_DETAIL]: dsCart,
   [Routes.DROPSHIP_CART]: dsCart.slice(1),

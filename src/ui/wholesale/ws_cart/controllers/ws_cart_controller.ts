@@ -9,6 +9,7 @@ import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { Constants } from '@/utils/constants';
 import { Pager } from '@/utils/pager';
+import { openView } from '@/utils/push_routing/lazy_screens';
 import { showActionFailure, showRefusal } from '@/utils/load_failure';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { wsCartModelSchema, type CartData, type ListCart, type WsCartModel } from '../models/ws_cart_model';
@@ -268,10 +269,10 @@ export class WsCartController extends Controller {
     }
     this.checkoutOpen = true;
     try {
-      const { WsCheckoutView } = await import('@/ui/wholesale/ws_checkout/views/ws_checkout_view');
-      const { WsCheckoutBinding } = await import('@/ui/wholesale/ws_checkout/bindings/ws_checkout_binding');
-      await nav.to(WsCheckoutView, {
-        binding: new WsCheckoutBinding(),
+      // Through the table of views: once loaded, the checkout opens in the frame of the tap.
+      await openView({
+        view: 'WsCheckoutView',
+        binding: 'WsCheckoutBinding',
         transition: 'zoom',
         name: 'WsCheckoutView',
         arguments: [this.listCart, this.isVoucherApplied ? this.voucherText : '', 2],
