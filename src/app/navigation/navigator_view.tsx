@@ -11,17 +11,12 @@ import styles from './navigator.module.css';
 
 export { preloadSheetLayer } from './lazy_sheet';
 
-/**
- * Pages that stay painted: the top page, and beneath it the pages it still lets through, while it
- * loads or slides in, or for good where it is see-through.
- */
+/** Pages that stay painted: the top page, the one beneath it, and more while pages above are see-through. */
 function visiblePages(stack: readonly StackEntry[]): Set<StackEntry> {
   const pages = stack.filter((e) => e.kind === 'page');
-  const visible = new Set<StackEntry>();
-  for (let i = pages.length - 1; i >= 0; i--) {
-    visible.add(pages[i]);
-    if (pages[i].opaque && pages[i].entered) break;
-  }
+  const n = pages.length;
+  const visible = new Set<StackEntry>(pages.slice(Math.max(0, n - 2)));
+  for (let i = n - 3; i >= 0 && !pages[i + 1].opaque; i--) visible.add(pages[i]);
   return visible;
 }
 

@@ -1,4 +1,4 @@
-import { Component, useEffect, useMemo, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
+import { Component, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RouteContext, type RouteScope } from './route_context';
 import type { StackEntry } from './stack_entry';
@@ -13,11 +13,6 @@ const enterClass: Record<Transition, string> = {
   zoom: styles.enterZoom,
   slideUp: styles.enterSlideUp,
 };
-
-/** Transitions are switched off (see navigator.module.css): a page has entered once drawn. */
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 export function scopeOf(entry: StackEntry, isTop: boolean): RouteScope {
   return { id: entry.id, name: entry.name, arguments: entry.arguments, parameters: entry.parameters, kind: entry.kind, isTop };
@@ -45,22 +40,8 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
   ].join(' ');
   const style: CSSProperties = { zIndex: index };
   if (animate && entry.transitionDuration) style.animationDuration = `${entry.transitionDuration}ms`;
-  useEffect(() => {
-    if (!loading && !entry.entered && (!animate || reducedMotion())) entry.markEntered();
-  }, [entry, loading, animate]);
-  // Only the page's own transition counts, not animations inside it.
-  const onAnimationDone = (event: AnimationEvent) => {
-    if (event.target === event.currentTarget && !loading) entry.markEntered();
-  };
   return (
-    <section
-      className={className}
-      style={style}
-      data-route={entry.name}
-      inert={!isTop}
-      aria-hidden={isTop ? undefined : true}
-      onAnimationEnd={onAnimationDone}
-    >
+    <section className={className} style={style} data-route={entry.name} inert={!isTop} aria-hidden={isTop ? undefined : true}>
       <RouteContext.Provider value={scope}>
         {entry.status === 'failed' ? (
           <LoadFailed onRetry={() => entry.page && nav.load(entry, entry.page)} />

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import type { RouteInfo } from './route_context';
 import type { LazyPage, Transition } from './route_types';
 
@@ -53,8 +53,6 @@ export class StackEntry {
 
   /** False for the very first page of the app, which appears without a transition. */
   animateIn = true;
-  /** The page is drawn and its transition has run: pages beneath an opaque one need not be drawn. */
-  entered = false;
   view: ComponentType | null = null;
   status: 'loading' | 'ready' | 'failed' = 'loading';
   private settle!: (result: unknown) => void;
@@ -73,15 +71,11 @@ export class StackEntry {
     this.sheet = init.sheet ?? {};
     this.dialog = init.dialog ?? {};
     this.done = new Promise((resolve) => (this.settle = resolve));
-    makeObservable(this, { view: observable.ref, status: observable, entered: observable, markEntered: action });
+    makeObservable(this, { view: observable.ref, status: observable });
   }
 
   get info(): RouteInfo {
     return { name: this.name, arguments: this.arguments, kind: this.kind };
-  }
-
-  markEntered(): void {
-    this.entered = true;
   }
 
   resolve(result: unknown): void {
