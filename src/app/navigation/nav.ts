@@ -67,7 +67,7 @@ export class Nav {
   preload(name: string): Promise<void> {
     const route = this.registry.find(splitRouteName(name).path);
     try {
-      const loading = route?.page.load();
+      const loading = route?.page.preload ? route.page.preload() : route?.page.load();
       if (loading instanceof Promise) return loading.then(() => undefined, () => undefined);
     } catch {
       // the push reports it

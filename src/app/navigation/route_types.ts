@@ -14,6 +14,11 @@ export interface LoadedPage {
 /** A route's screen, loaded on first entry (sync once loaded, so re-entries render at once). */
 export interface LazyPage {
   load(): LoadedPage | Promise<LoadedPage>;
+  /**
+   * Loads ahead of the first push, all modules at once (load() takes them one after the other,
+   * which the test module runner needs; prefetching never runs there). Defaults to load().
+   */
+  preload?(): Promise<unknown>;
   readonly isPlaceholder?: boolean;
 }
 

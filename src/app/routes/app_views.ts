@@ -10,7 +10,7 @@ export const AppViews: ViewRows = {
   WsDetailPesananBinding: () => import('@/ui/wholesale/ws_detail_pesanan/bindings/ws_detail_pesanan_binding'),
   WsCollectionDetailView: () => import('@/ui/wholesale/ws_collection_detail/views/ws_collection_detail_view'),
   WsCollectionDetailBinding: () => import('@/ui/wholesale/ws_collection_detail/bindings/ws_collection_detail_binding'),
-  // Wholesale screens pushed from the app bars, the profile tab and the product page.
+  // Wholesale screens pushed from the app bars, the profile tab, the product page, the cart and the checkout.
   WsCartView: () => import('@/ui/wholesale/ws_cart/views/ws_cart_view'),
   WsCartBinding: () => import('@/ui/wholesale/ws_cart/bindings/ws_cart_binding'),
   WsNotificationView: () => import('@/ui/wholesale/ws_notification/views/ws_notification_view'),
@@ -19,6 +19,8 @@ export const AppViews: ViewRows = {
   WsSearchBinding: () => import('@/ui/wholesale/ws_search/bindings/ws_search_binding'),
   WsCheckoutView: () => import('@/ui/wholesale/ws_checkout/views/ws_checkout_view'),
   WsCheckoutBinding: () => import('@/ui/wholesale/ws_checkout/bindings/ws_checkout_binding'),
+  WsPembayaranView: () => import('@/ui/wholesale/ws_pembayaran/views/ws_pembayaran_view'),
+  WsPembayaranBinding: () => import('@/ui/wholesale/ws_pembayaran/bindings/ws_pembayaran_binding'),
   // The legacy dropship pages.
   DsMainMenuPage: () => import('@/ui/dropship/ds_main_menu_page/ds_main_menu_page'),
   DsDetailProduk: () => import('@/ui/dropship/ds_detail_produk/ds_detail_produk'),

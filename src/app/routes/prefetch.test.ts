@@ -3,7 +3,8 @@ import { Prefetcher } from './prefetch';
 /** An idle queue the test empties by hand. */
 function manualIdle() {
   const waiting: Array<() => void> = [];
-  return { idle: (run: () => void) => void waiting.push(run), waiting };
+  const afters: number[] = [];
+  return { idle: (run: () => void, after: number) => void (waiting.push(run), afters.push(after)), waiting, afters };
 }
 
 async function drain(waiting: Array<() => void>): Promise<void> {
@@ -14,8 +15,8 @@ async function drain(waiting: Array<() => void>): Promise<void> {
 }
 
 describe('Prefetcher', () => {
-  it('loads each screen once, one at a time in the order given, and goes on after a failed download', async () => {
-    const { idle, waiting } = manualIdle();
+  it('loads each screen once, one at a time, the latest screens first, and goes on after a failed download', async () => {
+    const { idle, waiting, afters } = manualIdle();
     const order: string[] = [];
     let inFlight = 0;
     let most = 0;
@@ -33,13 +34,18 @@ describe('Prefetcher', () => {
       ['b', loader('b', true)],
       ['c', loader('c')],
     ]);
+    expect(order).toEqual([]);
+    // Nothing starts while the screen just shown is still drawing.
+    expect(afters[0]).toBeGreaterThan(300);
+    waiting.shift()!();
+    // The next screen shown: its own screens go before what is still waiting; "a" is in already.
     p.add([
+      ['c', loader('c')],
       ['a', loader('a again')],
       ['d', loader('d')],
     ]);
-    expect(order).toEqual([]);
     await drain(waiting);
-    expect(order).toEqual(['a', 'b', 'c', 'd']);
+    expect(order).toEqual(['a', 'c', 'd', 'b']);
     expect(most).toBe(1);
   });
 });

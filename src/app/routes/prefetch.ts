@@ -1,39 +1,45 @@
-type Idle = (run: () => void) => void;
+/** Runs `run` in a free moment, not sooner than `after` ms from now. */
+type Idle = (run: () => void, after: number) => void;
 
-/**
- * Runs when the phone has had nothing to do for a while, so a download never holds up a tap or a
- * screen being drawn (a plain wait where the web view has no idle callback).
- */
-const whenIdle: Idle = (run) => {
-  if (typeof requestIdleCallback !== 'function') {
-    setTimeout(run, 300);
-    return;
-  }
-  const wait = (deadline: IdleDeadline) => {
-    // A full idle period (about 50 ms free) means nothing is being drawn or answered.
-    if (deadline.timeRemaining() >= 45) run();
-    else requestIdleCallback(wait);
-  };
-  requestIdleCallback(wait);
+// A screen just pushed is still drawing (and often waiting for its reply): its followers wait this long.
+const SETTLE_MS = 400;
+// A busy screen (an entry animation that redraws every frame) leaves no idle periods at all, and
+// the browser then holds back even idle callbacks past their timeout: a plain timer runs by then.
+const IDLE_WAIT_MS = 50;
+
+const whenIdle: Idle = (run, after) => {
+  setTimeout(() => {
+    let done = false;
+    const once = () => {
+      if (done) return;
+      done = true;
+      run();
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(once);
+    setTimeout(once, IDLE_WAIT_MS);
+  }, after);
 };
 
 /**
- * Downloads screens' code ahead of their first push, one after the other while idle, so that a
- * tap does not wait for it. Each loader runs once; a failure is left for the push to report.
+ * Downloads screens' code ahead of their first push, one after the other in free moments, so
+ * that a tap does not wait for it. The screens of the latest call go first (they follow the screen
+ * now shown), once that screen has had time to draw. Each loader runs once; a failure is left for
+ * the push to report.
  */
 export class Prefetcher {
   private readonly started = new Set<string>();
-  private readonly queue: Array<[string, () => unknown]> = [];
+  private queue: Array<readonly [string, () => unknown]> = [];
   private running = false;
+  private settleUntil = 0;
 
   constructor(private readonly idle: Idle = whenIdle) {}
 
   add(entries: ReadonlyArray<readonly [string, () => unknown]>): void {
-    for (const [key, load] of entries) {
-      if (this.started.has(key)) continue;
-      this.started.add(key);
-      this.queue.push([key, load]);
-    }
+    const fresh = entries.filter(([key], i) => !this.started.has(key) && entries.findIndex(([k]) => k === key) === i);
+    if (fresh.length === 0) return;
+    const keys = new Set(fresh.map(([key]) => key));
+    this.queue = [...fresh, ...this.queue.filter(([key]) => !keys.has(key))];
+    this.settleUntil = Date.now() + SETTLE_MS;
     this.next();
   }
 
@@ -41,7 +47,8 @@ export class Prefetcher {
     if (this.running || this.queue.length === 0) return;
     this.running = true;
     this.idle(() => {
-      const [, load] = this.queue.shift()!;
+      const [key, load] = this.queue.shift()!;
+      this.started.add(key);
       void Promise.resolve()
         .then(load)
         .catch(() => undefined)
@@ -49,6 +56,6 @@ export class Prefetcher {
           this.running = false;
           this.next();
         });
-    });
+    }, Math.max(0, this.settleUntil - Date.now()));
   }
 }

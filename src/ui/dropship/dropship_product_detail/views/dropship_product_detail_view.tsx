@@ -30,10 +30,8 @@ export const DropshipProductDetailView = observer(function DropshipProductDetail
     <div className={styles.page} data-testid="ds-product-detail">
       <DetailAppBar controller={c} onTab={tabs.tapTab} />
       <div className={styles.body}>
-        {c.isLoading || !c.settled ? (
-          <div className={styles.veil} data-testid="ds-detail-loading">
-            <CircularProgress size={44} color="#39b54a" />
-          </div>
+        {!c.settled ? (
+          <Veil />
         ) : c.loadError !== null ? (
           <LineThemeScope theme={dropshipTheme} className={styles.failedScope}>
             <LoadFailedBlock
@@ -68,7 +66,17 @@ export const DropshipProductDetailView = observer(function DropshipProductDetail
             </div>
           </>
         )}
+        {/* Over the page, not instead of it: drawing the whole page again would hold up the next screen. */}
+        {c.settled && c.isLoading && <Veil />}
       </div>
     </div>
   );
 });
+
+function Veil() {
+  return (
+    <div className={styles.veil} data-testid="ds-detail-loading">
+      <CircularProgress size={44} color="#39b54a" />
+    </div>
+  );
+}

@@ -6,6 +6,7 @@ import { call } from '@/api/envelope';
 import { zInt } from '@/api/schema';
 import { Constants } from '@/utils/constants';
 import { observe } from '@/utils/observe';
+import { openView } from '@/utils/push_routing/lazy_screens';
 import { showActionFailure, showRefusal } from '@/utils/load_failure';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { CartListController } from '@/ui/shared/cart_line/cart_list_controller';
@@ -163,10 +164,10 @@ export class WsCartController extends CartListController {
     }
     this.checkoutOpen = true;
     try {
-      const { WsCheckoutView } = await import('@/ui/wholesale/ws_checkout/views/ws_checkout_view');
-      const { WsCheckoutBinding } = await import('@/ui/wholesale/ws_checkout/bindings/ws_checkout_binding');
-      await nav.to(WsCheckoutView, {
-        binding: new WsCheckoutBinding(),
+      // Through the table of views: once loaded, the checkout opens in the frame of the tap.
+      await openView({
+        view: 'WsCheckoutView',
+        binding: 'WsCheckoutBinding',
         transition: 'zoom',
         name: 'WsCheckoutView',
         arguments: [this.listCart, this.isVoucherApplied ? this.voucherText : '', 2],

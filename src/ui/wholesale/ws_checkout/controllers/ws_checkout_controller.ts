@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { closeOfflineSheet } from '@/utils/offline_sheet';
+import { pushView } from '@/utils/push_routing/lazy_screens';
 import { RemoteService } from '@/api/remote_service';
 import { call, errorMessage } from '@/api/envelope';
 import { Helper } from '@/utils/helper';
@@ -210,8 +211,7 @@ export class WsCheckoutController extends Controller {
   private async openPayment(idOrder: string): Promise<void> {
     // The order exists: an offline sheet still showing for it has nothing left to retry.
     closeOfflineSheet();
-    const { WsPembayaranView } = await import('@/ui/wholesale/ws_pembayaran/views/ws_pembayaran_view');
-    const { WsPembayaranBinding } = await import('@/ui/wholesale/ws_pembayaran/bindings/ws_pembayaran_binding');
-    void nav.to(WsPembayaranView, { binding: new WsPembayaranBinding(), transition: 'zoom', name: 'WsPembayaranView', arguments: [idOrder, this.backCount] });
+    // Through the table of views: once loaded, the payment opens in the frame of the reply.
+    await pushView({ view: 'WsPembayaranView', binding: 'WsPembayaranBinding', transition: 'zoom', name: 'WsPembayaranView', arguments: [idOrder, this.backCount] });
   }
 }
