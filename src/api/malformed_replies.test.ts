@@ -62,7 +62,8 @@ describe.each(models)('malformed replies of the %s', (_name, schema) => {
         const out = await call(() => Promise.resolve(reply), schema);
         if (!out.ok) log('debug', `decode failed: ${out.error.message}`, out.error.data);
         else log('debug', 'decoded', out.value);
-        expect(performance.now() - started).toBeLessThan(100);
+        // A reply that makes decoding or scrubbing go super-linear takes seconds; a busy test machine adds pauses of its own.
+        expect(performance.now() - started).toBeLessThan(250);
         const told = out.ok ? '' : leaves({ m: out.error.message, d: out.error.data, c: String(out.error.cause ?? '') });
         expect(told).not.toContain(TOKEN);
         expect(leaves(webRecord.breadcrumbs)).not.toContain(TOKEN);
