@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { z } from 'zod';
-import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
 import { zInt } from '@/api/schema';
