@@ -215,9 +215,13 @@ describe('the feed fetched during the splash\'s hold', () => {
     prefetchHoldingFeed();
     prefetchHoldingFeed();
     if (waitForIt) await peekEarlyFeed();
+    await new Promise((r) => setTimeout(r, 50));
+    const hubStart = Date.now();
     c = await loaded();
     expect(seen.count).toBe(1);
     expect(c.wholesaleProducts.slice(1).map((p) => p.banner)).toContain('Flash Sale!');
+    // Flash-sale counts run from the feed's arrival, not from the hub's start.
+    if (waitForIt) expect(c.feedReceivedAt).toBeLessThan(hubStart);
     c.onInit();
     await vi.waitFor(() => expect(seen.count).toBe(2));
   });

@@ -110,12 +110,12 @@ export class HoldingHomeController extends Controller {
       this.fetchHoldingHome();
     } else if (early instanceof Promise) {
       runInAction(() => (this.isLoading = true));
-      void early.then((reading) => {
-        if (reading) this.apply(reading);
+      void early.then((feed) => {
+        if (feed) this.apply(feed.reading, feed.receivedAt);
         else this.fetchHoldingHome();
       });
     } else {
-      this.apply(early);
+      this.apply(early.reading, early.receivedAt);
     }
   }
 
@@ -135,7 +135,7 @@ export class HoldingHomeController extends Controller {
     );
   }
 
-  private apply(reading: FeedReading): void {
+  private apply(reading: FeedReading, receivedAt = Date.now()): void {
     runInAction(() => {
       this.isLoading = false;
       this.sliders = [];
@@ -159,7 +159,7 @@ export class HoldingHomeController extends Controller {
       this.customBanner = feed.customBanner;
       this.textileBanner = feed.textileBanner;
       this.sliderIndex = 0;
-      this.feedReceivedAt = Date.now();
+      this.feedReceivedAt = receivedAt;
       this.sectionsAnimated = true;
     });
     // Once the feed is drawn: the check's client is no part of the frame that shows it.
