@@ -3,7 +3,8 @@
 import { setScenario } from '../../demo/scenarios';
 import type { Row } from './fixed_http';
 
-function pattern(url: string): RegExp {
+function pattern(url: string | RegExp): RegExp {
+  if (url instanceof RegExp) return url;
   const escaped = url.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\\\*|\*/g, '.*').replace(/\/:(\w+)/g, '/(?<$1>[^/]+)');
   return new RegExp(`^${escaped}$`);
 }

@@ -4,12 +4,12 @@
 type Resolver = (info: { request: Request; params: Record<string, string> }) => unknown;
 export interface Row {
   method: string;
-  url: string;
+  url: string | RegExp;
   resolver: Resolver;
 }
 export type RequestHandler = Row;
 
-const row = (method: string) => (url: string, resolver: Resolver): Row => ({ method, url, resolver });
+const row = (method: string) => (url: string | RegExp, resolver: Resolver): Row => ({ method, url, resolver });
 export const http = { get: row('GET'), post: row('POST'), put: row('PUT'), patch: row('PATCH'), delete: row('DELETE'), all: row('*') };
 
 export class HttpResponse extends Response {
