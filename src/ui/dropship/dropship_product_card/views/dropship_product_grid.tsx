@@ -10,6 +10,9 @@ const GAP = 10;
 /** Distance from the end of the content at which the next page is asked for. */
 export const DS_END_THRESHOLD = 100;
 
+/** Index in the key: a server may repeat a product on a later page. */
+const keyOf = (p: DsCardRecord, i: number) => `${p.id ?? 'x'}:${i}`;
+
 export interface DropshipProductGridProps {
   items: DsCardRecord[];
   overlay?: boolean;
@@ -29,7 +32,7 @@ export function DropshipProductGrid({ items, overlay = true, onEndReached, foote
   return (
     <ProductGrid
       items={items}
-      itemKey={(p, i) => `${p.id ?? 'x'}:${i}`}
+      itemKey={keyOf}
       renderItem={(p) => <DropshipProductCard product={p} overlay={overlay} onTap={onTap} />}
       itemHeight={ROW}
       inset={8}

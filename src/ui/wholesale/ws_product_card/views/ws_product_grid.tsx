@@ -26,6 +26,9 @@ export interface WsProductGridProps {
   testId?: string;
 }
 
+/** Index in the key: a server may repeat a product on a later page. */
+const keyOf = (p: Product, i: number) => `${p.id ?? 'x'}:${i}`;
+
 /** Only records whose banner names a look get a card; the others leave no gap. */
 export function withCards(items: Product[]): Product[] {
   return items.filter((p) => cardLookOf(p.banner) !== null);
@@ -40,7 +43,7 @@ export function WsProductGrid({ items, host, onTap, onEndReached, header, footer
   return (
     <ProductGrid
       items={cards}
-      itemKey={(p, i) => `${p.id ?? 'x'}:${i}`}
+      itemKey={keyOf}
       renderItem={(p) => <WsProductCard product={p} host={host} onTap={onTap} />}
       estimateHeight={(cellWidth) => cellWidth + 80}
       inset={INSET}
