@@ -7,8 +7,10 @@ interface Item {
 
 const itemsOf = (n: number): Item[] => Array.from({ length: n }, (_, i) => ({ id: i }));
 
-function grid(props: Partial<ProductGridProps<Item>> & { items: Item[] }) {
-  return render(
+type Props = Partial<ProductGridProps<Item>> & { items: Item[] };
+
+function gridOf(props: Props) {
+  return (
     <ProductGrid<Item>
       itemKey={(p, i) => `${p.id}:${i}`}
       renderItem={(p) => <span data-testid="card">{p.id}</span>}
@@ -18,16 +20,17 @@ function grid(props: Partial<ProductGridProps<Item>> & { items: Item[] }) {
       endThreshold={100}
       testId="grid"
       {...props}
-    />,
+    />
   );
 }
+const grid = (props: Props) => render(gridOf(props));
 
-/** Card cells in the page, by item index, with their column and top edge. */
+/** Card cells in the page, by item index, with their column and top edge (fixed cards are moved, measured ones placed). */
 const cells = () =>
   [...screen.getByTestId('grid').querySelectorAll<HTMLElement>('[data-index]')].map((el) => ({
     index: Number(el.dataset.index),
     left: parseFloat(el.style.left),
-    top: Number(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1]),
+    top: el.style.transform ? Number(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1]) : parseFloat(el.style.top),
   }));
 const cellOf = (i: number) => cells().find((c) => c.index === i);
 
@@ -72,6 +75,19 @@ describe('ProductGrid', () => {
       { index: 2, left: 8, top: 418 },
       { index: 3, left: 185, top: 118 },
     ]);
+  });
+
+  it.each([
+    { mode: 'fixed', props: { itemHeight: 256 } },
+    { mode: 'measured', props: { estimateHeight: () => 256 } },
+  ])('keeps the $mode cards already drawn when the next page arrives', ({ props }) => {
+    const first = itemsOf(20);
+    const view = grid({ items: first, ...props });
+    const drawn = screen.getByTestId('grid').querySelector('[data-index="0"]');
+    const grown = [...first, ...itemsOf(20).map((p) => ({ id: p.id + 20 }))];
+    view.rerender(gridOf({ items: grown, ...props }));
+    expect(screen.getByTestId('grid').dataset.count).toBe('40');
+    expect(screen.getByTestId('grid').querySelector('[data-index="0"]')).toBe(drawn);
   });
 
   it('draws the header above the cards without shifting them', () => {

@@ -1,11 +1,14 @@
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { useBoxSize } from './box_size';
 import styles from './product_grid.module.css';
 
 export interface ProductGridProps<T> {
   items: readonly T[];
-  /** Unique per position: a server may repeat a product on a later page. */
+  /**
+   * Unique per position: a server may repeat a product on a later page. Pass one function for the
+   * life of the grid (not a new one each render), or every render lays out the whole list again.
+   */
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
   /** One height for every card; without it each card is measured and the columns stagger. */
@@ -79,10 +82,17 @@ export function ProductGrid<T>({
   const cellWidth = Math.max(0, (width - inset * 2 - gap) / 2);
   const measured = itemHeight === undefined;
 
+  const estimate = itemHeight ?? estimateHeight?.(cellWidth) ?? cellWidth;
+  const estimateSize = useCallback(() => estimate, [estimate]);
+  // The virtualizer lays out every item again whenever its key function changes, and asks for
+  // every key on each layout: the keys are made once per list (a list grown in place counts as new).
+  const count = items.length;
+  const keys = useMemo(() => items.slice(0, count).map((item, i) => itemKey(item, i)), [items, count, itemKey]);
+  const getItemKey = useCallback((i: number) => keys[i], [keys]);
   const virtualizer = useVirtualizer({
-    count: items.length,
+    count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => itemHeight ?? estimateHeight?.(cellWidth) ?? cellWidth,
+    estimateSize,
     lanes: 2,
     gap,
     overscan,
@@ -90,7 +100,11 @@ export function ProductGrid<T>({
     paddingEnd: inset,
     scrollMargin: headerHeight,
     initialRect,
-    getItemKey: (i) => itemKey(items[i], i),
+    getItemKey,
+    // Measured cards move whenever one above them is measured: the virtualizer places them itself,
+    // so a measurement costs no render of the grid. Fixed cards never move.
+    directDomUpdates: measured,
+    directDomUpdatesMode: 'position',
   });
 
   const onScroll = () => {
@@ -99,37 +113,70 @@ export function ProductGrid<T>({
     if (el.scrollHeight - el.clientHeight - el.scrollTop <= endThreshold) onEndReached();
   };
 
+  const attach = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      scrollRef?.(el);
+    },
+    [scrollRef],
+  );
+
   return (
     <div
       className={className}
-      ref={(el) => {
-        scroller.current = el;
-        scrollRef?.(el);
-      }}
+      ref={attach}
       onScroll={onScroll}
       data-scroll-root
       data-count={items.length}
       data-testid={testId}
     >
       {header !== undefined && <div ref={headerRef}>{header}</div>}
-      <div className={styles.area} style={{ height: virtualizer.getTotalSize() }}>
+      <div
+        ref={measured ? virtualizer.containerRef : undefined}
+        className={styles.area}
+        style={measured ? undefined : { height: virtualizer.getTotalSize() }}
+      >
         {virtualizer.getVirtualItems().map((cell) => (
-          <div
+          <Cell
             key={cell.key}
-            ref={measured ? virtualizer.measureElement : undefined}
-            data-index={cell.index}
-            className={styles.cell}
-            style={{
-              width: cellWidth,
-              left: inset + cell.lane * (cellWidth + gap),
-              transform: `translateY(${cell.start - headerHeight}px)`,
-            }}
-          >
-            {renderItem(items[cell.index], cell.index)}
-          </div>
+            item={items[cell.index]}
+            index={cell.index}
+            renderItem={renderItem}
+            measureRef={measured ? virtualizer.measureElement : undefined}
+            width={cellWidth}
+            height={itemHeight}
+            left={inset + cell.lane * (cellWidth + gap)}
+            top={measured ? undefined : cell.start - headerHeight}
+          />
         ))}
       </div>
       {footer}
     </div>
   );
 }
+
+interface CellProps<T> {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Measured cells are placed by the virtualizer; fixed ones are given their `top`. */
+  measureRef?: Ref<HTMLDivElement>;
+  width: number;
+  height?: number;
+  left: number;
+  top?: number;
+}
+
+/** One card's box. A cell that stays while the window moves is not drawn again. */
+const Cell = memo(function Cell<T>({ item, index, renderItem, measureRef, width, height, left, top }: CellProps<T>) {
+  return (
+    <div
+      ref={measureRef}
+      data-index={index}
+      className={top === undefined ? styles.cell : `${styles.cell} ${styles.fixed}`}
+      style={{ width, height, left, transform: top === undefined ? undefined : `translateY(${top}px)` }}
+    >
+      {renderItem(item, index)}
+    </div>
+  );
+}) as <T>(props: CellProps<T>) => ReactNode;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ProductGrid } from '@/utils/widgets/product_grid';
 import type { DsCardRecord } from '../models/dropship_product_card_model';
 import { DropshipProductCard } from './dropship_product_card';
@@ -9,6 +9,9 @@ const ROW = 256;
 const GAP = 10;
 /** Distance from the end of the content at which the next page is asked for. */
 export const DS_END_THRESHOLD = 100;
+
+/** Index in the key: a server may repeat a product on a later page. */
+const keyOf = (p: DsCardRecord, i: number) => `${p.id ?? 'x'}:${i}`;
 
 export interface DropshipProductGridProps {
   items: DsCardRecord[];
@@ -26,11 +29,13 @@ export interface DropshipProductGridProps {
  * stay level; only the cards near the viewport are in the page however long the list grows.
  */
 export function DropshipProductGrid({ items, overlay = true, onEndReached, footer, testId = 'ds-product-grid', onTap }: DropshipProductGridProps) {
+  // The same drawing function while the card props stay: cards already drawn are left alone.
+  const renderItem = useCallback((p: DsCardRecord) => <DropshipProductCard product={p} overlay={overlay} onTap={onTap} />, [overlay, onTap]);
   return (
     <ProductGrid
       items={items}
-      itemKey={(p, i) => `${p.id ?? 'x'}:${i}`}
-      renderItem={(p) => <DropshipProductCard product={p} overlay={overlay} onTap={onTap} />}
+      itemKey={keyOf}
+      renderItem={renderItem}
       itemHeight={ROW}
       inset={8}
       gap={GAP}

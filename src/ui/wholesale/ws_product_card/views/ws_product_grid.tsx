@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { ProductGrid } from '@/utils/widgets/product_grid';
 import { cardLookOf, type Product } from '../models/ws_product_card_model';
 import { WsProductCard, type CardHost, type WsProductCardProps } from './ws_product_card';
@@ -26,6 +26,9 @@ export interface WsProductGridProps {
   testId?: string;
 }
 
+/** Index in the key: a server may repeat a product on a later page. */
+const keyOf = (p: Product, i: number) => `${p.id ?? 'x'}:${i}`;
+
 /** Only records whose banner names a look get a card; the others leave no gap. */
 export function withCards(items: Product[]): Product[] {
   return items.filter((p) => cardLookOf(p.banner) !== null);
@@ -37,11 +40,13 @@ export function withCards(items: Product[]): Product[] {
  */
 export function WsProductGrid({ items, host, onTap, onEndReached, header, footer, scroll, endThreshold = END_THRESHOLD, testId = 'ws-product-grid' }: WsProductGridProps) {
   const cards = useMemo(() => withCards(items), [items]);
+  // The same drawing function while the card props stay: cards already drawn are left alone.
+  const renderItem = useCallback((p: Product) => <WsProductCard product={p} host={host} onTap={onTap} />, [host, onTap]);
   return (
     <ProductGrid
       items={cards}
-      itemKey={(p, i) => `${p.id ?? 'x'}:${i}`}
-      renderItem={(p) => <WsProductCard product={p} host={host} onTap={onTap} />}
+      itemKey={keyOf}
+      renderItem={renderItem}
       estimateHeight={(cellWidth) => cellWidth + 80}
       inset={INSET}
       gap={GAP}
