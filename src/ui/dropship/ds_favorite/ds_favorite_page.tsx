@@ -18,6 +18,9 @@ function FavoriteCard({ p, onTap }: { p: ListProdukFavorite; onTap: () => void }
   );
 }
 
+// Defined once: a new key function makes the grid lay out every item again.
+const keyOf = (p: ListProdukFavorite, i: number) => `${p.id_produk ?? 'x'}:${i}`;
+
 /** The legacy wishlist: a two-column staggered grid of the reseller's favourite products. */
 export const DsFavoritePage = observer(function DsFavoritePage() {
   const c = usePageController(() => new ControllerDsFavoritePage());
@@ -33,7 +36,7 @@ export const DsFavoritePage = observer(function DsFavoritePage() {
           <PullToRefresh onRefresh={() => c.onRefresh()} color="#39b54a" className={styles.fill}>
             <ProductGrid
               items={c.list}
-              itemKey={(p, i) => `${p.id_produk ?? 'x'}:${i}`}
+              itemKey={keyOf}
               renderItem={(p, i) => <FavoriteCard p={p} onTap={() => void c.openProduct(p, i)} />}
               estimateHeight={(w) => w * 1.33 + 70}
               inset={16}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ProductGrid } from '@/utils/widgets/product_grid';
 
 export interface DsLegacyGridProps<T> {
@@ -16,12 +16,17 @@ export interface DsLegacyGridProps<T> {
 }
 
 /** The legacy lists' two staggered columns, virtualised: only the cards near the viewport are built. */
+/** The product id of the legacy records; passed as `id` it keeps the grid's keys from being rebuilt each render. */
+export const idProduk = (p: { id_produk?: number | null }): number | undefined => p.id_produk ?? undefined;
+
 export function DsLegacyGrid<T>({ items, id, renderItem, spacing, header, footer, onEnd, className, testId }: DsLegacyGridProps<T>) {
+  // A new key function makes the grid lay out every item again: build it once per `id`.
+  // A later page may repeat a product, so the position is part of the key.
+  const itemKey = useCallback((p: T, i: number) => `${id(p) ?? 'x'}:${i}`, [id]);
   return (
     <ProductGrid
       items={items}
-      // A later page may repeat a product, so the position is part of the key.
-      itemKey={(p, i) => `${id(p) ?? 'x'}:${i}`}
+      itemKey={itemKey}
       renderItem={renderItem}
       estimateHeight={(w) => (w * 4) / 3 + 64}
       inset={spacing}

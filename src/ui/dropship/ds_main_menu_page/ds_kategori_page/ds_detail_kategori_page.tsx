@@ -8,7 +8,7 @@ import type { ListProduct } from '@/model/dropship/model_ds_detail_kategori';
 import { DsProductCard } from '../../ds_product_card/ds_product_card';
 import { IcBack, IcGrid, IcList } from '../ds_icons';
 import { atEnd } from '../ds_shop_page/ds_shop_page';
-import { DsLegacyGrid } from '../ds_legacy_grid';
+import { DsLegacyGrid, idProduk } from '../ds_legacy_grid';
 import styles from './ds_detail_kategori_page.module.css';
 
 function card(p: ListProduct, i: number, layout: 'grid' | 'list') {
@@ -51,7 +51,7 @@ export const DsDetailKategoriPage = observer(function DsDetailKategoriPage() {
               {footer}
             </div>
           ) : (
-            <DsLegacyGrid items={c.products} id={(p) => p.id_produk} renderItem={(p, i) => card(p, i, 'grid')} spacing={8}
+            <DsLegacyGrid items={c.products} id={idProduk} renderItem={(p, i) => card(p, i, 'grid')} spacing={8}
               header={banner} footer={footer} onEnd={() => c.onScrollEnd()} className={styles.scroll} testId="ds-brand-scroll" />
           )
         )}

@@ -10,7 +10,7 @@ import type { HomeLayout } from '@/model/dropship/model_ds_shop_page';
 import { DsProductCard } from '../../ds_product_card/ds_product_card';
 import { DsLegacyAppBar } from '../ds_legacy_app_bar';
 import { findShell } from '@/controller/dropship/find_shell';
-import { DsLegacyGrid } from '../ds_legacy_grid';
+import { DsLegacyGrid, idProduk } from '../ds_legacy_grid';
 import { ShopCarousel } from './ds_shop_carousel';
 import styles from './ds_shop_page.module.css';
 import legacy from '../ds_legacy.module.css';
@@ -83,7 +83,7 @@ export const DsShopPage = observer(function DsShopPage() {
           <PullToRefresh onRefresh={() => c.shop.onRefreshDsShopPage()} color="#39b54a" className={legacy.fill}>
             <DsLegacyGrid
               items={c.shop.products}
-              id={(p) => p.id_produk}
+              id={idProduk}
               renderItem={(p) => (
                 <DsProductCard idProduk={p.id_produk} nama={p.nama} image={p.image} tipe={p.tipe} available={p.available} harga={p.harga}
                   fallback={NO_IMAGE} onTap={() => void openDetailProduk(p.id_produk, 'zoom')} />
