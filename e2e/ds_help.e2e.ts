@@ -1,5 +1,5 @@
 import { describe, expect, openApp, seeText, test, waitForRoute, type App, type Page } from './harness/harness';
-import { holdingSlides } from '../demo/data/holding';
+import { enterLegacyShell } from './ds_legacy_steps';
 import { dsProducts } from '../demo/data/ds_catalogue';
 
 // Help centres, server pages and notifications of the newer and the older dropship lines.
@@ -104,12 +104,7 @@ describe('legacy dropship help pages', () => {
   test('from the legacy shell: the Q&A page, the notifications with an order tap, and the support contacts', async () => {
     const app = await openApp({ loggedInAs: 'siti', onboarded: true });
     const { page } = app;
-    await waitForRoute(page, '/holding-home', 20_000);
-    await page.getByTestId('bottom-bar').waitFor({ state: 'visible', timeout: 10_000 });
-    await page.waitForTimeout(2_800);
-    const index = holdingSlides().findIndex((s) => s.modul === 'dropship' && s.referensi === 'main');
-    await page.getByTestId('slide').nth(index).dispatchEvent('click');
-    await waitForRoute(page, '/DsMainMenuPage');
+    await enterLegacyShell(app);
 
     // The shell's question dialog leads to the Q&A page.
     await page.getByTestId('ds-qna').getByRole('button', { name: 'Q and A', exact: true }).click();

@@ -3,12 +3,8 @@ import type { Locator } from 'playwright-core';
 import { expect, seeText, waitForRoute, type App, type Page } from './harness/harness';
 import { holdingSlides } from '../demo/data/holding';
 
-/**
- * From the holding home's carousel into the older dropship shell, past its question-and-answer dialog.
- * A non-member's membership popup comes over that dialog: with `popup: 'keep'` the step ends on the
- * popup, otherwise the popup is closed first.
- */
-export async function openLegacyShell(app: App, opts: { member?: boolean; popup?: 'close' | 'keep' } = {}): Promise<void> {
+/** From the holding home's carousel slide into the older dropship shell; its dialogs are left as they come. */
+export async function enterLegacyShell(app: App): Promise<void> {
   const { page } = app;
   await waitForRoute(page, '/holding-home', 20_000);
   await page.getByTestId('bottom-bar').waitFor({ state: 'visible', timeout: 10_000 });
@@ -16,6 +12,16 @@ export async function openLegacyShell(app: App, opts: { member?: boolean; popup?
   const index = holdingSlides().findIndex((s) => s.modul === 'dropship' && s.referensi === 'main');
   await page.getByTestId('slide').nth(index).dispatchEvent('click');
   await waitForRoute(page, '/DsMainMenuPage');
+}
+
+/**
+ * From the holding home's carousel into the older dropship shell, past its question-and-answer dialog.
+ * A non-member's membership popup comes over that dialog: with `popup: 'keep'` the step ends on the
+ * popup, otherwise the popup is closed first.
+ */
+export async function openLegacyShell(app: App, opts: { member?: boolean; popup?: 'close' | 'keep' } = {}): Promise<void> {
+  const { page } = app;
+  await enterLegacyShell(app);
   const qna = page.getByTestId('ds-qna');
   await qna.waitFor({ timeout: 10_000 });
   if (opts.member === false) {
