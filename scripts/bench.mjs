@@ -47,7 +47,7 @@ if (!chromiumPath) {
 
 const api = await startApiServer({ outDir: out });
 // The production build, its API roots pointing at the local server (the page's policy follows them).
-const built = spawnSync('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], {
+const built = spawnSync('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn', ...(process.env.BENCH_NOMINIFY ? ['--minify', 'false'] : [])], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, ...api.env },

@@ -1,5 +1,6 @@
 // Start-up and screen-change figures, driven by taps as a user makes them.
 import { whenDrawn, percentile, sleep } from './probe.mjs';
+import { profiling, startProfile, stopProfile } from './profile.mjs';
 
 const WS = '[data-testid="ws-main-menu"]';
 const DS = '[data-testid="ds-main-menu"]';
@@ -34,12 +35,15 @@ export async function readyFigure(page, url) {
  * selector of `drawn` (a comma inside a selector means "any of").
  */
 async function timed(page, log, name, drawn, tap) {
+  const profile = profiling(name);
+  if (profile) await startProfile(page.cdp);
   const watch = page.evaluate(whenDrawn, [drawn, 20_000]);
   await tap();
   const at = await watch;
   const tapAt = await page.evaluate(() => window.__bench.lastTap);
   if (at === null) throw new Error(`${name}: next screen not drawn`);
   const ms = at - tapAt;
+  if (profile) await stopProfile(page.cdp, name, ms);
   log.push({ name, ms });
   return ms;
 }

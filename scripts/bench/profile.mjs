@@ -1,0 +1,80 @@
+// BENCH_PROFILE=<part of a screen change's name>: a trace and a JS profile of each matching change,
+// summarised on the console (where the time between tap and frame goes). Names read best with
+// BENCH_NOMINIFY=1, which builds without minifying.
+const wanted = process.env.BENCH_PROFILE;
+
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'].join(',');
+const TOP = new Set(['FunctionCall', 'EvaluateScript', 'v8.compile', 'v8.compileModule', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'MinorGC', 'MajorGC', 'V8.GC_SCAVENGER', 'ParseAuthorStyleSheet', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'HitTest', 'IntersectionObserverController::computeIntersections', 'ResourceReceivedData', 'Decode Image', 'ImageDecodeTask']);
+
+export const profiling = (name) => Boolean(wanted) && name.includes(wanted);
+
+export async function startProfile(cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReturnAsStream' });
+}
+
+async function readStream(cdp, handle) {
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle });
+  return JSON.parse(text);
+}
+
+export async function stopProfile(cdp, name, window) {
+  const { profile } = await cdp.send('Profiler.stop');
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  const trace = await readStream(cdp, stream);
+  const events = trace.traceEvents ?? trace;
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const onMain = (e) => main && e.pid === main.pid && e.tid === main.tid;
+  const downs = events.filter((e) => onMain(e) && e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  const from = downs.length ? downs[downs.length - 1].ts : 0;
+  const to = from + window * 1000;
+  const inside = (e) => e.ts + (e.dur ?? 0) > from && e.ts < to;
+  const byName = new Map();
+  const tasks = [];
+  for (const e of events) {
+    if (!onMain(e) || e.ph !== 'X' || !inside(e)) continue;
+    if (e.name === 'RunTask' && e.dur > 3000) tasks.push(`${((e.ts - from) / 1000).toFixed(0)}+${(e.dur / 1000).toFixed(0)}`);
+    if (!TOP.has(e.name)) continue;
+    const part = (Math.min(to, e.ts + e.dur) - Math.max(from, e.ts)) / 1000;
+    byName.set(e.name, (byName.get(e.name) ?? 0) + part);
+  }
+  console.log(`\n--- ${name}: ${window.toFixed(0)} ms tap to frame`);
+  console.log('   in the window (ms, nested counted in each):', [...byName].sort((a, b) => b[1] - a[1]).map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(', '));
+  console.log('   tasks over 3 ms (start+duration):', tasks.join(' '));
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const self = new Map();
+  const total = new Map();
+  const label = (n) => `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
+  let t = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    t += profile.timeDeltas[i];
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    if (t < from || t > to) return;
+    const n = byId.get(id);
+    self.set(label(n), (self.get(label(n)) ?? 0) + dt);
+    const seen = new Set();
+    for (let k = id; k !== undefined; k = parent.get(k)) {
+      const node = byId.get(k);
+      if (!node.callFrame.url.includes('/assets/')) continue;
+      const l = label(node);
+      if (seen.has(l)) continue;
+      seen.add(l);
+      total.set(l, (total.get(l) ?? 0) + dt);
+    }
+  });
+  const rows = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, ms]) => `   ${ms.toFixed(1).padStart(6)} ms  ${k}`).join('\n');
+  console.log('   self:\n' + rows(self, 14));
+  console.log('   total (app code):\n' + rows(total, 30));
+}
