@@ -4,6 +4,7 @@ import { scrubSecrets } from '@/platform/scrub';
 import { charsetOf, isJsonContentType, type FullReply, type PlainReply } from './replies';
 import { FormBody } from './form_body';
 import { parseJsonText } from './decode';
+import { afterPaint } from '@/utils/after_paint';
 
 export const REQUEST_TIMEOUT_MS = 120_000;
 
@@ -56,6 +57,8 @@ export function plainRequest(
   body: string | undefined,
 ): Promise<PlainReply> {
   return withTimeout(REQUEST_TIMEOUT_MS, async (signal) => {
+    const painted = afterPaint();
+    if (painted) await painted;
     let res: Response;
     try {
       res = await fetch(url, { method, headers, body: method === 'POST' ? new TextEncoder().encode(body ?? '') : undefined, signal });
@@ -95,6 +98,8 @@ export interface FullRequest {
 /** The full client: JSON replies, only 2xx are replies; anything else rejects with an ApiError. */
 export function fullRequest(req: FullRequest): Promise<FullReply> {
   return withTimeout(req.timeoutMs, async (signal) => {
+    const painted = afterPaint();
+    if (painted) await painted;
     const headers: Record<string, string> = { signature: req.signature, Accept: 'application/json' };
     // Null means no header; an empty token given by a caller still goes out as "Bearer ".
     if (req.token !== null) headers.Authorization = `Bearer ${req.token}`;

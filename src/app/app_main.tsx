@@ -7,6 +7,7 @@ import { Routes } from '@/app/routes/app_routes';
 import { afterFirstScreen, startUp } from '@/app/start_up';
 import { installFirstScreenTables } from '@/app/first_screen_tables';
 import { log } from '@/utils/helper_log';
+import { holdRequestsOnTap } from '@/utils/after_paint';
 import { sendSplashRequest } from '@/ui/holding/splash/controllers/early_splash';
 
 /** The full route and view tables, and the idle download of the screens likely next. */
@@ -56,6 +57,7 @@ export async function main(): Promise<void> {
     );
   });
   await drawn;
+  holdRequestsOnTap();
   afterFirstScreen(() => {
     void Promise.all([tables(), import('@/app/later_start')]).then(
       ([{ installAppTables, prefetchLikelyScreens }, { afterSplash, startAfterSplash }]) => {

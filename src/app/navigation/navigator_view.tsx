@@ -48,7 +48,7 @@ export const NavigatorView = observer(function NavigatorView() {
 
   let pageBelow: StackEntry | null = null;
   const overlay = (entry: StackEntry, index: number, leaving: boolean) => {
-    if (!leaving) overlayScopes.set(entry, pageBelow ? scopeOf(pageBelow, false) : null);
+    if (!leaving) overlayScopes.set(entry, pageBelow ? scopeOf(pageBelow) : null);
     // Overlays see the page beneath them, so their content can reach its controllers.
     return (
       <RouteContext.Provider key={entry.id} value={overlayScopes.get(entry) ?? null}>

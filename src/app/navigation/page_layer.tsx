@@ -14,8 +14,8 @@ const enterClass: Record<Transition, string> = {
   slideUp: styles.enterSlideUp,
 };
 
-export function scopeOf(entry: StackEntry, isTop: boolean): RouteScope {
-  return { id: entry.id, name: entry.name, arguments: entry.arguments, parameters: entry.parameters, kind: entry.kind, isTop };
+export function scopeOf(entry: StackEntry): RouteScope {
+  return { id: entry.id, name: entry.name, arguments: entry.arguments, parameters: entry.parameters, kind: entry.kind };
 }
 
 interface Props {
@@ -28,7 +28,8 @@ interface Props {
 
 /** One page of the stack. Pages beneath the top stay mounted (their state persists) but take no input. */
 export const PageLayer = observer(function PageLayer({ entry, index, isTop, visible, animate }: Props) {
-  const scope = useMemo(() => scopeOf(entry, isTop), [entry, isTop]);
+  // One scope per entry: a page that stops or starts being the top one does not draw again.
+  const scope = useMemo(() => scopeOf(entry), [entry]);
   const View = entry.view;
   // A page still loading its screen stays unseen, and its transition starts once it can draw.
   const loading = entry.status === 'loading';

@@ -10,7 +10,6 @@ export interface RouteInfo {
 export interface RouteScope extends RouteInfo {
   id: number;
   parameters: Record<string, string>;
-  isTop: boolean;
 }
 
 export const RouteContext = createContext<RouteScope | null>(null);
