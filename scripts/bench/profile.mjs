@@ -41,9 +41,11 @@ export async function stopProfile(cdp, name, window) {
   const inside = (e) => e.ts + (e.dur ?? 0) > from && e.ts < to;
   const byName = new Map();
   const tasks = [];
+  const styles = [];
   for (const e of events) {
     if (!onMain(e) || e.ph !== 'X' || !inside(e)) continue;
     if (e.name === 'RunTask' && e.dur > 3000) tasks.push(`${((e.ts - from) / 1000).toFixed(0)}+${(e.dur / 1000).toFixed(0)}`);
+    if ((e.name === 'UpdateLayoutTree' || e.name === 'Layout') && e.dur > 2000) styles.push(`${e.name === 'Layout' ? 'L' : 'S'}${(e.dur / 1000).toFixed(0)}ms/${e.args?.elementCount ?? e.args?.beginData?.dirtyObjects ?? '?'}`);
     if (!TOP.has(e.name)) continue;
     const part = (Math.min(to, e.ts + e.dur) - Math.max(from, e.ts)) / 1000;
     byName.set(e.name, (byName.get(e.name) ?? 0) + part);
@@ -51,6 +53,7 @@ export async function stopProfile(cdp, name, window) {
   console.log(`\n--- ${name}: ${window.toFixed(0)} ms tap to frame`);
   console.log('   in the window (ms, nested counted in each):', [...byName].sort((a, b) => b[1] - a[1]).map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(', '));
   console.log('   tasks over 3 ms (start+duration):', tasks.join(' '));
+  console.log('   style (S) and layout (L) over 2 ms, with elements:', styles.join(' '));
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
