@@ -41,10 +41,7 @@ export class DropshipCartController extends CartListController {
 
   override onInit(): void {
     this.helper.log('on init dscart controller baru');
-    queueMicrotask(() => {
-      void this.fetchDsCart();
-      void this.refreshCartNotif();
-    });
+    this.openCart();
   }
 
   protected async requestPage(offset: number) {

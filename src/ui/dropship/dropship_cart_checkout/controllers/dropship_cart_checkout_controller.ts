@@ -20,6 +20,7 @@ import { MSG_RESI_TYPE, readWaybill, WAYBILL_PICK_TYPES } from '@/ui/shared/wayb
 import { dropshipCartCheckoutModelSchema, TIPE_MARKETPLACE, TIPE_NON_MARKETPLACE, type Data, type Pelanggan } from '../models/dropship_cart_checkout_model';
 import { dropshipCartCheckoutBankSchema, type Bank } from '../models/dropship_cart_checkout_bank_model';
 import { dropshipCartCheckoutPengirimanModelSchema, type Pengiriman } from '../models/dropship_cart_checkout_pengiriman_model';
+import { afterPaint } from '@/ui/shared/paged_screen/after_paint';
 import { orderBody, rateBody, tickOnly, totals } from './checkout_rules';
 
 const uploadReply = z.object({ status: zBool, message: zText, data: zText }).passthrough();
@@ -39,7 +40,8 @@ export class DropshipCartCheckoutController extends Controller {
   static refreshDelayMs = 3000;
   readonly listTipePelanggan = ['Marketplace', 'Non-Marketplace'];
 
-  isLoading = false;
+  /** Up from the start: the first frame is the skeleton, the request goes out once it is drawn. */
+  isLoading = true;
   strIdCart = '';
   dataCheckout: Data = { pelanggan: [], totalOngkir: 0, grandTotal: 0 } as unknown as Data;
   isLoadingBank = true;
@@ -74,7 +76,7 @@ export class DropshipCartCheckoutController extends Controller {
     this.helper.log('on init dscart controller baru');
     const arg = nav.arguments[0];
     this.setstrIdCart(typeof arg === 'string' ? arg : '');
-    queueMicrotask(() => void this.fetchDsCart());
+    void afterPaint().then(() => this.fetchDsCart());
   }
 
   setstrIdCart(text: string): void {

@@ -11,6 +11,7 @@ import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { dropshipCartPelangganModelSchema, type Data, type ListCart } from '../models/dropship_cart_pelanggan_model';
+import { afterPaint } from '@/ui/shared/paged_screen/after_paint';
 import { splitData, splitMatches } from './split_rules';
 
 const ack = z.object({ status: zBool, message: zText }).passthrough();
@@ -24,7 +25,8 @@ export class DropshipCartPelangganController extends Controller {
   static refreshDelayMs = 3000;
 
   strIdCart = '';
-  isLoading = false;
+  /** Up from the start: the first frame is the skeleton, the request goes out once it is drawn. */
+  isLoading = true;
   cartData: Data = {} as Data;
   listCart: ListCart[] = [];
   /** Saves reach the back end one after another, so the amounts stored last are the ones typed last. */
@@ -47,7 +49,7 @@ export class DropshipCartPelangganController extends Controller {
     this.helper.log('on init dscart controller baru');
     const arg = nav.arguments[0];
     this.setstrIdCart(typeof arg === 'string' ? arg : '');
-    queueMicrotask(() => void this.fetchDsCart());
+    void afterPaint().then(() => this.fetchDsCart());
   }
 
   setstrIdCart(text: string): void {

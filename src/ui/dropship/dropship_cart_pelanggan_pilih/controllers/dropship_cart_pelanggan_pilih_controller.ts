@@ -10,6 +10,7 @@ import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { fetchMyCustomer, retryAfterSheet } from '@/ui/dropship/dropship_daftar_pelanggan/controllers/customer_requests';
+import { afterPaint } from '@/ui/shared/paged_screen/after_paint';
 import type { ListPelangganAktif } from '@/ui/dropship/dropship_daftar_pelanggan/models/dropship_daftar_pelanggan_aktif_model';
 
 const ack = z.object({ status: zBool, message: zText }).passthrough();
@@ -23,7 +24,8 @@ export class DropshipCartPelangganPilihController extends Controller {
   idCart = '';
   searchPelanggan = '';
   searchText = '';
-  isLoading = false;
+  /** Up from the start: the first frame is the skeleton, the request goes out once it is drawn. */
+  isLoading = true;
   listPelangganAktif: ListPelangganAktif[] = [];
   private readonly arg: unknown = nav.arguments[0];
   private saving = false;
@@ -43,7 +45,7 @@ export class DropshipCartPelangganPilihController extends Controller {
   }
 
   override onInit(): void {
-    queueMicrotask(() => this.fetch());
+    void afterPaint().then(() => this.fetch());
   }
 
   fetch(): void {

@@ -49,11 +49,7 @@ export class WsCartController extends CartListController {
   }
 
   override onInit(): void {
-    // Created while the screen draws: start loading right after, not inside the drawing.
-    queueMicrotask(() => {
-      void this.fetchWsCart();
-      void this.refreshCartNotif();
-    });
+    this.openCart();
   }
 
   protected async requestPage(offset: number) {

@@ -23,6 +23,7 @@ import { CheckoutBank } from './checkout_bank';
 import { CheckoutVoucher } from './checkout_voucher';
 import { CheckoutGuest } from './checkout_guest';
 import { checkoutSheets } from '../views/ws_checkout_sheets';
+import { afterPaint } from '@/ui/shared/paged_screen/after_paint';
 
 export const FLASHSALE_MESSAGE = 'Flash sale telah berakhir, produk akan dikenakan biaya normal';
 export const MSG_ORDER_FAILED = 'Pesanan gagal dibuat, silahkan coba lagi';
@@ -63,6 +64,8 @@ export class WsCheckoutController extends Controller {
   readonly sheets = checkoutSheets;
 
   private flashSheetClose: (() => void) | null = null;
+  /** The cart's unticked variants are dropped; the lines are shown only after it. */
+  private linesSettled: Promise<void> = Promise.resolve();
   /** The order request under way; a second one waits for it. */
   private ordering: Promise<void> | null = null;
 
@@ -72,28 +75,38 @@ export class WsCheckoutController extends Controller {
     observe(this, {
       observable: ['isLoadingPage', 'isLoadingVoucher', 'isLogin', 'isTeleponFilled', 'backCount', 'totalDiskon', 'totalPembayaran', 'telepon', 'namaUser', 'messageCheckout', 'createdOrderId'],
       ref: ['listCart', 'alamat', 'ticked'],
-      action: ['sumGrandTotal', 'setAlamat', 'setCartAndVarian'],
+      action: ['sumGrandTotal', 'setAlamat', 'setCartAndVarian', 'dropUnticked'],
     });
   }
 
   override onInit(): void {
-    // The lines belong to the cart beneath, which must not redraw while this screen draws.
-    queueMicrotask(() => this.setCartAndVarian());
-    void this.getDatalogin();
-    void this.getDataProvinsi();
+    // The skeleton's first frame needs only the count of lines. The lines belong to the cart
+    // beneath, which must not redraw while this screen draws: they are trimmed, and the session
+    // and the requests are read, once that frame is drawn.
+    this.setCartAndVarian();
+    const drawn = afterPaint();
+    this.linesSettled = drawn.then(() => this.dropUnticked());
     const carried = this.arguments[1];
-    if (typeof carried === 'string' && carried !== '') void this.voucher.pakaiVoucherIntent(carried);
+    void drawn.then(() => {
+      void this.getDatalogin();
+      if (typeof carried === 'string' && carried !== '') void this.voucher.pakaiVoucherIntent(carried);
+    });
+    void this.getDataProvinsi();
   }
 
-  /** Takes over the caller's lines, counts the ticked variants, then drops the unticked ones in place. */
+  /** Takes over the caller's lines and counts the ticked variants. */
   setCartAndVarian(): void {
     this.isLoadingPage = true;
     const lines = Array.isArray(this.arguments[0]) ? (this.arguments[0] as ListCart[]) : [];
     this.listCart = lines;
     this.backCount = typeof this.arguments[2] === 'number' ? this.arguments[2] : 0;
     this.ticked = tickedTotals(lines);
-    keepTickedOnly(lines);
     this.sumGrandTotal();
+  }
+
+  /** Drops the unticked variants of the lines taken over, in place. */
+  dropUnticked(): void {
+    keepTickedOnly(this.listCart);
   }
 
   /** Login flag, phone and name from the session; then the stored address for a known user. */
@@ -113,7 +126,7 @@ export class WsCheckoutController extends Controller {
   }
 
   async getDataProvinsi(): Promise<void> {
-    await new Promise((r) => setTimeout(r, WsCheckoutController.startDelayMs));
+    await Promise.all([new Promise((r) => setTimeout(r, WsCheckoutController.startDelayMs)), this.linesSettled]);
     const loading = this.cascade.getDataProvinsi();
     runInAction(() => (this.isLoadingPage = false));
     await loading;

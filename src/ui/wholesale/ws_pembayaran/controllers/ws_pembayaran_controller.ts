@@ -15,6 +15,7 @@ import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import type { FullReply } from '@/api/replies';
 import { wholesaleTheme, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import { markProofSent } from '@/ui/shared/payment/paid_orders';
+import { afterPaint } from '@/ui/shared/paged_screen/after_paint';
 import { caraTiles, WspembayaranCara, type CaraTile } from '../models/ws_pembayaran_cara';
 import { isUploadAccepted, processedArguments, tanggalText, uploadReplySchema, wsPembayaranModelSchema, type WsPembayaranModel } from '../models/ws_pembayaran_model';
 
@@ -58,7 +59,8 @@ export class WsPembayaranController extends Controller {
   readonly arguments: unknown[];
 
   idPesanan = '';
-  isLoading = false;
+  /** Up from the start: the first frame is the skeleton, the request goes out once it is drawn. */
+  isLoading = true;
   /** The payment could not be read: the page says so instead of showing Rp0. */
   isLoadFailed = false;
   isLoadingUpload = false;
@@ -114,8 +116,10 @@ export class WsPembayaranController extends Controller {
 
   override onInit(): void {
     this.setDataPembayaran();
-    void this.getPembayaran();
-    void this.getDataToken();
+    void afterPaint().then(() => {
+      void this.getPembayaran();
+      void this.getDataToken();
+    });
   }
 
   override onClose(): void {
