@@ -4,7 +4,7 @@ import { scrubSecrets } from '@/platform/scrub';
 import { charsetOf, isJsonContentType, type FullReply, type PlainReply } from './replies';
 import { FormBody } from './form_body';
 import { parseJsonText } from './decode';
-import { afterPaint } from '@/utils/after_paint';
+import { heldForPaint } from '@/utils/after_paint';
 
 export const REQUEST_TIMEOUT_MS = 120_000;
 
@@ -57,7 +57,7 @@ export function plainRequest(
   body: string | undefined,
 ): Promise<PlainReply> {
   return withTimeout(REQUEST_TIMEOUT_MS, async (signal) => {
-    const painted = afterPaint();
+    const painted = heldForPaint();
     if (painted) await painted;
     let res: Response;
     try {
@@ -98,7 +98,7 @@ export interface FullRequest {
 /** The full client: JSON replies, only 2xx are replies; anything else rejects with an ApiError. */
 export function fullRequest(req: FullRequest): Promise<FullReply> {
   return withTimeout(req.timeoutMs, async (signal) => {
-    const painted = afterPaint();
+    const painted = heldForPaint();
     if (painted) await painted;
     const headers: Record<string, string> = { signature: req.signature, Accept: 'application/json' };
     // Null means no header; an empty token given by a caller still goes out as "Bearer ".

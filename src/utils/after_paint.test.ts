@@ -1,41 +1,55 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint, holdRequestsOnTap, holdUntilPainted } from './after_paint';
+import { afterPaint, heldForPaint, holdRequestsOnTap } from './after_paint';
 
-describe('holding work until a tap is painted', () => {
-  afterEach(() => {
-    vi.useRealTimers();
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('afterPaint', () => {
+  it.each([
+    // A drawing page: not before the frame, then on the task after it.
+    { name: 'frames', frames: 'drawn', pendingAfterMs: 10, resolvedAfterMs: 20 },
+    // A page that stopped drawing: the work still runs.
+    { name: 'frames stopped', frames: 'stopped', pendingAfterMs: 100, resolvedAfterMs: 300 },
+    { name: 'no frames at all', frames: 'none', pendingAfterMs: null, resolvedAfterMs: 1 },
+  ])('$name', async ({ frames, pendingAfterMs, resolvedAfterMs }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const callbacks: FrameRequestCallback[] = [];
+    if (frames === 'none') vi.stubGlobal('requestAnimationFrame', undefined);
+    else vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => callbacks.push(cb));
+    let done = false;
+    void afterPaint().then(() => (done = true));
+    if (pendingAfterMs !== null) {
+      await vi.advanceTimersByTimeAsync(pendingAfterMs);
+      expect(done).toBe(false);
+    }
+    if (frames === 'drawn') callbacks.forEach((cb) => cb(0));
+    await vi.advanceTimersByTimeAsync(resolvedAfterMs);
+    expect(done).toBe(true);
   });
+});
 
-  it('releases after the next frame, and a later tap holds again', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+describe('requests held by a tap', () => {
+  it('are held until the frame after the tap, and a later tap holds again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const callbacks: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => callbacks.push(cb));
     const target = new EventTarget();
     holdRequestsOnTap(target as unknown as Window);
-    expect(afterPaint()).toBeNull();
+    expect(heldForPaint()).toBeNull();
     target.dispatchEvent(new Event('click'));
-    const held = afterPaint();
-    expect(held).not.toBeNull();
+    target.dispatchEvent(new Event('click'));
+    expect(callbacks).toHaveLength(1);
     let released = false;
-    void held?.then(() => (released = true));
-    vi.advanceTimersToNextFrame();
+    void heldForPaint()?.then(() => (released = true));
+    callbacks[0](0);
     await vi.advanceTimersByTimeAsync(1);
     expect(released).toBe(true);
-    expect(afterPaint()).toBeNull();
+    expect(heldForPaint()).toBeNull();
     target.dispatchEvent(new Event('click'));
-    expect(afterPaint()).not.toBeNull();
-    await vi.advanceTimersByTimeAsync(100);
-  });
-
-  it('releases within 100 ms when no frame comes (a page in the background)', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const frame = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
-    holdUntilPainted();
-    const held = afterPaint();
-    let released = false;
-    void held?.then(() => (released = true));
-    await vi.advanceTimersByTimeAsync(99);
-    expect(released).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(released).toBe(true);
-    frame.mockRestore();
+    expect(heldForPaint()).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(heldForPaint()).toBeNull();
   });
 });

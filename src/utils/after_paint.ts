@@ -1,29 +1,36 @@
-// A tap that changes the screen should see the next frame before the requests it starts go out:
-// setting up a request costs tens of milliseconds on a slow phone, and the reply cannot come
-// before the frame anyway.
+// A screen made during a tap draws its first frame before the work that can wait: setting up a
+// request costs tens of milliseconds on a slow phone, and its reply cannot come before the frame.
 
-let held: Promise<void> | null = null;
+/** A page that stops drawing (sent to the background) still gets its work done after this long. */
+const FALLBACK_MS = 250;
 
-/** Work that can wait (a request's set-up) waits for the frame after this task to be painted. */
-export function holdUntilPainted(): void {
-  if (held || typeof requestAnimationFrame !== 'function') return;
-  held = new Promise((resolve) => {
-    let done = false;
-    const release = () => {
-      if (done) return;
-      done = true;
-      held = null;
-      clearTimeout(fallback);
-      resolve();
-    };
-    // A page in the background draws no frames.
-    const fallback = setTimeout(release, 100);
-    requestAnimationFrame(() => setTimeout(release, 0));
+/**
+ * Resolves once the frame being drawn is on screen. Without frames (hidden page, tests) it
+ * resolves on the next task.
+ */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function' || typeof document === 'undefined' || document.hidden) {
+      setTimeout(resolve, 0);
+      return;
+    }
+    // The frame callback runs just before the paint; the task it queues runs after it.
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, FALLBACK_MS);
   });
 }
 
-/** Resolves once the frame that a tap asked for is painted; null when nothing is held. */
-export function afterPaint(): Promise<void> | null {
+let held: Promise<void> | null = null;
+
+/** Requests started from now until the next frame is painted wait for that frame. */
+export function holdUntilPainted(): void {
+  held ??= afterPaint().then(() => {
+    held = null;
+  });
+}
+
+/** The frame requests wait for; null when nothing is held. */
+export function heldForPaint(): Promise<void> | null {
   return held;
 }
 

@@ -7,7 +7,7 @@ import { Helper } from '@/utils/helper';
 import { observe } from '@/utils/observe';
 import { Pager, type PageOutcome } from '@/utils/pager';
 import { Session } from '@/utils/session';
-import { afterPaint } from '@/ui/shared/paged_screen/after_paint';
+import { afterPaint } from '@/utils/after_paint';
 import { PagedController } from '@/ui/shared/paged_screen/paged_controller';
 import { sumTicked, toggleEntry, toggleProduct, type CartTotals } from '@/ui/wholesale/ws_cart/controllers/ws_cart_rules';
 import type { ListCart, ListVarian, WsCartModel } from '@/ui/wholesale/ws_cart/models/ws_cart_model';

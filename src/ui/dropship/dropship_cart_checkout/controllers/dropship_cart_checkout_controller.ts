@@ -20,7 +20,7 @@ import { MSG_RESI_TYPE, readWaybill, WAYBILL_PICK_TYPES } from '@/ui/shared/wayb
 import { dropshipCartCheckoutModelSchema, TIPE_MARKETPLACE, TIPE_NON_MARKETPLACE, type Data, type Pelanggan } from '../models/dropship_cart_checkout_model';
 import { dropshipCartCheckoutBankSchema, type Bank } from '../models/dropship_cart_checkout_bank_model';
 import { dropshipCartCheckoutPengirimanModelSchema, type Pengiriman } from '../models/dropship_cart_checkout_pengiriman_model';
-import { afterPaint } from '@/ui/shared/paged_screen/after_paint';
+import { afterPaint } from '@/utils/after_paint';
 import { orderBody, rateBody, tickOnly, totals } from './checkout_rules';
 
 const uploadReply = z.object({ status: zBool, message: zText, data: zText }).passthrough();

@@ -11,7 +11,7 @@ import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { dropshipCartPelangganModelSchema, type Data, type ListCart } from '../models/dropship_cart_pelanggan_model';
-import { afterPaint } from '@/ui/shared/paged_screen/after_paint';
+import { afterPaint } from '@/utils/after_paint';
 import { splitData, splitMatches } from './split_rules';
 
 const ack = z.object({ status: zBool, message: zText }).passthrough();

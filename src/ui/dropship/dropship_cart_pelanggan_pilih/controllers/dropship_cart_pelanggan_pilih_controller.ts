@@ -10,7 +10,7 @@ import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { fetchMyCustomer, retryAfterSheet } from '@/ui/dropship/dropship_daftar_pelanggan/controllers/customer_requests';
-import { afterPaint } from '@/ui/shared/paged_screen/after_paint';
+import { afterPaint } from '@/utils/after_paint';
 import type { ListPelangganAktif } from '@/ui/dropship/dropship_daftar_pelanggan/models/dropship_daftar_pelanggan_aktif_model';
 
 const ack = z.object({ status: zBool, message: zText }).passthrough();

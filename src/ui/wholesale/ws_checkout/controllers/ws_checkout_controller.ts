@@ -23,7 +23,7 @@ import { CheckoutBank } from './checkout_bank';
 import { CheckoutVoucher } from './checkout_voucher';
 import { CheckoutGuest } from './checkout_guest';
 import { checkoutSheets } from '../views/ws_checkout_sheets';
-import { afterPaint } from '@/ui/shared/paged_screen/after_paint';
+import { afterPaint } from '@/utils/after_paint';
 
 export const FLASHSALE_MESSAGE = 'Flash sale telah berakhir, produk akan dikenakan biaya normal';
 export const MSG_ORDER_FAILED = 'Pesanan gagal dibuat, silahkan coba lagi';

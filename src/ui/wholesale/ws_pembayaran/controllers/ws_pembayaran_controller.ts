@@ -15,7 +15,7 @@ import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import type { FullReply } from '@/api/replies';
 import { wholesaleTheme, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import { markProofSent } from '@/ui/shared/payment/paid_orders';
-import { afterPaint } from '@/ui/shared/paged_screen/after_paint';
+import { afterPaint } from '@/utils/after_paint';
 import { caraTiles, WspembayaranCara, type CaraTile } from '../models/ws_pembayaran_cara';
 import { isUploadAccepted, processedArguments, tanggalText, uploadReplySchema, wsPembayaranModelSchema, type WsPembayaranModel } from '../models/ws_pembayaran_model';
 
