@@ -32,11 +32,11 @@ const SheetLayer = observer(function SheetLayer({ entry, index, leaving = false 
       handleOnly={!drag}
       noBodyStyles
       repositionInputs={false}
-      container={root}
     >
       <Drawer.Portal container={root}>
         <Drawer.Overlay className={styles.barrier} style={{ zIndex: index }} />
-        <Drawer.Content className={styles.sheet} style={{ zIndex: index }} aria-describedby={undefined}>
+        {/* The portal names the container; given to the root as well, the library would measure it while drawing. */}
+        <Drawer.Content className={styles.sheet} style={{ zIndex: index }} aria-describedby={undefined} data-vaul-custom-container="true">
           <Drawer.Title className={styles.hiddenTitle}>{''}</Drawer.Title>
           {content.current}
         </Drawer.Content>

@@ -8,11 +8,31 @@ export interface TabStripProps {
   classes: { bar: string; tab: string; on: string };
 }
 
+/** Runs `fn` once the frame now being prepared has been painted; the returned function cancels it. */
+function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** A row of tabs; the selected one is scrolled into view when the row is wider than the screen. */
 export function TabStrip({ labels, selected, onSelect, classes }: TabStripProps) {
   const refs = useRef<Array<HTMLButtonElement | null>>([]);
+  const mounted = useRef(false);
   useEffect(() => {
-    refs.current[selected]?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+    const reveal = () => refs.current[selected]?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+    if (mounted.current) {
+      reveal();
+      return;
+    }
+    // Scrolling into view lays out the whole new screen: on mount it waits until that screen is drawn.
+    mounted.current = true;
+    return afterPaint(reveal);
   }, [selected]);
   return (
     <div className={classes.bar} role="tablist">

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { afterPaint } from './after_paint';
 
 const TAB_SCROLL_MS = 250;
 
@@ -24,8 +25,15 @@ export function useSectionTabs(selected: number, select: (i: number) => void) {
   const sections = useRef<(HTMLElement | null)[]>([]);
   const animating = useRef(false);
   const frame = useRef(0);
+  const cancelSync = useRef<() => void>(() => undefined);
 
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(frame.current);
+      cancelSync.current();
+    },
+    [],
+  );
 
   const firstDisplayed = (): number => {
     const el = scroller.current;
@@ -73,8 +81,12 @@ export function useSectionTabs(selected: number, select: (i: number) => void) {
     scrollRef: (el: HTMLDivElement | null) => {
       const fresh = el !== null && el !== scroller.current;
       scroller.current = el;
-      // A list laid out anew (after a load) reports what it shows, as a scroll would.
-      if (fresh) frame.current = requestAnimationFrame(() => sync.current());
+      // A list laid out anew (after a load) reports what it shows, as a scroll would; measuring
+      // its sections waits until it is drawn, so that the list's first frame needs no extra layout.
+      if (fresh) {
+        cancelSync.current();
+        cancelSync.current = afterPaint(() => sync.current());
+      }
     },
     sectionRef: (i: number) => (el: HTMLElement | null) => {
       sections.current[i] = el;

@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react';
+import { TabStrip } from './tab_strip';
+
+const labels = ['Semua', 'Dikemas', 'Dikirim', 'Selesai', 'Dibatalkan'];
+const classes = { bar: 'bar', tab: 'tab', on: 'on' };
+
+describe('tab strip', () => {
+  let scrolled: HTMLElement[];
+  beforeEach(() => {
+    scrolled = [];
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    Element.prototype.scrollIntoView = vi.fn(function (this: HTMLElement) {
+      scrolled.push(this);
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    delete (Element.prototype as Partial<Element>).scrollIntoView;
+  });
+
+  it('brings the tab it opens on into view once drawn, and a later choice at once', () => {
+    const { rerender } = render(<TabStrip labels={labels} selected={3} onSelect={() => undefined} classes={classes} />);
+    expect(scrolled).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    vi.runAllTimers();
+    expect(scrolled).toEqual([screen.getByRole('tab', { name: 'Selesai' })]);
+
+    rerender(<TabStrip labels={labels} selected={4} onSelect={() => undefined} classes={classes} />);
+    expect(scrolled.at(-1)).toBe(screen.getByRole('tab', { name: 'Dibatalkan' }));
+  });
+
+  it('does not scroll a strip that is gone before its first frame', () => {
+    const { unmount } = render(<TabStrip labels={labels} selected={2} onSelect={() => undefined} classes={classes} />);
+    unmount();
+    vi.advanceTimersToNextFrame();
+    vi.runAllTimers();
+    expect(scrolled).toEqual([]);
+  });
+});
