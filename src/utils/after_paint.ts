@@ -20,6 +20,18 @@ export function afterPaint(): Promise<void> {
   });
 }
 
+/** Runs `fn` once the frame now being prepared has been painted; the returned function cancels it. */
+export function whenPainted(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 let held: Promise<void> | null = null;
 
 /** Requests started from now until the next frame is painted wait for that frame. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { whenPainted } from '@/utils/after_paint';
 
 export interface TabStripProps {
   labels: readonly string[];
@@ -6,18 +7,6 @@ export interface TabStripProps {
   onSelect: (index: number) => void;
   /** The line's bar, tab and selected-tab classes. */
   classes: { bar: string; tab: string; on: string };
-}
-
-/** Runs `fn` once the frame now being prepared has been painted; the returned function cancels it. */
-function afterPaint(fn: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(fn, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** A row of tabs; the selected one is scrolled into view when the row is wider than the screen. */
@@ -32,7 +21,7 @@ export function TabStrip({ labels, selected, onSelect, classes }: TabStripProps)
     }
     // Scrolling into view lays out the whole new screen: on mount it waits until that screen is drawn.
     mounted.current = true;
-    return afterPaint(reveal);
+    return whenPainted(reveal);
   }, [selected]);
   return (
     <div className={classes.bar} role="tablist">

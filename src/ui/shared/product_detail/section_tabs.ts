@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { afterPaint } from './after_paint';
+import { whenPainted } from '@/utils/after_paint';
 
 const TAB_SCROLL_MS = 250;
 
@@ -85,7 +85,7 @@ export function useSectionTabs(selected: number, select: (i: number) => void) {
       // its sections waits until it is drawn, so that the list's first frame needs no extra layout.
       if (fresh) {
         cancelSync.current();
-        cancelSync.current = afterPaint(() => sync.current());
+        cancelSync.current = whenPainted(() => sync.current());
       }
     },
     sectionRef: (i: number) => (el: HTMLElement | null) => {
