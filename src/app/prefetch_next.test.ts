@@ -10,7 +10,7 @@ describe('likely next screens', () => {
   it('names only screens of the route table or the table of views', () => {
     const unknown = Object.entries(likelyNext).flatMap(([from, next]) => [
       ...(known(from) ? [] : [from]),
-      ...next.map(([key]) => key).filter((key) => !known(key)),
+      ...next.map(([key]) => key.split('#')[0]).filter((key) => !known(key)),
     ]);
     expect(unknown).toEqual([]);
   });

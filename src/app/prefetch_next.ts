@@ -4,10 +4,16 @@ import { Routes } from '@/app/routes/app_routes';
 import { Prefetcher } from '@/app/routes/prefetch';
 
 type Entry = readonly [string, () => unknown];
+type Load = () => Promise<unknown>;
 
 const route = (name: string): Entry => [name, () => nav.preload(name)];
 /** A view pushed by class name, with its binding when it has one. */
 const view = (name: string): Entry => [name, () => nav.views.load(name)];
+/**
+ * A screen whose code comes in steps, each in a free moment of its own: its parts (lowest first),
+ * then the screen. At once, its links and modules would hold a slow phone for one long task.
+ */
+const inSteps = (screen: Entry, ...parts: Load[]): Entry[] => [...parts.map((load, i): Entry => [`${screen[0]}#${i + 1}`, load]), screen];
 
 const wsPayment = [view('WsPembayaranBinding'), view('WsPembayaranView')];
 const wsCheckout = [view('WsCheckoutBinding'), view('WsCheckoutView'), ...wsPayment];
@@ -16,26 +22,64 @@ const dsCheckout = [route(Routes.DROPSHIP_CART_CHECKOUT), route(Routes.DROPSHIP_
 const dsCart = [route(Routes.DROPSHIP_CART), route(Routes.DROPSHIP_CART_PELANGGAN), route(Routes.DROPSHIP_CART_PELANGGAN_PILIH), ...dsCheckout];
 const legacyCart = [view('DsCartPage'), view('DsCheckoutPage')];
 
+const holdingHome = inSteps(
+  route(Routes.HOLDING_HOME),
+  () => import('@/utils/helper'),
+  () => import('@/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding'),
+  () => import('@/ui/holding/holding_home/bindings/holding_home_binding'),
+  () => import('@/ui/holding/holding_home/views/holding_home_view'),
+);
+const wsShell = inSteps(
+  route(Routes.WS_MAIN_MENU),
+  () => import('@/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding'),
+  () => import('@/ui/wholesale/ws_home_nav/views/ws_home_nav_view'),
+  () => import('@/utils/widgets/product_grid'),
+  () => import('@/ui/wholesale/ws_product_nav/views/ws_product_nav_view'),
+  () => import('@/ui/wholesale/ws_category_nav/views/ws_category_nav_view'),
+  () => import('@/ui/wholesale/ws_profile_nav/views/ws_profile_nav_view'),
+  () => import('@/ui/wholesale/ws_main_menu/views/ws_main_menu_view'),
+);
+const dsShell = inSteps(
+  route(Routes.DROPSHIP_MAIN_MENU),
+  () => import('@/ui/dropship/dropship_main_menu/bindings/dropship_main_menu_binding'),
+  () => import('@/ui/dropship/dropship_main_menu/dropship_beranda_nav/views/dropship_beranda_nav_view'),
+  () => import('@/ui/dropship/dropship_main_menu/dropship_kategori_nav/views/dropship_kategori_nav_view'),
+  () => import('@/ui/dropship/dropship_main_menu/dropship_course_nav/views/dropship_course_nav_view'),
+  () => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/views/dropship_profil_nav_view'),
+  () => import('@/ui/dropship/dropship_main_menu/views/dropship_main_menu_view'),
+);
+const legacyShell = inSteps(
+  view('DsMainMenuPage'),
+  () => import('@/ui/dropship/ds_main_menu_page/ds_shop_page/ds_shop_page'),
+  () => import('@/ui/dropship/ds_sales_kit_page/ds_sales_kit_page'),
+  () => import('@/ui/dropship/ds_main_menu_page/ds_main_menu_page'),
+);
+const wsProduct = inSteps(
+  route(Routes.WS_PRODUCT_DETAIL),
+  () => import('@/ui/wholesale/ws_product_detail/bindings/ws_product_detail_binding'),
+  () => import('@/ui/shared/product_detail/zoom_lightbox'),
+  () => import('@/ui/wholesale/ws_product_detail/views/ws_product_detail_view'),
+);
+const dsProduct = inSteps(
+  route(Routes.DROPSHIP_PRODUCT_DETAIL),
+  () => import('@/ui/dropship/dropship_product_detail/bindings/dropship_product_detail_binding'),
+  () => import('@/ui/dropship/dropship_product_detail/views/dropship_product_detail_view'),
+);
+/** Where the holding home leads: both shells from its bar, the legacy shell or a shell from its slides, product pages from its cards. */
+const fromHoldingHome = [...wsShell, ...dsShell, ...legacyShell, ...wsProduct, ...dsProduct, view('DsDetailProduk')];
+
 /**
  * The screens a user most likely opens next from each screen (by its name on the stack), most
- * likely first. The holding home leads to both shells from its bar, the legacy shell or a shell
- * from its slides, and the product pages from its cards.
+ * likely first. While the splash holds, the holding home and the screens it leads to come in.
  */
 export const likelyNext: Readonly<Record<string, readonly Entry[]>> = {
-  [Routes.SPLASH_SCREEN]: [route(Routes.HOLDING_HOME)],
-  [Routes.HOLDING_HOME]: [
-    route(Routes.WS_MAIN_MENU),
-    route(Routes.DROPSHIP_MAIN_MENU),
-    view('DsMainMenuPage'),
-    route(Routes.WS_PRODUCT_DETAIL),
-    route(Routes.DROPSHIP_PRODUCT_DETAIL),
-    view('DsDetailProduk'),
-  ],
-  [Routes.WS_MAIN_MENU]: [route(Routes.WS_PRODUCT_DETAIL), ...wsCart],
+  [Routes.SPLASH_SCREEN]: [...holdingHome, ...fromHoldingHome],
+  [Routes.HOLDING_HOME]: fromHoldingHome,
+  [Routes.WS_MAIN_MENU]: [...wsProduct, ...wsCart],
   [Routes.WS_PRODUCT_DETAIL]: wsCart,
   '/WsCartView': wsCheckout,
   'WsCheckoutView': wsPayment,
-  [Routes.DROPSHIP_MAIN_MENU]: [route(Routes.DROPSHIP_PRODUCT_DETAIL), ...dsCart],
+  [Routes.DROPSHIP_MAIN_MENU]: [...dsProduct, ...dsCart],
   [Routes.DROPSHIP_PRODUCT_DETAIL]: dsCart,
   [Routes.DROPSHIP_CART]: dsCart.slice(1),
   [Routes.DROPSHIP_CART_PELANGGAN]: [route(Routes.DROPSHIP_CART_PELANGGAN_PILIH), ...dsCheckout],

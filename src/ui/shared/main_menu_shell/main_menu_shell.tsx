@@ -21,6 +21,16 @@ export interface ShellLook {
   labels: 'all' | 'selected';
 }
 
+/** Runs `task` once the next frame is painted; the returned function cancels it. */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 const iconUrl = (icon: string) => (icon.startsWith('assets/') ? assetUrl(icon) : icon);
 
 /**
@@ -37,7 +47,13 @@ export function MainMenuShell({ tabs, look, selected, onTap, onWillPop, testId }
 }) {
   const routeId = useRouteId();
   const [built, setBuilt] = useState<Set<number>>(() => new Set([selected]));
-  if (!built.has(selected)) setBuilt(new Set([...built, selected]));
+  // Tabs in their first frame (see .settling): their shimmer starts once that frame is painted.
+  const [settling, setSettling] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!built.has(selected)) {
+    setBuilt(new Set([...built, selected]));
+    setSettling(new Set([...settling, selected]));
+  }
+  useEffect(() => (settling.size === 0 ? undefined : afterPaint(() => setSettling(new Set()))), [settling]);
 
   useEffect(() => (routeId === null ? undefined : nav.addWillPop(routeId, onWillPop)), [onWillPop, routeId]);
 
@@ -48,7 +64,7 @@ export function MainMenuShell({ tabs, look, selected, onTap, onWillPop, testId }
         {tabs.map((t, i) => {
           const View = t.view;
           return (
-            <div key={t.label} className={`${styles.tab} ${i === selected ? '' : styles.hidden}`} aria-hidden={i !== selected}>
+            <div key={t.label} className={`${styles.tab} ${i === selected ? '' : styles.hidden} ${settling.has(i) ? styles.settling : ''}`} aria-hidden={i !== selected}>
               {built.has(i) && <View />}
             </div>
           );

@@ -8,7 +8,7 @@ import { Routes } from '@/app/routes/app_routes';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import type { HoldingHomeController } from '../controllers/holding_home_controller';
 import { Animated } from './animated';
-import { useAfterFirstFrame } from './first_frame';
+import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
 import styles from './holding_home_view.module.css';
 
 // Embla's duration is a friction setting, not milliseconds; 48 gives about an 800 ms move.

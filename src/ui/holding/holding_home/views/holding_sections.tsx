@@ -3,7 +3,7 @@ import { NetworkImage } from '@/utils/widgets/network_image';
 import type { HoldingHomeController } from '../controllers/holding_home_controller';
 import { DropshipCard, WholesaleCard } from './holding_cards';
 import { Animated, useAnimatedStyle } from './animated';
-import { useAfterFirstFrame } from './first_frame';
+import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
 import styles from './holding_home_view.module.css';
 import cardStyles from './holding_cards.module.css';
 

@@ -1,7 +1,12 @@
 import Skeleton from 'react-loading-skeleton';
 import { CardSkeletonGrid, WsShimmer } from '@/ui/wholesale/ws_product_card/views/product_skeleton';
+import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
+
+// The cards that fit the screen under the banner and the categories; the rest come a frame later.
+const CARDS_ON_SCREEN = 4;
 
 export function WsHomeSkeleton() {
+  const later = useAfterFirstFrame();
   return (
     <WsShimmer>
       <div data-scroll-root style={{ flex: 1, overflowY: 'auto', background: '#fff' }} data-testid="home-skeleton">
@@ -21,7 +26,7 @@ export function WsHomeSkeleton() {
           ))}
         </div>
         <div style={{ padding: 6 }}>
-          <CardSkeletonGrid count={6} />
+          <CardSkeletonGrid count={later ? 6 : CARDS_ON_SCREEN} />
         </div>
       </div>
     </WsShimmer>

@@ -9,11 +9,15 @@ import { DropshipProductGridStatic } from '@/ui/dropship/dropship_product_card/v
 import { DsCardSkeletonGrid, DsShimmer } from '@/ui/dropship/dropship_product_card/views/dropship_product_skeleton';
 import { DropshipBerandaNavController } from '../controllers/dropship_beranda_nav_controller';
 import { DropshipBerandaCarousel } from './dropship_beranda_carousel';
+import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
 import styles from './dropship_beranda_nav_view.module.css';
 
 const GREEN = '#39B54A';
+// The cards that fit the screen under the banner and the categories; the rest come a frame later.
+const CARDS_ON_SCREEN = 4;
 
 function HomeSkeleton() {
+  const later = useAfterFirstFrame();
   return (
     <DsShimmer>
       <div data-testid="ds-home-skeleton">
@@ -26,7 +30,7 @@ function HomeSkeleton() {
             </div>
           ))}
         </div>
-        <DsCardSkeletonGrid count={6} />
+        <DsCardSkeletonGrid count={later ? 6 : CARDS_ON_SCREEN} />
       </div>
     </DsShimmer>
   );

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 /**
  * False on the first frame that shows the caller, true from the next: what is off screen at first
- * (later slides, the far end of the rows) waits a frame, so that the hub shows sooner.
+ * (later slides, the far end of the rows, the lower part of a skeleton) waits a frame, so that the screen shows sooner.
  */
 export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
