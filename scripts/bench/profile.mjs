@@ -80,4 +80,6 @@ export async function stopProfile(cdp, name, window) {
   const rows = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, ms]) => `   ${ms.toFixed(1).padStart(6)} ms  ${k}`).join('\n');
   console.log('   self:\n' + rows(self, 14));
   console.log('   total (app code):\n' + rows(total, 30));
+  const outside = new Map([...total].filter(([k]) => !/ react-[\w-]+\.js:/.test(k)));
+  console.log('   total (outside React):\n' + rows(outside, 30));
 }
