@@ -22,8 +22,11 @@ export const HOLDING_READY = [
 
 /** Navigation start to the holding home drawn with its feed, and the long tasks until then. */
 export async function readyFigure(page, url) {
+  const profile = profiling('ready');
+  if (profile) await startProfile(page.cdp);
   await page.goto(url);
   const at = await page.evaluate(whenDrawn, [HOLDING_READY, 30_000]);
+  if (profile) await stopProfile(page.cdp, 'ready', at ?? 0);
   const tasks = await page.evaluate(() => window.__bench.longTasks);
   const until = at ?? Infinity;
   const tbt = tasks.filter((t) => t.start < until).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);

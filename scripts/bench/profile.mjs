@@ -36,7 +36,9 @@ export async function stopProfile(cdp, name, window) {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onMain = (e) => main && e.pid === main.pid && e.tid === main.tid;
   const downs = events.filter((e) => onMain(e) && e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
-  const from = downs.length ? downs[downs.length - 1].ts : 0;
+  // A screen change counts from its tap; a start from the first task of the page.
+  const firstTask = events.filter((e) => onMain(e) && e.name === 'RunTask').reduce((m, e) => Math.min(m, e.ts), Infinity);
+  const from = downs.length ? downs[downs.length - 1].ts : firstTask;
   const to = from + window * 1000;
   const inside = (e) => e.ts + (e.dur ?? 0) > from && e.ts < to;
   const byName = new Map();
@@ -44,7 +46,7 @@ export async function stopProfile(cdp, name, window) {
   const styles = [];
   for (const e of events) {
     if (!onMain(e) || e.ph !== 'X' || !inside(e)) continue;
-    if (e.name === 'RunTask' && e.dur > 3000) tasks.push(`${((e.ts - from) / 1000).toFixed(0)}+${(e.dur / 1000).toFixed(0)}`);
+    if (e.name === 'RunTask' && e.dur > (downs.length ? 3000 : 30000)) tasks.push(`${((e.ts - from) / 1000).toFixed(0)}+${(e.dur / 1000).toFixed(0)}`);
     if ((e.name === 'UpdateLayoutTree' || e.name === 'Layout') && e.dur > 2000) styles.push(`${e.name === 'Layout' ? 'L' : 'S'}${(e.dur / 1000).toFixed(0)}ms/${e.args?.elementCount ?? e.args?.beginData?.dirtyObjects ?? '?'}`);
     if (!TOP.has(e.name)) continue;
     const part = (Math.min(to, e.ts + e.dur) - Math.max(from, e.ts)) / 1000;
@@ -60,11 +62,14 @@ export async function stopProfile(cdp, name, window) {
   const self = new Map();
   const total = new Map();
   const label = (n) => `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
+  // BENCH_PROFILE_TAIL=<ms>: JS time of the last part of the window only.
+  const tail = Number(process.env.BENCH_PROFILE_TAIL ?? 0);
+  const jsFrom = tail ? to - tail * 1000 : from;
   let t = profile.startTime;
   profile.samples.forEach((id, i) => {
     t += profile.timeDeltas[i];
     const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    if (t < from || t > to) return;
+    if (t < jsFrom || t > to) return;
     const n = byId.get(id);
     self.set(label(n), (self.get(label(n)) ?? 0) + dt);
     const seen = new Set();

@@ -1,4 +1,4 @@
-import { Prefetcher } from './prefetch';
+import { Prefetcher, keepQuiet } from './prefetch';
 
 /** An idle queue the test empties by hand. */
 function manualIdle() {
@@ -47,5 +47,21 @@ describe('Prefetcher', () => {
     await drain(waiting);
     expect(order).toEqual(['a', 'c', 'd', 'b']);
     expect(most).toBe(1);
+  });
+
+  it('starts nothing while a screen is due, and goes on after it', async () => {
+    const { idle, waiting, afters } = manualIdle();
+    const order: string[] = [];
+    const now = performance.now();
+    keepQuiet(now - 10, now + 500);
+    const p = new Prefetcher(idle);
+    p.add([['a', async () => void order.push('a')]]);
+    waiting.shift()!();
+    expect(order).toEqual([]);
+    // Asked again once the quiet time is over.
+    expect(afters.at(-1)).toBeGreaterThan(400);
+    keepQuiet(0, 0);
+    await drain(waiting);
+    expect(order).toEqual(['a']);
   });
 });

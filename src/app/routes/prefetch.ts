@@ -20,6 +20,23 @@ const whenIdle: Idle = (run, after) => {
   }, after);
 };
 
+let quiet: { from: number; to: number } | null = null;
+
+/**
+ * Nothing starts downloading between `from` and `to` (performance.now() times): a screen is due to
+ * be drawn then, and a module evaluated at that moment would hold it up.
+ */
+export function keepQuiet(from: number, to: number): void {
+  quiet = { from, to };
+}
+
+/** How long from now a download must wait for the quiet time to end (0 outside it). */
+function quietFor(): number {
+  const now = performance.now();
+  if (!quiet || now < quiet.from || now >= quiet.to) return 0;
+  return quiet.to - now;
+}
+
 /**
  * Downloads screens' code ahead of their first push, one after the other in free moments, so
  * that a tap does not wait for it. The screens of the latest call go first (they follow the screen
@@ -47,6 +64,13 @@ export class Prefetcher {
     if (this.running || this.queue.length === 0) return;
     this.running = true;
     this.idle(() => {
+      const wait = quietFor();
+      if (wait > 0) {
+        this.running = false;
+        this.settleUntil = Math.max(this.settleUntil, Date.now() + wait);
+        this.next();
+        return;
+      }
       const [key, load] = this.queue.shift()!;
       this.started.add(key);
       void Promise.resolve()

@@ -6,6 +6,7 @@ import { RemoteService } from '@/api/remote_service';
 import { loadInTurn } from '@/app/load_in_turn';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
+import { keepQuiet } from '@/app/routes/prefetch';
 import { log } from '@/utils/helper_log';
 import { Session } from '@/utils/session';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
@@ -17,6 +18,10 @@ import type { SplashScreenController } from './splash_screen_controller';
 // splash is on screen, so that the first screen's code stays small.
 
 const replyHead = z.object({ status: z.boolean(), message: z.optional(z.unknown()) });
+
+/** Around the end of the hold no code is fetched ahead: the last step ends before it, the next screen draws after it. */
+const QUIET_BEFORE_MS = 250;
+const QUIET_AFTER_MS = 400;
 
 export type SplashReply = { status: true; model: SplashScreenModel } | { status: false; message: unknown };
 
@@ -74,6 +79,9 @@ async function holdThenLeave(c: SplashScreenController, receivedAt: number | nul
     void next.catch((e: unknown) => log('info', e));
   }
   const wait = receivedAt === null ? c.delay : Math.max(0, c.delay - (performance.now() - receivedAt));
+  // Code fetched ahead stays out of the way while the next screen is drawn.
+  const leaveAt = performance.now() + wait;
+  keepQuiet(leaveAt - QUIET_BEFORE_MS, leaveAt + QUIET_AFTER_MS);
   c.later(() => void leave(c), wait);
 }
 
