@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { useBoxSize } from './box_size';
 import styles from './product_grid.module.css';
@@ -107,13 +107,6 @@ export function ProductGrid<T>({
     directDomUpdatesMode: 'position',
   });
 
-  // While the user scrolls, cards entering the overscan are drawn in a background render, so a
-  // scroll frame does not wait for them: they are beyond the viewport until then. Anything else
-  // (the first frame, a new list, a resize) is drawn at once.
-  const current = virtualizer.getVirtualItems();
-  const shown = useDeferredValue(useMemo(() => ({ items, count, cells: current }), [items, count, current]));
-  const cells = virtualizer.isScrolling && shown.items === items && shown.count === count ? shown.cells : current;
-
   const onScroll = () => {
     const el = scroller.current;
     if (!el || !onEndReached) return;
@@ -143,7 +136,7 @@ export function ProductGrid<T>({
         className={styles.area}
         style={measured ? undefined : { height: virtualizer.getTotalSize() }}
       >
-        {cells.map((cell) => (
+        {virtualizer.getVirtualItems().map((cell) => (
           <Cell
             key={cell.key}
             item={items[cell.index]}
