@@ -12,12 +12,27 @@ export interface NetworkImageProps {
   dotColor?: string;
   /** Picture the app carries, shown when the address fails or is empty. */
   errorAsset?: string;
+  /** Load only near the viewport (the default); a virtualized list already mounts only what is near. */
+  lazy?: boolean;
   className?: string;
   style?: CSSProperties;
   onClick?: () => void;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Addresses that have loaded before. The browser keeps those pictures and draws a new box's one in
+ * its first frame, so the box starts loaded: no dots, and no second render when its load comes.
+ */
+const loadedBefore = new Set<string>();
+const LOADED_KEPT = 2000;
+
+function rememberLoaded(address: string): void {
+  if (loadedBefore.has(address)) return;
+  loadedBefore.add(address);
+  if (loadedBefore.size > LOADED_KEPT) loadedBefore.delete(loadedBefore.values().next().value as string);
+}
 
 /**
  * A picture from the network. The box keeps the size its caller gives it; the
@@ -30,14 +45,16 @@ export function NetworkImage({
   placeholder = 'dots',
   dotColor = '#0e73b9',
   errorAsset = NO_IMAGE,
+  lazy = true,
   className,
   style,
   onClick,
 }: NetworkImageProps) {
   const address = typeof src === 'string' ? src.trim() : '';
   // Phase is tied to the address, so a new address starts loading again.
-  const [state, setState] = useState<{ address: string; phase: Phase }>({ address, phase: 'loading' });
-  let phase: Phase = state.address === address ? state.phase : 'loading';
+  const fresh = (): Phase => (loadedBefore.has(address) ? 'loaded' : 'loading');
+  const [state, setState] = useState<{ address: string; phase: Phase }>(() => ({ address, phase: fresh() }));
+  let phase: Phase = state.address === address ? state.phase : fresh();
   if (address === '') phase = 'failed';
   const set = (p: Phase) => setState({ address, phase: p });
 
@@ -57,11 +74,14 @@ export function NetworkImage({
           className={styles.img}
           src={address}
           alt={alt}
-          loading="lazy"
+          loading={lazy ? 'lazy' : undefined}
           decoding="async"
           draggable={false}
           style={{ objectFit: fit, opacity: phase === 'loaded' ? 1 : 0 }}
-          onLoad={() => set('loaded')}
+          onLoad={() => {
+            rememberLoaded(address);
+            if (phase !== 'loaded') set('loaded');
+          }}
           onError={() => set('failed')}
         />
       )}

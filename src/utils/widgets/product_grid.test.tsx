@@ -90,6 +90,22 @@ describe('ProductGrid', () => {
     expect(screen.getByTestId('grid').querySelector('[data-index="0"]')).toBe(drawn);
   });
 
+  it.each([
+    { mode: 'fixed', props: { itemHeight: 256 } },
+    { mode: 'measured', props: { estimateHeight: () => 256 } },
+  ])('draws the $mode cards of the place scrolled to, and drops those left behind', ({ props }) => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(256);
+    grid({ items: itemsOf(1000), ...props });
+    const root = screen.getByTestId('grid');
+    // Row 100 of 266 px (card and gap) begins at 8 + 100 * 266.
+    root.scrollTop = 8 + 100 * 266;
+    fireEvent.scroll(root);
+    const shown = cells().map((c) => c.index);
+    expect(shown).toEqual(expect.arrayContaining([200, 201, 202, 203]));
+    expect(shown).not.toContain(0);
+    expect(shown.length).toBeLessThan(40);
+  });
+
   it('draws the header above the cards without shifting them', () => {
     grid({ items: itemsOf(2), itemHeight: 256, header: <h2>Terbaru</h2>, footer: <p>Sedang memuat</p> });
     const root = screen.getByTestId('grid');

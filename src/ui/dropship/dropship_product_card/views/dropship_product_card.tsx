@@ -29,10 +29,12 @@ export interface DropshipProductCardProps {
   overlay?: boolean;
   /** Replaces the detail push (screens with their own tap). */
   onTap?: (product: DsCardRecord) => void;
+  /** In a virtualized grid, which mounts only cards near the viewport: the photo loads at once. */
+  eagerPhoto?: boolean;
 }
 
 /** Photo, name, "Rp" price and type badge; dimmed when not available, tappable either way. */
-export const DropshipProductCard = memo(function DropshipProductCard({ product: p, overlay = true, onTap }: DropshipProductCardProps) {
+export const DropshipProductCard = memo(function DropshipProductCard({ product: p, overlay = true, onTap, eagerPhoto = false }: DropshipProductCardProps) {
   const dimmed = overlay && p.is_available !== true;
   return (
     <button
@@ -44,7 +46,7 @@ export const DropshipProductCard = memo(function DropshipProductCard({ product: 
       onClick={() => (onTap ? onTap(p) : openDsProductDetail(p.id))}
     >
       <div className={styles.column}>
-        <NetworkImage src={p.foto} className={styles.photo} errorAsset={DS_NO_IMAGE} dotColor="#39B54A" alt={p.nama_produk ?? ''} />
+        <NetworkImage src={p.foto} className={styles.photo} errorAsset={DS_NO_IMAGE} dotColor="#39B54A" alt={p.nama_produk ?? ''} lazy={!eagerPhoto} />
         <div className={styles.name}>{p.nama_produk ?? ''}</div>
         <div className={styles.price} data-testid="ds-price">
           <span className={styles.rp}>Rp</span>

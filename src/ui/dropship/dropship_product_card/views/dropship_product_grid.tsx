@@ -30,7 +30,7 @@ export interface DropshipProductGridProps {
  */
 export function DropshipProductGrid({ items, overlay = true, onEndReached, footer, testId = 'ds-product-grid', onTap }: DropshipProductGridProps) {
   // The same drawing function while the card props stay: cards already drawn are left alone.
-  const renderItem = useCallback((p: DsCardRecord) => <DropshipProductCard product={p} overlay={overlay} onTap={onTap} />, [overlay, onTap]);
+  const renderItem = useCallback((p: DsCardRecord) => <DropshipProductCard product={p} overlay={overlay} onTap={onTap} eagerPhoto />, [overlay, onTap]);
   return (
     <ProductGrid
       items={items}

@@ -90,10 +90,12 @@ export interface WsProductCardProps {
   host?: CardHost;
   /** What a tap does instead of opening the product's detail page (the recommendations reload their own page). */
   onTap?: (product: Product) => void;
+  /** In a virtualized grid, which mounts only cards near the viewport: the photo loads at once. */
+  eagerPhoto?: boolean;
 }
 
 /** One product in the look its `banner` names; nothing for any other text. */
-export const WsProductCard = memo(function WsProductCard({ product: p, host, onTap }: WsProductCardProps) {
+export const WsProductCard = memo(function WsProductCard({ product: p, host, onTap, eagerPhoto = false }: WsProductCardProps) {
   const look = cardLookOf(p.banner);
   if (look === null) return null;
   const { red, tag } = LOOKS[look];
@@ -109,7 +111,7 @@ export const WsProductCard = memo(function WsProductCard({ product: p, host, onT
         onTap(p);
       }}
     >
-      <NetworkImage src={p.foto} className={styles.photo} placeholder="none" alt={p.nama_produk ?? ''} />
+      <NetworkImage src={p.foto} className={styles.photo} placeholder="none" alt={p.nama_produk ?? ''} lazy={!eagerPhoto} />
       <div className={`${styles.name} ${look === 'Harga Spesial' ? styles.nameTight : ''}`}>{p.nama_produk}</div>
       <div className={styles.rows}>
         <Rows p={p} look={look} host={host} />

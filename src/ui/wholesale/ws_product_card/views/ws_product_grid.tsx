@@ -41,7 +41,7 @@ export function withCards(items: Product[]): Product[] {
 export function WsProductGrid({ items, host, onTap, onEndReached, header, footer, scroll, endThreshold = END_THRESHOLD, testId = 'ws-product-grid' }: WsProductGridProps) {
   const cards = useMemo(() => withCards(items), [items]);
   // The same drawing function while the card props stay: cards already drawn are left alone.
-  const renderItem = useCallback((p: Product) => <WsProductCard product={p} host={host} onTap={onTap} />, [host, onTap]);
+  const renderItem = useCallback((p: Product) => <WsProductCard product={p} host={host} onTap={onTap} eagerPhoto />, [host, onTap]);
   return (
     <ProductGrid
       items={cards}
