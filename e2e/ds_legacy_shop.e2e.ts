@@ -48,7 +48,7 @@ describe('legacy dropship shop', () => {
 
     await app.page.getByTestId('ds-pesan').click();
     // Size S of this colour is sold out; M can be ordered.
-    await seeText(app.page, 'Sold Out');
+    await app.page.getByTestId('ds-order-sheet').getByText('Sold Out').first().waitFor();
     await app.page.getByTestId('ds-order-sheet').getByRole('button', { name: 'M', exact: true }).click();
     const qty = app.page.getByTestId('ds-order-sheet').locator('input').first();
     await qty.fill('9');

@@ -45,6 +45,19 @@ describe('MyApp', () => {
     expect(document.querySelector(`section[data-route="${SECOND}"]`)).toBeNull();
   });
 
+  it('stops painting the page beneath once the page above has come in, and paints it again on back', async () => {
+    renderApp(FIRST);
+    act(() => void nav.toNamed(SECOND));
+    const beneath = document.querySelector(`section[data-route="${FIRST}"]`)!;
+    const top = document.querySelector(`section[data-route="${SECOND}"]`)!;
+    // Shown under the transition, then covered.
+    expect(beneath).not.toHaveClass('hidden');
+    fireEvent.animationEnd(top);
+    expect(beneath).toHaveClass('hidden');
+    act(() => nav.back());
+    expect(beneath).not.toHaveClass('hidden');
+  });
+
   it('keeps a page unseen while its screen loads, then runs its transition', async () => {
     renderApp(FIRST);
     act(() => void nav.toNamed(SLOW));

@@ -11,12 +11,18 @@ import styles from './navigator.module.css';
 
 export { preloadSheetLayer } from './lazy_sheet';
 
-/** Pages that stay painted: the top page, the one beneath it, and more while pages above are see-through. */
+/**
+ * Pages that stay painted: the top page, and the pages beneath it while it is see-through or still
+ * coming in (a page underneath would otherwise go on drawing its animations under a cover).
+ */
 function visiblePages(stack: readonly StackEntry[]): Set<StackEntry> {
   const pages = stack.filter((e) => e.kind === 'page');
-  const n = pages.length;
-  const visible = new Set<StackEntry>(pages.slice(Math.max(0, n - 2)));
-  for (let i = n - 3; i >= 0 && !pages[i + 1].opaque; i--) visible.add(pages[i]);
+  const visible = new Set<StackEntry>();
+  for (let i = pages.length - 1; i >= 0; i--) {
+    const page = pages[i];
+    visible.add(page);
+    if (page.opaque && page.status !== 'loading' && (page.entered || !page.animateIn)) break;
+  }
   return visible;
 }
 

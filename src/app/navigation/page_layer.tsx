@@ -1,4 +1,5 @@
-import { Component, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { Component, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { RouteContext, type RouteScope } from './route_context';
 import type { StackEntry } from './stack_entry';
@@ -13,6 +14,13 @@ const enterClass: Record<Transition, string> = {
   zoom: styles.enterZoom,
   slideUp: styles.enterSlideUp,
 };
+
+/** The longest of the transitions without a duration of their own. */
+const DEFAULT_TRANSITION_MS = 500;
+
+const markEntered = action((entry: StackEntry) => {
+  entry.entered = true;
+});
 
 export function scopeOf(entry: StackEntry): RouteScope {
   return { id: entry.id, name: entry.name, arguments: entry.arguments, parameters: entry.parameters, kind: entry.kind };
@@ -41,8 +49,24 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
   ].join(' ');
   const style: CSSProperties = { zIndex: index };
   if (animate && entry.transitionDuration) style.animationDuration = `${entry.transitionDuration}ms`;
+  const coming = animate && !loading && !entry.entered;
+  useEffect(() => {
+    if (!coming) return;
+    // Its end is also taken from a timer: an animation that never runs sends no end.
+    const timer = setTimeout(() => markEntered(entry), (entry.transitionDuration ?? DEFAULT_TRANSITION_MS) + 200);
+    return () => clearTimeout(timer);
+  }, [coming, entry]);
   return (
-    <section className={className} style={style} data-route={entry.name} inert={!isTop} aria-hidden={isTop ? undefined : true}>
+    <section
+      className={className}
+      style={style}
+      data-route={entry.name}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) markEntered(entry);
+      }}
+    >
       <RouteContext.Provider value={scope}>
         {entry.status === 'failed' ? (
           <LoadFailed onRetry={() => entry.page && nav.load(entry, entry.page)} />

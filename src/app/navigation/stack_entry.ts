@@ -55,6 +55,8 @@ export class StackEntry {
   animateIn = true;
   view: ComponentType | null = null;
   status: 'loading' | 'ready' | 'failed' = 'loading';
+  /** Its transition has ended: an opaque page now covers the pages beneath it. */
+  entered = false;
   private settle!: (result: unknown) => void;
 
   constructor(init: EntryInit) {
@@ -71,7 +73,7 @@ export class StackEntry {
     this.sheet = init.sheet ?? {};
     this.dialog = init.dialog ?? {};
     this.done = new Promise((resolve) => (this.settle = resolve));
-    makeObservable(this, { view: observable.ref, status: observable });
+    makeObservable(this, { view: observable.ref, status: observable, entered: observable });
   }
 
   get info(): RouteInfo {
