@@ -2,7 +2,7 @@
 // frame, heap after 100 and after 2,000 products, and after opening and closing a product page.
 import { whenDrawn, percentile, sleep, heapAfterGc } from './probe.mjs';
 import { HOLDING_READY } from './journeys.mjs';
-import { startProfile } from './profile.mjs';
+import { startProfile, readTrace, printJsTime } from './profile.mjs';
 
 // BENCH_PROFILE_GRID=wholesale|dropship: a trace and a JS profile of that line's scroll, summarised
 // on the console (what fills the long frames). Names read best with BENCH_NOMINIFY=1.
@@ -124,21 +124,6 @@ export async function productRounds(page, cdp, url, rounds = 20) {
 
 const FRAME_PARTS = new Set(['FunctionCall', 'EventDispatch', 'FireAnimationFrame', 'TimerFire', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'MinorGC', 'MajorGC', 'V8.GC_SCAVENGER', 'HitTest', 'ScrollLayer', 'IntersectionObserverController::computeIntersections', 'Decode Image', 'ImageDecodeTask', 'ResizeObserverController::handleObservations', 'ParseHTML', 'v8.compile']);
 
-async function readTrace(cdp) {
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  const { stream } = await done;
-  let text = '';
-  for (;;) {
-    const chunk = await cdp.send('IO.read', { handle: stream });
-    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
-    if (chunk.eof) break;
-  }
-  await cdp.send('IO.close', { handle: stream });
-  const trace = JSON.parse(text);
-  return trace.traceEvents ?? trace;
-}
-
 /** Main-thread tasks of the scroll over 16 ms, each with its parts, and the app functions inside them. */
 async function summariseScroll(cdp, name) {
   const { profile } = await cdp.send('Profiler.stop');
@@ -160,31 +145,5 @@ async function summariseScroll(cdp, name) {
     console.log(`   ${(t.dur / 1000).toFixed(1).padStart(6)} ms: ${shown}`);
   }
   console.log('   in those tasks (ms, nested counted in each):', [...totals].sort((a, b) => b[1] - a[1]).map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(', '));
-  const inLong = (ts) => tasks.some((t) => ts >= t.ts && ts <= t.ts + t.dur);
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const self = new Map();
-  const total = new Map();
-  const label = (n) => `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
-  let at = profile.startTime;
-  profile.samples.forEach((id, i) => {
-    at += profile.timeDeltas[i];
-    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    if (!inLong(at)) return;
-    const n = byId.get(id);
-    self.set(label(n), (self.get(label(n)) ?? 0) + dt);
-    const seen = new Set();
-    for (let k = id; k !== undefined; k = parent.get(k)) {
-      const node = byId.get(k);
-      if (!node.callFrame.url.includes('/assets/')) continue;
-      const l = label(node);
-      if (seen.has(l)) continue;
-      seen.add(l);
-      total.set(l, (total.get(l) ?? 0) + dt);
-    }
-  });
-  const rows = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, ms]) => `   ${ms.toFixed(1).padStart(6)} ms  ${k}`).join('\n');
-  console.log('   self:\n' + rows(self, 14));
-  console.log('   total (app code):\n' + rows(total, 30));
+  printJsTime(profile, (ts) => tasks.some((t) => ts >= t.ts && ts <= t.ts + t.dur));
 }

@@ -15,24 +15,58 @@ export async function startProfile(cdp) {
   await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReturnAsStream' });
 }
 
-async function readStream(cdp, handle) {
+/** Ends the trace started by startProfile and returns its events. */
+export async function readTrace(cdp) {
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
   let text = '';
   for (;;) {
-    const chunk = await cdp.send('IO.read', { handle });
+    const chunk = await cdp.send('IO.read', { handle: stream });
     text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
     if (chunk.eof) break;
   }
-  await cdp.send('IO.close', { handle });
-  return JSON.parse(text);
+  await cdp.send('IO.close', { handle: stream });
+  const trace = JSON.parse(text);
+  return trace.traceEvents ?? trace;
+}
+
+/** JS self time, and inclusive time of app functions, of the samples taken at times `keep` accepts. */
+export function printJsTime(profile, keep, outsideReact = false) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const self = new Map();
+  const total = new Map();
+  const label = (n) => `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
+  let t = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    t += profile.timeDeltas[i];
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    if (!keep(t)) return;
+    const n = byId.get(id);
+    self.set(label(n), (self.get(label(n)) ?? 0) + dt);
+    const seen = new Set();
+    for (let k = id; k !== undefined; k = parent.get(k)) {
+      const node = byId.get(k);
+      if (!node.callFrame.url.includes('/assets/')) continue;
+      const l = label(node);
+      if (seen.has(l)) continue;
+      seen.add(l);
+      total.set(l, (total.get(l) ?? 0) + dt);
+    }
+  });
+  const rows = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, ms]) => `   ${ms.toFixed(1).padStart(6)} ms  ${k}`).join('\n');
+  console.log('   self:\n' + rows(self, 14));
+  console.log('   total (app code):\n' + rows(total, 30));
+  if (!outsideReact) return;
+  const outside = new Map([...total].filter(([k]) => !/ react-[\w-]+\.js:/.test(k)));
+  console.log('   total (outside React):\n' + rows(outside, 30));
 }
 
 export async function stopProfile(cdp, name, window) {
   const { profile } = await cdp.send('Profiler.stop');
-  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  const { stream } = await done;
-  const trace = await readStream(cdp, stream);
-  const events = trace.traceEvents ?? trace;
+  const events = await readTrace(cdp);
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onMain = (e) => main && e.pid === main.pid && e.tid === main.tid;
   const downs = events.filter((e) => onMain(e) && e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
@@ -56,35 +90,8 @@ export async function stopProfile(cdp, name, window) {
   console.log('   in the window (ms, nested counted in each):', [...byName].sort((a, b) => b[1] - a[1]).map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(', '));
   console.log('   tasks over 3 ms (start+duration):', tasks.join(' '));
   console.log('   style (S) and layout (L) over 2 ms, with elements:', styles.join(' '));
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const self = new Map();
-  const total = new Map();
-  const label = (n) => `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
   // BENCH_PROFILE_TAIL=<ms>: JS time of the last part of the window only.
   const tail = Number(process.env.BENCH_PROFILE_TAIL ?? 0);
   const jsFrom = tail ? to - tail * 1000 : from;
-  let t = profile.startTime;
-  profile.samples.forEach((id, i) => {
-    t += profile.timeDeltas[i];
-    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    if (t < jsFrom || t > to) return;
-    const n = byId.get(id);
-    self.set(label(n), (self.get(label(n)) ?? 0) + dt);
-    const seen = new Set();
-    for (let k = id; k !== undefined; k = parent.get(k)) {
-      const node = byId.get(k);
-      if (!node.callFrame.url.includes('/assets/')) continue;
-      const l = label(node);
-      if (seen.has(l)) continue;
-      seen.add(l);
-      total.set(l, (total.get(l) ?? 0) + dt);
-    }
-  });
-  const rows = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, ms]) => `   ${ms.toFixed(1).padStart(6)} ms  ${k}`).join('\n');
-  console.log('   self:\n' + rows(self, 14));
-  console.log('   total (app code):\n' + rows(total, 30));
-  const outside = new Map([...total].filter(([k]) => !/ react-[\w-]+\.js:/.test(k)));
-  console.log('   total (outside React):\n' + rows(outside, 30));
+  printJsTime(profile, (t) => t >= jsFrom && t <= to, true);
 }
