@@ -10,19 +10,31 @@ const FALLBACK_MS = 250;
  */
 export function afterPaint(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function' || typeof document === 'undefined' || document.hidden) {
+    if (typeof document !== 'undefined' && document.hidden) {
       setTimeout(resolve, 0);
       return;
     }
-    // The frame callback runs just before the paint; the task it queues runs after it.
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, FALLBACK_MS);
+    const fallback = setTimeout(() => {
+      cancel();
+      resolve();
+    }, FALLBACK_MS);
+    const cancel = whenPainted(() => {
+      clearTimeout(fallback);
+      resolve();
+    });
   });
 }
 
-/** Runs `fn` once the frame now being prepared has been painted; the returned function cancels it. */
+/**
+ * Runs `fn` once the frame now being prepared has been painted (on the next task where nothing
+ * draws frames); the returned function cancels it.
+ */
 export function whenPainted(fn: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(fn, 0);
+    return () => clearTimeout(timer);
+  }
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(fn, 0);
   });

@@ -7,7 +7,6 @@ import { Helper } from '@/utils/helper';
 import { observe } from '@/utils/observe';
 import { Pager, type PageOutcome } from '@/utils/pager';
 import { Session } from '@/utils/session';
-import { afterPaint } from '@/utils/after_paint';
 import { PagedController } from '@/ui/shared/paged_screen/paged_controller';
 import { sumTicked, toggleEntry, toggleProduct, type CartTotals } from '@/ui/wholesale/ws_cart/controllers/ws_cart_rules';
 import type { ListCart, ListVarian, WsCartModel } from '@/ui/wholesale/ws_cart/models/ws_cart_model';
@@ -40,18 +39,13 @@ export abstract class CartListController extends PagedController<ListCart, WsCar
   totalDiskon = 0;
   /** Pieces and price of the ticked entries, and what is left to pay. */
   totals: CartTotals = noTotals;
-  /** The cart opens during a tap: its requests wait until its first frame is on screen. */
-  private readonly drawn = afterPaint();
 
   protected constructor(private readonly line: CartLine) {
     super();
     this.pager = new Pager<ListCart, WsCartModel>({
       steps: { first: 13, next: 12 },
       endWhenEmpty: line.endWhenEmpty,
-      fetch: async (offset) => {
-        await this.drawn;
-        return this.requestPage(offset);
-      },
+      fetch: (offset) => this.requestPage(offset),
       read: (reply) => this.readPage(reply),
       onError: (e) => this.helper.log(line.pageErrorLog, e),
     });
@@ -63,10 +57,7 @@ export abstract class CartListController extends PagedController<ListCart, WsCar
     });
   }
 
-  /**
-   * Opening: the first page is asked for at once, so the first frame is the skeleton; the
-   * requests themselves go out once it is drawn.
-   */
+  /** Opening: the first page is asked for at once, so the first frame is the skeleton. */
   protected openCart(): void {
     void this.loadPage();
     void this.refreshCartNotif();
@@ -112,7 +103,6 @@ export abstract class CartListController extends PagedController<ListCart, WsCar
   }
 
   async refreshCartNotif(): Promise<void> {
-    await this.drawn;
     const deviceId = await this.session.getIdUser();
     const body = JSON.stringify({ device_id: deviceId });
     const out = await call(() => new RemoteService(() => this.retry(() => void this.refreshCartNotif()), this.line.countsUrl, { body }).post(), this.line.countsSchema);

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenPainted } from '@/utils/after_paint';
 
 /**
  * False on the first frame that shows the caller, true from the next: what is off screen at first
@@ -6,17 +7,6 @@ import { useEffect, useState } from 'react';
  */
 export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (typeof requestAnimationFrame !== 'function') {
-      timer = setTimeout(() => setAfter(true), 0);
-      return () => clearTimeout(timer);
-    }
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setAfter(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => whenPainted(() => setAfter(true)), []);
   return after;
 }

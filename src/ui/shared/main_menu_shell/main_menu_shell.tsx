@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type CSSProperties } from 'rea
 import { nav } from '@/app/navigation/nav';
 import { useRouteId } from '@/app/navigation/route_context';
 import { assetUrl } from '@/utils/widgets';
+import { whenPainted } from '@/utils/after_paint';
 import styles from './main_menu_shell.module.css';
 
 export interface ShellTab {
@@ -19,16 +20,6 @@ export interface ShellLook {
   accent: string;
   /** Wholesale names every item; dropship names only the selected one. */
   labels: 'all' | 'selected';
-}
-
-/** Runs `task` once the next frame is painted; the returned function cancels it. */
-function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 const iconUrl = (icon: string) => (icon.startsWith('assets/') ? assetUrl(icon) : icon);
@@ -53,7 +44,7 @@ export function MainMenuShell({ tabs, look, selected, onTap, onWillPop, testId }
     setBuilt(new Set([...built, selected]));
     setSettling(new Set([...settling, selected]));
   }
-  useEffect(() => (settling.size === 0 ? undefined : afterPaint(() => setSettling(new Set()))), [settling]);
+  useEffect(() => (settling.size === 0 ? undefined : whenPainted(() => setSettling(new Set()))), [settling]);
 
   useEffect(() => (routeId === null ? undefined : nav.addWillPop(routeId, onWillPop)), [onWillPop, routeId]);
 

@@ -20,7 +20,6 @@ import { MSG_RESI_TYPE, readWaybill, WAYBILL_PICK_TYPES } from '@/ui/shared/wayb
 import { dropshipCartCheckoutModelSchema, TIPE_MARKETPLACE, TIPE_NON_MARKETPLACE, type Data, type Pelanggan } from '../models/dropship_cart_checkout_model';
 import { dropshipCartCheckoutBankSchema, type Bank } from '../models/dropship_cart_checkout_bank_model';
 import { dropshipCartCheckoutPengirimanModelSchema, type Pengiriman } from '../models/dropship_cart_checkout_pengiriman_model';
-import { afterPaint } from '@/utils/after_paint';
 import { orderBody, rateBody, tickOnly, totals } from './checkout_rules';
 
 const uploadReply = z.object({ status: zBool, message: zText, data: zText }).passthrough();
@@ -40,7 +39,7 @@ export class DropshipCartCheckoutController extends Controller {
   static refreshDelayMs = 3000;
   readonly listTipePelanggan = ['Marketplace', 'Non-Marketplace'];
 
-  /** Up from the start: the first frame is the skeleton, the request goes out once it is drawn. */
+  /** Up from the start: the first frame is the skeleton. */
   isLoading = true;
   strIdCart = '';
   dataCheckout: Data = { pelanggan: [], totalOngkir: 0, grandTotal: 0 } as unknown as Data;
@@ -76,7 +75,7 @@ export class DropshipCartCheckoutController extends Controller {
     this.helper.log('on init dscart controller baru');
     const arg = nav.arguments[0];
     this.setstrIdCart(typeof arg === 'string' ? arg : '');
-    void afterPaint().then(() => this.fetchDsCart());
+    queueMicrotask(() => void this.fetchDsCart());
   }
 
   setstrIdCart(text: string): void {

@@ -11,7 +11,6 @@ import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { dropshipCartPelangganModelSchema, type Data, type ListCart } from '../models/dropship_cart_pelanggan_model';
-import { afterPaint } from '@/utils/after_paint';
 import { splitData, splitMatches } from './split_rules';
 
 const ack = z.object({ status: zBool, message: zText }).passthrough();
@@ -25,7 +24,7 @@ export class DropshipCartPelangganController extends Controller {
   static refreshDelayMs = 3000;
 
   strIdCart = '';
-  /** Up from the start: the first frame is the skeleton, the request goes out once it is drawn. */
+  /** Up from the start: the first frame is the skeleton. */
   isLoading = true;
   cartData: Data = {} as Data;
   listCart: ListCart[] = [];
@@ -49,7 +48,7 @@ export class DropshipCartPelangganController extends Controller {
     this.helper.log('on init dscart controller baru');
     const arg = nav.arguments[0];
     this.setstrIdCart(typeof arg === 'string' ? arg : '');
-    void afterPaint().then(() => this.fetchDsCart());
+    queueMicrotask(() => void this.fetchDsCart());
   }
 
   setstrIdCart(text: string): void {

@@ -10,7 +10,6 @@ import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { fetchMyCustomer, retryAfterSheet } from '@/ui/dropship/dropship_daftar_pelanggan/controllers/customer_requests';
-import { afterPaint } from '@/utils/after_paint';
 import type { ListPelangganAktif } from '@/ui/dropship/dropship_daftar_pelanggan/models/dropship_daftar_pelanggan_aktif_model';
 
 const ack = z.object({ status: zBool, message: zText }).passthrough();
@@ -24,7 +23,7 @@ export class DropshipCartPelangganPilihController extends Controller {
   idCart = '';
   searchPelanggan = '';
   searchText = '';
-  /** Up from the start: the first frame is the skeleton, the request goes out once it is drawn. */
+  /** Up from the start: the first frame is the skeleton. */
   isLoading = true;
   listPelangganAktif: ListPelangganAktif[] = [];
   private readonly arg: unknown = nav.arguments[0];
@@ -45,7 +44,7 @@ export class DropshipCartPelangganPilihController extends Controller {
   }
 
   override onInit(): void {
-    void afterPaint().then(() => this.fetch());
+    queueMicrotask(() => void this.fetch());
   }
 
   fetch(): void {

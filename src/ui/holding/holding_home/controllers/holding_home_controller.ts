@@ -21,13 +21,11 @@ import { showUpdateSheet } from '../views/update_sheet';
 import { HoldingNavigation } from './holding_navigation';
 import { takeEarlyFeed } from './early_feed';
 import { log } from '@/utils/helper_log';
+import { whenPainted } from '@/utils/after_paint';
 
 const checkReply = z.object({ status: z.boolean() });
 
-function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-}
+const afterFrame = (run: () => void): void => void whenPainted(run);
 
 /** The hub: its feed, entry animation, update check and push routing. */
 export class HoldingHomeController extends Controller {

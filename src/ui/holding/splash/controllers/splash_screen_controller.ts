@@ -2,15 +2,11 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { loadInTurn } from '@/app/load_in_turn';
 import { log } from '@/utils/helper_log';
+import { whenPainted } from '@/utils/after_paint';
 import type { SplashScreenModel } from '../models/splash_screen_model';
 
 /** Resolves after the next frame. */
-function afterFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
-  });
-}
+const afterFrame = () => new Promise<void>((resolve) => void whenPainted(resolve));
 
 /**
  * Asks the server for its go-ahead, then leads on to the hub or the on-boarding. The request and

@@ -15,7 +15,6 @@ import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import type { FullReply } from '@/api/replies';
 import { wholesaleTheme, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import { markProofSent } from '@/ui/shared/payment/paid_orders';
-import { afterPaint } from '@/utils/after_paint';
 import { caraTiles, WspembayaranCara, type CaraTile } from '../models/ws_pembayaran_cara';
 import { isUploadAccepted, processedArguments, tanggalText, uploadReplySchema, wsPembayaranModelSchema, type WsPembayaranModel } from '../models/ws_pembayaran_model';
 
@@ -59,7 +58,7 @@ export class WsPembayaranController extends Controller {
   readonly arguments: unknown[];
 
   idPesanan = '';
-  /** Up from the start: the first frame is the skeleton, the request goes out once it is drawn. */
+  /** Up from the start: the first frame is the skeleton. */
   isLoading = true;
   /** The payment could not be read: the page says so instead of showing Rp0. */
   isLoadFailed = false;
@@ -116,10 +115,8 @@ export class WsPembayaranController extends Controller {
 
   override onInit(): void {
     this.setDataPembayaran();
-    void afterPaint().then(() => {
-      void this.getPembayaran();
-      void this.getDataToken();
-    });
+    void this.getPembayaran();
+    void this.getDataToken();
   }
 
   override onClose(): void {
