@@ -70,10 +70,12 @@ const fromHoldingHome = [...wsShell, ...dsShell, ...legacyShell, ...wsProduct, .
 
 /**
  * The screens a user most likely opens next from each screen (by its name on the stack), most
- * likely first. While the splash holds, the holding home and the screens it leads to come in.
+ * likely first. While the splash holds, the screens the holding home leads to come in, the shells
+ * first: the holding home gets its own code ready meanwhile, and its steps here, last, then cost
+ * nothing.
  */
 export const likelyNext: Readonly<Record<string, readonly Entry[]>> = {
-  [Routes.SPLASH_SCREEN]: [...holdingHome, ...fromHoldingHome],
+  [Routes.SPLASH_SCREEN]: [...fromHoldingHome, ...holdingHome],
   [Routes.HOLDING_HOME]: fromHoldingHome,
   [Routes.WS_MAIN_MENU]: [...wsProduct, ...wsCart],
   [Routes.WS_PRODUCT_DETAIL]: wsCart,
@@ -89,14 +91,16 @@ export const likelyNext: Readonly<Record<string, readonly Entry[]>> = {
 
 /**
  * Once a screen is up, the code of the screens likely to follow it downloads in free moments.
- * To be started after the first screen is drawn; tests do not start it.
+ * To be started after the first screen is drawn (its followers start at once); tests do not start it.
  */
 export function prefetchLikelyScreens(prefetcher = new Prefetcher()): () => void {
+  let drawn = true;
   return reaction(
     () => nav.current,
     (current) => {
       const next = likelyNext[current];
-      if (next) prefetcher.add(next);
+      if (next) prefetcher.add(next, drawn);
+      drawn = false;
     },
     { fireImmediately: true },
   );

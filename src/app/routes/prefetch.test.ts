@@ -64,4 +64,17 @@ describe('Prefetcher', () => {
     await drain(waiting);
     expect(order).toEqual(['a']);
   });
+
+  it('starts at once after a screen already drawn, and waits again after the next one', async () => {
+    const { idle, waiting, afters } = manualIdle();
+    const order: string[] = [];
+    const p = new Prefetcher(idle);
+    p.add([['a', async () => void order.push('a')]], true);
+    expect(afters[0]).toBe(0);
+    await drain(waiting.splice(0, 1));
+    p.add([['b', async () => void order.push('b')]]);
+    expect(afters.at(-1)).toBeGreaterThan(300);
+    await drain(waiting);
+    expect(order).toEqual(['a', 'b']);
+  });
 });

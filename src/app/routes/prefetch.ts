@@ -51,12 +51,13 @@ export class Prefetcher {
 
   constructor(private readonly idle: Idle = whenIdle) {}
 
-  add(entries: ReadonlyArray<readonly [string, () => unknown]>): void {
+  /** `drawn`: the screen these follow is already on screen and need not be waited for. */
+  add(entries: ReadonlyArray<readonly [string, () => unknown]>, drawn = false): void {
     const fresh = entries.filter(([key], i) => !this.started.has(key) && entries.findIndex(([k]) => k === key) === i);
     if (fresh.length === 0) return;
     const keys = new Set(fresh.map(([key]) => key));
     this.queue = [...fresh, ...this.queue.filter(([key]) => !keys.has(key))];
-    this.settleUntil = Date.now() + SETTLE_MS;
+    if (!drawn) this.settleUntil = Date.now() + SETTLE_MS;
     this.next();
   }
 

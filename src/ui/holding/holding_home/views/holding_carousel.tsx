@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import useEmblaCarousel from 'embla-carousel-react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
@@ -41,12 +41,16 @@ export const HoldingCarousel = observer(function HoldingCarousel({ c }: { c: Hol
   ]);
   const started = useAfterFirstFrame();
   const slides = c.sliders;
+  const measured = useRef<UseEmblaCarouselType[1]>(undefined);
 
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => c.sliderUpdate(embla.selectedScrollSnap());
     embla.on('select', onSelect);
-    embla.reInit();
+    // A carousel just made has measured its slides (and watches them change); measuring again
+    // holds a slow phone for a long task just as the hub is up.
+    if (measured.current === embla) embla.reInit();
+    measured.current = embla;
     return () => {
       embla.off('select', onSelect);
     };
