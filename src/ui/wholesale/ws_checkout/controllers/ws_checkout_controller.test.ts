@@ -78,6 +78,8 @@ describe('checkout as a member', () => {
     c.buatPesanan();
     c.buatPesanan();
     await waitFor(() => expect(nav.current).toBe('WsPembayaranView'), { timeout: 5000 });
+    // The veil stays up under the payment only until it is drawn.
+    await waitFor(() => expect(c.isLoadingVoucher).toBe(false));
     expect(checkoutStore.state.orders).toHaveLength(1);
     const order = checkoutStore.state.orders[0];
     expect(nav.routes.at(-1)!.arguments).toEqual([String(order.id), 2]);

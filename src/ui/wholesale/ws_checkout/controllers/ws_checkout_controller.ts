@@ -23,7 +23,7 @@ import { CheckoutBank } from './checkout_bank';
 import { CheckoutVoucher } from './checkout_voucher';
 import { CheckoutGuest } from './checkout_guest';
 import { checkoutSheets } from '../views/ws_checkout_sheets';
-import { afterPaint } from '@/utils/after_paint';
+import { afterPaint, holdUntilPainted } from '@/utils/after_paint';
 
 export const FLASHSALE_MESSAGE = 'Flash sale telah berakhir, produk akan dikenakan biaya normal';
 export const MSG_ORDER_FAILED = 'Pesanan gagal dibuat, silahkan coba lagi';
@@ -158,8 +158,9 @@ export class WsCheckoutController extends Controller {
 
   prosesCheckout(isLanjutkan: 1 | 2): Promise<void> {
     if (this.ordering) return this.ordering;
-    if (this.isLoadingVoucher) return Promise.resolve();
+    // Before the veil: it may still be up for the frame after the payment opened.
     if (this.createdOrderId !== null) return this.openPayment(this.createdOrderId);
+    if (this.isLoadingVoucher) return Promise.resolve();
     this.ordering = this.sendOrder(isLanjutkan).finally(() => (this.ordering = null));
     return this.ordering;
   }
@@ -198,13 +199,16 @@ export class WsCheckoutController extends Controller {
     }
     const reply = out.value;
     if (reply.code === 201 && reply.data !== undefined) {
-      runInAction(() => {
-        this.isLoadingVoucher = false;
-        this.createdOrderId = reply.data!;
-      });
+      runInAction(() => (this.createdOrderId = reply.data!));
       this.flashSheetClose?.();
       this.flashSheetClose = null;
-      return this.openPayment(reply.data);
+      // The veil comes down once the payment covers this screen, so its first frame redraws nothing here.
+      try {
+        await this.openPayment(reply.data);
+      } finally {
+        void afterPaint().then(() => runInAction(() => (this.isLoadingVoucher = false)));
+      }
+      return;
     }
     const message = reply.message ?? '';
     runInAction(() => {
@@ -224,6 +228,8 @@ export class WsCheckoutController extends Controller {
   private async openPayment(idOrder: string): Promise<void> {
     // The order exists: an offline sheet still showing for it has nothing left to retry.
     closeOfflineSheet();
+    // Opened from a reply, not a tap: the payment's requests still wait for its first frame.
+    holdUntilPainted();
     // Through the table of views: once loaded, the payment opens in the frame of the reply.
     await pushView({ view: 'WsPembayaranView', binding: 'WsPembayaranBinding', transition: 'zoom', name: 'WsPembayaranView', arguments: [idOrder, this.backCount] });
   }

@@ -15,4 +15,5 @@ export type Bank = z.output<typeof bankSchema>;
 /** This reply carries its list under "result", not "data". */
 export const checkoutBankModelSchema = z.object({ result: zList(bankSchema) });
 
-export const emptyBank = (): Bank => bankSchema.parse({});
+/** No account chosen: every key unset, as the schema reads `{}`; opening the checkout compiles no schema. */
+export const emptyBank = (): Bank => ({});

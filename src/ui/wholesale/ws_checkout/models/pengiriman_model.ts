@@ -10,7 +10,8 @@ export type PengirimanRow = z.output<typeof pengirimanRowSchema>;
 export const pengirimanSchema = envelope(zList(pengirimanRowSchema));
 export type Pengiriman = z.output<typeof pengirimanSchema>;
 
-export const emptyPengiriman = (): PengirimanRow => pengirimanRowSchema.parse({});
+/** No rate chosen: every key unset, as the schema reads `{}`; opening the checkout compiles no schema. */
+export const emptyPengiriman = (): PengirimanRow => ({});
 
 /** "JNE - REG (Rp15.000)"; unset parts read as their key names. */
 export function pengirimanLabel(row: PengirimanRow, currency: (n: number) => string): string {

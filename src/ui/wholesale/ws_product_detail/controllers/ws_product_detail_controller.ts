@@ -10,6 +10,7 @@ import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { deadlineFrom } from '@/utils/countdown';
+import { holdUntilPainted } from '@/utils/after_paint';
 import { wsCartModelSchema, type ListCart } from '@/ui/wholesale/ws_cart/models/ws_cart_model';
 import { copyWithTap, savePhotoToGallery } from '@/ui/shared/product_detail/photo_actions';
 import {
@@ -393,6 +394,8 @@ export class WsProductDetailController extends Controller {
       return;
     }
     if (mode === 1) {
+      // Opened from a reply, not a tap: the cart's requests still wait for its first frame.
+      holdUntilPainted();
       await openCartScreen();
       void this.refreshCartNotif();
       return;
