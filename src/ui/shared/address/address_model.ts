@@ -70,7 +70,8 @@ export const checkoutAlamatSchema = z.object({
 });
 export type CheckoutAlamat = z.output<typeof checkoutAlamatSchema>;
 
-export const emptyAlamat = (): CheckoutAlamat => checkoutAlamatSchema.parse({});
+/** What the schema reads from {}, made without parsing: a first parse compiles the schema inside the checkout's first frame. */
+export const emptyAlamat = (): CheckoutAlamat => ({});
 
 /** A list reply of the cascade: the records under "data". */
 export const listReply = <T extends z.ZodType>(item: T) => z.object({ data: zList(item) });
