@@ -51,6 +51,19 @@ export function AutoCarousel({ host, slides, classes, testId, onTap, stopOnMouse
       api.off('select', onSelect);
     };
   }, [api, host]);
+  // Out of sight (a tab not shown, a page covering the shell) the pages stop turning: each turn
+  // animates for frames that nobody sees, and takes them from the screen that is showing.
+  useEffect(() => {
+    const root = api?.rootNode();
+    if (!root || typeof IntersectionObserver !== 'function') return;
+    const seen = new IntersectionObserver(([entry]) => {
+      const autoplay = api?.plugins().autoplay;
+      if (entry?.isIntersecting) autoplay?.play();
+      else autoplay?.stop();
+    });
+    seen.observe(root);
+    return () => seen.disconnect();
+  }, [api]);
   const slideClass = `${styles.slide} ${classes.slide ?? ''}`;
   return (
     <div className={classes.root} data-testid={testId}>
