@@ -86,7 +86,7 @@ function SplitSkeleton({ over }: { over: boolean }) {
                 {[0, 1, 2].map((n) => (
                   <div className={styles.customer} key={n}>
                     <span><Skeleton width="35vw" /></span>
-                    <input className={styles.qty} readOnly aria-label="Jumlah" />
+                    <div className={`${styles.qty} ${styles.qtyBox}`} />
                     <Asset name="trash.png" size={20} />
                   </div>
                 ))}
