@@ -9,6 +9,7 @@ import { call } from '@/api/envelope';
 import { zBool, zText } from '@/api/schema';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
+import { afterPaint, holdUntilPainted } from '@/utils/after_paint';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { dropshipCartPelangganModelSchema, type Data, type ListCart } from '../models/dropship_cart_pelanggan_model';
 import { splitData, splitMatches } from './split_rules';
@@ -26,6 +27,8 @@ export class DropshipCartPelangganController extends Controller {
   strIdCart = '';
   /** Up from the start: the first frame is the skeleton. */
   isLoading = true;
+  /** The split has been read once: from then on the skeleton covers it instead of replacing it. */
+  settled = false;
   cartData: Data = {} as Data;
   listCart: ListCart[] = [];
   /** Saves reach the back end one after another, so the amounts stored last are the ones typed last. */
@@ -37,6 +40,7 @@ export class DropshipCartPelangganController extends Controller {
     makeObservable(this, {
       strIdCart: observable,
       isLoading: observable,
+      settled: observable,
       cartData: observable.ref,
       listCart: observable,
       setstrIdCart: action,
@@ -71,6 +75,7 @@ export class DropshipCartPelangganController extends Controller {
     const out = await call(() => new RemoteService(this.retry(() => void this.fetchDsCart()), EndPointDropship.dsGetListCartPelanggan, { body }).dioPostDs(), dropshipCartPelangganModelSchema);
     runInAction(() => {
       this.isLoading = false;
+      this.settled = true;
       if (!out.ok) return this.helper.log('fetchDsCart: Error', out.error);
       this.listCart = [];
       if (!out.value.data) return this.helper.log('fetchDsCart: Error', 'reply without data');
@@ -133,14 +138,29 @@ export class DropshipCartPelangganController extends Controller {
     if (this.opening || this.isLoading) return;
     if (!splitMatches(this.listCart, this.cartData.jumlah_barang)) return this.helper.showCustomSnackBar('warning', MSG_SPLIT_MISMATCH);
     this.opening = true;
+    let covered = true;
+    const done = () => {
+      covered = false;
+      runInAction(() => (this.isLoading = false));
+    };
     try {
       runInAction(() => (this.isLoading = true));
       const out = await this.queueSave(() => void this.toCheckoutPage());
-      runInAction(() => (this.isLoading = false));
-      if (!out.ok) return this.helper.log('toCheckoutPage: Error', out.error);
-      if (out.value.status !== true) return this.helper.showCustomSnackBar('warning', out.value.message ?? '');
-      await nav.toNamed(Routes.DROPSHIP_CART_CHECKOUT, { arguments: [this.strIdCart] });
+      if (!out.ok || out.value.status !== true) {
+        done();
+        if (!out.ok) return this.helper.log('toCheckoutPage: Error', out.error);
+        return this.helper.showCustomSnackBar('warning', out.value.message ?? '');
+      }
+      // The checkout covers this screen: its first frame comes first, with its request after it,
+      // and the split is uncovered beneath it once that frame is on screen.
+      await nav.preload(Routes.DROPSHIP_CART_CHECKOUT);
+      holdUntilPainted();
+      const closed = nav.toNamed(Routes.DROPSHIP_CART_CHECKOUT, { arguments: [this.strIdCart] });
+      await afterPaint();
+      done();
+      await closed;
     } finally {
+      if (covered) done();
       this.opening = false;
     }
   }

@@ -68,10 +68,11 @@ const Produk = observer(function Produk({ c, line, i }: { c: DropshipCartPelangg
   );
 });
 
-function SplitSkeleton() {
+/** `over`: laid over the split read before, which stays as it is beneath. */
+function SplitSkeleton({ over }: { over: boolean }) {
   return (
     <SkeletonTheme baseColor="#ebebeb" highlightColor="#CAFCCF" duration={1.5}>
-      <div className={styles.body} data-testid="split-skeleton">
+      <div className={over ? `${styles.body} ${styles.over}` : styles.body} data-testid="split-skeleton">
         <div className={styles.list}>
           <section className={styles.produk}>
             <Skeleton width="50vw" />
@@ -85,7 +86,7 @@ function SplitSkeleton() {
                 {[0, 1, 2].map((n) => (
                   <div className={styles.customer} key={n}>
                     <span><Skeleton width="35vw" /></span>
-                    <input className={styles.qty} readOnly aria-label="Jumlah" />
+                    <div className={`${styles.qty} ${styles.qtyBox}`} />
                     <Asset name="trash.png" size={20} />
                   </div>
                 ))}
@@ -108,10 +109,9 @@ export const DropshipCartPelangganView = observer(function DropshipCartPelanggan
     <div className={styles.page}>
       <PilihAppBar title="Pilih Pelanggan" />
       <PullToRefresh onRefresh={() => c.onRefreshDsCart()}>
-        {c.isLoading ? (
-          <SplitSkeleton />
-        ) : (
-          <div className={styles.body}>
+        {/* Kept while the skeleton covers it: taking it down and building it again would cost the next screen a frame. */}
+        {c.settled && (
+          <div className={c.isLoading ? `${styles.body} ${styles.covered}` : styles.body} inert={c.isLoading}>
             <div className={styles.list} data-scroll-root>
               {empty ? (
                 <div className={styles.empty}>
@@ -126,6 +126,7 @@ export const DropshipCartPelangganView = observer(function DropshipCartPelanggan
             <BottomBarOf label={rp(c.cartData.subtotal_barang)} button={'Pilih \nPengiriman'} grey={empty} onPress={() => void c.toCheckoutPage()} />
           </div>
         )}
+        {c.isLoading && <SplitSkeleton over={c.settled} />}
       </PullToRefresh>
     </div>
   );

@@ -11,6 +11,7 @@ import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { platform } from '@/platform';
+import { holdUntilPainted } from '@/utils/after_paint';
 import {
   dropshipProductDetailModelSchema,
   missingParts,
@@ -457,6 +458,8 @@ export class DropshipProductDetailController extends Controller {
       this.helper.showCustomSnackBar('warning', result.value.message ?? '');
       return;
     }
+    // The cart's first frame is its skeleton; its requests go out once that frame is on screen.
+    holdUntilPainted();
     await nav.toNamed('/dropship-cart');
     void this.refreshCartNotif();
   }

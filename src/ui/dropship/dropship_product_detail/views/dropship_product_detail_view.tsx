@@ -67,10 +67,15 @@ export const DropshipProductDetailView = observer(function DropshipProductDetail
           </>
         )}
         {/* Over the page, not instead of it: drawing the whole page again would hold up the next screen. */}
-        {c.settled && c.isLoading && <Veil />}
+        <BusyVeil c={c} />
       </div>
     </div>
   );
+});
+
+/** On its own, so that a request starting or ending draws the veil alone, not the page. */
+const BusyVeil = observer(function BusyVeil({ c }: { c: DropshipProductDetailController }) {
+  return c.settled && c.isLoading ? <Veil /> : null;
 });
 
 function Veil() {
