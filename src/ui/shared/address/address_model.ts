@@ -3,7 +3,7 @@ import { zBool, zInt, zList, zText } from '@/api/schema';
 
 // Shared by every newer address picker of both lines. Absent and null leave a field unset; a
 // value of another JSON type fails the reply.
-const opt = <T extends z.ZodType>(t: T) => t.nullish().transform((v) => (v ?? undefined) as z.output<T> | undefined);
+const opt = <T extends z.ZodType>(t: T) => t.nullish().transform((v) => (v ?? undefined) as z.output<T> | undefined).optional();
 
 export const provinsiSchema = z.object({
   id: zInt,
