@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { NetworkImage } from './network_image';
+import { CardPhoto, NetworkImage } from './network_image';
+import styles from './network_image.module.css';
 
 /** Draws a box for `src`, lets its picture load or fail, and takes the box away. */
 function seen(src: string, outcome: 'load' | 'error') {
@@ -32,4 +33,36 @@ it.each([
 ])('NetworkImage loads near the viewport only unless told otherwise (lazy $lazy)', ({ lazy, loading }) => {
   render(<NetworkImage alt="foto" src="https://img.example/l.jpg" lazy={lazy} />);
   expect(screen.getByRole('img').getAttribute('loading')).toBe(loading);
+});
+
+describe('CardPhoto', () => {
+  const photo = () => screen.getByRole('img');
+  const hidden = () => photo().classList.contains(styles.hidden);
+
+  it('is the picture alone, hidden until it loads, then shown', () => {
+    const { container } = render(<CardPhoto alt="foto" src="https://img.example/card.jpg" className="photo" />);
+    expect(container.firstElementChild).toBe(photo());
+    expect(photo()).toHaveClass('photo');
+    expect(hidden()).toBe(true);
+    fireEvent.load(photo());
+    expect(hidden()).toBe(false);
+  });
+
+  it.each([
+    { name: 'a failing address', src: 'https://img.example/card-broken.jpg', fire: true },
+    { name: 'an empty address', src: ' ', fire: false },
+    { name: 'no address', src: undefined, fire: false },
+  ])('shows the carried picture for $name', ({ src, fire }) => {
+    render(<CardPhoto alt="foto" src={src} className="photo" errorAsset="assets/noimages.webp" />);
+    if (fire) fireEvent.error(photo());
+    expect(photo()).toHaveAttribute('src', '/assets/noimages.webp');
+    expect(photo()).toHaveClass('photo');
+  });
+
+  it('starts shown for an address that loaded before', () => {
+    seen('https://img.example/card-seen.jpg', 'load');
+    render(<CardPhoto alt="foto" src="https://img.example/card-seen.jpg" className="photo" lazy={false} />);
+    expect(hidden()).toBe(false);
+    expect(photo().getAttribute('loading')).toBeNull();
+  });
 });

@@ -34,6 +34,16 @@ function rememberLoaded(address: string): void {
   if (loadedBefore.size > LOADED_KEPT) loadedBefore.delete(loadedBefore.values().next().value as string);
 }
 
+/** The phase of the picture at `address`: loaded at once for one seen before, failed for none. */
+function usePhase(address: string): [Phase, (p: Phase) => void] {
+  // Phase is tied to the address, so a new address starts loading again.
+  const fresh = (): Phase => (loadedBefore.has(address) ? 'loaded' : 'loading');
+  const [state, setState] = useState<{ address: string; phase: Phase }>(() => ({ address, phase: fresh() }));
+  let phase: Phase = state.address === address ? state.phase : fresh();
+  if (address === '') phase = 'failed';
+  return [phase, (p: Phase) => setState({ address, phase: p })];
+}
+
 /**
  * A picture from the network. The box keeps the size its caller gives it; the
  * placeholder fills it while loading and the carried fallback replaces a failure.
@@ -51,12 +61,7 @@ export function NetworkImage({
   onClick,
 }: NetworkImageProps) {
   const address = typeof src === 'string' ? src.trim() : '';
-  // Phase is tied to the address, so a new address starts loading again.
-  const fresh = (): Phase => (loadedBefore.has(address) ? 'loaded' : 'loading');
-  const [state, setState] = useState<{ address: string; phase: Phase }>(() => ({ address, phase: fresh() }));
-  let phase: Phase = state.address === address ? state.phase : fresh();
-  if (address === '') phase = 'failed';
-  const set = (p: Phase) => setState({ address, phase: p });
+  const [phase, set] = usePhase(address);
 
   return (
     <div
@@ -87,6 +92,46 @@ export function NetworkImage({
       )}
       {phase === 'loading' && placeholder === 'dots' && <ImagePlaceholder dotColor={dotColor} />}
     </div>
+  );
+}
+
+export interface CardPhotoProps {
+  src: string | null | undefined;
+  alt: string;
+  /** Sizes the picture itself (it has no box around it); the picture covers it. */
+  className: string;
+  /** Picture the app carries, shown when the address fails or is empty. */
+  errorAsset?: string;
+  /** Load only near the viewport (the default); a virtualized list already mounts only what is near. */
+  lazy?: boolean;
+}
+
+/**
+ * A network picture with no box and no placeholder, for product cards: one element less in each
+ * card of a long list, where cards are drawn as they scroll in. Like NetworkImage it stays hidden
+ * until it has loaded and shows the carried picture when it fails.
+ */
+export function CardPhoto({ src, alt, className, errorAsset = NO_IMAGE, lazy = true }: CardPhotoProps) {
+  const address = typeof src === 'string' ? src.trim() : '';
+  const [phase, set] = usePhase(address);
+  if (phase === 'failed') {
+    return <img className={`${styles.bare} ${className}`} src={assetUrl(errorAsset)} alt={alt} draggable={false} />;
+  }
+  return (
+    <img
+      key={address}
+      className={phase === 'loaded' ? `${styles.bare} ${className}` : `${styles.bare} ${styles.hidden} ${className}`}
+      src={address}
+      alt={alt}
+      loading={lazy ? 'lazy' : undefined}
+      decoding="async"
+      draggable={false}
+      onLoad={() => {
+        rememberLoaded(address);
+        if (phase !== 'loaded') set('loaded');
+      }}
+      onError={() => set('failed')}
+    />
   );
 }
 

@@ -45,13 +45,11 @@ export const DropshipProductCard = memo(function DropshipProductCard({ product: 
       data-available={dimmed ? 'false' : 'true'}
       onClick={() => (onTap ? onTap(p) : openDsProductDetail(p.id))}
     >
-      <div className={styles.column}>
-        <NetworkImage src={p.foto} className={styles.photo} errorAsset={DS_NO_IMAGE} dotColor="#39B54A" alt={p.nama_produk ?? ''} lazy={!eagerPhoto} />
-        <div className={styles.name}>{p.nama_produk ?? ''}</div>
-        <div className={styles.price} data-testid="ds-price">
-          <span className={styles.rp}>Rp</span>
-          {currency(p.harga ?? 0)}
-        </div>
+      <NetworkImage src={p.foto} className={styles.photo} errorAsset={DS_NO_IMAGE} dotColor="#39B54A" alt={p.nama_produk ?? ''} lazy={!eagerPhoto} />
+      <div className={styles.name}>{p.nama_produk ?? ''}</div>
+      <div className={styles.price} data-testid="ds-price">
+        <span className={styles.rp}>Rp</span>
+        {currency(p.harga ?? 0)}
       </div>
       {p.tipe ? <span className={styles.badge}>{p.tipe}</span> : null}
       {dimmed && <span className={styles.overlay} data-testid="ds-not-available" />}

@@ -4,7 +4,7 @@ import { Routes } from '@/app/routes/app_routes';
 import { currency } from '@/utils/helper_texts';
 import { log } from '@/utils/helper_log';
 import { countdownText, useCountdown } from '@/utils/countdown';
-import { NetworkImage } from '@/utils/widgets';
+import { CardPhoto } from '@/utils/widgets';
 import { cardLookOf, type CardLook, type Product } from '../models/ws_product_card_model';
 import styles from './ws_product_card.module.css';
 
@@ -21,7 +21,8 @@ const LOOKS: Record<CardLook, { red: boolean; tag: string | null }> = {
   'Flash Sale!': { red: true, tag: '#F43249' },
 };
 
-function Money({ amount, rp }: { amount: number | undefined; rp: 10 | 12 }) {
+// The price lines are plain calls, not components: a card is drawn each time one scrolls in.
+function money(amount: number | undefined, rp: 10 | 12) {
   return (
     <>
       <span className={rp === 10 ? styles.rp10 : styles.rp12}>Rp</span>
@@ -42,7 +43,8 @@ function Countdown({ endsAt, host }: { endsAt: number; host?: CardHost }) {
   );
 }
 
-function Rows({ p, look, host }: { p: Product; look: CardLook; host?: CardHost }) {
+/** The lines under the name; the card's bottom padding spaces them from its edge. */
+function rows(p: Product, look: CardLook, host: CardHost | undefined) {
   if (look === 'Diskon!!' || look === 'Flash Sale!') {
     const flash = look === 'Flash Sale!';
     return (
@@ -54,7 +56,7 @@ function Rows({ p, look, host }: { p: Product; look: CardLook; host?: CardHost }
               {currency(p.harga ?? 0)}
             </div>
             <div className={styles.price} data-testid="price">
-              <Money amount={flash ? p.flashsale_harga : p.diskon_harga} rp={12} />
+              {money(flash ? p.flashsale_harga : p.diskon_harga, 12)}
             </div>
           </div>
           <div className={styles.percent} data-testid="percent">
@@ -68,7 +70,7 @@ function Rows({ p, look, host }: { p: Product; look: CardLook; host?: CardHost }
   return (
     <>
       <div className={styles.price} data-testid="price">
-        <Money amount={p.harga} rp={look === 'Produk Lama' ? 10 : 12} />
+        {money(p.harga, look === 'Produk Lama' ? 10 : 12)}
       </div>
       {look === 'Harga Spesial' && <div className={styles.special}>{p.banner}</div>}
     </>
@@ -111,11 +113,9 @@ export const WsProductCard = memo(function WsProductCard({ product: p, host, onT
         onTap(p);
       }}
     >
-      <NetworkImage src={p.foto} className={styles.photo} placeholder="none" alt={p.nama_produk ?? ''} lazy={!eagerPhoto} />
+      <CardPhoto src={p.foto} className={styles.photo} alt={p.nama_produk ?? ''} lazy={!eagerPhoto} />
       <div className={`${styles.name} ${look === 'Harga Spesial' ? styles.nameTight : ''}`}>{p.nama_produk}</div>
-      <div className={styles.rows}>
-        <Rows p={p} look={look} host={host} />
-      </div>
+      {rows(p, look, host)}
       {tag && (
         <span
           className={`${styles.tag} ${look === 'Diskon!!' ? styles.tagDiskon : ''}`}
