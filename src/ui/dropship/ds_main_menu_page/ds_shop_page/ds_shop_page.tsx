@@ -12,6 +12,7 @@ import { DsLegacyAppBar } from '../ds_legacy_app_bar';
 import { findShell } from '@/controller/dropship/find_shell';
 import { DsLegacyGrid, idProduk } from '../ds_legacy_grid';
 import { ShopCarousel } from './ds_shop_carousel';
+import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
 import styles from './ds_shop_page.module.css';
 import legacy from '../ds_legacy.module.css';
 
@@ -62,6 +63,10 @@ export const DsShopPage = observer(function DsShopPage() {
   const c = findShell();
   const own = keepFor(ControllerDsShopPage, () => new ControllerDsShopPage(c));
   useWillPop(() => (backToFirst(), false));
+  // A feed with nothing to show yet starts under the loading state its first page brings a moment
+  // later, rather than laying out an empty list for one frame.
+  const later = useAfterFirstFrame();
+  const loading = c.loading || (!later && c.shop.products.length === 0);
   const needLogin = (then: () => void) => {
     if (c.isLogin) return then();
     void openLogin().then(() => own.onInit());
@@ -77,7 +82,7 @@ export const DsShopPage = observer(function DsShopPage() {
         onCart={() => needLogin(() => void openLegacy('DsCartPage', { transition: 'zoom' }))}
       />
       <div className={legacy.body}>
-        {c.loading ? (
+        {loading ? (
           <CircularHUD inProgress><div className={legacy.fill} data-testid="ds-shop-loading" /></CircularHUD>
         ) : (
           <PullToRefresh onRefresh={() => c.shop.onRefreshDsShopPage()} color="#39b54a" className={legacy.fill}>
