@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useWillPop } from '@/app/navigation/use_will_pop';
 import { Helper } from '@/utils/helper';
@@ -12,12 +14,12 @@ import { DsLegacyAppBar } from '../ds_legacy_app_bar';
 import { findShell } from '@/controller/dropship/find_shell';
 import { DsLegacyGrid, idProduk } from '../ds_legacy_grid';
 import { ShopCarousel } from './ds_shop_carousel';
-import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
 import styles from './ds_shop_page.module.css';
 import legacy from '../ds_legacy.module.css';
 
 export const LOGIN_FIRST = 'Silahkan login terlebih dahulu';
 const NOIMAGE_V2 = 'assets/noimage_v2.png';
+const OPENING_MAX_MS = 1000;
 
 /** At the very end of a scroll view (not in an overscroll). */
 export function atEnd(el: HTMLElement): boolean {
@@ -63,10 +65,21 @@ export const DsShopPage = observer(function DsShopPage() {
   const c = findShell();
   const own = keepFor(ControllerDsShopPage, () => new ControllerDsShopPage(c));
   useWillPop(() => (backToFirst(), false));
-  // A feed with nothing to show yet starts under the loading state its first page brings a moment
-  // later, rather than laying out an empty list for one frame.
-  const later = useAfterFirstFrame();
-  const loading = c.loading || (!later && c.shop.products.length === 0);
+  // A feed with nothing to show yet starts under the loading state its first request brings a moment
+  // later, rather than laying out an empty list for a frame or two.
+  const [opening, setOpening] = useState(() => !c.loading && c.shop.products.length === 0);
+  useEffect(() => {
+    if (!opening) return undefined;
+    const end = () => setOpening(false);
+    const started = when(() => c.loading || c.shop.products.length > 0, end);
+    // A request that never starts leaves the empty list as it was.
+    const timer = setTimeout(end, OPENING_MAX_MS);
+    return () => {
+      started();
+      clearTimeout(timer);
+    };
+  }, [c, opening]);
+  const loading = c.loading || opening;
   const needLogin = (then: () => void) => {
     if (c.isLogin) return then();
     void openLogin().then(() => own.onInit());
