@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useWillPop } from '@/app/navigation/use_will_pop';
 import { Helper } from '@/utils/helper';
@@ -68,17 +67,13 @@ export const DsShopPage = observer(function DsShopPage() {
   // A feed with nothing to show yet starts under the loading state its first request brings a moment
   // later, rather than laying out an empty list for a frame or two.
   const [opening, setOpening] = useState(() => !c.loading && c.shop.products.length === 0);
+  if (opening && (c.loading || c.shop.products.length > 0)) setOpening(false);
   useEffect(() => {
     if (!opening) return undefined;
-    const end = () => setOpening(false);
-    const started = when(() => c.loading || c.shop.products.length > 0, end);
     // A request that never starts leaves the empty list as it was.
-    const timer = setTimeout(end, OPENING_MAX_MS);
-    return () => {
-      started();
-      clearTimeout(timer);
-    };
-  }, [c, opening]);
+    const timer = setTimeout(() => setOpening(false), OPENING_MAX_MS);
+    return () => clearTimeout(timer);
+  }, [opening]);
   const loading = c.loading || opening;
   const needLogin = (then: () => void) => {
     if (c.isLogin) return then();
