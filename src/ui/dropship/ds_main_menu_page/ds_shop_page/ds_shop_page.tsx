@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useWillPop } from '@/app/navigation/use_will_pop';
 import { Helper } from '@/utils/helper';
@@ -17,6 +18,7 @@ import legacy from '../ds_legacy.module.css';
 
 export const LOGIN_FIRST = 'Silahkan login terlebih dahulu';
 const NOIMAGE_V2 = 'assets/noimage_v2.png';
+const OPENING_MAX_MS = 1000;
 
 /** At the very end of a scroll view (not in an overscroll). */
 export function atEnd(el: HTMLElement): boolean {
@@ -62,6 +64,17 @@ export const DsShopPage = observer(function DsShopPage() {
   const c = findShell();
   const own = keepFor(ControllerDsShopPage, () => new ControllerDsShopPage(c));
   useWillPop(() => (backToFirst(), false));
+  // A feed with nothing to show yet starts under the loading state its first request brings a moment
+  // later, rather than laying out an empty list for a frame or two.
+  const [opening, setOpening] = useState(() => !c.loading && c.shop.products.length === 0);
+  if (opening && (c.loading || c.shop.products.length > 0)) setOpening(false);
+  useEffect(() => {
+    if (!opening) return undefined;
+    // A request that never starts leaves the empty list as it was.
+    const timer = setTimeout(() => setOpening(false), OPENING_MAX_MS);
+    return () => clearTimeout(timer);
+  }, [opening]);
+  const loading = c.loading || opening;
   const needLogin = (then: () => void) => {
     if (c.isLogin) return then();
     void openLogin().then(() => own.onInit());
@@ -77,7 +90,7 @@ export const DsShopPage = observer(function DsShopPage() {
         onCart={() => needLogin(() => void openLegacy('DsCartPage', { transition: 'zoom' }))}
       />
       <div className={legacy.body}>
-        {c.loading ? (
+        {loading ? (
           <CircularHUD inProgress><div className={legacy.fill} data-testid="ds-shop-loading" /></CircularHUD>
         ) : (
           <PullToRefresh onRefresh={() => c.shop.onRefreshDsShopPage()} color="#39b54a" className={legacy.fill}>

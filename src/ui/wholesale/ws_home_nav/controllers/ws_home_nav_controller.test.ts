@@ -1,6 +1,7 @@
 import { server } from '@/test/msw_server';
 import { mainUrl } from '@demo/http';
 import { setScenario, clearScenarios } from '@demo/scenarios';
+import { recordRequests } from '@/test/request_recorder';
 import { WsHomeNavController } from './ws_home_nav_controller';
 
 const settle = () => new Promise((r) => setTimeout(r, 60));
@@ -36,5 +37,21 @@ describe('home feed', () => {
     clearScenarios();
     expect(c.listProduct).toBe(shown);
     expect(c.isLoading).toBe(false);
+  });
+
+  it.each([
+    { name: 'shown', close: false, times: 1 },
+    { name: 'closed before its first frame', close: true, times: 0 },
+  ])('a tab $name starts in its skeleton and asks for the feed and its counts $times time(s) after that frame', async ({ close, times }) => {
+    const rec = recordRequests();
+    const c = new WsHomeNavController();
+    c.onInit();
+    expect(c.isLoading).toBe(true);
+    if (close) c.onClose();
+    await new Promise((r) => setTimeout(r, 400));
+    await rec.settled();
+    rec.stop();
+    expect([rec.to('main/homeV2').length, rec.to('main/cartAndNotif').length]).toEqual([times, times]);
+    expect(c.isLoading).toBe(close);
   });
 });

@@ -6,6 +6,7 @@ import { call } from '@/api/envelope';
 import { log, prettyPrint } from '@/utils/helper_log';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { twoDigits } from '@/utils/countdown';
+import { afterPaint } from '@/utils/after_paint';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { ScrollController } from '@/ui/wholesale/ws_product_card/views/scroll_controller';
@@ -13,9 +14,6 @@ import { REFRESH_DELAY_MS, wait } from '@/ui/wholesale/ws_filter/controllers/pro
 import type { CardHost } from '@/ui/wholesale/ws_product_card/views/ws_product_card';
 import type { Product } from '@/ui/wholesale/ws_product_card/models/ws_product_card_model';
 import { wsHomeNavModel, type Categories, type Collection, type Promo, type Slider } from '../models/ws_home_nav_model';
-
-export const afterFirstFrame = (fn: () => void) =>
-  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 0);
 
 /** The "Beranda" tab: one request delivers the whole feed. */
 export class WsHomeNavController extends Controller implements CardHost {
@@ -34,6 +32,7 @@ export class WsHomeNavController extends Controller implements CardHost {
   readonly arguments: unknown[] = nav.arguments;
   /** Only the latest request's reply is applied, so two first pages never stack up. */
   private latest = 0;
+  private closed = false;
 
   constructor() {
     super();
@@ -60,9 +59,14 @@ export class WsHomeNavController extends Controller implements CardHost {
   }
 
   override onInit(): void {
-    this.fetchWsHomeNav();
+    // The skeleton shows in the tab's first frame; the requests are built once that frame is drawn.
+    runInAction(() => (this.isLoading = true));
+    void afterPaint().then(() => {
+      if (this.closed) return;
+      this.fetchWsHomeNav();
+      this.onReady();
+    });
     log('debug', 'baca onInit');
-    afterFirstFrame(() => this.onReady());
   }
 
   onReady(): void {
@@ -136,6 +140,7 @@ export class WsHomeNavController extends Controller implements CardHost {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.scrollController.dispose();
   }
 }

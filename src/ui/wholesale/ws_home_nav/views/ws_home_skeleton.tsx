@@ -2,7 +2,9 @@ import Skeleton from 'react-loading-skeleton';
 import { CardSkeletonGrid, WsShimmer } from '@/ui/wholesale/ws_product_card/views/product_skeleton';
 import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
 
-// The cards that fit the screen under the banner and the categories; the rest come a frame later.
+// What fits a phone's screen under the banner: four category tiles and four cards; the rest come a
+// frame later.
+const TILES_ON_SCREEN = 4;
 const CARDS_ON_SCREEN = 4;
 
 export function WsHomeSkeleton() {
@@ -18,7 +20,7 @@ export function WsHomeSkeleton() {
         ))}
         <Skeleton height={190} borderRadius={0} />
         <div style={{ display: 'flex', height: 120, paddingLeft: 10, overflow: 'hidden' }}>
-          {[0, 1, 2, 3, 4].map((i) => (
+          {Array.from({ length: later ? 5 : TILES_ON_SCREEN }, (_, i) => (
             <div key={i} style={{ margin: '10px 8px 10px 0', display: 'flex', flexDirection: 'column', gap: 4 }}>
               <Skeleton width={80} height={80} />
               <Skeleton width={50} height={10} />

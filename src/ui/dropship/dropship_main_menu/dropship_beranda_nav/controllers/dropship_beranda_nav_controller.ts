@@ -6,6 +6,7 @@ import { nav } from '@/app/navigation/nav';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { log, logJson } from '@/utils/helper_log';
 import { observe } from '@/utils/observe';
+import { afterPaint } from '@/utils/after_paint';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import { dropshipBerandaNavModel, type Brand, type Categories, type Product, type Slider } from '../models/dropship_beranda_nav_model';
@@ -19,6 +20,7 @@ export class DropshipBerandaNavController extends Controller {
   categories: Categories[] = [];
   brands: Brand[] = [];
   products: Product[] = [];
+  private closed = false;
 
   constructor() {
     super();
@@ -30,9 +32,18 @@ export class DropshipBerandaNavController extends Controller {
   }
 
   override onInit(): void {
-    this.fetchDropshipBeranda();
-    void this.refreshCartNotif();
+    // The skeleton shows in the tab's first frame; the requests are built once that frame is drawn.
+    runInAction(() => (this.isLoading = true));
+    void afterPaint().then(() => {
+      if (this.closed) return;
+      this.fetchDropshipBeranda();
+      void this.refreshCartNotif();
+    });
     log('debug', 'onInit fetchDropshipBeranda');
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   refreshCartNotif(): Promise<void> {

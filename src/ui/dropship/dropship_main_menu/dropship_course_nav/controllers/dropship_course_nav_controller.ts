@@ -21,12 +21,13 @@ const api = new SalesKitApi(dropshipSalesKit);
 export class DropshipCourseNavController extends Controller {
   readonly badges = new DsBadgeCounts();
   tabIndex = 0;
-  isLoadingEbook = false;
+  // A list shows its skeleton from its page's first frame until its first reply.
+  isLoadingEbook = true;
   searchEbook = '';
   listEbook: Data[] = [];
   /** Text of the e-book search field; kept here so it survives tab switches. */
   ebookFieldText = '';
-  isLoadingVideo = false;
+  isLoadingVideo = true;
   searchVideo = '';
   listVideo: Data[] = [];
   videoFieldText = '';

@@ -2,17 +2,15 @@ import { useEffect, type FormEvent } from 'react';
 import Skeleton from 'react-loading-skeleton';
 import { DsShimmer } from '@/ui/dropship/dropship_product_card/views/dropship_product_skeleton';
 import { NetworkImage } from '@/utils/widgets';
+import { whenPainted } from '@/utils/after_paint';
 import { isCourseOpen, type Data } from '../models/dropship_course_nav_model';
 import { LockIcon, SearchIcon } from './course_icons';
 import styles from './course_parts.module.css';
 
-/** Calls `fn` once after the first paint. */
+/** Calls `fn` once the first frame is on screen. */
 export function useAfterFirstFrame(fn: () => void): void {
-  useEffect(() => {
-    const h = requestAnimationFrame(() => fn());
-    return () => cancelAnimationFrame(h);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => whenPainted(fn), []);
 }
 
 /** One-line search field; typing only edits, the keyboard's search action submits. */
