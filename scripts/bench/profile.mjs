@@ -90,8 +90,32 @@ export async function stopProfile(cdp, name, window) {
   console.log('   in the window (ms, nested counted in each):', [...byName].sort((a, b) => b[1] - a[1]).map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(', '));
   console.log('   tasks over 3 ms (start+duration):', tasks.join(' '));
   console.log('   style (S) and layout (L) over 2 ms, with elements:', styles.join(' '));
+  // BENCH_PROFILE_TASKS=1: what each task in the window ran, by its first-level events.
+  if (process.env.BENCH_PROFILE_TASKS) {
+    const mains = events.filter((e) => onMain(e) && e.ph === 'X' && inside(e));
+    for (const task of mains.filter((e) => e.name === 'RunTask' && e.dur > 1000 * Math.max(1, Number(process.env.BENCH_PROFILE_TASKS)))) {
+      const end = task.ts + task.dur;
+      const parts = mains.filter((e) => e !== task && TOP.has(e.name) && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end && e.dur > 300).sort((a, b) => b.dur - a.dur);
+      const what = (e) => {
+        const d = e.args?.data ?? {};
+        const detail = d.type ?? d.functionName ?? (d.url ? d.url.split('/').pop() : '') ?? '';
+        return `${e.name}${detail ? `(${detail})` : ''} ${(e.dur / 1000).toFixed(1)}`;
+      };
+      console.log(`     task ${((task.ts - from) / 1000).toFixed(1)}+${(task.dur / 1000).toFixed(1)}: ${parts.slice(0, 8).map(what).join(', ')}`);
+    }
+    const urls = new Map();
+    for (const e of events.filter((x) => x.name.startsWith('Resource') && x.ts > from && x.ts < to)) {
+      const d = e.args?.data ?? {};
+      if (d.url) urls.set(d.requestId, d.url);
+      const url = urls.get(d.requestId) ?? '';
+      console.log(`     net ${((e.ts - from) / 1000).toFixed(1)} ${e.name} ${url.split('/').slice(-2).join('/')}`);
+    }
+  }
   // BENCH_PROFILE_TAIL=<ms>: JS time of the last part of the window only.
   const tail = Number(process.env.BENCH_PROFILE_TAIL ?? 0);
-  const jsFrom = tail ? to - tail * 1000 : from;
-  printJsTime(profile, (t) => t >= jsFrom && t <= to, true);
+  // BENCH_PROFILE_RANGE=<from>-<to>: JS time of that part of the window (ms after the tap).
+  const range = (process.env.BENCH_PROFILE_RANGE ?? '').split('-').map(Number);
+  const jsFrom = range.length === 2 ? from + range[0] * 1000 : tail ? to - tail * 1000 : from;
+  const jsTo = range.length === 2 ? from + range[1] * 1000 : to;
+  printJsTime(profile, (t) => t >= jsFrom && t <= jsTo, true);
 }

@@ -198,4 +198,54 @@ describe('nav', () => {
     nav.back();
     expect(views).toEqual(['/a', '/b', '/c', '/d', '/c']);
   });
+
+  describe('a page drawn ahead', () => {
+    const stagedProbe = () => {
+      nav.stage('/c');
+      const staged = nav.staged!;
+      const probe = container.find(Probe, staged.id);
+      const started: string[] = [];
+      nav.whenStacked(staged.id, () => started.push(names().join(' ')));
+      return { staged, probe, started };
+    };
+
+    it('is taken by the next offNamed to it: same page and controller, binding run once, started once shown', () => {
+      const { staged, probe, started } = stagedProbe();
+      expect(names()).toEqual(['/a']);
+      expect(started).toEqual([]);
+      nav.offNamed('/c');
+      expect(nav.stack).toEqual([staged]);
+      expect(nav.staged).toBeNull();
+      expect(started).toEqual(['/c']);
+      expect(container.find(Probe)).toBe(probe);
+      expect(Probe.log).toEqual(['new undefined']);
+      expect(views).toEqual(['/a', '/c']);
+    });
+
+    it.each([
+      ['another page is pushed', () => nav.toNamed('/b')],
+      ['the same route is asked for with arguments', () => nav.offNamed('/c', { arguments: ['x'] })],
+    ])('is dropped with its controllers when %s', (_case, go) => {
+      const { staged, started } = stagedProbe();
+      go();
+      expect(nav.staged).toBeNull();
+      expect(nav.stack).not.toContain(staged);
+      expect(Probe.log[0]).toBe('new undefined');
+      expect(Probe.log).toContain('close undefined');
+      expect(started).toEqual([]);
+    });
+
+    it('keeps its page when a sheet opens above the current one', () => {
+      const { staged } = stagedProbe();
+      void nav.bottomSheet(() => null);
+      expect(nav.staged).toBe(staged);
+    });
+
+    it('runs what waits for the stack at once for a route already on it', () => {
+      const ran: number[] = [];
+      nav.whenStacked(nav.stack[0].id, () => ran.push(1));
+      nav.whenStacked(null, () => ran.push(2));
+      expect(ran).toEqual([1, 2]);
+    });
+  });
 });

@@ -24,6 +24,9 @@ export class Nav {
   private readonly registry = new RouteRegistry();
   /** Views pushed by class name. */
   readonly views = new ViewTable();
+  /** A page drawn ahead, hidden, for the next offNamed to it (see stage). */
+  staged: StackEntry | null = null;
+  private stagedWaiters: (() => void)[] = [];
   private interceptors: (() => boolean)[] = [];
   private readonly willPops = new Map<number, WillPop[]>();
   private started = false;
@@ -32,6 +35,8 @@ export class Nav {
     makeObservable<Nav, 'push' | 'removeEntry'>(this, {
       stack: observable.shallow,
       leaving: observable.shallow,
+      staged: observable.ref,
+      stage: action,
       push: action,
       removeEntry: action,
       toNamed: action,
@@ -111,7 +116,46 @@ export class Nav {
 
   private scopeEntry(): StackEntry | undefined {
     const id = container.creatingRoute;
+    if (id !== null && this.staged?.id === id) return this.staged;
     return (id !== null ? this.stack.find((e) => e.id === id) : undefined) ?? this.topPage;
+  }
+
+  // ---- drawing ahead ----
+
+  /**
+   * Draws a named route's page ahead, hidden and at low priority, so that the next offNamed to it
+   * only uncovers it. Its controllers are made as it draws; what they should start only once the
+   * page is shown waits in whenStacked.
+   */
+  stage(name: string): void {
+    if (this.staged) return;
+    const target = this.resolve(name, {});
+    if (!target?.page) return;
+    this.staged = target;
+    container.addRoute(target.id, target.name);
+    this.load(target, target.page);
+  }
+
+  /** Runs `run` once route `id` is on the stack: at once, unless it is a page drawn ahead. */
+  whenStacked(id: number | null, run: () => void): void {
+    if (id === null || this.staged?.id !== id) run();
+    else this.stagedWaiters.push(run);
+  }
+
+  /** The page drawn ahead for `name`, taken for the stack (null when there is none). */
+  private takeStaged(name: string, opts: NamedOptions): StackEntry | null {
+    const staged = this.staged;
+    if (!staged || opts.arguments?.length || opts.parameters || name !== staged.name) return null;
+    this.staged = null;
+    return staged;
+  }
+
+  private dropStaged(): void {
+    const staged = this.staged;
+    if (!staged) return;
+    this.staged = null;
+    this.stagedWaiters = [];
+    container.leaveRoute(staged.id);
   }
 
   // ---- named routes ----
@@ -125,11 +169,12 @@ export class Nav {
 
   /** Replaces the top page route (and anything shown above it). */
   offNamed<T = unknown>(name: string, opts: NamedOptions = {}): Promise<T | undefined> {
-    const target = this.resolve(name, opts);
+    const staged = this.takeStaged(name, opts);
+    const target = staged ?? this.resolve(name, opts);
     if (!target) return Promise.resolve(undefined);
     this.removeWhile((e) => e.kind !== 'page');
     this.removeWhile((e) => e.kind === 'page', 1);
-    return this.push(target) as Promise<T | undefined>;
+    return this.push(target, staged !== null) as Promise<T | undefined>;
   }
 
   offAllNamed<T = unknown>(name: string, opts: NamedOptions = {}): Promise<T | undefined> {
@@ -239,6 +284,8 @@ export class Nav {
     this.interceptors = [];
     this.willPops.clear();
     this.started = false;
+    this.staged = null;
+    this.stagedWaiters = [];
     container.reset();
   }
 
@@ -248,21 +295,29 @@ export class Nav {
     return namedEntry(this.registry, name, opts);
   }
 
-  private push(entry: StackEntry): Promise<unknown> {
+  /** Puts `entry` on the stack; a page drawn ahead (`staged`) is loaded already. */
+  private push(entry: StackEntry, staged = false): Promise<unknown> {
     entry.animateIn = this.started;
     this.started = true;
+    // A page drawn ahead for another route is not wanted any more.
+    if (entry.kind === 'page' && !staged) this.dropStaged();
     this.stack.push(entry);
     if (entry.kind === 'page' && entry.page) {
       container.addRoute(entry.id, entry.name);
       reportScreenView(entry.name);
-      this.load(entry, entry.page);
+      if (!staged) this.load(entry, entry.page);
+    }
+    if (staged) {
+      const waiting = this.stagedWaiters;
+      this.stagedWaiters = [];
+      for (const run of waiting) run();
     }
     return entry.done;
   }
 
   /** Loads (or reloads after a failed download) a page's binding and view. */
   load(entry: StackEntry, page: LazyPage): void {
-    loadPage(entry, page, () => this.stack.includes(entry));
+    loadPage(entry, page, () => this.stack.includes(entry) || this.staged === entry);
   }
 
   private removeEntry(entry: StackEntry, result: unknown): void {

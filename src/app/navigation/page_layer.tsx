@@ -1,4 +1,4 @@
-import { Component, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { Activity, Component, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { RouteContext, type RouteScope } from './route_context';
@@ -32,10 +32,12 @@ interface Props {
   isTop: boolean;
   visible: boolean;
   animate: boolean;
+  /** Drawn ahead of its push: rendered at low priority, hidden, its effects not yet run. */
+  staged?: boolean;
 }
 
 /** One page of the stack. Pages beneath the top stay mounted (their state persists) but take no input. */
-export const PageLayer = observer(function PageLayer({ entry, index, isTop, visible, animate }: Props) {
+export const PageLayer = observer(function PageLayer({ entry, index, isTop, visible, animate, staged = false }: Props) {
   // One scope per entry: a page that stops or starts being the top one does not draw again.
   const scope = useMemo(() => scopeOf(entry), [entry]);
   const View = entry.view;
@@ -71,9 +73,11 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
         {entry.status === 'failed' ? (
           <LoadFailed onRetry={() => entry.page && nav.load(entry, entry.page)} />
         ) : View ? (
-          <PageBoundary name={entry.name}>
-            <View />
-          </PageBoundary>
+          <Activity mode={staged ? 'hidden' : 'visible'}>
+            <PageBoundary name={entry.name}>
+              <View />
+            </PageBoundary>
+          </Activity>
         ) : null}
       </RouteContext.Provider>
     </section>

@@ -1,9 +1,11 @@
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
+import { peekEarlyFeed } from './controllers/early_feed';
 
 // While the splash holds for its 3 s, the hub gets ready to be drawn at once: its feed is asked
-// for, its code loaded and its fonts fetched, one piece per idle moment. Its pictures load as it
-// draws them: already at hand, they would all be painted in its first frame.
+// for, its code loaded and its fonts fetched, one piece per idle moment; then, with its feed in,
+// it is drawn ahead under the splash, so the end of the hold only uncovers it. Its pictures load
+// as it draws them: already at hand, they would all be painted in its first frame.
 
 const idle = (): Promise<void> =>
   new Promise((resolve) => {
@@ -32,4 +34,13 @@ export async function prepareHoldingHome(): Promise<void> {
   }
   await idle();
   if (document.fonts) await Promise.all(FONTS.map((f) => document.fonts.load(f).catch(() => undefined)));
+}
+
+/**
+ * Draws the hub ahead once its feed is in. Without a feed the hub fetches on its own once shown
+ * (and reports a failure then), so it is not drawn ahead.
+ */
+export async function stageHoldingHome(isWanted: () => boolean): Promise<void> {
+  const feed = await peekEarlyFeed();
+  if (feed && isWanted()) nav.stage(Routes.HOLDING_HOME);
 }

@@ -5,6 +5,7 @@ import { setScenario } from '@demo/scenarios';
 import { mainUrl } from '@demo/http';
 import { server } from '@/test/msw_server';
 import { nav } from '@/app/navigation/nav';
+import { container } from '@/app/navigation/container';
 import { platform } from '@/platform';
 import { webRecord } from '@/platform/testing';
 import { helper } from '@/utils/helper';
@@ -240,5 +241,24 @@ describe('the feed fetched during the splash\'s hold', () => {
     await vi.waitFor(() => expect(snackbar).toHaveBeenCalledWith('failed', LOAD_FAILED_TEXT));
     expect(seen.count).toBe(2);
     expect(snackbar).toHaveBeenCalledTimes(1);
+  });
+
+  it('drawn ahead under the splash, applies the feed at once and starts its animation and update check once shown', async () => {
+    setScenario('force-update');
+    prefetchHoldingFeed();
+    await peekEarlyFeed();
+    act(() => nav.reset());
+    act(() => void nav.offAllNamed('/splash-screen'));
+    act(() => nav.stage('/holding-home'));
+    await vi.waitFor(() => expect(nav.staged?.status).toBe('ready'));
+    c = container.find(HoldingHomeController, nav.staged!.id);
+    expect(c.sectionsAnimated).toBe(true);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(c.animationController.value).toBe(0);
+    expect(nav.isOverlayOpen).toBe(false);
+
+    act(() => void nav.offNamed('/holding-home'));
+    await vi.waitFor(() => expect(nav.isOverlayOpen).toBe(true));
+    expect(c.animationController.value).toBeGreaterThan(0);
   });
 });

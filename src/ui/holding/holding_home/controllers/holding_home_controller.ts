@@ -1,6 +1,6 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
 import { z } from 'zod';
-import { Controller } from '@/app/navigation/container';
+import { Controller, container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { decode } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
@@ -48,6 +48,8 @@ export class HoldingHomeController extends Controller {
   sectionsAnimated = false;
   animationController = new EntryAnimation();
   private readonly reload = () => this.onInit();
+  /** The hub's route: it may be drawn ahead, under the splash, before it is shown. */
+  private readonly routeId = container.creatingRoute;
 
   constructor() {
     super();
@@ -73,8 +75,11 @@ export class HoldingHomeController extends Controller {
   override onInit(): void {
     this.firstLoad();
     this.initiateAnimation();
-    pushRouting.handleMessage(this.reload);
-    this.animationController.forward();
+    // Drawn ahead, the hub starts its animation and opens a pending message once it is shown.
+    nav.whenStacked(this.routeId, () => {
+      pushRouting.handleMessage(this.reload);
+      this.animationController.forward();
+    });
   }
 
   override onClose(): void {
@@ -161,7 +166,7 @@ export class HoldingHomeController extends Controller {
       this.sectionsAnimated = true;
     });
     // Once the feed is drawn: the check's client is no part of the frame that shows it.
-    afterFrame(() => this.getCheckUpdate());
+    nav.whenStacked(this.routeId, () => afterFrame(() => this.getCheckUpdate()));
   }
 
   getCheckUpdate(): void {

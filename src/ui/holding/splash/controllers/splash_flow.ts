@@ -74,7 +74,12 @@ async function holdThenLeave(c: SplashScreenController, receivedAt: number | nul
   // The screen that follows gets ready while the splash holds.
   if (c.model.isActive === true && !c.closed) {
     const next = flag
-      ? loadInTurn([() => import('@/api/schema')]).then(() => import('@/ui/holding/holding_home/prepare_home')).then((m) => m.prepareHoldingHome())
+      ? loadInTurn([() => import('@/api/schema')])
+          .then(() => import('@/ui/holding/holding_home/prepare_home'))
+          .then(async (m) => {
+            await m.prepareHoldingHome();
+            await m.stageHoldingHome(() => !c.closed && c.isOnboarding && nav.current !== Routes.HOLDING_HOME);
+          })
       : import('@/ui/holding/onboarding/open_onboarding').then((m) => m.loadOnboarding());
     void next.catch((e: unknown) => log('info', e));
   }

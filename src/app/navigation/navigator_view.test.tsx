@@ -1,0 +1,49 @@
+import { act, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { renderApp } from '@/test/render_app';
+import { nav } from './nav';
+import { AppPages } from '@/app/routes/app_pages';
+import { placeholder } from '@/app/routes/route_page';
+
+const FIRST = '/test-first';
+const AHEAD = '/test-ahead';
+const seen = { renders: 0, effects: 0 };
+
+// As every screen is: an observer, so a page that only changes its place does not draw it again.
+const Ahead = observer(function Ahead() {
+  seen.renders++;
+  useEffect(() => void seen.effects++, []);
+  return <p>drawn ahead</p>;
+});
+
+beforeAll(() => nav.setRoutes([...AppPages.routes, { name: FIRST, page: placeholder() }, { name: AHEAD, page: { load: () => ({ view: Ahead }) } }]));
+afterAll(() => nav.setRoutes([...AppPages.routes, ...AppPages.devRoutes]));
+beforeEach(() => Object.assign(seen, { renders: 0, effects: 0 }));
+
+describe('a page drawn ahead', () => {
+  it('is drawn hidden without its effects, then shown by offNamed with the same elements', async () => {
+    renderApp(FIRST);
+    act(() => nav.stage(AHEAD));
+    const text = await screen.findByText('drawn ahead');
+    expect(text).not.toBeVisible();
+    expect(text.closest('section')).toHaveAttribute('inert');
+    expect(seen.effects).toBe(0);
+    const renders = seen.renders;
+
+    act(() => void nav.offNamed(AHEAD));
+    expect(screen.getByText('drawn ahead')).toBe(text);
+    expect(text).toBeVisible();
+    expect(seen.effects).toBeGreaterThan(0);
+    expect(seen.renders).toBe(renders);
+  });
+
+  it('goes when another page is pushed instead', async () => {
+    renderApp(FIRST);
+    act(() => nav.stage(AHEAD));
+    await screen.findByText('drawn ahead');
+    act(() => void nav.offNamed(FIRST, { preventDuplicates: false }));
+    expect(screen.queryByText('drawn ahead')).toBeNull();
+    expect(seen.effects).toBe(0);
+  });
+});
