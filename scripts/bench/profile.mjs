@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 // BENCH_PROFILE=<part of a screen change's name>: a trace and a JS profile of each matching change,
 // summarised on the console (where the time between tap and frame goes). Names read best with
 // BENCH_NOMINIFY=1, which builds without minifying.
@@ -32,7 +33,7 @@ export async function readTrace(cdp) {
 }
 
 /** JS self time, and inclusive time of app functions, of the samples taken at times `keep` accepts. */
-export function printJsTime(profile, keep, outsideReact = false) {
+export function printJsTime(profile, keep, outsideReact = false, origin = 0) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
@@ -40,9 +41,18 @@ export function printJsTime(profile, keep, outsideReact = false) {
   const total = new Map();
   const label = (n) => `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
   let t = profile.startTime;
+  // BENCH_PROFILE_FIND=<function>: when (ms from the window's start) samples had it on the stack.
+  const find = process.env.BENCH_PROFILE_FIND;
+  const found = [];
   profile.samples.forEach((id, i) => {
     t += profile.timeDeltas[i];
     const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    if (find) {
+      for (let k = id; k !== undefined; k = parent.get(k)) if (byId.get(k).callFrame.functionName === find) {
+        found.push(((t - origin) / 1000).toFixed(0));
+        break;
+      }
+    }
     if (!keep(t)) return;
     const n = byId.get(id);
     self.set(label(n), (self.get(label(n)) ?? 0) + dt);
@@ -56,6 +66,7 @@ export function printJsTime(profile, keep, outsideReact = false) {
       total.set(l, (total.get(l) ?? 0) + dt);
     }
   });
+  if (find) console.log(`   ${find} sampled at (ms):`, [...new Set(found)].join(' '));
   const rows = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, ms]) => `   ${ms.toFixed(1).padStart(6)} ms  ${k}`).join('\n');
   console.log('   self:\n' + rows(self, 14));
   console.log('   total (app code):\n' + rows(total, 30));
@@ -67,6 +78,8 @@ export function printJsTime(profile, keep, outsideReact = false) {
 export async function stopProfile(cdp, name, window) {
   const { profile } = await cdp.send('Profiler.stop');
   const events = await readTrace(cdp);
+  // BENCH_PROFILE_SAVE=<file>: the trace and profile as read, for a closer look.
+  if (process.env.BENCH_PROFILE_SAVE) writeFileSync(process.env.BENCH_PROFILE_SAVE, JSON.stringify({ events, profile }));
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onMain = (e) => main && e.pid === main.pid && e.tid === main.tid;
   const downs = events.filter((e) => onMain(e) && e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
@@ -117,5 +130,5 @@ export async function stopProfile(cdp, name, window) {
   const range = (process.env.BENCH_PROFILE_RANGE ?? '').split('-').map(Number);
   const jsFrom = range.length === 2 ? from + range[0] * 1000 : tail ? to - tail * 1000 : from;
   const jsTo = range.length === 2 ? from + range[1] * 1000 : to;
-  printJsTime(profile, (t) => t >= jsFrom && t <= jsTo, true);
+  printJsTime(profile, (t) => t >= jsFrom && t <= jsTo, true, from);
 }

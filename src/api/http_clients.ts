@@ -55,9 +55,10 @@ export function plainRequest(
   url: string,
   headers: Record<string, string>,
   body: string | undefined,
+  atOnce = false,
 ): Promise<PlainReply> {
   return withTimeout(REQUEST_TIMEOUT_MS, async (signal) => {
-    const painted = heldForPaint();
+    const painted = atOnce ? null : heldForPaint();
     if (painted) await painted;
     let res: Response;
     try {
@@ -93,12 +94,14 @@ export interface FullRequest {
   body?: string | FormBody;
   timeoutMs: number | null;
   onUploadProgress?: (sent: number, total: number) => void;
+  /** Not held for the tap's frame (see holdUntilPainted): a screen change waits for the reply. */
+  atOnce?: boolean;
 }
 
 /** The full client: JSON replies, only 2xx are replies; anything else rejects with an ApiError. */
 export function fullRequest(req: FullRequest): Promise<FullReply> {
   return withTimeout(req.timeoutMs, async (signal) => {
-    const painted = heldForPaint();
+    const painted = req.atOnce ? null : heldForPaint();
     if (painted) await painted;
     const headers: Record<string, string> = { signature: req.signature, Accept: 'application/json' };
     // Null means no header; an empty token given by a caller still goes out as "Bearer ".

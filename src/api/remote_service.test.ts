@@ -167,3 +167,28 @@ describe('replies', () => {
     expect(progress.length).toBeGreaterThan(0);
   });
 });
+
+describe('requests started by a tap', () => {
+  beforeEach(() => webNetwork.setOffline(false));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['post', false],
+    ['post', true],
+    ['dioPostWs', false],
+    ['dioPostWs', true],
+  ] as const)('%s (sent at once: %s) waits for the tap’s frame unless a screen change waits for it', async (method, atOnce) => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    const { holdUntilPainted, heldForPaint } = await import('@/utils/after_paint');
+    const seen = echo();
+    holdUntilPainted();
+    const sent = new RemoteService(noop, url, { body: '{"a":"1"}', atOnce })[method]();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(seen).toHaveLength(atOnce ? 1 : 0);
+    frames.forEach((cb) => cb(0));
+    await sent;
+    expect(seen).toHaveLength(1);
+    await vi.waitFor(() => expect(heldForPaint()).toBeNull());
+  });
+});

@@ -25,10 +25,13 @@ export class RemoteService {
   readonly headers: Record<string, string>;
   readonly signatureWs = config.signatureWs;
   readonly signatureDs = config.signatureDs;
+  /** Sent without waiting for the tap's frame: the next screen waits for its reply. */
+  readonly atOnce: boolean;
 
-  constructor(retry: () => void, url: string, opts: { body?: string | FormBody } = {}) {
+  constructor(retry: () => void, url: string, opts: { body?: string | FormBody; atOnce?: boolean } = {}) {
     this.url = url;
     this.body = opts.body;
+    this.atOnce = opts.atOnce ?? false;
     this.retry = retry;
     this.headers = { signature: this.signatureDs, 'Content-Type': 'application/json;charset=UTF-8', Charset: 'utf-8' };
   }
@@ -51,7 +54,7 @@ export class RemoteService {
     const headers = { ...this.headers };
     if (token) headers.Authorization = `Bearer ${token}`;
     const body = typeof this.body === 'string' ? this.body : this.body === undefined ? undefined : JSON.stringify(this.body.textFields());
-    return plainRequest(method, this.url, headers, method === 'POST' ? body : undefined);
+    return plainRequest(method, this.url, headers, method === 'POST' ? body : undefined, this.atOnce);
   }
 
   private async full(method: 'GET' | 'POST', signature: string, sheetAtOnce = false, onUploadProgress?: (sent: number, total: number) => void): Promise<FullReply> {
@@ -64,6 +67,7 @@ export class RemoteService {
       body: method === 'POST' ? this.body : undefined,
       timeoutMs: REQUEST_TIMEOUT_MS,
       onUploadProgress,
+      atOnce: this.atOnce,
     });
   }
 

@@ -89,12 +89,13 @@ export class DropshipCartPelangganController extends Controller {
     return JSON.stringify({ device_id: deviceId, data: splitData(this.listCart) });
   }
 
-  private queueSave(again: () => void) {
+  /** Stores the split after the saves before it; `atOnce` when a screen change waits for it. */
+  private queueSave(again: () => void, atOnce = false) {
     const bodyReady = this.splitBody();
     const run = this.saves.then(async () => {
       const body = await bodyReady;
       this.helper.log('savePelangganJumlah', body);
-      return call(() => new RemoteService(this.retry(again), EndPointDropship.dsPostCartSavePelanggan, { body }).dioPostDs(), ack);
+      return call(() => new RemoteService(this.retry(again), EndPointDropship.dsPostCartSavePelanggan, { body, atOnce }).dioPostDs(), ack);
     });
     this.saves = run.catch(() => undefined);
     return run;
@@ -145,7 +146,7 @@ export class DropshipCartPelangganController extends Controller {
     };
     try {
       runInAction(() => (this.isLoading = true));
-      const out = await this.queueSave(() => void this.toCheckoutPage());
+      const out = await this.queueSave(() => void this.toCheckoutPage(), true);
       if (!out.ok || out.value.status !== true) {
         done();
         if (!out.ok) return this.helper.log('toCheckoutPage: Error', out.error);

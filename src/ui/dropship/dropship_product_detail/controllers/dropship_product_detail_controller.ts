@@ -443,7 +443,8 @@ export class DropshipProductDetailController extends Controller {
     runInAction(() => {
       this.isLoading = true;
     });
-    const service = new RemoteService(() => nav.back(), EndPointDropship.addToCartV2, { body });
+    // The cart opens on its reply.
+    const service = new RemoteService(() => nav.back(), EndPointDropship.addToCartV2, { body, atOnce: true });
     const result = await call(() => service.post(), addToCartReply);
     runInAction(() => {
       this.isLoading = false;

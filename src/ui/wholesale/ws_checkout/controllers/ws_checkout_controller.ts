@@ -186,7 +186,7 @@ export class WsCheckoutController extends Controller {
         if (this.createdOrderId === null) void this.prosesCheckout(isLanjutkan);
       });
     };
-    const out = await call(() => new RemoteService(retry, EndPointWholesale.checkoutProses, { body: JSON.stringify(body) }).dioPostWs(), orderReplySchema);
+    const out = await call(() => new RemoteService(retry, EndPointWholesale.checkoutProses, { body: JSON.stringify(body), atOnce: true }).dioPostWs(), orderReplySchema);
     if (!out.ok) {
       this.helper.log('catch error prosesCheckout', out.error);
       runInAction(() => {

@@ -382,7 +382,8 @@ export class WsProductDetailController extends Controller {
     }
     const deviceId = await this.session.getIdUser();
     const body = addToCartBody(deviceId, sel.varianJml, this.dataProduk.id);
-    const service = new RemoteService(() => nav.back(), EndPointWholesale.addToCartV2, { body });
+    // The cart opens on its reply.
+    const service = new RemoteService(() => nav.back(), EndPointWholesale.addToCartV2, { body, atOnce: true });
     const result = await call(() => service.post(), refusalSchema);
     if (!result.ok) {
       this.helper.log('catch error addToCart', result.error);
