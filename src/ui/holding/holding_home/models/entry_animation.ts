@@ -13,7 +13,15 @@ export interface Tween {
   begin: number;
   end: number;
   curve: Curve;
+  /** The curve as a CSS easing, for the browser to run it. */
+  easing?: string;
 }
+
+/** The curves as CSS easings: the same cubic Béziers (decelerate's quadratic one raised to cubic). */
+const EASING = {
+  decelerate: 'cubic-bezier(0.3333, 0.6667, 0.6667, 1)',
+  easeOut: 'cubic-bezier(0, 0, 0.58, 1)',
+};
 
 export function tweenAt(tw: Tween, t: number): number {
   const local = tw.end <= tw.begin ? (t >= tw.end ? 1 : 0) : Math.min(1, Math.max(0, (t - tw.begin) / (tw.end - tw.begin)));
@@ -28,11 +36,12 @@ const cancel: (id: unknown) => void =
 export class EntryAnimation {
   /** Progress of the run, 0 to 1. */
   value = 0;
-  private startedAt = 0;
+  /** When the run started (performance.now()); null before it. */
+  startedAt: number | null = null;
   private frame: unknown = null;
 
   constructor(readonly durationMs = 4000, private readonly now: () => number = () => performance.now()) {
-    makeObservable(this, { value: observable, tick: action });
+    makeObservable(this, { value: observable, startedAt: observable, tick: action, forward: action });
   }
 
   forward(): void {
@@ -43,7 +52,7 @@ export class EntryAnimation {
   }
 
   tick(): void {
-    this.value = Math.min(1, (this.now() - this.startedAt) / this.durationMs);
+    this.value = Math.min(1, (this.now() - (this.startedAt ?? this.now())) / this.durationMs);
   }
 
   dispose(): void {
@@ -69,10 +78,10 @@ export class EntryAnimation {
 }
 
 export const TWEENS = {
-  icon: { from: 0, to: 24, begin: 0, end: 0.5, curve: decelerate },
-  logo: { from: 0, to: 33, begin: 0, end: 0.5, curve: decelerate },
-  fab: { from: 100, to: 0, begin: 0.35, end: 0.5, curve: easeOut },
-  banner: { from: -50, to: 0, begin: 0, end: 0.4, curve: easeOut },
-  carousel: { from: 0, to: 1, begin: 0.3, end: 0.65, curve: easeOut },
-  list: { from: 0, to: 1, begin: 0.4, end: 0.65, curve: easeOut },
+  icon: { from: 0, to: 24, begin: 0, end: 0.5, curve: decelerate, easing: EASING.decelerate },
+  logo: { from: 0, to: 33, begin: 0, end: 0.5, curve: decelerate, easing: EASING.decelerate },
+  fab: { from: 100, to: 0, begin: 0.35, end: 0.5, curve: easeOut, easing: EASING.easeOut },
+  banner: { from: -50, to: 0, begin: 0, end: 0.4, curve: easeOut, easing: EASING.easeOut },
+  carousel: { from: 0, to: 1, begin: 0.3, end: 0.65, curve: easeOut, easing: EASING.easeOut },
+  list: { from: 0, to: 1, begin: 0.4, end: 0.65, curve: easeOut, easing: EASING.easeOut },
 } satisfies Record<string, Tween>;

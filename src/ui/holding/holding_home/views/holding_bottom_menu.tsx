@@ -3,7 +3,8 @@ import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import type { HoldingHomeController } from '../controllers/holding_home_controller';
-import { useAnimatedStyle } from './animated';
+import { useEntryStyle } from './animated';
+import { TWEENS } from '../models/entry_animation';
 import styles from './holding_home_view.module.css';
 
 const BUTTONS = [
@@ -14,7 +15,7 @@ const BUTTONS = [
 ];
 
 function Bar({ c }: { c: HoldingHomeController }) {
-  const [ref, style] = useAnimatedStyle<HTMLElement>(() => ({ transform: `translateY(${c.fabAnimation}px)` }));
+  const [ref, style] = useEntryStyle<HTMLElement>({ clock: () => c.animationController, tween: TWEENS.fab, style: (v) => ({ transform: `translateY(${v}px)` }) });
   return (
     <nav ref={ref} className={styles.bottomBar} style={style} data-testid="bottom-bar">
       {BUTTONS.map((b) => (

@@ -7,7 +7,8 @@ import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import type { HoldingHomeController } from '../controllers/holding_home_controller';
-import { Animated } from './animated';
+import { Animated, sectionPart } from './animated';
+import { TWEENS } from '../models/entry_animation';
 import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
 import styles from './holding_home_view.module.css';
 
@@ -70,7 +71,7 @@ export const HoldingCarousel = observer(function HoldingCarousel({ c }: { c: Hol
   }, [embla]);
 
   return (
-    <Animated className={styles.carousel} style={() => ({ opacity: String(c.carouselAnimation) })} testId="carousel">
+    <Animated className={styles.carousel} part={sectionPart(c, TWEENS.carousel, (v) => ({ opacity: String(v) }))} testId="carousel">
       <div className={styles.slider} ref={started ? viewport : undefined}>
         <div className={styles.slideTrack}>
           {slides.map((s, i) => (

@@ -8,17 +8,20 @@ import { DropshipSection, LineTiles, WholesaleSection } from './holding_sections
 import { HoldingBottomMenu } from './holding_bottom_menu';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { SpinningLines } from './spinning_lines';
-import { useAnimatedStyle } from './animated';
+import { useEntryStyle } from './animated';
+import { TWEENS } from '../models/entry_animation';
 import styles from './holding_home_view.module.css';
 
 function AppBar({ c }: { c: HoldingHomeController }) {
-  const [logo, logoStyle] = useAnimatedStyle<HTMLImageElement>(() => ({ height: `${c.logoAnimation}px` }));
-  const [icon, iconStyle] = useAnimatedStyle<HTMLImageElement>(() => ({ width: `${c.iconAnimation}px`, height: `${c.iconAnimation}px` }));
+  // Both grow from nothing; drawn at their full size and scaled, the bar is not laid out again each frame.
+  const clock = () => c.animationController;
+  const [logo, logoStyle] = useEntryStyle<HTMLImageElement>({ clock, tween: TWEENS.logo, style: (v) => ({ transform: `scale(${v / TWEENS.logo.to})` }) });
+  const [icon, iconStyle] = useEntryStyle<HTMLImageElement>({ clock, tween: TWEENS.icon, style: (v) => ({ transform: `scale(${v / TWEENS.icon.to})` }) });
   return (
     <header className={styles.appBar}>
       <img ref={logo} className={styles.logo} src={assetUrl('assets/logo_qzr.png')} alt="Tovaro" style={logoStyle} />
       <button type="button" className={styles.help} aria-label="Bantuan" onClick={() => c.go.openBantuan()}>
-        <img ref={icon} src={assetUrl('assets/ic_bantuan.png')} alt="" style={iconStyle} className={styles.white} />
+        <img ref={icon} src={assetUrl('assets/ic_bantuan.png')} alt="" style={iconStyle} className={`${styles.white} ${styles.helpIcon}`} />
       </button>
     </header>
   );

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import type { HoldingHomeController } from '../controllers/holding_home_controller';
 import { DropshipCard, WholesaleCard } from './holding_cards';
-import { Animated, useAnimatedStyle } from './animated';
+import { Animated, sectionPart, useEntryStyle } from './animated';
+import { TWEENS } from '../models/entry_animation';
 import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
 import styles from './holding_home_view.module.css';
 import cardStyles from './holding_cards.module.css';
@@ -10,9 +11,12 @@ import cardStyles from './holding_cards.module.css';
 /** Entries of a row on screen at first (the lead entry and two cards); the rest come a frame later. */
 const FIRST_IN_ROW = 3;
 
+const slideIn = (c: HoldingHomeController) => sectionPart(c, TWEENS.banner, (v) => ({ transform: `translateX(${v}px)` }));
+const fadeIn = (c: HoldingHomeController) => sectionPart(c, TWEENS.list, (v) => ({ opacity: String(v) }));
+
 function Banner({ src, c }: { src: string; c: HoldingHomeController }) {
   return (
-    <Animated className={styles.sectionBanner} style={() => ({ transform: `translateX(${c.bannerAnimation}px)` })}>
+    <Animated className={styles.sectionBanner} part={slideIn(c)}>
       <NetworkImage src={src} className={styles.fill} />
     </Animated>
   );
@@ -24,7 +28,7 @@ export const DropshipSection = observer(function DropshipSection({ c }: { c: Hol
   return (
     <section className={styles.section} data-testid="dropship-section">
       <Banner src={c.dropshipBanner} c={c} />
-      <Animated className={cardStyles.row} style={() => ({ opacity: String(c.listAnimation) })}>
+      <Animated className={cardStyles.row} part={fadeIn(c)}>
         {products.map((p, i) => (
           <DropshipCard
             key={`${i}-${p['data-id']}`}
@@ -45,7 +49,7 @@ export const WholesaleSection = observer(function WholesaleSection({ c }: { c: H
   return (
     <section className={styles.section} data-testid="wholesale-section">
       <Banner src={c.wholesaleBanner} c={c} />
-      <Animated className={cardStyles.row} style={() => ({ opacity: String(c.listAnimation) })}>
+      <Animated className={cardStyles.row} part={fadeIn(c)}>
         {products.map((p, i) => (
           <WholesaleCard
             key={`${i}-${p.id}`}
@@ -63,7 +67,7 @@ export const WholesaleSection = observer(function WholesaleSection({ c }: { c: H
 
 /** Below the rows, off screen at first: its picture comes a frame after the rest. */
 function Tile({ c, label, testId, src, onTap }: { c: HoldingHomeController; label: string; testId: string; src: string; onTap: () => void }) {
-  const [ref, style] = useAnimatedStyle<HTMLButtonElement>(() => ({ transform: `translateX(${c.bannerAnimation}px)` }));
+  const [ref, style] = useEntryStyle<HTMLButtonElement>(slideIn(c));
   const shown = useAfterFirstFrame();
   return (
     <button ref={ref} type="button" className={styles.tile} style={style} onClick={onTap} aria-label={label} data-testid={testId}>
