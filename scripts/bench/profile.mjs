@@ -103,7 +103,7 @@ export async function stopProfile(cdp, name, window) {
   console.log('   in the window (ms, nested counted in each):', [...byName].sort((a, b) => b[1] - a[1]).map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(', '));
   console.log('   tasks over 3 ms (start+duration):', tasks.join(' '));
   console.log('   style (S) and layout (L) over 2 ms, with elements:', styles.join(' '));
-  // BENCH_PROFILE_TASKS=1: what each task in the window ran, by its first-level events.
+  // BENCH_PROFILE_TASKS=<ms>: what each task over that long ran, by its events, and the requests.
   if (process.env.BENCH_PROFILE_TASKS) {
     const mains = events.filter((e) => onMain(e) && e.ph === 'X' && inside(e));
     for (const task of mains.filter((e) => e.name === 'RunTask' && e.dur > 1000 * Math.max(1, Number(process.env.BENCH_PROFILE_TASKS)))) {
@@ -126,8 +126,8 @@ export async function stopProfile(cdp, name, window) {
   }
   // BENCH_PROFILE_TAIL=<ms>: JS time of the last part of the window only.
   const tail = Number(process.env.BENCH_PROFILE_TAIL ?? 0);
-  // BENCH_PROFILE_RANGE=<from>-<to>: JS time of that part of the window (ms after the tap).
-  const range = (process.env.BENCH_PROFILE_RANGE ?? '').split('-').map(Number);
+  // BENCH_PROFILE_RANGE=<from>:<to>: JS time of that part of the window (ms after the tap).
+  const range = (process.env.BENCH_PROFILE_RANGE ?? '').split(':').map(Number);
   const jsFrom = range.length === 2 ? from + range[0] * 1000 : tail ? to - tail * 1000 : from;
   const jsTo = range.length === 2 ? from + range[1] * 1000 : to;
   printJsTime(profile, (t) => t >= jsFrom && t <= jsTo, true, from);
