@@ -89,11 +89,22 @@ export const likelyNext: Readonly<Record<string, readonly Entry[]>> = {
   '/DsDetailProduk': legacyCart,
 };
 
+let started: Prefetcher | null = null;
+
+/** The shells the holding home leads to: their code comes first while the splash holds. */
+export const SHELLS = [Routes.WS_MAIN_MENU, Routes.DROPSHIP_MAIN_MENU, 'DsMainMenuPage'];
+
+/** Settles once the shells' code is in (at once when nothing fetches ahead, as in tests). */
+export function shellsLoaded(): Promise<void> {
+  return started ? started.loaded(SHELLS) : Promise.resolve();
+}
+
 /**
  * Once a screen is up, the code of the screens likely to follow it downloads in free moments.
  * To be started after the first screen is drawn (its followers start at once); tests do not start it.
  */
 export function prefetchLikelyScreens(prefetcher = new Prefetcher()): () => void {
+  started = prefetcher;
   let drawn = true;
   return reaction(
     () => nav.current,

@@ -22,6 +22,8 @@ const replyHead = z.object({ status: z.boolean(), message: z.optional(z.unknown(
 /** Around the end of the hold no code is fetched ahead: the last step ends before it, the next screen draws after it. */
 const QUIET_BEFORE_MS = 250;
 const QUIET_AFTER_MS = 400;
+/** The hub is drawn ahead by this long before the hold ends at the latest, whatever is still loading. */
+const STAGE_BEFORE_MS = 700;
 
 export type SplashReply = { status: true; model: SplashScreenModel } | { status: false; message: unknown };
 
@@ -71,6 +73,8 @@ export async function fetchSplash(c: SplashScreenController): Promise<void> {
 async function holdThenLeave(c: SplashScreenController, receivedAt: number | null): Promise<void> {
   const flag = await new Session().getIsOnboarding();
   runInAction(() => (c.isOnboarding = flag));
+  const wait = receivedAt === null ? c.delay : Math.max(0, c.delay - (performance.now() - receivedAt));
+  const leaveAt = performance.now() + wait;
   // The screen that follows gets ready while the splash holds.
   if (c.model.isActive === true && !c.closed) {
     const next = flag
@@ -78,14 +82,12 @@ async function holdThenLeave(c: SplashScreenController, receivedAt: number | nul
           .then(() => import('@/ui/holding/holding_home/prepare_home'))
           .then(async (m) => {
             await m.prepareHoldingHome();
-            await m.stageHoldingHome(() => !c.closed && c.isOnboarding && nav.current !== Routes.HOLDING_HOME);
+            await m.stageHoldingHome(() => !c.closed && c.isOnboarding && nav.current !== Routes.HOLDING_HOME, leaveAt - STAGE_BEFORE_MS);
           })
       : import('@/ui/holding/onboarding/open_onboarding').then((m) => m.loadOnboarding());
     void next.catch((e: unknown) => log('info', e));
   }
-  const wait = receivedAt === null ? c.delay : Math.max(0, c.delay - (performance.now() - receivedAt));
   // Code fetched ahead stays out of the way while the next screen is drawn.
-  const leaveAt = performance.now() + wait;
   keepQuiet(leaveAt - QUIET_BEFORE_MS, leaveAt + QUIET_AFTER_MS);
   c.later(() => void leave(c), wait);
 }
