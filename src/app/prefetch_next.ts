@@ -92,7 +92,7 @@ export const likelyNext: Readonly<Record<string, readonly Entry[]>> = {
 let started: Prefetcher | null = null;
 
 /** The shells the holding home leads to: their code comes first while the splash holds. */
-export const SHELLS = [Routes.WS_MAIN_MENU, Routes.DROPSHIP_MAIN_MENU, 'DsMainMenuPage'];
+const SHELLS = [Routes.WS_MAIN_MENU, Routes.DROPSHIP_MAIN_MENU, 'DsMainMenuPage'];
 
 /** Settles once the shells' code is in (at once when nothing fetches ahead, as in tests). */
 export function shellsLoaded(): Promise<void> {

@@ -79,7 +79,7 @@ export const NavigatorView = observer(function NavigatorView() {
   for (const entry of nav.leaving) layers.push(overlay(entry, stack.length, true));
   // A page drawn ahead goes first: it keeps its place (and its drawing) once it is on the stack.
   const staged = nav.staged;
-  if (staged && !stack.includes(staged)) {
+  if (staged) {
     layers.unshift(<PageLayer key={staged.id} entry={staged} index={0} isTop={false} visible={false} animate={false} staged />);
   }
 
