@@ -143,9 +143,10 @@ export async function openApp(opts: OpenOptions = {}): Promise<App> {
   };
 }
 
-/** Waits until the given text is visible on the page. */
+/** Waits until the given text is visible on the page. Pages covered by the one on top stop painting, so
+ *  a copy of the text there is hidden and skipped. */
 export async function seeText(page: Page, text: string | RegExp, timeout = 10_000): Promise<void> {
-  await page.getByText(text).first().waitFor({ state: 'visible', timeout });
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 }
 
 export async function currentRoute(page: Page): Promise<string> {
