@@ -62,8 +62,9 @@ describe.each(models)('malformed replies of the %s', (_name, schema) => {
         const out = await call(() => Promise.resolve(reply), schema);
         if (!out.ok) log('debug', `decode failed: ${out.error.message}`, out.error.data);
         else log('debug', 'decoded', out.value);
-        // A reply that makes decoding or scrubbing go super-linear takes seconds; a busy test machine adds pauses of its own.
-        expect(performance.now() - started).toBeLessThan(250);
+        // The longest reply here decodes in a few ms; one that made decoding or scrubbing go super-linear would take
+        // seconds. A busy test machine adds pauses of its own, so the bound sits well above the first.
+        expect(performance.now() - started).toBeLessThan(1_000);
         const told = out.ok ? '' : leaves({ m: out.error.message, d: out.error.data, c: String(out.error.cause ?? '') });
         expect(told).not.toContain(TOKEN);
         expect(leaves(webRecord.breadcrumbs)).not.toContain(TOKEN);
