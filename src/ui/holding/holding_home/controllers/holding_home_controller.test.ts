@@ -254,11 +254,11 @@ describe('the feed fetched during the splash\'s hold', () => {
     c = container.find(HoldingHomeController, nav.staged!.id);
     expect(c.sectionsAnimated).toBe(true);
     await new Promise((r) => setTimeout(r, 300));
-    expect(c.animationController.value).toBe(0);
+    expect(c.animationController.startedAt).toBeNull();
     expect(nav.isOverlayOpen).toBe(false);
 
     act(() => void nav.offNamed('/holding-home'));
     await vi.waitFor(() => expect(nav.isOverlayOpen).toBe(true));
-    expect(c.animationController.value).toBeGreaterThan(0);
+    expect(c.animationController.startedAt).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { makeObservable, observable, action } from 'mobx';
+import { makeObservable, observable, action, onBecomeObserved, onBecomeUnobserved } from 'mobx';
 import { cubicBezier, easeOut, type Curve } from '@/utils/widgets/curves';
 
 // The hub's 4 s entry animation: one clock, read through intervals with their curves.
@@ -33,22 +33,54 @@ const raf: (cb: () => void) => unknown =
 const cancel: (id: unknown) => void =
   typeof cancelAnimationFrame === 'function' ? (id) => cancelAnimationFrame(id as number) : (id) => clearTimeout(id as number);
 
+/** Where along [0, 1] a rising curve first reaches `level` (0 to 1). */
+function reachOf(curve: Curve, level: number): number {
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (curve(mid) >= level) hi = mid;
+    else lo = mid;
+  }
+  return hi;
+}
+
 export class EntryAnimation {
-  /** Progress of the run, 0 to 1. */
+  /** Progress of the run, 0 to 1. Kept up to date each frame only while something reads it. */
   value = 0;
   /** When the run started (performance.now()); null before it. */
   startedAt: number | null = null;
   private frame: unknown = null;
+  private watched = false;
 
   constructor(readonly durationMs = 4000, private readonly now: () => number = () => performance.now()) {
     makeObservable(this, { value: observable, startedAt: observable, tick: action, forward: action });
+    // The browser runs the hub's tweens itself: a clock ticking every frame for nobody would only
+    // take a slow phone's main thread from the screens being fetched ahead.
+    onBecomeObserved(this, 'value', () => {
+      this.watched = true;
+      if (this.startedAt !== null && this.frame === null) this.schedule();
+    });
+    onBecomeUnobserved(this, 'value', () => {
+      this.watched = false;
+      this.stop();
+    });
   }
 
   forward(): void {
     this.stop();
     this.startedAt = this.now();
     this.value = 0;
-    this.schedule();
+    if (this.watched) this.schedule();
+  }
+
+  /** Milliseconds from now until `tween` first reaches `level`: 0 once past it, null before the run. */
+  msUntil(tween: Tween, level: number): number | null {
+    if (this.startedAt === null) return null;
+    const span = (level - tween.from) / (tween.to - tween.from);
+    const local = span <= 0 ? 0 : span >= 1 ? 1 : reachOf(tween.curve, span);
+    const at = (tween.begin + (tween.end - tween.begin) * local) * this.durationMs;
+    return Math.max(0, this.startedAt + at - this.now());
   }
 
   tick(): void {
@@ -65,9 +97,9 @@ export class EntryAnimation {
 
   private schedule(): void {
     this.frame = raf(() => {
+      this.frame = null;
       this.tick();
-      if (this.value < 1) this.schedule();
-      else this.frame = null;
+      if (this.value < 1 && this.watched) this.schedule();
     });
   }
 

@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { computed } from 'mobx';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import type { HoldingHomeController } from '../controllers/holding_home_controller';
 import { useEntryStyle } from './animated';
-import { TWEENS } from '../models/entry_animation';
+import { TWEENS, type EntryAnimation } from '../models/entry_animation';
 import styles from './holding_home_view.module.css';
 
 const BUTTONS = [
@@ -28,9 +27,20 @@ function Bar({ c }: { c: HoldingHomeController }) {
   );
 }
 
-/** Shows once the help icon has nearly grown; slides up from below. */
+/** The help icon's size at which the bar comes. */
+const BAR_AT_ICON = 23;
+
+/** Shows once the help icon has nearly grown (anew with each run of the animation); slides up from below. */
 export const HoldingBottomMenu = observer(function HoldingBottomMenu({ c }: { c: HoldingHomeController }) {
-  // Redrawn when it comes, not on every frame of the animation.
-  const [shown] = useState(() => computed(() => c.iconAnimation >= 23));
-  return shown.get() ? <Bar c={c} /> : null;
+  const run = c.animationController;
+  const startedAt = run.startedAt;
+  // A timer for the moment it comes: nothing is redrawn or ticked on the frames before.
+  const [shownFor, setShownFor] = useState<EntryAnimation | null>(null);
+  useEffect(() => {
+    const wait = run.msUntil(TWEENS.icon, BAR_AT_ICON);
+    if (wait === null) return undefined;
+    const timer = setTimeout(() => setShownFor(run), wait);
+    return () => clearTimeout(timer);
+  }, [run, startedAt]);
+  return shownFor === run ? <Bar c={c} /> : null;
 });
