@@ -29,25 +29,29 @@ const holdingHome = inSteps(
   () => import('@/ui/holding/holding_home/bindings/holding_home_binding'),
   () => import('@/ui/holding/holding_home/views/holding_home_view'),
 );
+// A shell opens on the code of its first tab; its other tabs come once it is on screen, or here
+// after every shell can open.
 const wsShell = inSteps(
   route(Routes.WS_MAIN_MENU),
   () => import('@/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding'),
   () => import('@/ui/wholesale/ws_home_nav/views/ws_home_nav_view'),
   () => import('@/utils/widgets/product_grid'),
-  () => import('@/ui/wholesale/ws_product_nav/views/ws_product_nav_view'),
-  () => import('@/ui/wholesale/ws_category_nav/views/ws_category_nav_view'),
-  () => import('@/ui/wholesale/ws_profile_nav/views/ws_profile_nav_view'),
-  () => import('@/ui/wholesale/ws_main_menu/views/ws_main_menu_view'),
 );
+const wsTabs: Entry[] = [
+  ['/ws-main-menu#Produk', () => import('@/ui/wholesale/ws_product_nav/views/ws_product_nav_view')],
+  ['/ws-main-menu#Kategori', () => import('@/ui/wholesale/ws_category_nav/views/ws_category_nav_view')],
+  ['/ws-main-menu#Profil', () => import('@/ui/wholesale/ws_profile_nav/views/ws_profile_nav_view')],
+];
 const dsShell = inSteps(
   route(Routes.DROPSHIP_MAIN_MENU),
   () => import('@/ui/dropship/dropship_main_menu/bindings/dropship_main_menu_binding'),
   () => import('@/ui/dropship/dropship_main_menu/dropship_beranda_nav/views/dropship_beranda_nav_view'),
-  () => import('@/ui/dropship/dropship_main_menu/dropship_kategori_nav/views/dropship_kategori_nav_view'),
-  () => import('@/ui/dropship/dropship_main_menu/dropship_course_nav/views/dropship_course_nav_view'),
-  () => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/views/dropship_profil_nav_view'),
-  () => import('@/ui/dropship/dropship_main_menu/views/dropship_main_menu_view'),
 );
+const dsTabs: Entry[] = [
+  ['/dropship-main-menu#Kategori', () => import('@/ui/dropship/dropship_main_menu/dropship_kategori_nav/views/dropship_kategori_nav_view')],
+  ['/dropship-main-menu#Course', () => import('@/ui/dropship/dropship_main_menu/dropship_course_nav/views/dropship_course_nav_view')],
+  ['/dropship-main-menu#Profil', () => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/views/dropship_profil_nav_view')],
+];
 const legacyShell = inSteps(
   view('DsMainMenuPage'),
   () => import('@/ui/dropship/ds_main_menu_page/ds_shop_page/ds_shop_page'),
@@ -66,7 +70,7 @@ const dsProduct = inSteps(
   () => import('@/ui/dropship/dropship_product_detail/views/dropship_product_detail_view'),
 );
 /** Where the holding home leads: both shells from its bar, the legacy shell or a shell from its slides, product pages from its cards. */
-const fromHoldingHome = [...wsShell, ...dsShell, ...legacyShell, ...wsProduct, ...dsProduct, view('DsDetailProduk')];
+const fromHoldingHome = [...wsShell, ...dsShell, ...legacyShell, ...wsTabs, ...dsTabs, ...wsProduct, ...dsProduct, view('DsDetailProduk')];
 
 /**
  * The screens a user most likely opens next from each screen (by its name on the stack), most
@@ -77,11 +81,11 @@ const fromHoldingHome = [...wsShell, ...dsShell, ...legacyShell, ...wsProduct, .
 export const likelyNext: Readonly<Record<string, readonly Entry[]>> = {
   [Routes.SPLASH_SCREEN]: [...fromHoldingHome, ...holdingHome],
   [Routes.HOLDING_HOME]: fromHoldingHome,
-  [Routes.WS_MAIN_MENU]: [...wsProduct, ...wsCart],
+  [Routes.WS_MAIN_MENU]: [...wsTabs, ...wsProduct, ...wsCart],
   [Routes.WS_PRODUCT_DETAIL]: wsCart,
   '/WsCartView': wsCheckout,
   'WsCheckoutView': wsPayment,
-  [Routes.DROPSHIP_MAIN_MENU]: [...dsProduct, ...dsCart],
+  [Routes.DROPSHIP_MAIN_MENU]: [...dsTabs, ...dsProduct, ...dsCart],
   [Routes.DROPSHIP_PRODUCT_DETAIL]: dsCart,
   [Routes.DROPSHIP_CART]: dsCart.slice(1),
   [Routes.DROPSHIP_CART_PELANGGAN]: [route(Routes.DROPSHIP_CART_PELANGGAN_PILIH), ...dsCheckout],

@@ -84,7 +84,8 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
   );
 });
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/** What shows where a screen's code failed to come: its name and a way to try again. */
+export function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div className={styles.loadFailed} role="alert">
       <p>Halaman gagal dimuat</p>

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type CSSProperties } from 'react';
 import { nav } from '@/app/navigation/nav';
+import { LoadFailed } from '@/app/navigation/page_layer';
 import { useRouteId } from '@/app/navigation/route_context';
 import { assetUrl } from '@/utils/widgets';
 import { whenPainted } from '@/utils/after_paint';
@@ -9,7 +10,69 @@ export interface ShellTab {
   label: string;
   /** An "assets/…" picture or a bundled file's URL; drawn as a mask in the item's colour. */
   icon: string;
-  view: ComponentType;
+  view: ComponentType | LazyTabView;
+}
+
+/** A tab whose code comes after the shell's first frame: the shell opens on the code of its first tab alone. */
+export interface LazyTabView {
+  load: () => Promise<ComponentType>;
+}
+
+type TabState = { view: ComponentType } | { failed: true } | null;
+
+/** Loads each lazy tab once; a failed load may be tried again. */
+class TabLoads {
+  private readonly views = new Map<LazyTabView, Promise<ComponentType>>();
+  readonly done = new Map<LazyTabView, ComponentType>();
+
+  start(tab: LazyTabView): Promise<ComponentType> {
+    let loading = this.views.get(tab);
+    if (!loading) {
+      loading = tab.load().then((view) => {
+        this.done.set(tab, view);
+        return view;
+      });
+      loading.catch(() => this.views.delete(tab));
+      this.views.set(tab, loading);
+    }
+    return loading;
+  }
+}
+
+const tabLoads = new TabLoads();
+const isLazy = (view: ShellTab['view']): view is LazyTabView => typeof (view as Partial<LazyTabView>).load === 'function';
+
+/** Starts loading the lazy tabs (once), for a tap on one of them not to wait for its code. */
+function preloadTabs(tabs: readonly ShellTab[]): Promise<unknown> {
+  return Promise.allSettled(tabs.map((t) => (isLazy(t.view) ? tabLoads.start(t.view) : null)));
+}
+
+/** A lazy tab's view once its code is in: at once when it already is, else nothing until then. */
+function LazyTab({ tab }: { tab: LazyTabView }) {
+  const [state, setState] = useState<TabState>(() => {
+    const view = tabLoads.done.get(tab);
+    return view ? { view } : null;
+  });
+  useEffect(() => {
+    // Drawn, or failed until the user asks again.
+    if (state) return undefined;
+    let live = true;
+    tabLoads.start(tab).then(
+      (view) => live && setState({ view }),
+      () => live && setState({ failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [tab, state]);
+  if (state && 'view' in state) {
+    const View = state.view;
+    return <View />;
+  }
+  if (state && 'failed' in state) {
+    return <LoadFailed onRetry={() => setState(null)} />;
+  }
+  return null;
 }
 
 /** How one line's shell looks. */
@@ -45,6 +108,8 @@ export function MainMenuShell({ tabs, look, selected, onTap, onWillPop, testId }
     setSettling(new Set([...settling, selected]));
   }
   useEffect(() => (settling.size === 0 ? undefined : whenPainted(() => setSettling(new Set()))), [settling]);
+  // The other tabs' code comes once the shell is on screen.
+  useEffect(() => whenPainted(() => void preloadTabs(tabs)), [tabs]);
 
   useEffect(() => (routeId === null ? undefined : nav.addWillPop(routeId, onWillPop)), [onWillPop, routeId]);
 
@@ -53,10 +118,11 @@ export function MainMenuShell({ tabs, look, selected, onTap, onWillPop, testId }
     <div className={styles.shell} style={vars} data-testid={testId}>
       <div className={styles.stack}>
         {tabs.map((t, i) => {
-          const View = t.view;
+          const view = t.view;
+          const View = isLazy(view) ? null : view;
           return (
             <div key={t.label} className={`${styles.tab} ${i === selected ? '' : styles.hidden} ${settling.has(i) ? styles.settling : ''}`} aria-hidden={i !== selected}>
-              {built.has(i) && <View />}
+              {built.has(i) && (View ? <View /> : <LazyTab tab={view as LazyTabView} />)}
             </div>
           );
         })}

@@ -3,16 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
 import { MainMenuShell, type ShellLook, type ShellTab } from '@/ui/shared/main_menu_shell/main_menu_shell';
 import { WsHomeNavView } from '@/ui/wholesale/ws_home_nav/views/ws_home_nav_view';
-import { WsProductNavView } from '@/ui/wholesale/ws_product_nav/views/ws_product_nav_view';
-import { WsCategoryNavView } from '@/ui/wholesale/ws_category_nav/views/ws_category_nav_view';
 import { WsMainMenuController } from '../controllers/ws_main_menu_controller';
-import { WsProfileNavView } from '@/ui/wholesale/ws_profile_nav/views/ws_profile_nav_view';
 
 const TABS: ShellTab[] = [
   { label: 'Beranda', icon: 'assets/textile_home.png', view: WsHomeNavView },
-  { label: 'Produk', icon: 'assets/wl_product.png', view: WsProductNavView },
-  { label: 'Kategori', icon: 'assets/ic_category.png', view: WsCategoryNavView },
-  { label: 'Profil', icon: 'assets/wl_profile.png', view: WsProfileNavView },
+  { label: 'Produk', icon: 'assets/wl_product.png', view: { load: () => import('@/ui/wholesale/ws_product_nav/views/ws_product_nav_view').then((m) => m.WsProductNavView) } },
+  { label: 'Kategori', icon: 'assets/ic_category.png', view: { load: () => import('@/ui/wholesale/ws_category_nav/views/ws_category_nav_view').then((m) => m.WsCategoryNavView) } },
+  { label: 'Profil', icon: 'assets/wl_profile.png', view: { load: () => import('@/ui/wholesale/ws_profile_nav/views/ws_profile_nav_view').then((m) => m.WsProfileNavView) } },
 ];
 
 const LOOK: ShellLook = { ground: '#092b6c', accent: '#146ec7', labels: 'all' };
