@@ -55,9 +55,13 @@ const dsTabs: Entry[] = [
 const legacyShell = inSteps(
   view('DsMainMenuPage'),
   () => import('@/ui/dropship/ds_main_menu_page/ds_shop_page/ds_shop_page'),
-  () => import('@/ui/dropship/ds_sales_kit_page/ds_sales_kit_page'),
   () => import('@/ui/dropship/ds_main_menu_page/ds_main_menu_page'),
 );
+const legacyTabs: Entry[] = [
+  ['DsMainMenuPage#Kategori', () => import('@/ui/dropship/ds_main_menu_page/ds_kategori_page/ds_kategori_page')],
+  ['DsMainMenuPage#Course', () => import('@/ui/dropship/ds_sales_kit_page/ds_sales_kit_page')],
+  ['DsMainMenuPage#My Business', () => import('@/ui/dropship/ds_main_menu_page/ds_my_business/ds_my_business_page')],
+];
 const wsProduct = inSteps(
   route(Routes.WS_PRODUCT_DETAIL),
   () => import('@/ui/wholesale/ws_product_detail/bindings/ws_product_detail_binding'),
@@ -70,7 +74,7 @@ const dsProduct = inSteps(
   () => import('@/ui/dropship/dropship_product_detail/views/dropship_product_detail_view'),
 );
 /** Where the holding home leads: both shells from its bar, the legacy shell or a shell from its slides, product pages from its cards. */
-const fromHoldingHome = [...wsShell, ...dsShell, ...legacyShell, ...wsTabs, ...dsTabs, ...wsProduct, ...dsProduct, view('DsDetailProduk')];
+const fromHoldingHome = [...wsShell, ...dsShell, ...legacyShell, ...wsTabs, ...dsTabs, ...legacyTabs, ...wsProduct, ...dsProduct, view('DsDetailProduk')];
 
 /**
  * The screens a user most likely opens next from each screen (by its name on the stack), most
@@ -89,7 +93,7 @@ export const likelyNext: Readonly<Record<string, readonly Entry[]>> = {
   [Routes.DROPSHIP_PRODUCT_DETAIL]: dsCart,
   [Routes.DROPSHIP_CART]: dsCart.slice(1),
   [Routes.DROPSHIP_CART_PELANGGAN]: [route(Routes.DROPSHIP_CART_PELANGGAN_PILIH), ...dsCheckout],
-  '/DsMainMenuPage': [view('DsDetailProduk'), ...legacyCart],
+  '/DsMainMenuPage': [...legacyTabs, view('DsDetailProduk'), ...legacyCart],
   '/DsDetailProduk': legacyCart,
 };
 

@@ -6,17 +6,17 @@ import type { ControllerDsMainMenuPage } from '@/controller/dropship/controller_
 import { findShell } from '@/controller/dropship/find_shell';
 import { IcBusiness, IcKategori, IcKit, IcShop } from './ds_icons';
 import { DsShopPage } from './ds_shop_page/ds_shop_page';
-import { DsKategoriPage } from './ds_kategori_page/ds_kategori_page';
-import { DsMyBusinessPage } from './ds_my_business/ds_my_business_page';
-import { DsSalesKitPage } from '../ds_sales_kit_page/ds_sales_kit_page';
+import { preloadTabs, TabView, type ShellTab } from '@/ui/shared/main_menu_shell/main_menu_shell';
+import { whenPainted } from '@/utils/after_paint';
 import { openMembershipPopup, openQnaDialog } from './ds_shell_dialogs';
 import styles from './ds_legacy.module.css';
 
-const TABS: Array<{ label: string; Icon: ComponentType<{ color?: string }>; Page: ComponentType }> = [
+// The shell opens on the shop's code; the other tabs' code comes once it is on screen.
+const TABS: Array<{ label: string; Icon: ComponentType<{ color?: string }>; Page: ShellTab['view'] }> = [
   { label: 'Shop', Icon: IcShop, Page: DsShopPage },
-  { label: 'Kategori', Icon: IcKategori, Page: DsKategoriPage },
-  { label: 'Course', Icon: IcKit, Page: DsSalesKitPage },
-  { label: 'My Business', Icon: IcBusiness, Page: DsMyBusinessPage },
+  { label: 'Kategori', Icon: IcKategori, Page: { load: () => import('./ds_kategori_page/ds_kategori_page').then((m) => m.DsKategoriPage) } },
+  { label: 'Course', Icon: IcKit, Page: { load: () => import('../ds_sales_kit_page/ds_sales_kit_page').then((m) => m.DsSalesKitPage) } },
+  { label: 'My Business', Icon: IcBusiness, Page: { load: () => import('./ds_my_business/ds_my_business_page').then((m) => m.DsMyBusinessPage) } },
 ];
 
 function UpdateScreen({ c }: { c: ControllerDsMainMenuPage }) {
@@ -40,11 +40,12 @@ const Content = observer(function Content({ c }: { c: ControllerDsMainMenuPage }
       if (due && !nav.isOverlayOpen) void openQnaDialog(c);
     });
   }, [c]);
+  useEffect(() => whenPainted(() => void preloadTabs(TABS.map((t) => t.Page))), []);
   void c.tick;
-  const { Page } = TABS[c.selectedIndex];
+  const { label, Page } = TABS[c.selectedIndex];
   return (
     <div className={styles.shell}>
-      <div className={styles.tabPage}><Page /></div>
+      <div className={styles.tabPage}><TabView key={label} view={Page} /></div>
       <nav className={styles.bottomBar}>
         {TABS.map(({ label, Icon }, i) => {
           const on = i === c.selectedIndex;

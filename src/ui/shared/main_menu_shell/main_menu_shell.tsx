@@ -43,8 +43,17 @@ const tabLoads = new TabLoads();
 const isLazy = (view: ShellTab['view']): view is LazyTabView => typeof (view as Partial<LazyTabView>).load === 'function';
 
 /** Starts loading the lazy tabs (once), for a tap on one of them not to wait for its code. */
-function preloadTabs(tabs: readonly ShellTab[]): Promise<unknown> {
-  return Promise.allSettled(tabs.map((t) => (isLazy(t.view) ? tabLoads.start(t.view) : null)));
+export function preloadTabs(views: ReadonlyArray<ShellTab['view']>): Promise<unknown> {
+  return Promise.allSettled(views.map((view) => (isLazy(view) ? tabLoads.start(view) : null)));
+}
+
+/** A tab's view, drawn at once or, for a lazy one, once its code is in. Keyed by tab where one slot shows each tab in turn. */
+export function TabView({ view }: { view: ShellTab['view'] }) {
+  if (!isLazy(view)) {
+    const View = view;
+    return <View />;
+  }
+  return <LazyTab tab={view} />;
 }
 
 /** A lazy tab's view once its code is in: at once when it already is, else nothing until then. */
@@ -109,7 +118,7 @@ export function MainMenuShell({ tabs, look, selected, onTap, onWillPop, testId }
   }
   useEffect(() => (settling.size === 0 ? undefined : whenPainted(() => setSettling(new Set()))), [settling]);
   // The other tabs' code comes once the shell is on screen.
-  useEffect(() => whenPainted(() => void preloadTabs(tabs)), [tabs]);
+  useEffect(() => whenPainted(() => void preloadTabs(tabs.map((t) => t.view))), [tabs]);
 
   useEffect(() => (routeId === null ? undefined : nav.addWillPop(routeId, onWillPop)), [onWillPop, routeId]);
 
@@ -118,11 +127,9 @@ export function MainMenuShell({ tabs, look, selected, onTap, onWillPop, testId }
     <div className={styles.shell} style={vars} data-testid={testId}>
       <div className={styles.stack}>
         {tabs.map((t, i) => {
-          const view = t.view;
-          const View = isLazy(view) ? null : view;
           return (
             <div key={t.label} className={`${styles.tab} ${i === selected ? '' : styles.hidden} ${settling.has(i) ? styles.settling : ''}`} aria-hidden={i !== selected}>
-              {built.has(i) && (View ? <View /> : <LazyTab tab={view as LazyTabView} />)}
+              {built.has(i) && <TabView view={t.view} />}
             </div>
           );
         })}
