@@ -6,18 +6,19 @@ import type { ControllerDsMainMenuPage } from '@/controller/dropship/controller_
 import { findShell } from '@/controller/dropship/find_shell';
 import { IcBusiness, IcKategori, IcKit, IcShop } from './ds_icons';
 import { DsShopPage } from './ds_shop_page/ds_shop_page';
-import { preloadTabs, TabView, type ShellTab } from '@/ui/shared/main_menu_shell/main_menu_shell';
-import { whenPainted } from '@/utils/after_paint';
+import { TabView, usePreloadedTabs, type TabSource } from '@/ui/shared/main_menu_shell/main_menu_shell';
 import { openMembershipPopup, openQnaDialog } from './ds_shell_dialogs';
 import styles from './ds_legacy.module.css';
 
 // The shell opens on the shop's code; the other tabs' code comes once it is on screen.
-const TABS: Array<{ label: string; Icon: ComponentType<{ color?: string }>; Page: ShellTab['view'] }> = [
+const TABS: Array<{ label: string; Icon: ComponentType<{ color?: string }>; Page: TabSource }> = [
   { label: 'Shop', Icon: IcShop, Page: DsShopPage },
   { label: 'Kategori', Icon: IcKategori, Page: { load: () => import('./ds_kategori_page/ds_kategori_page').then((m) => m.DsKategoriPage) } },
   { label: 'Course', Icon: IcKit, Page: { load: () => import('../ds_sales_kit_page/ds_sales_kit_page').then((m) => m.DsSalesKitPage) } },
   { label: 'My Business', Icon: IcBusiness, Page: { load: () => import('./ds_my_business/ds_my_business_page').then((m) => m.DsMyBusinessPage) } },
 ];
+
+const PAGES = TABS.map((t) => t.Page);
 
 function UpdateScreen({ c }: { c: ControllerDsMainMenuPage }) {
   return (
@@ -40,7 +41,7 @@ const Content = observer(function Content({ c }: { c: ControllerDsMainMenuPage }
       if (due && !nav.isOverlayOpen) void openQnaDialog(c);
     });
   }, [c]);
-  useEffect(() => whenPainted(() => void preloadTabs(TABS.map((t) => t.Page))), []);
+  usePreloadedTabs(PAGES);
   void c.tick;
   const { label, Page } = TABS[c.selectedIndex];
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type CSSProperties } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { LoadFailed } from '@/app/navigation/page_layer';
 import { useRouteId } from '@/app/navigation/route_context';
@@ -10,8 +10,11 @@ export interface ShellTab {
   label: string;
   /** An "assets/…" picture or a bundled file's URL; drawn as a mask in the item's colour. */
   icon: string;
-  view: ComponentType | LazyTabView;
+  view: TabSource;
 }
+
+/** A tab's view, or where its code comes from. */
+export type TabSource = ComponentType | LazyTabView;
 
 /** A tab whose code comes after the shell's first frame: the shell opens on the code of its first tab alone. */
 export interface LazyTabView {
@@ -40,15 +43,15 @@ class TabLoads {
 }
 
 const tabLoads = new TabLoads();
-const isLazy = (view: ShellTab['view']): view is LazyTabView => typeof (view as Partial<LazyTabView>).load === 'function';
+const isLazy = (view: TabSource): view is LazyTabView => typeof (view as Partial<LazyTabView>).load === 'function';
 
-/** Starts loading the lazy tabs (once), for a tap on one of them not to wait for its code. */
-export function preloadTabs(views: ReadonlyArray<ShellTab['view']>): Promise<unknown> {
-  return Promise.allSettled(views.map((view) => (isLazy(view) ? tabLoads.start(view) : null)));
+/** Once the shell is painted, its lazy tabs' code starts to come (once), for a tap on one not to wait for it. */
+export function usePreloadedTabs(views: readonly TabSource[]): void {
+  useEffect(() => whenPainted(() => void Promise.allSettled(views.map((view) => (isLazy(view) ? tabLoads.start(view) : null)))), [views]);
 }
 
 /** A tab's view, drawn at once or, for a lazy one, once its code is in. Keyed by tab where one slot shows each tab in turn. */
-export function TabView({ view }: { view: ShellTab['view'] }) {
+export function TabView({ view }: { view: TabSource }) {
   if (!isLazy(view)) {
     const View = view;
     return <View />;
@@ -117,8 +120,8 @@ export function MainMenuShell({ tabs, look, selected, onTap, onWillPop, testId }
     setSettling(new Set([...settling, selected]));
   }
   useEffect(() => (settling.size === 0 ? undefined : whenPainted(() => setSettling(new Set()))), [settling]);
-  // The other tabs' code comes once the shell is on screen.
-  useEffect(() => whenPainted(() => void preloadTabs(tabs.map((t) => t.view))), [tabs]);
+  const views = useMemo(() => tabs.map((t) => t.view), [tabs]);
+  usePreloadedTabs(views);
 
   useEffect(() => (routeId === null ? undefined : nav.addWillPop(routeId, onWillPop)), [onWillPop, routeId]);
 
