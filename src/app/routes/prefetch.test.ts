@@ -65,6 +65,32 @@ describe('Prefetcher', () => {
     expect(order).toEqual(['a']);
   });
 
+  it('starts nothing while a list scrolls, and goes on once the scrolling has rested', async () => {
+    vi.useFakeTimers();
+    try {
+      const { idle, waiting, afters } = manualIdle();
+      const order: string[] = [];
+      const p = new Prefetcher(idle);
+      p.add([['a', async () => void order.push('a')]], true);
+      const list = document.body.appendChild(document.createElement('div'));
+      // A scroll every frame: each turn finds the list still moving and asks again later.
+      for (let frame = 0; frame < 3; frame++) {
+        list.dispatchEvent(new Event('scroll'));
+        vi.advanceTimersByTime(16);
+        waiting.shift()!();
+        expect(afters.at(-1)).toBeGreaterThan(250);
+      }
+      expect(order).toEqual([]);
+      vi.advanceTimersByTime(300);
+      waiting.shift()!();
+      await vi.runAllTimersAsync();
+      expect(order).toEqual(['a']);
+      list.remove();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('starts at once after a screen already drawn, and waits again after the next one', async () => {
     const { idle, waiting, afters } = manualIdle();
     const order: string[] = [];

@@ -30,11 +30,25 @@ export function keepQuiet(from: number, to: number): void {
   quiet = { from, to };
 }
 
-/** How long from now a download must wait for the quiet time to end (0 outside it). */
+// A list being scrolled needs every frame: code evaluated meanwhile would stall it. Downloads wait
+// until no scroll has come for this long.
+const SCROLL_REST_MS = 300;
+let scrolledAt = -Infinity;
+let watchingScrolls = false;
+
+function watchScrolls(): void {
+  if (watchingScrolls || typeof document === 'undefined') return;
+  watchingScrolls = true;
+  // Scroll events do not bubble: caught on their way down, from every scroll view.
+  document.addEventListener('scroll', () => (scrolledAt = performance.now()), { capture: true, passive: true });
+}
+
+/** How long from now a download must wait: for the quiet time to end, or for scrolling to rest (0 when neither). */
 function quietFor(): number {
   const now = performance.now();
-  if (!quiet || now < quiet.from || now >= quiet.to) return 0;
-  return quiet.to - now;
+  const scrolling = Math.max(0, scrolledAt + SCROLL_REST_MS - now);
+  const due = !quiet || now < quiet.from || now >= quiet.to ? 0 : quiet.to - now;
+  return Math.max(scrolling, due);
 }
 
 /**
@@ -51,7 +65,9 @@ export class Prefetcher {
   private running = false;
   private settleUntil = 0;
 
-  constructor(private readonly idle: Idle = whenIdle) {}
+  constructor(private readonly idle: Idle = whenIdle) {
+    watchScrolls();
+  }
 
   /** `drawn`: the screen these follow is already on screen and need not be waited for. */
   add(entries: ReadonlyArray<readonly [string, () => unknown]>, drawn = false): void {
