@@ -58,17 +58,18 @@ describe('MyApp', () => {
     expect(beneath).not.toHaveClass('hidden');
   });
 
-  it('keeps a page unseen while its screen loads, then runs its transition', async () => {
+  it('comes in at once while its screen loads, in outline, and shows the screen once it is in', async () => {
     renderApp(FIRST);
     act(() => void nav.toNamed(SLOW));
     const section = document.querySelector(`section[data-route="${SLOW}"]`)!;
-    expect(section).toHaveClass('hidden');
-    expect(section).not.toHaveClass('enterCircularReveal');
-    await act(async () => finishSlow());
-    expect(await screen.findByText('slow page')).toBeInTheDocument();
     expect(section).not.toHaveClass('hidden');
     expect(section).toHaveClass('enterCircularReveal');
     expect(section).toHaveStyle({ animationDuration: '500ms' });
+    expect(within(section as HTMLElement).getByTestId('page-loading')).toHaveAttribute('aria-busy', 'true');
+    await act(async () => finishSlow());
+    expect(await screen.findByText('slow page')).toBeInTheDocument();
+    expect(within(section as HTMLElement).queryByTestId('page-loading')).toBeNull();
+    expect(section).toHaveClass('enterCircularReveal');
   });
 
   it('removes the focus from a text field on a tap on an empty place, not on a tap on a control', () => {

@@ -1,11 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { container } from './container';
-import { loadPage, namedEntry, viewEntry, type NamedOptions, type ViewOptions } from './page_entries';
+import { loadPage, namedEntry, pendingViewEntry, viewEntry, type NamedOptions, type ViewOptions } from './page_entries';
 import type { RouteInfo } from './route_context';
 import { RouteRegistry, splitRouteName } from './route_registry';
 import { reportScreenView } from './route_observer';
-import type { LazyPage, RouteEntry } from './route_types';
+import type { LazyPage, LoadedPage, RouteEntry } from './route_types';
 import { StackEntry, type DialogOptions, type SheetOptions } from './stack_entry';
 import { ViewTable, type ViewRows } from './view_table';
 
@@ -46,6 +46,7 @@ export class Nav {
       to: action,
       off: action,
       offAll: action,
+      toPending: action,
       bottomSheet: action,
       dialog: action,
       closeEntry: action,
@@ -172,8 +173,7 @@ export class Nav {
     const staged = this.takeStaged(name, opts);
     const target = staged ?? this.resolve(name, opts);
     if (!target) return Promise.resolve(undefined);
-    this.removeWhile((e) => e.kind !== 'page');
-    this.removeWhile((e) => e.kind === 'page', 1);
+    this.removeTopPage();
     return this.push(target, staged !== null) as Promise<T | undefined>;
   }
 
@@ -201,14 +201,26 @@ export class Nav {
   }
 
   off<T = unknown>(view: ComponentType, opts: ViewOptions = {}): Promise<T | undefined> {
-    this.removeWhile((e) => e.kind !== 'page');
-    this.removeWhile((e) => e.kind === 'page', 1);
+    this.removeTopPage();
     return this.push(viewEntry(view, opts)) as Promise<T | undefined>;
   }
 
   offAll<T = unknown>(view: ComponentType, opts: ViewOptions = {}): Promise<T | undefined> {
     this.removeWhile(() => true);
     return this.push(viewEntry(view, opts)) as Promise<T | undefined>;
+  }
+
+  /**
+   * Pushes (or with `replace`, swaps in for the top page) a view whose code is still to come: its
+   * page comes in at once, and draws the view once `load` settles. A duplicate is a page of the same name.
+   */
+  toPending<T = unknown>(load: () => Promise<LoadedPage>, opts: ViewOptions & { name: string }, replace = false): Promise<T | undefined> {
+    if (replace) {
+      this.removeTopPage();
+    } else if ((opts.preventDuplicates ?? true) && this.topPage?.name === opts.name) {
+      return Promise.resolve(undefined);
+    }
+    return this.push(pendingViewEntry(load, opts)) as Promise<T | undefined>;
   }
 
   // ---- overlays ----
@@ -340,6 +352,12 @@ export class Nav {
         }),
       OVERLAY_EXIT_MS,
     );
+  }
+
+  /** Removes the top page route and anything shown above it. */
+  private removeTopPage(): void {
+    this.removeWhile((e) => e.kind !== 'page');
+    this.removeWhile((e) => e.kind === 'page', 1);
   }
 
   /** Removes entries from the top while `test` holds for the top one (at most `limit`). */

@@ -21,7 +21,7 @@ function visiblePages(stack: readonly StackEntry[]): Set<StackEntry> {
   for (let i = pages.length - 1; i >= 0; i--) {
     const page = pages[i];
     visible.add(page);
-    if (page.opaque && page.status !== 'loading' && (page.entered || !page.animateIn)) break;
+    if (page.opaque && (page.entered || !page.animateIn)) break;
   }
   return visible;
 }

@@ -50,12 +50,21 @@ export function namedEntry(registry: RouteRegistry, name: string, opts: NamedOpt
 /** A page for a view pushed with its binding. */
 export function viewEntry(view: ComponentType, opts: ViewOptions): StackEntry {
   const loaded: LoadedPage = { view, binding: opts.binding };
+  return pageEntry({ load: () => loaded }, opts.name ?? `/${view.displayName || view.name || 'page'}`, opts, view);
+}
+
+/** A view whose code is still to come: its page is pushed at once and draws the view once `load` settles. */
+export function pendingViewEntry(load: () => Promise<LoadedPage>, opts: ViewOptions & { name: string }): StackEntry {
+  return pageEntry({ load }, opts.name, opts);
+}
+
+function pageEntry(page: LazyPage, name: string, opts: ViewOptions, component?: ComponentType): StackEntry {
   return new StackEntry({
     kind: 'page',
-    name: opts.name ?? `/${view.displayName || view.name || 'page'}`,
+    name,
     arguments: opts.arguments,
-    page: { load: () => loaded },
-    component: view,
+    page,
+    component,
     transition: opts.transition,
     transitionDuration: durationOf(opts.transition),
     opaque: opts.opaque,

@@ -41,17 +41,15 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
   // One scope per entry: a page that stops or starts being the top one does not draw again.
   const scope = useMemo(() => scopeOf(entry), [entry]);
   const View = entry.view;
-  // A page still loading its screen stays unseen, and its transition starts once it can draw.
-  const loading = entry.status === 'loading';
   const className = [
     styles.page,
-    animate && !loading ? enterClass[entry.transition] : '',
-    visible && !loading ? '' : styles.hidden,
+    animate ? enterClass[entry.transition] : '',
+    visible ? '' : styles.hidden,
     entry.opaque ? '' : styles.transparent,
   ].join(' ');
   const style: CSSProperties = { zIndex: index };
   if (animate && entry.transitionDuration) style.animationDuration = `${entry.transitionDuration}ms`;
-  const coming = animate && !loading && !entry.entered;
+  const coming = animate && !entry.entered;
   useEffect(() => {
     if (!coming) return;
     // Its end is also taken from a timer: an animation that never runs sends no end.
@@ -78,7 +76,10 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
               <View />
             </PageBoundary>
           </Activity>
-        ) : null}
+        ) : (
+          // Its code is still coming: the page comes in at once, drawn in outline.
+          <div className={styles.pending} data-testid="page-loading" aria-busy="true" />
+        )}
       </RouteContext.Provider>
     </section>
   );

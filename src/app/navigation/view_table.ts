@@ -24,6 +24,11 @@ export class ViewTable {
     return Object.keys(this.rows);
   }
 
+  /** The export named `name` if its module is in already. */
+  peek(name: string): unknown {
+    return this.loaded.get(name);
+  }
+
   /** The export named `name` of its module; undefined when the table has no such row. */
   async load(name: string): Promise<unknown> {
     if (this.loaded.has(name)) return this.loaded.get(name);

@@ -20,12 +20,12 @@ export interface ViewPush {
  * lacks is shown as the placeholder page under the view's name, with the same arguments.
  */
 export async function pushView(p: ViewPush): Promise<void> {
-  void (await prepare(p))();
+  void open(p);
 }
 
 /** Like `pushView`, but the promise settles when the pushed page closes (with its result). */
 export async function openView<T = unknown>(p: ViewPush): Promise<T | undefined> {
-  return (await prepare(p))() as Promise<T | undefined>;
+  return open(p) as Promise<T | undefined>;
 }
 
 /** A function component, or a wrapped one (an observer view is a memo object). */
@@ -33,14 +33,42 @@ function isComponent(v: unknown): boolean {
   return typeof v === 'function' || (typeof v === 'object' && v !== null && '$$typeof' in v);
 }
 
-async function prepare(p: ViewPush): Promise<() => Promise<unknown>> {
-  const [view, binding] = await Promise.all([nav.views.load(p.view), p.binding ? nav.views.load(p.binding) : Promise.resolve(undefined)]);
-  const opts: ViewOptions = { transition: p.transition, arguments: p.arguments, name: p.name ?? `/${p.view}`, opaque: p.opaque };
-  if (!isComponent(view)) {
-    // Every stand-in is the same component, so only the name tells a duplicate.
-    if (nav.current === opts.name) return () => Promise.resolve(undefined);
-    return () => (p.replace ? nav.off(PlaceholderView, opts) : nav.to(PlaceholderView, { ...opts, preventDuplicates: false }));
+function optionsOf(p: ViewPush): ViewOptions & { name: string } {
+  return { transition: p.transition, arguments: p.arguments, name: p.name ?? `/${p.view}`, opaque: p.opaque };
+}
+
+interface Screen {
+  view: ComponentType;
+  binding?: Binding;
+}
+
+function screenOf(view: unknown, binding: unknown): Screen {
+  if (!isComponent(view)) return { view: PlaceholderView };
+  return { view: view as ComponentType, binding: typeof binding === 'function' ? new (binding as new () => Binding)() : undefined };
+}
+
+function open(p: ViewPush): Promise<unknown> {
+  const opts = optionsOf(p);
+  const view = nav.views.peek(p.view);
+  const binding = p.binding ? nav.views.peek(p.binding) : null;
+  if ((view !== undefined && binding !== undefined) || !nav.views.has(p.view)) {
+    // Its code is in (or there is none): the view draws in the push's own frame.
+    const screen = screenOf(view, binding);
+    if (screen.view === PlaceholderView) {
+      // Every stand-in is the same component, so only the name tells a duplicate.
+      if (nav.current === opts.name) return Promise.resolve(undefined);
+      return p.replace ? nav.off(PlaceholderView, opts) : nav.to(PlaceholderView, { ...opts, preventDuplicates: false });
+    }
+    const withBinding = { ...opts, binding: screen.binding };
+    return p.replace ? nav.off(screen.view, withBinding) : nav.to(screen.view, withBinding);
   }
-  if (typeof binding === 'function') opts.binding = new (binding as new () => Binding)();
-  return () => (p.replace ? nav.off(view as ComponentType, opts) : nav.to(view as ComponentType, opts));
+  // Otherwise the page comes in at once, and its view once the code is in.
+  return nav.toPending(
+    async () => {
+      const [v, b] = await Promise.all([nav.views.load(p.view), p.binding ? nav.views.load(p.binding) : Promise.resolve(undefined)]);
+      return screenOf(v, b);
+    },
+    opts,
+    p.replace,
+  );
 }

@@ -18,8 +18,13 @@ describe('wholesale app bar', () => {
 
   it('the search box opens the search screen; cart and bell refresh the counts when they close', async () => {
     const pushed: string[] = [];
+    // Pushed at once, or while its code is still coming.
     vi.spyOn(nav, 'to').mockImplementation(async (_view, opts) => {
       pushed.push(String(opts?.name));
+      return undefined;
+    });
+    vi.spyOn(nav, 'toPending').mockImplementation(async (_load, opts) => {
+      pushed.push(opts.name);
       return undefined;
     });
     const onReturn = vi.fn();
