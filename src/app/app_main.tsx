@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { loadPlatform, platform } from '@/platform';
 import { MyApp } from '@/app/my_app';
 import { nav } from '@/app/navigation/nav';
-import { Routes } from '@/app/routes/app_routes';
+import { SPLASH_SCREEN } from '@/app/routes/splash_route';
 import { afterFirstScreen, startUp } from '@/app/start_up';
 import { installFirstScreenTables } from '@/app/first_screen_tables';
 import { log } from '@/utils/helper_log';
@@ -23,7 +23,7 @@ function Committed({ onCommit }: { onCommit: () => void }) {
 export async function main(): Promise<void> {
   installFirstScreenTables();
   // The first screen's code downloads while the start-up steps run.
-  const firstScreen = nav.preload(Routes.SPLASH_SCREEN);
+  const firstScreen = nav.preload(SPLASH_SCREEN);
   // On the phone the native adapters load first; nothing below may use the platform before.
   await loadPlatform();
   if (import.meta.env.VITE_DEMO === '1') {

@@ -1,6 +1,6 @@
 import { installConnectivityUi } from '@/api/connectivity_ui';
 import { nav } from '@/app/navigation/nav';
-import { Routes } from '@/app/routes/app_routes';
+import { SPLASH_SCREEN } from '@/app/routes/splash_route';
 import { screen } from '@/app/routes/route_page';
 
 /**
@@ -10,7 +10,7 @@ import { screen } from '@/app/routes/route_page';
 export function installFirstScreenTables(): void {
   nav.setRoutes([
     {
-      name: Routes.SPLASH_SCREEN,
+      name: SPLASH_SCREEN,
       page: screen(() => import('@/ui/holding/splash/bindings/splash_screen_binding'), 'SplashScreenBinding', () => import('@/ui/holding/splash/views/splash_screen_view'), 'SplashScreenView'),
     },
   ]);

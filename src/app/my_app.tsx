@@ -1,7 +1,7 @@
 import { useState, type MouseEvent } from 'react';
 import { nav } from './navigation/nav';
 import { NavigatorView } from './navigation/navigator_view';
-import { Routes } from './routes/app_routes';
+import { SPLASH_SCREEN } from './routes/splash_route';
 import styles from './my_app.module.css';
 
 const CONTROLS = 'input, textarea, select, button, a[href], label, summary, [role="button"], [role="textbox"], [contenteditable="true"]';
@@ -26,7 +26,7 @@ interface Props {
 }
 
 /** The root view: the navigation stack with its sheets and dialogs inside a phone-sized frame. */
-export function MyApp({ initialRoute = Routes.SPLASH_SCREEN, initialArguments }: Props) {
+export function MyApp({ initialRoute = SPLASH_SCREEN, initialArguments }: Props) {
   useState(() => {
     if (nav.stack.length === 0) nav.offAllNamed(initialRoute, { arguments: initialArguments });
     return null;

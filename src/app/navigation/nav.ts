@@ -1,11 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { container } from './container';
-import { loadPage, namedEntry, pendingViewEntry, viewEntry, type NamedOptions, type ViewOptions } from './page_entries';
+import { loadPage, namedEntry, viewEntry, type NamedOptions, type ViewOptions } from './page_entries';
 import type { RouteInfo } from './route_context';
 import { RouteRegistry, splitRouteName } from './route_registry';
 import { reportScreenView } from './route_observer';
-import type { LazyPage, LoadedPage, RouteEntry } from './route_types';
+import type { LazyPage, RouteEntry } from './route_types';
 import { StackEntry, type DialogOptions, type SheetOptions } from './stack_entry';
 import { ViewTable, type ViewRows } from './view_table';
 
@@ -46,7 +46,6 @@ export class Nav {
       to: action,
       off: action,
       offAll: action,
-      toPending: action,
       bottomSheet: action,
       dialog: action,
       closeEntry: action,
@@ -211,16 +210,13 @@ export class Nav {
   }
 
   /**
-   * Pushes (or with `replace`, swaps in for the top page) a view whose code is still to come: its
-   * page comes in at once, and draws the view once `load` settles. A duplicate is a page of the same name.
+   * Pushes a page made by the caller (with `replace`, in the top page's place), such as a view whose
+   * code is still to come. A page of its name on top is not pushed again.
    */
-  toPending<T = unknown>(load: () => Promise<LoadedPage>, opts: ViewOptions & { name: string }, replace = false): Promise<T | undefined> {
-    if (replace) {
-      this.removeTopPage();
-    } else if ((opts.preventDuplicates ?? true) && this.topPage?.name === opts.name) {
-      return Promise.resolve(undefined);
-    }
-    return this.push(pendingViewEntry(load, opts)) as Promise<T | undefined>;
+  toEntry<T = unknown>(entry: StackEntry, replace = false): Promise<T | undefined> {
+    if (replace) this.removeTopPage();
+    else if (this.topPage?.name === entry.name) return Promise.resolve(undefined);
+    return this.push(entry) as Promise<T | undefined>;
   }
 
   // ---- overlays ----

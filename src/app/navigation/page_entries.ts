@@ -24,7 +24,7 @@ export interface ViewOptions {
 
 const REVEAL_MS = 500;
 
-function durationOf(transition: Transition | undefined, own?: number): number | undefined {
+export function durationOf(transition: Transition | undefined, own?: number): number | undefined {
   return own ?? (transition === 'circularReveal' ? REVEAL_MS : undefined);
 }
 
@@ -50,21 +50,12 @@ export function namedEntry(registry: RouteRegistry, name: string, opts: NamedOpt
 /** A page for a view pushed with its binding. */
 export function viewEntry(view: ComponentType, opts: ViewOptions): StackEntry {
   const loaded: LoadedPage = { view, binding: opts.binding };
-  return pageEntry({ load: () => loaded }, opts.name ?? `/${view.displayName || view.name || 'page'}`, opts, view);
-}
-
-/** A view whose code is still to come: its page is pushed at once and draws the view once `load` settles. */
-export function pendingViewEntry(load: () => Promise<LoadedPage>, opts: ViewOptions & { name: string }): StackEntry {
-  return pageEntry({ load }, opts.name, opts);
-}
-
-function pageEntry(page: LazyPage, name: string, opts: ViewOptions, component?: ComponentType): StackEntry {
   return new StackEntry({
     kind: 'page',
-    name,
+    name: opts.name ?? `/${view.displayName || view.name || 'page'}`,
     arguments: opts.arguments,
-    page,
-    component,
+    page: { load: () => loaded },
+    component: view,
     transition: opts.transition,
     transitionDuration: durationOf(opts.transition),
     opaque: opts.opaque,

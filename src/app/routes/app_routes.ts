@@ -1,6 +1,8 @@
+import { SPLASH_SCREEN } from './splash_route';
+
 /** Route names. Nested screens are reached only under their parent's name joined with their own. */
 export const Routes = {
-  SPLASH_SCREEN: '/splash-screen',
+  SPLASH_SCREEN,
   WS_MAIN_MENU: '/ws-main-menu',
   WS_TERAKHIR_DILIHAT: '/ws-terakhir-dilihat',
   WS_STATUS_ORDER: '/ws-status-order',

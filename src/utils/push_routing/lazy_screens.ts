@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { nav, type ViewOptions } from '@/app/navigation/nav';
 import type { Binding } from '@/app/navigation/container';
 import { PlaceholderView } from '@/app/navigation/placeholder_view';
+import { durationOf } from '@/app/navigation/page_entries';
+import { StackEntry } from '@/app/navigation/stack_entry';
 
 export interface ViewPush {
   view: string;
@@ -62,13 +64,14 @@ function open(p: ViewPush): Promise<unknown> {
     const withBinding = { ...opts, binding: screen.binding };
     return p.replace ? nav.off(screen.view, withBinding) : nav.to(screen.view, withBinding);
   }
-  // Otherwise the page comes in at once, and its view once the code is in.
-  return nav.toPending(
-    async () => {
+  // Otherwise the page comes in at once, drawn in outline, and its view once the code is in.
+  const page = {
+    load: async () => {
       const [v, b] = await Promise.all([nav.views.load(p.view), p.binding ? nav.views.load(p.binding) : Promise.resolve(undefined)]);
       return screenOf(v, b);
     },
-    opts,
-    p.replace,
-  );
+  };
+  const { name, transition, opaque } = opts;
+  const entry = new StackEntry({ kind: 'page', name, arguments: p.arguments, page, transition, transitionDuration: durationOf(transition), opaque });
+  return nav.toEntry(entry, p.replace);
 }

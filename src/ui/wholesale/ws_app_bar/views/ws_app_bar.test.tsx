@@ -23,8 +23,8 @@ describe('wholesale app bar', () => {
       pushed.push(String(opts?.name));
       return undefined;
     });
-    vi.spyOn(nav, 'toPending').mockImplementation(async (_load, opts) => {
-      pushed.push(opts.name);
+    vi.spyOn(nav, 'toEntry').mockImplementation(async (entry) => {
+      pushed.push(entry.name);
       return undefined;
     });
     const onReturn = vi.fn();
