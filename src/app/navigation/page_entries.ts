@@ -24,7 +24,7 @@ export interface ViewOptions {
 
 const REVEAL_MS = 500;
 
-export function durationOf(transition: Transition | undefined, own?: number): number | undefined {
+function durationOf(transition: Transition | undefined, own?: number): number | undefined {
   return own ?? (transition === 'circularReveal' ? REVEAL_MS : undefined);
 }
 
@@ -50,12 +50,17 @@ export function namedEntry(registry: RouteRegistry, name: string, opts: NamedOpt
 /** A page for a view pushed with its binding. */
 export function viewEntry(view: ComponentType, opts: ViewOptions): StackEntry {
   const loaded: LoadedPage = { view, binding: opts.binding };
+  return pendingViewEntry({ load: () => loaded }, opts.name ?? `/${view.displayName || view.name || 'page'}`, opts, view);
+}
+
+/** A page for a view that `page` loads; its code may still be to come (then it draws in outline until it is in). */
+export function pendingViewEntry(page: LazyPage, name: string, opts: ViewOptions, component?: ComponentType): StackEntry {
   return new StackEntry({
     kind: 'page',
-    name: opts.name ?? `/${view.displayName || view.name || 'page'}`,
+    name,
     arguments: opts.arguments,
-    page: { load: () => loaded },
-    component: view,
+    page,
+    component,
     transition: opts.transition,
     transitionDuration: durationOf(opts.transition),
     opaque: opts.opaque,

@@ -23,7 +23,10 @@ class SlowBinding {
 const section = (name: string) => document.querySelector<HTMLElement>(`section[data-route="${name}"]`);
 
 beforeAll(() => nav.setRoutes([...AppPages.routes, { name: FIRST, page: placeholder() }]));
-afterAll(() => nav.setRoutes([...AppPages.routes, ...AppPages.devRoutes]));
+afterAll(() => {
+  nav.setRoutes([...AppPages.routes, ...AppPages.devRoutes]);
+  nav.setViews(AppViews);
+});
 
 beforeEach(() => {
   binds = 0;
@@ -36,7 +39,6 @@ beforeEach(() => {
     SlowBinding: async () => ({ SlowBinding }),
   });
 });
-afterAll(() => nav.setViews(AppViews));
 
 describe('a view pushed by name', () => {
   it('comes in at once in outline while its code comes, then draws with its binding; a second tap meanwhile adds nothing', async () => {

@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 import { nav, type ViewOptions } from '@/app/navigation/nav';
 import type { Binding } from '@/app/navigation/container';
 import { PlaceholderView } from '@/app/navigation/placeholder_view';
-import { durationOf } from '@/app/navigation/page_entries';
-import { StackEntry } from '@/app/navigation/stack_entry';
+import { pendingViewEntry } from '@/app/navigation/page_entries';
 
 export interface ViewPush {
   view: string;
@@ -71,7 +70,5 @@ function open(p: ViewPush): Promise<unknown> {
       return screenOf(v, b);
     },
   };
-  const { name, transition, opaque } = opts;
-  const entry = new StackEntry({ kind: 'page', name, arguments: p.arguments, page, transition, transitionDuration: durationOf(transition), opaque });
-  return nav.toEntry(entry, p.replace);
+  return nav.toEntry(pendingViewEntry(page, opts.name, opts), p.replace);
 }
