@@ -78,12 +78,13 @@ const fromHoldingHome = [...wsShell, ...dsShell, ...legacyShell, ...wsTabs, ...d
 
 /**
  * The screens a user most likely opens next from each screen (by its name on the stack), most
- * likely first. While the splash holds, the screens the holding home leads to come in, the shells
- * first: the holding home gets its own code ready meanwhile, and its steps here, last, then cost
- * nothing.
+ * likely first. While the splash holds, the holding home's code comes first (it is drawn when the
+ * hold ends; its own getting ready loads the same steps), then the shells. Their tabs and the
+ * product pages follow once the holding home is up: a shell whose code is not in yet still opens
+ * at the tap, in outline.
  */
 export const likelyNext: Readonly<Record<string, readonly Entry[]>> = {
-  [Routes.SPLASH_SCREEN]: [...fromHoldingHome, ...holdingHome],
+  [Routes.SPLASH_SCREEN]: [...holdingHome, ...wsShell, ...dsShell, ...legacyShell],
   [Routes.HOLDING_HOME]: fromHoldingHome,
   [Routes.WS_MAIN_MENU]: [...wsTabs, ...wsProduct, ...wsCart],
   [Routes.WS_PRODUCT_DETAIL]: wsCart,
@@ -97,22 +98,11 @@ export const likelyNext: Readonly<Record<string, readonly Entry[]>> = {
   '/DsDetailProduk': legacyCart,
 };
 
-let started: Prefetcher | null = null;
-
-/** The shells the holding home leads to: their code comes first while the splash holds. */
-const SHELLS = [Routes.WS_MAIN_MENU, Routes.DROPSHIP_MAIN_MENU, 'DsMainMenuPage'];
-
-/** Settles once the shells' code is in (at once when nothing fetches ahead, as in tests). */
-export function shellsLoaded(): Promise<void> {
-  return started ? started.loaded(SHELLS) : Promise.resolve();
-}
-
 /**
  * Once a screen is up, the code of the screens likely to follow it downloads in free moments.
  * To be started after the first screen is drawn (its followers start at once); tests do not start it.
  */
 export function prefetchLikelyScreens(prefetcher = new Prefetcher()): () => void {
-  started = prefetcher;
   let drawn = true;
   return reaction(
     () => nav.current,

@@ -105,22 +105,3 @@ describe('Prefetcher', () => {
   });
 });
 
-describe('Prefetcher.loaded', () => {
-  it('settles once every named screen is in, a failed one counting as done, and at once for screens already in', async () => {
-    const { idle, waiting } = manualIdle();
-    const p = new Prefetcher(idle);
-    p.add([
-      ['a', async () => undefined],
-      ['b', async () => Promise.reject(new Error('chunk gone'))],
-      ['c', async () => undefined],
-    ], true);
-    let settled = false;
-    void p.loaded(['a', 'b']).then(() => (settled = true));
-    waiting.shift()!();
-    await new Promise((r) => setTimeout(r, 5));
-    expect(settled).toBe(false);
-    await drain(waiting);
-    expect(settled).toBe(true);
-    await expect(p.loaded(['a', 'c'])).resolves.toBeUndefined();
-  });
-});

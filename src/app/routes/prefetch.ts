@@ -59,8 +59,6 @@ function quietFor(): number {
  */
 export class Prefetcher {
   private readonly started = new Set<string>();
-  private readonly finished = new Set<string>();
-  private waiting: Array<{ keys: readonly string[]; resolve: () => void }> = [];
   private queue: Array<readonly [string, () => unknown]> = [];
   private running = false;
   private settleUntil = 0;
@@ -77,12 +75,6 @@ export class Prefetcher {
     this.queue = [...fresh, ...this.queue.filter(([key]) => !keys.has(key))];
     if (!drawn) this.settleUntil = Date.now() + SETTLE_MS;
     this.next();
-  }
-
-  /** Settles once each of `keys` has been loaded (or failed): work that should not compete with them waits on it. */
-  loaded(keys: readonly string[]): Promise<void> {
-    if (keys.every((k) => this.finished.has(k))) return Promise.resolve();
-    return new Promise((resolve) => this.waiting.push({ keys, resolve }));
   }
 
   private next(): void {
@@ -102,11 +94,6 @@ export class Prefetcher {
         .then(load)
         .catch(() => undefined)
         .finally(() => {
-          this.finished.add(key);
-          const done = (w: { keys: readonly string[] }) => w.keys.every((k) => this.finished.has(k));
-          const ready = this.waiting.filter(done);
-          this.waiting = this.waiting.filter((w) => !done(w));
-          ready.forEach((w) => w.resolve());
           this.running = false;
           this.next();
         });

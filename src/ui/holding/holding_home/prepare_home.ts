@@ -37,14 +37,10 @@ export async function prepareHoldingHome(): Promise<void> {
 }
 
 /**
- * Draws the hub ahead once its feed and the shells' code are in (or it is almost time). Without a feed the hub fetches on its own once shown
+ * Draws the hub ahead once its feed is in. Without a feed the hub fetches on its own once shown
  * (and reports a failure then), so it is not drawn ahead.
  */
-export async function stageHoldingHome(isWanted: () => boolean, latest: number): Promise<void> {
+export async function stageHoldingHome(isWanted: () => boolean): Promise<void> {
   const feed = await peekEarlyFeed();
-  // The shells' code first (on a slow phone the hub's drawing would hold it back past the hold),
-  // but no later than `latest` (performance.now()), so the hub is drawn before the hold ends.
-  const { shellsLoaded } = await import('@/app/prefetch_next');
-  await Promise.race([shellsLoaded(), new Promise((r) => setTimeout(r, Math.max(0, latest - performance.now())))]);
   if (feed && isWanted()) nav.stage(Routes.HOLDING_HOME);
 }

@@ -22,8 +22,6 @@ const replyHead = z.object({ status: z.boolean(), message: z.optional(z.unknown(
 /** Around the end of the hold no code is fetched ahead: the last step ends before it, the next screen draws after it. */
 const QUIET_BEFORE_MS = 250;
 const QUIET_AFTER_MS = 400;
-/** The hub is drawn ahead by this long before the hold ends at the latest, whatever is still loading. */
-const STAGE_BEFORE_MS = 700;
 
 export type SplashReply = { status: true; model: SplashScreenModel } | { status: false; message: unknown };
 
@@ -82,7 +80,7 @@ async function holdThenLeave(c: SplashScreenController, receivedAt: number | nul
           .then(() => import('@/ui/holding/holding_home/prepare_home'))
           .then(async (m) => {
             await m.prepareHoldingHome();
-            await m.stageHoldingHome(() => !c.closed && c.isOnboarding && nav.current !== Routes.HOLDING_HOME, leaveAt - STAGE_BEFORE_MS);
+            await m.stageHoldingHome(() => !c.closed && c.isOnboarding && nav.current !== Routes.HOLDING_HOME);
           })
       : import('@/ui/holding/onboarding/open_onboarding').then((m) => m.loadOnboarding());
     void next.catch((e: unknown) => log('info', e));
