@@ -20,6 +20,11 @@ const whenIdle: Idle = (run, after) => {
   }, after);
 };
 
+/** Settles in the next free moment (or after a short wait where none comes). */
+export function freeMoment(): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve, 0));
+}
+
 let quiet: { from: number; to: number } | null = null;
 
 /**

@@ -1,27 +1,24 @@
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
-import { peekEarlyFeed } from './controllers/early_feed';
+import { freeMoment } from '@/app/routes/prefetch';
+import { peekEarlyFeed, prefetchHoldingFeed } from './controllers/early_feed';
 
 // While the splash holds for its 3 s, the hub gets ready to be drawn at once: its feed is asked
-// for, its code loaded and its fonts fetched, one piece per idle moment; then, with its feed in,
+// for, its code loaded and its fonts fetched, one piece per free moment; then, with its feed in,
 // it is drawn ahead under the splash, so the end of the hold only uncovers it. Its pictures load
 // as it draws them: already at hand, they would all be painted in its first frame.
-
-const idle = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 400 });
-    else setTimeout(resolve, 50);
-  });
 
 /** The faces the hub's texts use. */
 const FONTS = ['300 10px Poppins', '400 10px Poppins', '500 10px Poppins'];
 
 export async function prepareHoldingHome(): Promise<void> {
-  const { prefetchHoldingFeed } = await import('./controllers/early_feed');
+  // Asked for first: its decoders load while it is out.
   prefetchHoldingFeed();
-  // The hub's code one piece per idle moment: prices (their number format takes long to set up),
-  // the wholesale shell's controllers the hub registers, the hub, its view.
+  // The hub's code one piece per free moment: the schema library (unless the feed's decoding has
+  // loaded it), prices (their number format takes long to set up), the wholesale shell's
+  // controllers the hub registers, the hub, its view.
   for (const load of [
+    () => import('@/api/schema'),
     () => import('@/utils/helper'),
     () => import('@/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding'),
     () => import('./bindings/holding_home_binding'),
@@ -29,10 +26,10 @@ export async function prepareHoldingHome(): Promise<void> {
     // The route's own loader then has the screen at hand: the push draws it at once.
     () => nav.preload(Routes.HOLDING_HOME),
   ]) {
-    await idle();
+    await freeMoment();
     await load();
   }
-  await idle();
+  await freeMoment();
   if (document.fonts) await Promise.all(FONTS.map((f) => document.fonts.load(f).catch(() => undefined)));
 }
 

@@ -1,7 +1,8 @@
 import { RemoteService } from '@/api/remote_service';
+import { loadInTurn } from '@/app/load_in_turn';
 import { isConnected } from '@/utils/connection';
 import { EndPointHolding } from '@/utils/service/end_point_holding';
-import { readFeed, type FeedReading } from '../models/holding_home_model';
+import type { FeedReading } from '../models/holding_home_model';
 
 /** A feed that can be applied, and when it arrived (flash-sale counts run from then). */
 export interface EarlyFeed {
@@ -20,6 +21,9 @@ async function fetchFeed(): Promise<EarlyFeed | null> {
   if (!(await isConnected())) return null;
   const reply = await new RemoteService(() => undefined, EndPointHolding.getHomeHolding).get();
   const receivedAt = Date.now();
+  // The decoders load once the request is out, not before it sends; the schema library in a task of its own.
+  await loadInTurn([() => import('@/api/schema')]);
+  const { readFeed } = await import('../models/holding_home_model');
   const reading = readFeed(reply.text, reply.status);
   return reading.ok ? { reading, receivedAt } : null;
 }

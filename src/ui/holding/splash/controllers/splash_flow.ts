@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 import { decode } from '@/api/decode';
 import { fullReplyOf } from '@/api/http_clients';
 import { RemoteService } from '@/api/remote_service';
-import { loadInTurn } from '@/app/load_in_turn';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { keepQuiet } from '@/app/routes/prefetch';
@@ -76,12 +75,10 @@ async function holdThenLeave(c: SplashScreenController, receivedAt: number | nul
   // The screen that follows gets ready while the splash holds.
   if (c.model.isActive === true && !c.closed) {
     const next = flag
-      ? loadInTurn([() => import('@/api/schema')])
-          .then(() => import('@/ui/holding/holding_home/prepare_home'))
-          .then(async (m) => {
-            await m.prepareHoldingHome();
-            await m.stageHoldingHome(() => !c.closed && c.isOnboarding && nav.current !== Routes.HOLDING_HOME);
-          })
+      ? import('@/ui/holding/holding_home/prepare_home').then(async (m) => {
+          await m.prepareHoldingHome();
+          await m.stageHoldingHome(() => !c.closed && c.isOnboarding && nav.current !== Routes.HOLDING_HOME);
+        })
       : import('@/ui/holding/onboarding/open_onboarding').then((m) => m.loadOnboarding());
     void next.catch((e: unknown) => log('info', e));
   }
