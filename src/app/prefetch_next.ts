@@ -24,6 +24,8 @@ const legacyCart = [view('DsCartPage'), view('DsCheckoutPage')];
 
 const holdingHome = inSteps(
   route(Routes.HOLDING_HOME),
+  // The schema library alone: evaluated with the shell's controllers, it would make one long task.
+  () => import('@/api/schema'),
   () => import('@/utils/helper'),
   () => import('@/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding'),
   () => import('@/ui/holding/holding_home/bindings/holding_home_binding'),

@@ -15,6 +15,12 @@ describe('money and dates', () => {
     [1_250_000, '1.250.000'],
   ])('currency(%d) is %s', (n, text) => expect(Helper.currency(n)).toBe(text));
 
+  it("currency reads as id-ID's number format with no decimals", () => {
+    const intl = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
+    const amounts = [5, 1000, 999_999.5, 1234.5, 2.5, 0.49, 0.5, -0.5, -0.4, -0, -1500, 1e-7, Number.MAX_SAFE_INTEGER, 1e21, 1.5e21, 1.234567e25, NaN, Infinity, -Infinity];
+    expect(amounts.map((n) => Helper.currency(n))).toEqual(amounts.map((n) => intl.format(n)));
+  });
+
   it('dates use Indonesian names', () => {
     expect(Helper.convertDateTime(new Date(2026, 7, 17, 9, 5), 'EEEE, d MMMM yyyy HH:mm')).toBe('Senin, 17 Agustus 2026 09:05');
   });

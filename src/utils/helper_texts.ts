@@ -46,9 +46,24 @@ export function dateFormatFromMilli(pattern: string, ms: number): string {
   return convertDateTime(new Date(ms), pattern);
 }
 
-const rupiah = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 });
+/** The digits of a whole, non-negative number, without the exponent that String() gives from 1e21 on. */
+function wholeDigits(n: number): string {
+  const s = String(n);
+  const e = s.indexOf('e+');
+  if (e < 0) return s;
+  const mantissa = s.slice(0, e).replace('.', '');
+  return mantissa.padEnd(Number(s.slice(e + 2)) + 1, '0');
+}
 
-/** Whole rupiah with "." between thousands, no sign ("1.500.000"); callers put "Rp" in front. */
+/**
+ * Whole rupiah with "." between thousands, no currency sign ("1.500.000"); callers put "Rp" in
+ * front. The same text as id-ID's number format with no decimals (halves round away from zero),
+ * without it: a page's first Intl formatter sets up the browser's locale data, a long task on a
+ * slow phone, and prices are drawn from the first screen on.
+ */
 export function currency(amount: number): string {
-  return rupiah.format(amount);
+  if (Number.isNaN(amount)) return 'NaN';
+  const sign = amount < 0 || Object.is(amount, -0) ? '-' : '';
+  if (!Number.isFinite(amount)) return `${sign}∞`;
+  return sign + wholeDigits(Math.round(Math.abs(amount))).replace(/\B(?=(\d{3})+$)/g, '.');
 }

@@ -15,8 +15,8 @@ export async function prepareHoldingHome(): Promise<void> {
   // Asked for first: its decoders load while it is out.
   prefetchHoldingFeed();
   // The hub's code one piece per free moment: the schema library (unless the feed's decoding has
-  // loaded it), prices (their number format takes long to set up), the wholesale shell's
-  // controllers the hub registers, the hub, its view.
+  // loaded it), the helpers with prices and dates, the wholesale shell's controllers the hub
+  // registers, the hub, its view.
   for (const load of [
     () => import('@/api/schema'),
     () => import('@/utils/helper'),
