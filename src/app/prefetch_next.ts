@@ -81,12 +81,11 @@ const fromHoldingHome = [...wsShell, ...dsShell, ...legacyShell, ...wsTabs, ...d
 /**
  * The screens a user most likely opens next from each screen (by its name on the stack), most
  * likely first. While the splash holds, the holding home's code comes first (it is drawn when the
- * hold ends; its own getting ready loads the same steps), then the shells. Their tabs and the
- * product pages follow once the holding home is up: a shell whose code is not in yet still opens
- * at the tap, in outline.
+ * hold ends; its own getting ready loads the same steps), then the screens it leads to, the shells
+ * first. A shell whose code is not in yet still opens at the tap, in outline.
  */
 export const likelyNext: Readonly<Record<string, readonly Entry[]>> = {
-  [Routes.SPLASH_SCREEN]: [...holdingHome, ...wsShell, ...dsShell, ...legacyShell],
+  [Routes.SPLASH_SCREEN]: [...holdingHome, ...fromHoldingHome],
   [Routes.HOLDING_HOME]: fromHoldingHome,
   [Routes.WS_MAIN_MENU]: [...wsTabs, ...wsProduct, ...wsCart],
   [Routes.WS_PRODUCT_DETAIL]: wsCart,
