@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 // BENCH_NOMINIFY=1, which builds without minifying.
 const wanted = process.env.BENCH_PROFILE;
 
-const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'].join(',');
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', ...(process.env.BENCH_PROFILE_SELECTORS ? ['disabled-by-default-blink.debug'] : [])].join(',');
 const TOP = new Set(['FunctionCall', 'EvaluateScript', 'v8.compile', 'v8.compileModule', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'MinorGC', 'MajorGC', 'V8.GC_SCAVENGER', 'ParseAuthorStyleSheet', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'HitTest', 'IntersectionObserverController::computeIntersections', 'ResourceReceivedData', 'Decode Image', 'ImageDecodeTask']);
 
 export const profiling = (name) => Boolean(wanted) && name.includes(wanted);
@@ -103,6 +103,22 @@ export async function stopProfile(cdp, name, window) {
   console.log('   in the window (ms, nested counted in each):', [...byName].sort((a, b) => b[1] - a[1]).map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(', '));
   console.log('   tasks over 3 ms (start+duration):', tasks.join(' '));
   console.log('   style (S) and layout (L) over 2 ms, with elements:', styles.join(' '));
+  // BENCH_PROFILE_SELECTORS=1: the selectors that took longest to match in the window's style updates.
+  if (process.env.BENCH_PROFILE_SELECTORS) {
+    const sel = new Map();
+    for (const e of events.filter((x) => x.name === 'SelectorStats' && inside(x))) {
+      for (const t of e.args?.selector_stats?.selector_timings ?? []) {
+        const v = sel.get(t.selector) ?? { us: 0, attempts: 0, matches: 0 };
+        v.us += t['elapsed (us)'] ?? t.elapsed ?? 0;
+        v.attempts += t.match_attempts ?? 0;
+        v.matches += t.match_count ?? 0;
+        sel.set(t.selector, v);
+      }
+    }
+    const all = [...sel.values()].reduce((a, v) => a + v.us, 0);
+    console.log(`   selectors: ${sel.size}, ${(all / 1000).toFixed(1)} ms in matching`);
+    for (const [k, v] of [...sel].sort((a, b) => b[1].us - a[1].us).slice(0, 25)) console.log(`     ${(v.us / 1000).toFixed(2)} ms ${v.attempts} tries ${v.matches} hits  ${k}`);
+  }
   // BENCH_PROFILE_TASKS=<ms>: what each task over that long ran, by its events, and the requests.
   if (process.env.BENCH_PROFILE_TASKS) {
     const mains = events.filter((e) => onMain(e) && e.ph === 'X' && inside(e));
