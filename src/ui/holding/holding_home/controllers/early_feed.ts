@@ -21,7 +21,8 @@ async function fetchFeed(): Promise<EarlyFeed | null> {
   if (!(await isConnected())) return null;
   const reply = await new RemoteService(() => undefined, EndPointHolding.getHomeHolding).get();
   const receivedAt = Date.now();
-  // The decoders load once the request is out, not before it sends; the schema library in a task of its own.
+  // The request does not wait for the decoders (the hub's steps load them meanwhile); the schema
+  // library in a task of its own.
   await loadInTurn([() => import('@/api/schema')]);
   const { readFeed } = await import('../models/holding_home_model');
   const reading = readFeed(reply.text, reply.status);
