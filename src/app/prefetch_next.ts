@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { Prefetcher } from '@/app/routes/prefetch';
+import { HOLDING_HOME_STEPS } from '@/ui/holding/holding_home/holding_home_steps';
 
 type Entry = readonly [string, () => unknown];
 type Load = () => Promise<unknown>;
@@ -22,15 +23,7 @@ const dsCheckout = [route(Routes.DROPSHIP_CART_CHECKOUT), route(Routes.DROPSHIP_
 const dsCart = [route(Routes.DROPSHIP_CART), route(Routes.DROPSHIP_CART_PELANGGAN), route(Routes.DROPSHIP_CART_PELANGGAN_PILIH), ...dsCheckout];
 const legacyCart = [view('DsCartPage'), view('DsCheckoutPage')];
 
-const holdingHome = inSteps(
-  route(Routes.HOLDING_HOME),
-  // The schema library alone: evaluated with the shell's controllers, it would make one long task.
-  () => import('@/api/schema'),
-  () => import('@/utils/helper'),
-  () => import('@/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding'),
-  () => import('@/ui/holding/holding_home/bindings/holding_home_binding'),
-  () => import('@/ui/holding/holding_home/views/holding_home_view'),
-);
+const holdingHome = inSteps(route(Routes.HOLDING_HOME), ...HOLDING_HOME_STEPS);
 // A shell opens on the code of its first tab; its other tabs come once it is on screen, or here
 // after every shell can open.
 const wsShell = inSteps(

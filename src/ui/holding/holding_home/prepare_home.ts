@@ -2,6 +2,7 @@ import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { freeMoment } from '@/app/routes/prefetch';
 import { peekEarlyFeed, prefetchHoldingFeed } from './controllers/early_feed';
+import { HOLDING_HOME_STEPS } from './holding_home_steps';
 
 // While the splash holds for its 3 s, the hub gets ready to be drawn at once: its feed is asked
 // for, its code loaded and its fonts fetched, one piece per free moment; then, with its feed in,
@@ -14,18 +15,9 @@ const FONTS = ['300 10px Poppins', '400 10px Poppins', '500 10px Poppins'];
 export async function prepareHoldingHome(): Promise<void> {
   // Asked for first: its decoders load while it is out.
   prefetchHoldingFeed();
-  // The hub's code one piece per free moment: the schema library (unless the feed's decoding has
-  // loaded it), the helpers with prices and dates, the wholesale shell's controllers the hub
-  // registers, the hub, its view.
-  for (const load of [
-    () => import('@/api/schema'),
-    () => import('@/utils/helper'),
-    () => import('@/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding'),
-    () => import('./bindings/holding_home_binding'),
-    () => import('./views/holding_home_view'),
-    // The route's own loader then has the screen at hand: the push draws it at once.
-    () => nav.preload(Routes.HOLDING_HOME),
-  ]) {
+  // The same steps as the code fetched ahead (whichever comes first loads each), then the route's
+  // own loader, so that the push has the screen at hand and draws it at once.
+  for (const load of [...HOLDING_HOME_STEPS, () => nav.preload(Routes.HOLDING_HOME)]) {
     await freeMoment();
     await load();
   }
