@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction, when } from 'mobx';
 import { container } from './container';
 import { loadPage, namedEntry, viewEntry, type NamedOptions, type ViewOptions } from './page_entries';
 import type { RouteInfo } from './route_context';
@@ -37,6 +37,7 @@ export class Nav {
       leaving: observable.shallow,
       staged: observable.ref,
       stage: action,
+      coverStaged: action,
       push: action,
       removeEntry: action,
       toNamed: action,
@@ -134,6 +135,23 @@ export class Nav {
     this.staged = target;
     container.addRoute(target.id, target.name);
     this.load(target, target.page);
+  }
+
+  /** Resolves once the page drawn ahead is drawn (false when it went, or failed, first). */
+  async stagedDrawn(): Promise<boolean> {
+    const staged = this.staged;
+    if (!staged) return false;
+    await when(() => staged.ahead !== 'hidden' || staged.status === 'failed' || this.staged !== staged);
+    return this.staged === staged && staged.ahead !== 'hidden';
+  }
+
+  /**
+   * Lays the page drawn ahead out under the screen now shown, so that its push only uncovers it:
+   * its styles, layout and effects are done by then. What waits for it to be shown still waits
+   * in whenStacked.
+   */
+  coverStaged(): void {
+    if (this.staged?.ahead === 'drawn') this.staged.ahead = 'covered';
   }
 
   /** Runs `run` once route `id` is on the stack: at once, unless it is a page drawn ahead. */

@@ -1,4 +1,4 @@
-import { Activity, Component, useEffect, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { Activity, Component, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { RouteContext, type RouteScope } from './route_context';
@@ -22,6 +22,10 @@ const markEntered = action((entry: StackEntry) => {
   entry.entered = true;
 });
 
+const markDrawn = action((entry: StackEntry) => {
+  if (entry.ahead === 'hidden') entry.ahead = 'drawn';
+});
+
 export function scopeOf(entry: StackEntry): RouteScope {
   return { id: entry.id, name: entry.name, arguments: entry.arguments, parameters: entry.parameters, kind: entry.kind };
 }
@@ -32,7 +36,7 @@ interface Props {
   isTop: boolean;
   visible: boolean;
   animate: boolean;
-  /** Drawn ahead of its push: rendered at low priority, hidden, its effects not yet run. */
+  /** Drawn ahead of its push: rendered at low priority and hidden, its effects run once it is covered (see nav.coverStaged). */
   staged?: boolean;
 }
 
@@ -41,14 +45,26 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
   // One scope per entry: a page that stops or starts being the top one does not draw again.
   const scope = useMemo(() => scopeOf(entry), [entry]);
   const View = entry.view;
+  const covered = staged && entry.ahead === 'covered';
   const className = [
     styles.page,
     animate ? enterClass[entry.transition] : '',
-    visible ? '' : styles.hidden,
+    covered ? styles.covered : visible ? '' : styles.hidden,
     entry.opaque ? '' : styles.transparent,
   ].join(' ');
   const style: CSSProperties = { zIndex: index };
   if (animate && entry.transitionDuration) style.animationDuration = `${entry.transitionDuration}ms`;
+  const section = useRef<HTMLElement>(null);
+  // A hidden tree is drawn at low priority and committed on its own: its elements coming in tell.
+  useLayoutEffect(() => {
+    const el = section.current;
+    if (!staged || !View || !el || entry.ahead !== 'hidden') return undefined;
+    const seen = () => el.childElementCount > 0 && (markDrawn(entry), true);
+    if (seen()) return undefined;
+    const watch = new MutationObserver(() => seen() && watch.disconnect());
+    watch.observe(el, { childList: true });
+    return () => watch.disconnect();
+  }, [staged, View, entry]);
   const coming = animate && !entry.entered;
   useEffect(() => {
     if (!coming) return;
@@ -58,6 +74,7 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
   }, [coming, entry]);
   return (
     <section
+      ref={section}
       className={className}
       style={style}
       data-route={entry.name}
@@ -71,7 +88,7 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
         {entry.status === 'failed' ? (
           <LoadFailed onRetry={() => entry.page && nav.load(entry, entry.page)} />
         ) : View ? (
-          <Activity mode={staged ? 'hidden' : 'visible'}>
+          <Activity mode={staged && !covered ? 'hidden' : 'visible'}>
             <PageBoundary name={entry.name}>
               <View />
             </PageBoundary>

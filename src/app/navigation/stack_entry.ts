@@ -57,6 +57,8 @@ export class StackEntry {
   status: 'loading' | 'ready' | 'failed' = 'loading';
   /** Its transition has ended: an opaque page now covers the pages beneath it. */
   entered = false;
+  /** Drawn ahead of its push: 'hidden' while it is drawn, 'covered' once laid out under the screen shown. */
+  ahead: 'hidden' | 'drawn' | 'covered' = 'hidden';
   private settle!: (result: unknown) => void;
 
   constructor(init: EntryInit) {
@@ -73,7 +75,7 @@ export class StackEntry {
     this.sheet = init.sheet ?? {};
     this.dialog = init.dialog ?? {};
     this.done = new Promise((resolve) => (this.settle = resolve));
-    makeObservable(this, { view: observable.ref, status: observable, entered: observable });
+    makeObservable(this, { view: observable.ref, status: observable, entered: observable, ahead: observable });
   }
 
   get info(): RouteInfo {

@@ -6,8 +6,8 @@ import { HOLDING_HOME_STEPS } from './holding_home_steps';
 
 // While the splash holds for its 3 s, the hub gets ready to be drawn at once: its feed is asked
 // for, its code loaded and its fonts fetched, one piece per free moment; then, with its feed in,
-// it is drawn ahead under the splash, so the end of the hold only uncovers it. Its pictures load
-// as it draws them: already at hand, they would all be painted in its first frame.
+// it is drawn ahead and laid out under the splash, so the end of the hold only uncovers it. Its
+// pictures load once it is shown: already at hand, they would all be painted in its first frame.
 
 /** The faces the hub's texts use. */
 const FONTS = ['300 10px Poppins', '400 10px Poppins', '500 10px Poppins'];
@@ -26,10 +26,15 @@ export async function prepareHoldingHome(): Promise<void> {
 }
 
 /**
- * Draws the hub ahead once its feed is in. Without a feed the hub fetches on its own once shown
+ * Draws the hub ahead once its feed is in, then lays it out under the splash. Without a feed the hub fetches on its own once shown
  * (and reports a failure then), so it is not drawn ahead.
  */
 export async function stageHoldingHome(isWanted: () => boolean): Promise<void> {
   const feed = await peekEarlyFeed();
-  if (feed && isWanted()) nav.stage(Routes.HOLDING_HOME);
+  if (!feed || !isWanted()) return;
+  nav.stage(Routes.HOLDING_HOME);
+  // Then laid out under the splash, in a task of its own.
+  if (!(await nav.stagedDrawn())) return;
+  await freeMoment();
+  if (isWanted()) nav.coverStaged();
 }
