@@ -47,9 +47,6 @@ function nativeFinalizationRegistry(): Plugin {
   };
 }
 
-/** The chunks that run the start: the entry, the app's first code, the splash and the hub's preparation. */
-const START_CHUNK = /(^|\/)(boot|app_main|splash_screen_[a-z]+|splash_flow|prepare_home)-[\w-]+\.js$/;
-
 /** React in one file of the first screen, not spread over several; the rest as Rollup finds it. */
 function firstScreenChunks(id: string): string | undefined {
   if (/\/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
@@ -71,10 +68,12 @@ export default defineConfig(({ mode, command }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    // Every web view the es2022 build runs in preloads modules itself. The start's own chunks load
-    // what they import as it is found: the lists of it would add to the first screen's code, and
-    // their preload links cost long tasks while the splash holds; it all comes during the hold.
-    modulePreload: { polyfill: false, resolveDependencies: (_file, deps, { hostId }) => (START_CHUNK.test(hostId) ? [] : deps) },
+    // Every web view the es2022 build runs in preloads modules itself. Chunks load what they
+    // import as it is found, not from lists of it: the lists add to each chunk, and their preload
+    // links cost a slow phone long tasks (over a hundred links by the time the hub is up, most of
+    // them added while code is fetched ahead). On the phone the files are at hand, so finding
+    // imports one by one costs no round trips. Stylesheets still come with their chunks.
+    modulePreload: { polyfill: false, resolveDependencies: () => [] },
     rollupOptions: {
       // zod ships comments that Rollup cannot place; harmless and loud.
       onwarn(warning, warn) {
