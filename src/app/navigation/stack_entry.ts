@@ -57,7 +57,7 @@ export class StackEntry {
   status: 'loading' | 'ready' | 'failed' = 'loading';
   /** Its transition has ended: an opaque page now covers the pages beneath it. */
   entered = false;
-  /** Drawn ahead of its push: 'hidden' while it is drawn, 'covered' once laid out under the screen shown. */
+  /** For a page drawn ahead of its push: 'hidden' until its elements are in, then 'drawn', then 'covered' once laid out under the screen shown. */
   ahead: 'hidden' | 'drawn' | 'covered' = 'hidden';
   private settle!: (result: unknown) => void;
 

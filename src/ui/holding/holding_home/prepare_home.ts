@@ -26,8 +26,8 @@ export async function prepareHoldingHome(): Promise<void> {
 }
 
 /**
- * Draws the hub ahead once its feed is in, then lays it out under the splash. Without a feed the hub fetches on its own once shown
- * (and reports a failure then), so it is not drawn ahead.
+ * Draws the hub ahead once its feed is in, then lays it out under the splash. Without a feed the
+ * hub fetches on its own once shown (and reports a failure then), so it is not drawn ahead.
  */
 export async function stageHoldingHome(isWanted: () => boolean): Promise<void> {
   const feed = await peekEarlyFeed();
