@@ -100,6 +100,8 @@ export async function stopProfile(cdp, name, window) {
     byName.set(e.name, (byName.get(e.name) ?? 0) + part);
   }
   console.log(`\n--- ${name}: ${window.toFixed(0)} ms tap to frame`);
+  const rendering = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint'].reduce((a, k) => a + (byName.get(k) ?? 0), 0);
+  console.log(`   style, layout and paint ${rendering.toFixed(1)} ms, script ${(byName.get('FunctionCall') ?? 0).toFixed(1)} ms`);
   console.log('   in the window (ms, nested counted in each):', [...byName].sort((a, b) => b[1] - a[1]).map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(', '));
   console.log('   tasks over 3 ms (start+duration):', tasks.join(' '));
   console.log('   style (S) and layout (L) over 2 ms, with elements:', styles.join(' '));
