@@ -133,6 +133,9 @@ await step('product page rounds', async () => {
   const r = await productRounds(page, page.cdp, url);
   await page.context().close();
   figure('heap after 20 product-page rounds against after 1', r.ratio, 1.1, 'x', 'lower', `${(r.first / 1e6).toFixed(1)} MB → ${(r.last / 1e6).toFixed(1)} MB`);
+  const [a, b] = r.kinds;
+  const mb = (k) => `${(a[k] / 1e6).toFixed(2)} → ${(b[k] / 1e6).toFixed(2)} MB (${(b[k] / a[k]).toFixed(2)}x)`;
+  note('the same heaps by kind, from snapshots', `objects ${mb('objects')}; compiled code ${mb('code')}; the browser's objects ${mb('native')}`);
 }, 'rounds');
 
 // 5. JavaScript fetched before the splash is drawn by the app.

@@ -1,6 +1,6 @@
 // Long lists on a slow phone and memory: the 2,000-product grids of both lines scrolled frame by
 // frame, heap after 100 and after 2,000 products, and after opening and closing a product page.
-import { whenDrawn, percentile, sleep, heapAfterGc } from './probe.mjs';
+import { whenDrawn, percentile, sleep, heapAfterGc, heapByKind } from './probe.mjs';
 import { HOLDING_READY } from './journeys.mjs';
 import { startProfile, readTrace, printJsTime } from './profile.mjs';
 
@@ -101,7 +101,10 @@ export async function gridFigure(page, cdp, url, name) {
   };
 }
 
-/** Opens and closes a product page from the wholesale grid; heap after the 20th round against after the first. */
+/**
+ * Opens and closes a product page from the wholesale grid; heap after the 20th round against after
+ * the first, and the same two heaps by kind (what grew: compiled code, objects or the browser's).
+ */
 export async function productRounds(page, cdp, url, rounds = 20) {
   const line = lines.wholesale;
   await openGrid(page, url, line);
@@ -109,6 +112,7 @@ export async function productRounds(page, cdp, url, rounds = 20) {
   await sleep(4000);
   const detail = 'section[data-route="/ws-product-detail"]';
   const heaps = [];
+  const kinds = [];
   for (let i = 0; i < rounds; i++) {
     await page.locator(`${line.grid} ${line.card}`).nth(i % 6).click();
     await page.getByRole('button', { name: '+ Keranjang' }).waitFor({ timeout: 15_000 });
@@ -117,9 +121,12 @@ export async function productRounds(page, cdp, url, rounds = 20) {
     await page.locator(detail).waitFor({ state: 'detached', timeout: 15_000 });
     await sleep(300);
     if (i === 0) await sleep(2000);
-    if (i === 0 || i === rounds - 1) heaps.push(await heapAfterGc(cdp));
+    if (i === 0 || i === rounds - 1) {
+      heaps.push(await heapAfterGc(cdp));
+      kinds.push(await heapByKind(cdp));
+    }
   }
-  return { first: heaps[0], last: heaps[1], ratio: heaps[1] / heaps[0] };
+  return { first: heaps[0], last: heaps[1], ratio: heaps[1] / heaps[0], kinds };
 }
 
 const FRAME_PARTS = new Set(['FunctionCall', 'EventDispatch', 'FireAnimationFrame', 'TimerFire', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'MinorGC', 'MajorGC', 'V8.GC_SCAVENGER', 'HitTest', 'ScrollLayer', 'IntersectionObserverController::computeIntersections', 'Decode Image', 'ImageDecodeTask', 'ResizeObserverController::handleObservations', 'ParseHTML', 'v8.compile']);
