@@ -152,5 +152,5 @@ async function summariseScroll(cdp, name) {
     console.log(`   ${(t.dur / 1000).toFixed(1).padStart(6)} ms: ${shown}`);
   }
   console.log('   in those tasks (ms, nested counted in each):', [...totals].sort((a, b) => b[1] - a[1]).map(([n, ms]) => `${n} ${ms.toFixed(1)}`).join(', '));
-  printJsTime(profile, (ts) => tasks.some((t) => ts >= t.ts && ts <= t.ts + t.dur));
+  printJsTime(profile, (ts) => tasks.some((t) => ts >= t.ts && ts <= t.ts + t.dur), true);
 }

@@ -1,10 +1,11 @@
 import { writeFileSync } from 'node:fs';
 // BENCH_PROFILE=<part of a screen change's name>: a trace and a JS profile of each matching change,
 // summarised on the console (where the time between tap and frame goes). Names read best with
-// BENCH_NOMINIFY=1, which builds without minifying.
+// BENCH_NOMINIFY=1, which builds without minifying. BENCH_PROFILE_CATEGORIES=<a,b>: more trace
+// categories (Blink's own, say), for a saved trace.
 const wanted = process.env.BENCH_PROFILE;
 
-const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', ...(process.env.BENCH_PROFILE_SELECTORS ? ['disabled-by-default-blink.debug'] : [])].join(',');
+const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', ...(process.env.BENCH_PROFILE_SELECTORS ? ['disabled-by-default-blink.debug'] : []), ...(process.env.BENCH_PROFILE_CATEGORIES?.split(',') ?? [])].join(',');
 const TOP = new Set(['FunctionCall', 'EvaluateScript', 'v8.compile', 'v8.compileModule', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit', 'MinorGC', 'MajorGC', 'V8.GC_SCAVENGER', 'ParseAuthorStyleSheet', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'HitTest', 'IntersectionObserverController::computeIntersections', 'ResourceReceivedData', 'Decode Image', 'ImageDecodeTask']);
 
 export const profiling = (name) => Boolean(wanted) && name.includes(wanted);
