@@ -77,6 +77,25 @@ describe('ProductGrid', () => {
     ]);
   });
 
+  it("places a card its sizer can guess by the guess, unmeasured, and tells the sizer the others' heights", () => {
+    const read: string[] = [];
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.index !== undefined) read.push(this.dataset.index);
+      return 200;
+    });
+    const sizer = { estimate: vi.fn((p: Item) => (p.id === 0 ? 400 : undefined)), measured: vi.fn() };
+    grid({ items: itemsOf(4), estimateHeight: () => 300, sizer });
+    expect(read).not.toContain('0');
+    expect(read).toContain('1');
+    // The guess counts when the columns are chosen: the next card goes under the 200 px one.
+    expect([2, 3].map(cellOf)).toEqual([
+      { index: 2, left: 185, top: 218 },
+      { index: 3, left: 8, top: 418 },
+    ]);
+    expect(sizer.measured).toHaveBeenCalledWith({ id: 1 }, 167, 200);
+    expect(sizer.measured).not.toHaveBeenCalledWith({ id: 0 }, expect.anything(), expect.anything());
+  });
+
   it.each([
     { mode: 'fixed', props: { itemHeight: 256 } },
     { mode: 'measured', props: { estimateHeight: () => 256 } },

@@ -1,5 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
-import { useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { useBoxSize } from './box_size';
 import styles from './product_grid.module.css';
 
@@ -15,6 +15,11 @@ export interface ProductGridProps<T> {
   itemHeight?: number;
   /** First guess of a card's height from the column width, until it is measured. */
   estimateHeight?: (cellWidth: number) => number;
+  /**
+   * A closer guess for one card, and what each card measured. A guess that matches spares
+   * moving every card below it when the card is measured.
+   */
+  sizer?: CardSizer<T>;
   /** Space around the grid, on the sides and at top and bottom. */
   inset: number;
   gap: number;
@@ -34,6 +39,11 @@ export interface ProductGridProps<T> {
   /** Class of the scroll element; it sizes the grid in its parent. */
   className?: string;
   testId: string;
+}
+
+export interface CardSizer<T> {
+  estimate(item: T, cellWidth: number): number | undefined;
+  measured(item: T, cellWidth: number, height: number): void;
 }
 
 const FALLBACK_WIDTH = 360;
@@ -63,6 +73,7 @@ export function ProductGrid<T>({
   renderItem,
   itemHeight,
   estimateHeight,
+  sizer,
   inset,
   gap,
   overscan,
@@ -83,7 +94,34 @@ export function ProductGrid<T>({
   const measured = itemHeight === undefined;
 
   const estimate = itemHeight ?? estimateHeight?.(cellWidth) ?? cellWidth;
-  const estimateSize = useCallback(() => estimate, [estimate]);
+  // Read through a ref: a new page of items must not change the function, which would lay out
+  // every item again.
+  const itemsRef = useRef(items);
+  itemsRef.current = items;
+  const estimateSize = useCallback(
+    (i: number) => {
+      const item = itemsRef.current[i];
+      return (sizer && item !== undefined ? sizer.estimate(item, cellWidth) : undefined) ?? estimate;
+    },
+    [estimate, sizer, cellWidth],
+  );
+  const measure = useCallback(
+    (el: Element, entry: ResizeObserverEntry | undefined, instance: Parameters<typeof measureElement>[2]) => {
+      const index = instance.indexFromElement(el);
+      const item = itemsRef.current[index];
+      if (!sizer || item === undefined) return measureElement(el, entry, instance);
+      // On a first mount the guess stands in for a measurement, which would lay the page out
+      // there and then; the observer that follows reports the card's real height.
+      if (!entry && !instance.itemSizeCache.has(instance.options.getItemKey(index))) {
+        const guess = sizer.estimate(item, cellWidth);
+        if (guess !== undefined) return guess;
+      }
+      const size = measureElement(el, entry, instance);
+      sizer.measured(item, cellWidth, size);
+      return size;
+    },
+    [sizer, cellWidth],
+  );
   // The virtualizer lays out every item again whenever its key function changes, and asks for
   // every key on each layout: the keys are made once per list (a list grown in place counts as new).
   const count = items.length;
@@ -101,6 +139,7 @@ export function ProductGrid<T>({
     scrollMargin: headerHeight,
     initialRect,
     getItemKey,
+    ...(sizer ? { measureElement: measure } : {}),
     // Measured cards move whenever one above them is measured: the virtualizer places them itself,
     // so a measurement costs no render of the grid. Fixed cards never move.
     directDomUpdates: measured,

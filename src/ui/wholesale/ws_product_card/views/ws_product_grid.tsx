@@ -1,7 +1,8 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ProductGrid } from '@/utils/widgets/product_grid';
 import { cardLookOf, type Product } from '../models/ws_product_card_model';
 import { WsProductCard, type CardHost, type WsProductCardProps } from './ws_product_card';
+import { wsCardSizer } from './ws_card_sizer';
 import type { ScrollController } from './scroll_controller';
 import styles from './ws_product_grid.module.css';
 
@@ -42,12 +43,14 @@ export function WsProductGrid({ items, host, onTap, onEndReached, header, footer
   const cards = useMemo(() => withCards(items), [items]);
   // The same drawing function while the card props stay: cards already drawn are left alone.
   const renderItem = useCallback((p: Product) => <WsProductCard product={p} host={host} onTap={onTap} eagerPhoto />, [host, onTap]);
+  const [sizer] = useState(() => wsCardSizer());
   return (
     <ProductGrid
       items={cards}
       itemKey={keyOf}
       renderItem={renderItem}
       estimateHeight={(cellWidth) => cellWidth + 80}
+      sizer={sizer}
       inset={INSET}
       gap={GAP}
       overscan={6}
