@@ -56,7 +56,7 @@ if (built.status !== 0) {
   say('production build failed');
   process.exit(1);
 }
-const site = await serveStatic(appDir, await decodeBundle());
+const site = await serveStatic(appDir, await decodeBundle(readFileSync(`${appDir}index.html`, 'utf8')));
 const url = `${site.url}/`;
 const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
 const errors = new Set();
@@ -163,7 +163,7 @@ await step('decode', async () => {
   const page = await newPage();
   const d = await decodeFigure(page, site.url);
   await page.context().close();
-  figure('decode a 1,000-product reply (median)', d.median, 15, 'ms', 'lower', `p95 ${d.p95.toFixed(1)} ms`);
+  figure('decode a 1,000-product reply (median)', d.median, 15, 'ms', 'lower', `p95 ${d.p95.toFixed(1)} ms; run-time compiling ${d.compiles ? 'allowed, unlike the app' : 'off, as in the app'}`);
 }, 'decode');
 
 if (errors.size) say(`page errors: ${[...errors].slice(0, 5).join(' | ')}`);

@@ -20,7 +20,17 @@ const products = Array.from({ length: 1000 }, (_, i) => ({
 const text = JSON.stringify({ status: true, code: 200, message: 'Berhasil', data: { produk: products } });
 const reply = z.object({ status: z.boolean().optional(), code: z.number().int().optional(), message: z.string().optional(), data: z.object({ produk: productListSchema }).optional() });
 
-export function benchDecode(runs = 60): { median: number; p95: number } {
+/** Whether the page may compile code at run time (the app's policy says no). */
+function compiles(): boolean {
+  try {
+    new Function('');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function benchDecode(runs = 60): { median: number; p95: number; compiles: boolean } {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
     const t0 = performance.now();
@@ -30,5 +40,5 @@ export function benchDecode(runs = 60): { median: number; p95: number } {
   }
   // The first runs warm the JIT up, as a running app has by its second page.
   const warm = times.slice(10).sort((a, b) => a - b);
-  return { median: warm[Math.floor(warm.length / 2)], p95: warm[Math.floor(warm.length * 0.95)] };
+  return { median: warm[Math.floor(warm.length / 2)], p95: warm[Math.floor(warm.length * 0.95)], compiles: compiles() };
 }

@@ -1,12 +1,18 @@
-// Decoding a 1,000-product reply in the browser: the product tab's own schema, bundled for a page.
+// Decoding a 1,000-product reply in the browser: the product tab's own schema, bundled for a page
+// that carries the built app's script policy. That policy forbids compiling code at run time, so the
+// schema library takes its interpreted path there, as it does in the app.
 import { build } from 'esbuild';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 
-export async function decodeBundle() {
+/** @param {string} appHtml the built app's index.html, whose policy the page takes */
+export async function decodeBundle(appHtml) {
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(appHtml)?.[1];
+  if (!policy) throw new Error('the built page has no script policy');
   const out = await build({
-    stdin: { contents: `import { benchDecode } from '${root}scripts/bench_decode';\nwindow.__benchDecode = benchDecode;`, resolveDir: root, loader: 'ts' },
+    // The page's own script runs the decoding: code that DevTools evaluates is exempt from the policy.
+    stdin: { contents: `import { benchDecode } from '${root}scripts/bench_decode';\nwindow.__benchDecoded = new Promise((done) => setTimeout(() => done(benchDecode(60)), 0));`, resolveDir: root, loader: 'ts' },
     bundle: true,
     platform: 'browser',
     format: 'iife',
@@ -17,12 +23,12 @@ export async function decodeBundle() {
     logLevel: 'error',
   });
   return {
-    '/bench-decode.html': { type: 'text/html', body: '<!doctype html><meta charset="utf-8"><script src="/bench-decode.js"></script>' },
+    '/bench-decode.html': { type: 'text/html', body: `<!doctype html><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${policy}"><script src="/bench-decode.js"></script>` },
     '/bench-decode.js': { type: 'text/javascript', body: out.outputFiles[0].contents },
   };
 }
 
 export async function decodeFigure(page, base) {
   await page.goto(`${base}/bench-decode.html`);
-  return page.evaluate(() => window.__benchDecode(60));
+  return page.evaluate(() => window.__benchDecoded);
 }
