@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import * as core from 'zod/v4/core';
 
 /*
  * Shared decoders for reply records.
@@ -13,19 +14,38 @@ import { z } from 'zod';
  * number. Views print that text unchanged; code that computes with a value uses `zInt`/`zNum` instead.
  */
 
-// The outer optional() makes the key optional in the record's type as well.
-const unset = <T extends z.ZodType>(t: T) =>
-  t
-    .nullable()
-    .transform((v) => (v === null ? undefined : v) as z.output<T> | undefined)
-    .optional();
+interface UnsetInternals<T extends z.ZodType> extends core.$ZodTypeInternals<z.output<T> | undefined, z.input<T> | null | undefined> {
+  def: core.$ZodTypeDef & { inner: T };
+  optin: 'optional';
+  optout: 'optional';
+}
+/** Missing or null decodes to undefined; any other value must pass `inner`. */
+export type ZodUnset<T extends z.ZodType> = z.ZodType<z.output<T> | undefined, z.input<T> | null | undefined, UnsetInternals<T>>;
+
+// One wrapper instead of optional(nullable(t).transform(...)): without run-time compiling (the app's script
+// policy) the library interprets every layer of every field, and the product lists pay that for each key.
+const ZodUnset: core.$constructor<ZodUnset<z.ZodType>> = core.$constructor('ZodUnset', (inst, def: UnsetInternals<z.ZodType>['def']) => {
+  z.ZodType.init(inst, def);
+  // Optional on both sides: an absent key stays absent, as with optional().
+  inst._zod.optin = 'optional';
+  inst._zod.optout = 'optional';
+  inst._zod.parse = (payload, ctx) => {
+    if (payload.value === null || payload.value === undefined) {
+      payload.value = undefined;
+      return payload;
+    }
+    return def.inner._zod.run(payload, ctx);
+  };
+});
+
+const unset = <T extends z.ZodType>(inner: T) => new ZodUnset({ type: 'custom', inner }) as unknown as ZodUnset<T>;
 
 /** Text. */
 export const zText = unset(z.string());
 /** Whole number (a JSON integer). */
 export const zInt = unset(z.number().int());
-/** Any finite JSON number. */
-export const zNum = unset(z.number().refine(Number.isFinite, 'not a finite number'));
+/** Any JSON number (the library already turns away NaN and the infinities). */
+export const zNum = unset(z.number());
 /** Boolean. */
 export const zBool = unset(z.boolean());
 
@@ -34,7 +54,7 @@ const numericText = /^-?\d+(\.\d+)?$/;
 /** A number kept in its written form: a JSON number or a numeric string, as text. */
 export const zNumText = unset(
   z.union([
-    z.number().refine(Number.isFinite, 'not a finite number').transform((n) => String(n)),
+    z.number().transform((n) => String(n)),
     z.string().trim().regex(numericText, 'not a number').transform((s) => s.trim()),
   ]),
 );
