@@ -92,6 +92,10 @@ export const likelyNext: Readonly<Record<string, readonly Entry[]>> = {
   '/DsDetailProduk': legacyCart,
 };
 
+// The app's fonts set up at each size and weight, a part per free moment.
+const FONT_PARTS = 12;
+const fontWarmup = Array.from({ length: FONT_PARTS }, (_, i): Entry => [`fonts#${i + 1}`, () => import('@/utils/widgets/font_warmup').then((m) => m.warmFonts(i, FONT_PARTS))]);
+
 /**
  * Once a screen is up, the code of the screens likely to follow it downloads in free moments.
  * To be started after the first screen is drawn (its followers start at once); tests do not start it.
@@ -102,7 +106,8 @@ export function prefetchLikelyScreens(prefetcher = new Prefetcher()): () => void
     () => nav.current,
     (current) => {
       const next = likelyNext[current];
-      if (next) prefetcher.add(next, drawn);
+      // While the splash holds, the fonts get set up after the code.
+      if (next) prefetcher.add(current === Routes.SPLASH_SCREEN ? [...next, ...fontWarmup] : next, drawn);
       drawn = false;
     },
     { fireImmediately: true },

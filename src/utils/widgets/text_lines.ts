@@ -3,10 +3,8 @@ export type TextWidth = (text: string, font: string) => number;
 
 let context: CanvasRenderingContext2D | null | undefined;
 
-/** Canvas text measurement; null where there is no canvas or no font loading, or the font has not loaded yet. */
-function canvasWidth(font: string): ((text: string) => number) | null {
-  // Without the page's font set (a test page) there is no telling which font a canvas draws in.
-  if (typeof document === 'undefined' || !('fonts' in document) || !document.fonts.check(font)) return null;
+/** The page's one measuring canvas; null where there is none (a test page). */
+export function measuringCanvas(): CanvasRenderingContext2D | null {
   if (context === undefined) {
     try {
       context = document.createElement('canvas').getContext('2d');
@@ -14,7 +12,14 @@ function canvasWidth(font: string): ((text: string) => number) | null {
       context = null;
     }
   }
-  const ctx = context;
+  return context;
+}
+
+/** Canvas text measurement; null where there is no canvas or no font loading, or the font has not loaded yet. */
+function canvasWidth(font: string): ((text: string) => number) | null {
+  // Without the page's font set (a test page) there is no telling which font a canvas draws in.
+  if (typeof document === 'undefined' || !('fonts' in document) || !document.fonts.check(font)) return null;
+  const ctx = measuringCanvas();
   if (!ctx) return null;
   ctx.font = font;
   return (text) => ctx.measureText(text).width;
