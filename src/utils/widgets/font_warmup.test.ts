@@ -10,7 +10,7 @@ function fakePage() {
     value: { load: (font: string) => new Promise<void>((done) => loads.push({ font, done })) },
   });
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never);
-  return { loads, measured, ctx };
+  return { loads, measured };
 }
 
 /** Every part of `parts` run, their faces loaded: what got measured. */
@@ -50,7 +50,7 @@ describe('warmFonts', () => {
     const split = await warmAll(parts);
     expect(new Set(split).size).toBe(split.length);
     expect([...split].sort()).toEqual([...whole].sort());
-    // The styles' families as they write them, both lines' faces.
+    // Both families, as `fonts.ts` names them.
     expect(whole).toEqual(expect.arrayContaining(["600 13px 'Poppins', sans-serif", "300 10px 'Poppins', sans-serif", "700 16px 'Roboto', sans-serif"]));
   });
 

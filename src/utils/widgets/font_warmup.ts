@@ -3,9 +3,9 @@ import { measuringCanvas } from './text_lines';
 
 /*
  * The first text drawn in a face at a size the page has not drawn before costs the browser that
- * font's set-up: on a slow phone about 3 ms for each size and weight, which is most of a new
- * screen's first frame. Measured once on a canvas in free moments (a canvas takes no part in the
- * page's layout), each size and weight the screens use is at hand when a screen first draws it.
+ * font's set-up: on a slow phone about 3 ms for each size and weight, and a new screen's text uses
+ * 10 to 20 of them. Measured once on a canvas in free moments (a canvas takes no part in the page's
+ * layout), each size and weight the screens use is at hand when a screen first draws it.
  */
 
 const WEIGHTS = [300, 400, 500, 600, 700];
