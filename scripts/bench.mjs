@@ -60,6 +60,22 @@ const site = await serveStatic(appDir, await decodeBundle(readFileSync(`${appDir
 const url = `${site.url}/`;
 const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
 const errors = new Set();
+// The demo's pictures as photographs: drawn once each, unthrottled, in a page of their own.
+const painter = await browser.newPage();
+api.photosWith(async (svg) => {
+  const data = await painter.evaluate(async (text) => {
+    const img = new Image();
+    img.src = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml' }));
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    canvas.getContext('2d').drawImage(img, 0, 0);
+    URL.revokeObjectURL(img.src);
+    return canvas.toDataURL('image/webp', 0.85);
+  }, svg);
+  return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
+});
 
 async function newPage() {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
@@ -121,7 +137,7 @@ for (const line of ['wholesale', 'dropship']) {
     const page = await newPage();
     const g = await gridFigure(page, page.cdp, url, line);
     await page.context().close();
-    figure(`${line} grid, p95 frame after ${g.products} products`, g.p95, 16.7, 'ms', 'lower', `p50 ${g.p50.toFixed(1)} ms over ${g.frames} frames`);
+    figure(`${line} grid, p95 frame after ${g.products} products`, g.p95, 16.7, 'ms', 'lower', `p50 ${g.p50.toFixed(1)} ms, mean ${g.mean.toFixed(1)} ms over ${g.frames} frames`);
     figure(`${line} grid, frames over 50 ms`, g.over50, 0, 'frames');
     figure(`${line} grid, card elements in the page`, g.cardElements, 60, 'cards', 'lower', `${g.domNodes} elements in the grid`);
     figure(`${line} grid, heap after 2,000 against after 100`, g.heapRatio, 1.3, 'x', 'lower', `${(g.heap100 / 1e6).toFixed(1)} MB → ${(g.heap2000 / 1e6).toFixed(1)} MB`);

@@ -25,6 +25,8 @@ function body(req) {
 export async function startApiServer({ outDir }) {
   let app = null;
   let catalogueSize = 0;
+  let rasterize = null;
+  const photos = new Map();
   const server = createServer(async (req, res) => {
     const cors = {
       'access-control-allow-origin': req.headers.origin ?? '*',
@@ -57,6 +59,7 @@ export async function startApiServer({ outDir }) {
     let reply = await app.answer(request).catch(() => null);
     if (reply && catalogueSize && url.pathname.endsWith('/v2/product/list') && url.pathname.startsWith('/ds/')) reply = await bigDsPage(request, reply, catalogueSize);
     if (!reply) reply = new Response(JSON.stringify({ status: false, code: 404, message: 'Not Found' }), { status: 404, headers: { 'content-type': 'application/json' } });
+    else if (rasterize && reply.headers.get('content-type')?.startsWith('image/svg')) reply = await photoOf(url.pathname, reply);
     const headers = { ...cors };
     reply.headers.forEach((v, k) => (headers[k] = v));
     res.writeHead(reply.status, headers).end(Buffer.from(await reply.arrayBuffer()));
@@ -91,8 +94,23 @@ export async function startApiServer({ outDir }) {
   globalThis.window ??= { location: { origin, search: '' } };
   app = await import(`${pathToFileURL(outfile).href}?t=${Date.now()}`);
 
+  // A real back end serves photographs, which the browser decodes off the page's thread; a drawn
+  // picture is laid out on that thread each time it loads. Each picture is turned into a WebP
+  // once (it keeps the transparent corners of round tiles); one that cannot be is served as drawn.
+  async function photoOf(path, reply) {
+    const svg = await reply.text();
+    if (!photos.has(path)) photos.set(path, rasterize(svg).catch(() => null));
+    const webp = await photos.get(path);
+    if (!webp) return new Response(svg, { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } });
+    return new Response(webp, { status: 200, headers: { 'content-type': 'image/webp', 'cache-control': 'max-age=3600' } });
+  }
+
   return {
     origin,
+    /** From here on pictures are served as the WebP files that `fn` makes from their SVG text. */
+    photosWith(fn) {
+      rasterize = fn;
+    },
     env: { VITE_MAIN_API_URL: mainApi, VITE_DROPSHIP_API_URL: dropshipApi, VITE_IMAGE_HOSTS: origin },
     async scenarios(names) {
       await fetch(`${origin}/__bench/scenarios?names=${names.join(',')}`);

@@ -92,6 +92,7 @@ export async function gridFigure(page, cdp, url, name) {
     p50: percentile(frames, 50),
     p95: percentile(frames, 95),
     over50: frames.filter((f) => f > 50).length,
+    mean: frames.reduce((a, b) => a + b, 0) / frames.length,
     frames: frames.length,
     cardElements,
     domNodes,
