@@ -1,6 +1,8 @@
 // The bench's back end: a local HTTP server that answers the app's API calls at once with the
 // demo's data (its handler modules run in Node against a small stand-in for "msw"), plus the demo
-// pictures. Listens on a free port, on its own origin, like the real APIs.
+// pictures. Listens on a free port, on its own origin, like the real APIs; the pictures come from
+// a second origin, as a real back end's come from their storage, so they never hold up an API call
+// for want of one of the page's connections.
 import { createServer } from 'node:http';
 import { readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -27,7 +29,7 @@ export async function startApiServer({ outDir }) {
   let catalogueSize = 0;
   let rasterize = null;
   const photos = new Map();
-  const server = createServer(async (req, res) => {
+  const answer = async (req, res) => {
     const cors = {
       'access-control-allow-origin': req.headers.origin ?? '*',
       'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
@@ -38,7 +40,7 @@ export async function startApiServer({ outDir }) {
       res.writeHead(204, cors).end();
       return;
     }
-    const url = new URL(req.url, origin);
+    const url = new URL(req.url, `http://${req.headers.host}`);
     if (url.pathname.startsWith('/demo-img/')) {
       const file = `${root}public${url.pathname.replace(/\.\.+/g, '')}`;
       // Stored pictures first; the demo draws the rest on request (its picture handler).
@@ -63,9 +65,11 @@ export async function startApiServer({ outDir }) {
     const headers = { ...cors };
     reply.headers.forEach((v, k) => (headers[k] = v));
     res.writeHead(reply.status, headers).end(Buffer.from(await reply.arrayBuffer()));
-  });
-  const port = await listen(server);
-  const origin = `http://127.0.0.1:${port}`;
+  };
+  const server = createServer(answer);
+  const pictureServer = createServer(answer);
+  const origin = `http://127.0.0.1:${await listen(server)}`;
+  const pictureOrigin = `http://127.0.0.1:${await listen(pictureServer)}`;
   const mainApi = `${origin}/main/`;
   const dropshipApi = `${origin}/ds/api/`;
 
@@ -90,8 +94,8 @@ export async function startApiServer({ outDir }) {
     define: { 'import.meta.env': JSON.stringify(env) },
     logLevel: 'error',
   });
-  // The demo's pictures and links name the origin they are served from.
-  globalThis.window ??= { location: { origin, search: '' } };
+  // The demo's pictures and files name the origin they are served from.
+  globalThis.window ??= { location: { origin: pictureOrigin, search: '' } };
   app = await import(`${pathToFileURL(outfile).href}?t=${Date.now()}`);
 
   // A real back end serves photographs, which the browser decodes off the page's thread; a drawn
@@ -111,11 +115,11 @@ export async function startApiServer({ outDir }) {
     photosWith(fn) {
       rasterize = fn;
     },
-    env: { VITE_MAIN_API_URL: mainApi, VITE_DROPSHIP_API_URL: dropshipApi, VITE_IMAGE_HOSTS: origin },
+    env: { VITE_MAIN_API_URL: mainApi, VITE_DROPSHIP_API_URL: dropshipApi, VITE_IMAGE_HOSTS: pictureOrigin },
     async scenarios(names) {
       await fetch(`${origin}/__bench/scenarios?names=${names.join(',')}`);
     },
-    stop: () => new Promise((r) => server.close(r)),
+    stop: () => Promise.all([server, pictureServer].map((s) => new Promise((r) => s.close(r)))),
   };
 }
 
