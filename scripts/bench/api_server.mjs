@@ -4,7 +4,7 @@
 // a second origin, as a real back end's come from their storage, so they never hold up an API call
 // for want of one of the page's connections.
 import { createServer } from 'node:http';
-import { readdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 
@@ -41,14 +41,6 @@ export async function startApiServer({ outDir }) {
       return;
     }
     const url = new URL(req.url, `http://${req.headers.host}`);
-    if (url.pathname.startsWith('/demo-img/')) {
-      const file = `${root}public${url.pathname.replace(/\.\.+/g, '')}`;
-      // Stored pictures first; the demo draws the rest on request (its picture handler).
-      if (existsSync(file)) {
-        res.writeHead(200, { ...cors, 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' }).end(readFileSync(file));
-        return;
-      }
-    }
     if (url.pathname === '/__bench/scenarios') {
       const names = (url.searchParams.get('names') ?? '').split(',').filter(Boolean);
       catalogueSize = names.includes('bench-2000') ? 2000 : 0;
@@ -105,8 +97,10 @@ export async function startApiServer({ outDir }) {
     const svg = await reply.text();
     if (!photos.has(path)) photos.set(path, rasterize(svg).catch(() => null));
     const webp = await photos.get(path);
-    if (!webp) return new Response(svg, { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' } });
-    return new Response(webp, { status: 200, headers: { 'content-type': 'image/webp', 'cache-control': 'max-age=3600' } });
+    if (!webp) return new Response(svg, { status: reply.status, headers: reply.headers });
+    const headers = new Headers(reply.headers);
+    headers.set('content-type', 'image/webp');
+    return new Response(webp, { status: reply.status, headers });
   }
 
   return {
