@@ -137,8 +137,8 @@ for (const line of ['wholesale', 'dropship']) {
     const page = await newPage();
     const g = await gridFigure(page, page.cdp, url, line);
     await page.context().close();
-    figure(`${line} grid, p95 frame after ${g.products} products`, g.p95, 16.7, 'ms', 'lower', `p50 ${g.p50.toFixed(1)} ms, mean ${g.mean.toFixed(1)} ms over ${g.frames} frames`);
-    figure(`${line} grid, frames over 50 ms`, g.over50, 0, 'frames');
+    figure(`${line} grid, p95 frame after ${g.products} products`, g.p95, 16.7, 'ms', 'lower', `p50 ${g.p50.toFixed(1)} ms, mean ${g.mean.toFixed(1)} ms over ${g.frames} frames, timed in refreshes of ${g.refresh.toFixed(2)} ms`);
+    figure(`${line} grid, frames over 50 ms`, g.over50, 0, 'frames', 'lower', 'three refreshes or more');
     figure(`${line} grid, card elements in the page`, g.cardElements, 60, 'cards', 'lower', `${g.domNodes} elements in the grid`);
     figure(`${line} grid, heap after 2,000 against after 100`, g.heapRatio, 1.3, 'x', 'lower', `${(g.heap100 / 1e6).toFixed(1)} MB → ${(g.heap2000 / 1e6).toFixed(1)} MB`);
   }, 'grid');

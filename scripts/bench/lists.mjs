@@ -52,25 +52,44 @@ async function loadUntil(page, grid, target) {
   return count;
 }
 
-/** Scrolls from the top through the list at a steady finger speed, timing every frame. */
+/**
+ * Scrolls from the top through the list at a steady finger speed, timing every frame in whole
+ * refreshes: the page's clock is coarsened to 0.1 ms with jitter, so a frame on time reads anywhere
+ * from 16.5 to 16.8 ms at 60 Hz. The refresh is the mean frame of an idle second before the scroll.
+ */
 function scrollFrames(sel) {
   const el = document.querySelector(sel);
   el.scrollTop = 0;
-  return new Promise((resolve) =>
-    setTimeout(() => {
-      const deltas = [];
-      let last = performance.now();
-      const end = last + 5000;
-      const step = (now) => {
-        deltas.push(now - last);
-        last = now;
-        el.scrollTop += 60;
-        if (now < end) requestAnimationFrame(step);
-        else resolve(deltas.slice(1));
+  // Frame-to-frame times over `ms`, calling `each` at the start of every frame.
+  const frames = (ms, each) =>
+    new Promise((resolve) =>
+      requestAnimationFrame((start) => {
+        const deltas = [];
+        let last = start;
+        const step = (now) => {
+          deltas.push(now - last);
+          last = now;
+          each?.();
+          if (now < start + ms) requestAnimationFrame(step);
+          else resolve(deltas);
+        };
+        each?.();
+        requestAnimationFrame(step);
+      }),
+    );
+  return new Promise((resolve) => setTimeout(resolve, 500))
+    .then(() => frames(1000))
+    .then(async (idle) => {
+      // A frame the idle second missed would stretch the refresh: leave such frames out.
+      const single = idle.filter((d) => d < 1.5 * Math.min(...idle));
+      const refresh = single.reduce((a, b) => a + b, 0) / single.length;
+      const deltas = await frames(5000, () => (el.scrollTop += 60));
+      return {
+        refresh,
+        frames: deltas.map((d) => Math.max(1, Math.round(d / refresh)) * refresh),
+        mean: deltas.reduce((a, b) => a + b, 0) / deltas.length,
       };
-      requestAnimationFrame(step);
-    }, 500),
-  );
+    });
 }
 
 export async function gridFigure(page, cdp, url, name) {
@@ -82,7 +101,7 @@ export async function gridFigure(page, cdp, url, name) {
   const products = await loadUntil(page, line.grid, 2000);
   const traced = profiledGrid === name;
   if (traced) await startProfile(cdp);
-  const frames = await page.evaluate(scrollFrames, line.grid);
+  const { frames, mean, refresh } = await page.evaluate(scrollFrames, line.grid);
   if (traced) await summariseScroll(cdp, name);
   const cardElements = await page.locator(`${line.grid} ${line.card}`).count();
   const domNodes = await page.evaluate((sel) => document.querySelector(sel).querySelectorAll('*').length, line.grid);
@@ -91,8 +110,10 @@ export async function gridFigure(page, cdp, url, name) {
     products,
     p50: percentile(frames, 50),
     p95: percentile(frames, 95),
-    over50: frames.filter((f) => f > 50).length,
-    mean: frames.reduce((a, b) => a + b, 0) / frames.length,
+    // Three refreshes read 49.9 to 50.1 ms on the page's clock: such a frame counts.
+    over50: frames.filter((f) => f >= 3 * refresh - 0.5).length,
+    mean,
+    refresh,
     frames: frames.length,
     cardElements,
     domNodes,
