@@ -2,7 +2,7 @@
 // frame, heap after 100 and after 2,000 products, and after opening and closing a product page.
 import { whenDrawn, percentile, sleep, heapAfterGc, heapByKind } from './probe.mjs';
 import { HOLDING_READY } from './journeys.mjs';
-import { startProfile, readTrace, printJsTime } from './profile.mjs';
+import { startProfile, readTrace, printJsTime, pageMainThread } from './profile.mjs';
 
 // BENCH_PROFILE_GRID=wholesale|dropship: a trace and a JS profile of that line's scroll, summarised
 // on the console (what fills the long frames). Names read best with BENCH_NOMINIFY=1.
@@ -157,8 +157,8 @@ const FRAME_PARTS = new Set(['FunctionCall', 'EventDispatch', 'FireAnimationFram
 async function summariseScroll(cdp, name) {
   const { profile } = await cdp.send('Profiler.stop');
   const events = await readTrace(cdp);
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const onMain = (e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X';
+  const isMain = pageMainThread(events);
+  const onMain = (e) => isMain(e) && e.ph === 'X';
   const tasks = events.filter((e) => onMain(e) && e.name === 'RunTask' && e.dur > 16_000).sort((a, b) => a.ts - b.ts);
   const parts = events.filter((e) => onMain(e) && FRAME_PARTS.has(e.name));
   const totals = new Map();

@@ -76,13 +76,27 @@ export function printJsTime(profile, keep, outsideReact = false, origin = 0) {
   console.log('   total (outside React):\n' + rows(outside, 30));
 }
 
+/**
+ * The page's main thread among the trace's renderers (the bench's picture converter has one too):
+ * the busiest of them.
+ */
+export function pageMainThread(events) {
+  const mains = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`);
+  const count = new Map(mains.map((k) => [k, 0]));
+  for (const e of events) {
+    const k = `${e.pid}:${e.tid}`;
+    if (count.has(k)) count.set(k, count.get(k) + 1);
+  }
+  const [busiest] = [...count].sort((a, b) => b[1] - a[1])[0] ?? [];
+  return (e) => `${e.pid}:${e.tid}` === busiest;
+}
+
 export async function stopProfile(cdp, name, window) {
   const { profile } = await cdp.send('Profiler.stop');
   const events = await readTrace(cdp);
   // BENCH_PROFILE_SAVE=<file>: the trace and profile as read, for a closer look.
   if (process.env.BENCH_PROFILE_SAVE) writeFileSync(process.env.BENCH_PROFILE_SAVE, JSON.stringify({ events, profile }));
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const onMain = (e) => main && e.pid === main.pid && e.tid === main.tid;
+  const onMain = pageMainThread(events);
   const downs = events.filter((e) => onMain(e) && e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
   // A screen change counts from its tap; a start from the first task of the page.
   const firstTask = events.filter((e) => onMain(e) && e.name === 'RunTask').reduce((m, e) => Math.min(m, e.ts), Infinity);
