@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { renderApp } from '@/test/render_app';
@@ -45,7 +45,7 @@ describe('a page drawn ahead', () => {
     expect(seen.renders).toBe(renders);
   });
 
-  it('is laid out under the screen shown once drawn, with its effects, and its first frame still waits for the push', async () => {
+  it('is laid out under the screen shown once drawn, with its effects, and its first frame (sheens held) still waits for the push', async () => {
     renderApp(FIRST);
     act(() => nav.stage(AHEAD));
     const drawn = nav.stagedDrawn();
@@ -60,6 +60,7 @@ describe('a page drawn ahead', () => {
     expect(seen.effects).toBeGreaterThan(0);
     await new Promise((r) => setTimeout(r, 100));
     expect(screen.queryByText('after its first frame')).toBeNull();
+    expect(text.closest('section')).toHaveClass('settling');
 
     const renders = seen.renders;
     act(() => void nav.offNamed(AHEAD));
@@ -67,6 +68,7 @@ describe('a page drawn ahead', () => {
     expect(text.closest('section')).not.toHaveAttribute('inert');
     expect(await screen.findByText('after its first frame')).toBeVisible();
     expect(seen.renders).toBe(renders + 1);
+    await waitFor(() => expect(text.closest('section')).not.toHaveClass('settling'));
   });
 
   it('goes when another page is pushed instead', async () => {
@@ -86,5 +88,16 @@ describe('a page drawn ahead', () => {
     expect(await drawn).toBe(false);
     act(() => nav.coverStaged());
     expect(screen.queryByText('drawn ahead')).toBeNull();
+  });
+});
+
+describe('a page pushed', () => {
+  it('holds its skeleton sheens for its first frame only', async () => {
+    renderApp(FIRST);
+    act(() => void nav.toNamed(AHEAD));
+    const section = screen.getByText('drawn ahead').closest('section');
+    expect(section).toHaveClass('settling');
+    await waitFor(() => expect(section).not.toHaveClass('settling'));
+    expect(screen.getByText('after its first frame')).toBeVisible();
   });
 });

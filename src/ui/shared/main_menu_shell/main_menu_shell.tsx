@@ -4,6 +4,7 @@ import { LoadFailed } from '@/app/navigation/page_layer';
 import { useRouteId } from '@/app/navigation/route_context';
 import { assetUrl } from '@/utils/widgets';
 import { whenPainted } from '@/utils/after_paint';
+import sheens from '@/utils/widgets/sheens.module.css';
 import styles from './main_menu_shell.module.css';
 
 export interface ShellTab {
@@ -113,7 +114,7 @@ export function MainMenuShell({ tabs, look, selected, onTap, onWillPop, testId }
 }) {
   const routeId = useRouteId();
   const [built, setBuilt] = useState<Set<number>>(() => new Set([selected]));
-  // Tabs in their first frame (see .settling): their shimmer starts once that frame is painted.
+  // Tabs in their first frame (see sheens.settling): their shimmer starts once that frame is painted.
   const [settling, setSettling] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!built.has(selected)) {
     setBuilt(new Set([...built, selected]));
@@ -131,7 +132,7 @@ export function MainMenuShell({ tabs, look, selected, onTap, onWillPop, testId }
       <div className={styles.stack}>
         {tabs.map((t, i) => {
           return (
-            <div key={t.label} className={`${styles.tab} ${i === selected ? '' : styles.hidden} ${settling.has(i) ? styles.settling : ''}`} aria-hidden={i !== selected}>
+            <div key={t.label} className={`${styles.tab} ${i === selected ? '' : styles.hidden} ${settling.has(i) ? sheens.settling : ''}`} aria-hidden={i !== selected}>
               {built.has(i) && <TabView view={t.view} />}
             </div>
           );

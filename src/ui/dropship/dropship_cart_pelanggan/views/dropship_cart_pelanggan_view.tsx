@@ -12,6 +12,8 @@ import cartStyles from '@/ui/dropship/dropship_cart/views/dropship_cart_view.mod
 import { BottomBarOf } from './bottom_bar';
 import { DropshipCartPelangganController } from '../controllers/dropship_cart_pelanggan_controller';
 import type { ListCart } from '../models/dropship_cart_pelanggan_model';
+import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
+import sheens from '@/utils/widgets/sheens.module.css';
 import styles from './dropship_cart_pelanggan_view.module.css';
 
 const rp = (n: number | undefined) => `Rp${Helper.currency(n ?? 0)}`;
@@ -70,9 +72,11 @@ const Produk = observer(function Produk({ c, line, i }: { c: DropshipCartPelangg
 
 /** `over`: laid over the split read before, which stays as it is beneath. */
 function SplitSkeleton({ over }: { over: boolean }) {
+  // Drawn over the split in the tap of a save: its sheens wait for that frame.
+  const settled = useAfterFirstFrame();
   return (
     <SkeletonTheme baseColor="#ebebeb" highlightColor="#CAFCCF" duration={1.5}>
-      <div className={over ? `${styles.body} ${styles.over}` : styles.body} data-testid="split-skeleton">
+      <div className={`${styles.body} ${over ? styles.over : ''} ${settled ? '' : sheens.settling}`} data-testid="split-skeleton">
         <div className={styles.list}>
           <section className={styles.produk}>
             <Skeleton width="50vw" />
