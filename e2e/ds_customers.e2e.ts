@@ -105,6 +105,9 @@ describe('dropship customer book', () => {
     await app.push('/dropship-daftar-pelanggan');
     await page.locator(`${LIST} [data-testid="pelanggan-skeleton"]`).waitFor();
     await settle(app, 'ds-customers-skeleton');
+    // Its sheens, held for the page's first frame, sweep once that frame is shown.
+    const sweeping = () => page.evaluate((list) => document.querySelector(list)!.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length, LIST);
+    expect(await sweeping()).toBeGreaterThan(0);
     await page.locator(`${LIST} [data-testid="pelanggan-skeleton"]`).waitFor({ state: 'detached', timeout: 15_000 });
     await seeText(page, 'Rina Wulandari');
     await app.close();
