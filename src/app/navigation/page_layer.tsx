@@ -1,14 +1,14 @@
-import { Activity, Component, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Activity, Component, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { RouteContext, type RouteScope } from './route_context';
 import type { StackEntry } from './stack_entry';
 import type { Transition } from './route_types';
 import { nav } from './nav';
+import { useAfterFirstFrameOf } from './first_frame';
 import styles from './navigator.module.css';
 import sheens from '@/utils/widgets/sheens.module.css';
 import { log } from '@/utils/helper_log';
-import { whenPainted } from '@/utils/after_paint';
 
 const enterClass: Record<Transition, string> = {
   default: styles.enterDefault,
@@ -49,19 +49,7 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
   const View = entry.view;
   const covered = staged && entry.ahead === 'covered';
   // Its first frame on the stack (see sheens.settling); a page drawn ahead counts from its push.
-  const [settling, setSettling] = useState(true);
-  useEffect(() => {
-    if (!settling) return undefined;
-    let live = true;
-    let cancel = () => {};
-    nav.whenStacked(entry.id, () => {
-      if (live) cancel = whenPainted(() => setSettling(false));
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [settling, entry]);
+  const settling = !useAfterFirstFrameOf(entry.id);
   const className = [
     styles.page,
     settling ? sheens.settling : '',

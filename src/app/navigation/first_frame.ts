@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+import { whenPainted } from '@/utils/after_paint';
+import { nav } from './nav';
+
+/**
+ * False on the first frame that shows route `routeId` (or its caller, without a route), true from
+ * the next. A page drawn ahead counts its first frame from its push.
+ */
+export function useAfterFirstFrameOf(routeId: number | null): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let live = true;
+    let cancel = () => {};
+    nav.whenStacked(routeId, () => {
+      if (live) cancel = whenPainted(() => setAfter(true));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [routeId]);
+  return after;
+}
