@@ -77,8 +77,8 @@ api.photosWith(async (svg) => {
   return Buffer.from(data.slice(data.indexOf(',') + 1), 'base64');
 });
 
-async function newPage() {
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+async function newPage(on = browser) {
+  const context = await on.newContext({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
   await context.addInitScript(installProbe);
   await context.addInitScript(seedSession);
   const page = await context.newPage();
@@ -152,6 +152,16 @@ await step('product page rounds', async () => {
   const [a, b] = r.kinds;
   const mb = (k) => `${(a[k] / 1e6).toFixed(2)} → ${(b[k] / 1e6).toFixed(2)} MB (${(b[k] / a[k]).toFixed(2)}x)`;
   note('the same heaps by kind, from snapshots', `objects ${mb('objects')}; compiled code ${mb('code')}; the browser's objects ${mb('native')}`);
+  // The engine keeps compiling hot functions into machine code round after round. With its
+  // compilers beyond the interpreter off, what grows is the app's own.
+  const plain = await chromium.launch({ executablePath: chromiumPath, headless: true, args: [...chromiumArgs, '--js-flags=--no-sparkplug --no-maglev --no-opt'] });
+  try {
+    const again = await newPage(plain);
+    const p = await productRounds(again, again.cdp, url);
+    note('the same rounds with the engine interpreting only', `${p.ratio.toFixed(2)}x (${(p.first / 1e6).toFixed(1)} MB → ${(p.last / 1e6).toFixed(1)} MB)`);
+  } finally {
+    await plain.close();
+  }
 }, 'rounds');
 
 // 5. JavaScript fetched before the splash is drawn by the app.
