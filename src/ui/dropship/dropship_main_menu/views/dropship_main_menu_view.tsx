@@ -4,13 +4,11 @@ import { container, useController } from '@/app/navigation/container';
 import { MainMenuShell, type ShellLook, type ShellTab } from '@/ui/shared/main_menu_shell/main_menu_shell';
 import { DropshipBerandaNavView } from '../dropship_beranda_nav/views/dropship_beranda_nav_view';
 import { DropshipMainMenuController } from '../controllers/dropship_main_menu_controller';
-// The app carries no course picture; this one is drawn for the tab.
-import courseIcon from './ic_course.svg';
 
 const TABS: ShellTab[] = [
   { label: 'Beranda', icon: 'assets/textile_home.png', view: DropshipBerandaNavView },
   { label: 'Kategori', icon: 'assets/ic_category.png', view: { load: () => import('../dropship_kategori_nav/views/dropship_kategori_nav_view').then((m) => m.DropshipKategoriNavView) } },
-  { label: 'Course', icon: courseIcon, view: { load: () => import('../dropship_course_nav/views/dropship_course_nav_view').then((m) => m.DropshipCourseNavView) } },
+  { label: 'Course', icon: 'assets/ic_course.png', view: { load: () => import('../dropship_course_nav/views/dropship_course_nav_view').then((m) => m.DropshipCourseNavView) } },
   { label: 'Profil', icon: 'assets/wl_profile.png', view: { load: () => import('../dropship_profil_nav/views/dropship_profil_nav_view').then((m) => m.DropshipProfilNavView) } },
 ];
 
