@@ -133,7 +133,7 @@ export async function stopProfile(cdp, name, window) {
       }
     }
     const all = [...sel.values()].reduce((a, v) => a + v.us, 0);
-    console.log(`   selectors: ${sel.size}, ${(all / 1000).toFixed(1)} ms in matching`);
+    console.log(`   selectors: ${sel.size}, ${(all / 1000).toFixed(1)} ms in matching (counting them slows every style update: this run's style times read long)`);
     for (const [k, v] of [...sel].sort((a, b) => b[1].us - a[1].us).slice(0, 25)) console.log(`     ${(v.us / 1000).toFixed(2)} ms ${v.attempts} tries ${v.matches} hits  ${k}`);
   }
   // BENCH_PROFILE_TASKS=<ms>: what each task over that long ran, by its events, and the requests.
