@@ -5,6 +5,8 @@ import { MainMenuShell, type ShellLook, type ShellTab } from '@/ui/shared/main_m
 import { DropshipBerandaNavView } from '../dropship_beranda_nav/views/dropship_beranda_nav_view';
 import { DropshipMainMenuController } from '../controllers/dropship_main_menu_controller';
 
+// The app carries no course picture; this one was drawn for the tab. It is a PNG like the others: a
+// drawn (SVG) mask builds a document of its own in the first frame of every shell that shows it.
 const TABS: ShellTab[] = [
   { label: 'Beranda', icon: 'assets/textile_home.png', view: DropshipBerandaNavView },
   { label: 'Kategori', icon: 'assets/ic_category.png', view: { load: () => import('../dropship_kategori_nav/views/dropship_kategori_nav_view').then((m) => m.DropshipKategoriNavView) } },
