@@ -44,8 +44,12 @@ describe('"Pilih Pengiriman" of the split', () => {
   ])('%s; meanwhile the skeleton covers it and takes its taps', async (_name, reply, next) => {
     const { box, answer } = await heldSave(reply);
     const pilih = screen.getByRole('button', { name: /^Pilih\s*Pengiriman$/ });
+    // Made hidden beforehand, out of reach, so that the tap only shows it.
+    const idle = splitSection().querySelector('[aria-hidden="true"][inert]:has(.react-loading-skeleton)');
+    expect([skeleton(), idle]).toEqual([null, expect.anything()]);
     fireEvent.click(pilih);
     await waitFor(() => expect(skeleton()).not.toBeNull());
+    expect(skeleton()).toBe(idle);
     expect([box.closest('[inert]'), pilih.closest('[inert]')]).toEqual([expect.anything(), expect.anything()]);
 
     answer();

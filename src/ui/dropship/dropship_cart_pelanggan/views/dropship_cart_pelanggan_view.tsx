@@ -1,3 +1,4 @@
+import { memo, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import Skeleton, { SkeletonTheme } from 'react-loading-skeleton';
 import 'react-loading-skeleton/dist/skeleton.css';
@@ -13,6 +14,7 @@ import { BottomBarOf } from './bottom_bar';
 import { DropshipCartPelangganController } from '../controllers/dropship_cart_pelanggan_controller';
 import type { ListCart } from '../models/dropship_cart_pelanggan_model';
 import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
+import { whenPainted } from '@/utils/after_paint';
 import sheens from '@/utils/widgets/sheens.module.css';
 import styles from './dropship_cart_pelanggan_view.module.css';
 
@@ -70,38 +72,65 @@ const Produk = observer(function Produk({ c, line, i }: { c: DropshipCartPelangg
   );
 });
 
-/** `over`: laid over the split read before, which stays as it is beneath. */
-function SplitSkeleton({ over }: { over: boolean }) {
-  // Drawn over the split in the tap of a save: its sheens wait for that frame.
-  const settled = useAfterFirstFrame();
+/** False while `shown` is false and on the first frame after it turns true, true from the next. */
+function useShownFrameDone(shown: boolean): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    if (!shown) return setDone(false);
+    return whenPainted(() => setDone(true));
+  }, [shown]);
+  return shown && done;
+}
+
+/** The skeleton's content: the same whether it is shown or not, so showing it redraws none of it. */
+const SplitBones = memo(function SplitBones() {
   return (
     <SkeletonTheme baseColor="#ebebeb" highlightColor="#CAFCCF" duration={1.5}>
-      <div className={`${styles.body} ${over ? styles.over : ''} ${settled ? '' : sheens.settling}`} data-testid="split-skeleton">
-        <div className={styles.list}>
-          <section className={styles.produk}>
-            <Skeleton width="50vw" />
-            {[0, 1, 2].map((k) => (
-              <div className={styles.block} key={k}>
-                <div className={styles.head}>
-                  <Skeleton width={74} height={74} />
-                  <div className={styles.info}><Skeleton width="40vw" count={3} /></div>
-                </div>
-                <div className={styles.divider} />
-                {[0, 1, 2].map((n) => (
-                  <div className={styles.customer} key={n}>
-                    <span><Skeleton width="35vw" /></span>
-                    <div className={`${styles.qty} ${styles.qtyBox}`} />
-                    <Asset name="trash.png" size={20} />
-                  </div>
-                ))}
-                <div className={styles.pick} style={{ display: 'grid', placeItems: 'center' }}>Pilih Pelanggan</div>
+      <div className={styles.list}>
+        <section className={styles.produk}>
+          <Skeleton width="50vw" />
+          {[0, 1, 2].map((k) => (
+            <div className={styles.block} key={k}>
+              <div className={styles.head}>
+                <Skeleton width={74} height={74} />
+                <div className={styles.info}><Skeleton width="40vw" count={3} /></div>
               </div>
-            ))}
-          </section>
-        </div>
-        <BottomBarOf label={<Skeleton width={90} />} />
+              <div className={styles.divider} />
+              {[0, 1, 2].map((n) => (
+                <div className={styles.customer} key={n}>
+                  <span><Skeleton width="35vw" /></span>
+                  <div className={`${styles.qty} ${styles.qtyBox}`} />
+                  <Asset name="trash.png" size={20} />
+                </div>
+              ))}
+              <div className={styles.pick} style={{ display: 'grid', placeItems: 'center' }}>Pilih Pelanggan</div>
+            </div>
+          ))}
+        </section>
       </div>
+      <BottomBarOf label={<Skeleton width={90} />} />
     </SkeletonTheme>
+  );
+});
+
+/**
+ * `over`: laid over the split read before, which stays as it is beneath. Once the split is read the
+ * skeleton stays made and hidden, so that the tap of a save only shows it: making its bones in that
+ * tap would hold up its frame on a slow phone.
+ */
+function SplitSkeleton({ over, shown }: { over: boolean; shown: boolean }) {
+  // Its sheens wait for the first frame that shows it.
+  const routeDrawn = useAfterFirstFrame();
+  const settled = useShownFrameDone(shown) && routeDrawn;
+  return (
+    <div
+      className={`${styles.body} ${over ? styles.over : ''} ${shown ? '' : styles.idle} ${settled ? '' : sheens.settling}`}
+      data-testid={shown ? 'split-skeleton' : undefined}
+      aria-hidden={!shown || undefined}
+      inert={!shown}
+    >
+      <SplitBones />
+    </div>
   );
 }
 
@@ -130,7 +159,7 @@ export const DropshipCartPelangganView = observer(function DropshipCartPelanggan
             <BottomBarOf label={rp(c.cartData.subtotal_barang)} button={'Pilih \nPengiriman'} grey={empty} onPress={() => void c.toCheckoutPage()} />
           </div>
         )}
-        {c.isLoading && <SplitSkeleton over={c.settled} />}
+        {(c.isLoading || c.settled) && <SplitSkeleton over={c.settled} shown={c.isLoading} />}
       </PullToRefresh>
     </div>
   );
