@@ -44,6 +44,19 @@ export function whenPainted(fn: () => void): () => void {
   };
 }
 
+/**
+ * Runs `fn` at the start of the next frame, before that frame is drawn: what the caller starts now
+ * (a request's setup) goes out first, and what `fn` changes still shows in that frame. Without
+ * frames (hidden page, tests) it runs on the next task.
+ */
+export function beforeNextFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame !== 'function' || (typeof document !== 'undefined' && document.hidden)) {
+    setTimeout(fn, 0);
+    return;
+  }
+  requestAnimationFrame(() => fn());
+}
+
 let held: Promise<void> | null = null;
 
 /** Requests started from now until the next frame is painted wait for that frame. */

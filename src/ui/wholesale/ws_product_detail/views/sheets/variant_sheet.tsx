@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
+import { beforeNextFrame } from '@/utils/after_paint';
 import { NetworkImage } from '@/utils/widgets';
 import type { WsProductDetailController } from '../../controllers/ws_product_detail_controller';
 import { currentUnitPrice, modeOfKind, rp, type SheetKind } from '../../controllers/ws_product_detail_rules';
@@ -21,6 +23,7 @@ export const VariantSheet = observer(function VariantSheet({
   close: () => void;
 }) {
   const mode = modeOfKind(kind);
+  const sent = useRef(false);
   const size = c.sizeOnShow;
   const level = c.levelUser;
 
@@ -34,8 +37,11 @@ export const VariantSheet = observer(function VariantSheet({
         label={mode === 1 ? 'Masukan \nKeranjang' : 'Beli Sekarang\n'}
         testId="variant-submit"
         onClick={() => {
-          close();
+          if (sent.current) return;
+          sent.current = true;
+          // The request is what the next screen waits for: it goes out before the sheet is taken down.
           void c.addToCart(mode);
+          beforeNextFrame(close);
         }}
       />
     </>
