@@ -47,7 +47,7 @@ export function whenPainted(fn: () => void): () => void {
 /**
  * Runs `fn` at the start of the next frame, before that frame is drawn: what the caller starts now
  * (a request's setup) goes out first, and what `fn` changes still shows in that frame. Without
- * frames (hidden page, tests) it runs on the next task.
+ * frames (a hidden page) it runs on the next task.
  */
 export function beforeNextFrame(fn: () => void): void {
   if (typeof requestAnimationFrame !== 'function' || (typeof document !== 'undefined' && document.hidden)) {
