@@ -13,7 +13,6 @@ import cartStyles from '@/ui/dropship/dropship_cart/views/dropship_cart_view.mod
 import { BottomBarOf } from './bottom_bar';
 import { DropshipCartPelangganController } from '../controllers/dropship_cart_pelanggan_controller';
 import type { ListCart } from '../models/dropship_cart_pelanggan_model';
-import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
 import { whenPainted } from '@/utils/after_paint';
 import sheens from '@/utils/widgets/sheens.module.css';
 import styles from './dropship_cart_pelanggan_view.module.css';
@@ -119,9 +118,8 @@ const SplitBones = memo(function SplitBones() {
  * tap would hold up its frame on a slow phone.
  */
 function SplitSkeleton({ over, shown }: { over: boolean; shown: boolean }) {
-  // Its sheens wait for the first frame that shows it.
-  const routeDrawn = useAfterFirstFrame();
-  const settled = useShownFrameDone(shown) && routeDrawn;
+  // Its sheens wait for the first frame that shows it (the page's own first frame holds them too).
+  const settled = useShownFrameDone(shown);
   return (
     <div
       className={`${styles.body} ${over ? styles.over : ''} ${shown ? '' : styles.idle} ${settled ? '' : sheens.settling}`}

@@ -1,6 +1,5 @@
-import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { beforeNextFrame } from '@/utils/after_paint';
+import { useSendThenClose } from '@/app/navigation/send_then_close';
 import { Helper } from '@/utils/helper';
 import { NetworkImage } from '@/utils/widgets';
 import type { DropshipProductDetailController } from '../../controllers/dropship_product_detail_controller';
@@ -46,7 +45,7 @@ export const VariantSheet = observer(function VariantSheet({ controller: c, clos
   const size = c.sizeOnShow;
   const rows = size?.list_warna ?? [];
   const head = rows[c.selectedFoto] ?? rows[0];
-  const sent = useRef(false);
+  const sendThenClose = useSendThenClose(close);
   return (
     <div className={styles.sheet} data-testid="ds-variant-sheet">
       <div className={styles.handle} />
@@ -88,13 +87,7 @@ export const VariantSheet = observer(function VariantSheet({ controller: c, clos
           type="button"
           className={styles.add}
           data-testid="ds-variant-add"
-          onClick={() => {
-            if (sent.current) return;
-            sent.current = true;
-            // The request is what the cart waits for: it goes out before the sheet is taken down.
-            void c.addToCart(1);
-            beforeNextFrame(close);
-          }}
+          onClick={() => sendThenClose(() => void c.addToCart(1))}
         >
           {'Tambah ke\nKeranjang'}
         </button>

@@ -1,6 +1,5 @@
-import { useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { beforeNextFrame } from '@/utils/after_paint';
+import { useSendThenClose } from '@/app/navigation/send_then_close';
 import { NetworkImage } from '@/utils/widgets';
 import type { WsProductDetailController } from '../../controllers/ws_product_detail_controller';
 import { currentUnitPrice, modeOfKind, rp, type SheetKind } from '../../controllers/ws_product_detail_rules';
@@ -23,7 +22,7 @@ export const VariantSheet = observer(function VariantSheet({
   close: () => void;
 }) {
   const mode = modeOfKind(kind);
-  const sent = useRef(false);
+  const sendThenClose = useSendThenClose(close);
   const size = c.sizeOnShow;
   const level = c.levelUser;
 
@@ -36,13 +35,7 @@ export const VariantSheet = observer(function VariantSheet({
       <SheetButton
         label={mode === 1 ? 'Masukan \nKeranjang' : 'Beli Sekarang\n'}
         testId="variant-submit"
-        onClick={() => {
-          if (sent.current) return;
-          sent.current = true;
-          // The request is what the next screen waits for: it goes out before the sheet is taken down.
-          void c.addToCart(mode);
-          beforeNextFrame(close);
-        }}
+        onClick={() => sendThenClose(() => void c.addToCart(mode))}
       />
     </>
   );
