@@ -24,7 +24,7 @@ export class Nav {
   private readonly registry = new RouteRegistry();
   /** Views pushed by class name. */
   readonly views = new ViewTable();
-  /** A page drawn ahead, hidden, for the next offNamed to it (see stage). */
+  /** A page drawn ahead, hidden, for the next push of its route or view (see stage). */
   staged: StackEntry | null = null;
   private stagedWaiters: (() => void)[] = [];
   private interceptors: (() => boolean)[] = [];
@@ -37,6 +37,7 @@ export class Nav {
       leaving: observable.shallow,
       staged: observable.ref,
       stage: action,
+      stageView: action,
       coverStaged: action,
       push: action,
       removeEntry: action,
@@ -124,17 +125,26 @@ export class Nav {
   // ---- drawing ahead ----
 
   /**
-   * Draws a named route's page ahead, hidden and at low priority, so that the next offNamed to it
-   * only uncovers it. Its controllers are made as it draws; what they should start only once the
-   * page is shown waits in whenStacked.
+   * Draws a named route's page ahead, hidden and at low priority, so that the next push of it
+   * (toNamed or offNamed, without arguments) only uncovers it. Its controllers are made as it
+   * draws; what they should start only once the page is shown waits in whenStacked. False when
+   * another page is drawn ahead already.
    */
-  stage(name: string): void {
-    if (this.staged) return;
-    const target = this.resolve(name, {});
-    if (!target?.page) return;
+  stage(name: string): boolean {
+    return this.stageEntry(this.resolve(name, {}));
+  }
+
+  /** Draws a view's page ahead, as stage does, for the next `to` of that view under the same name. */
+  stageView(view: ComponentType, opts: ViewOptions = {}): boolean {
+    return this.stageEntry(viewEntry(view, opts));
+  }
+
+  private stageEntry(target: StackEntry | null): boolean {
+    if (this.staged || !target?.page) return false;
     this.staged = target;
     container.addRoute(target.id, target.name);
     this.load(target, target.page);
+    return true;
   }
 
   /** Resolves once the page drawn ahead is drawn (false when it went, or failed, first). */
@@ -160,10 +170,10 @@ export class Nav {
     else this.stagedWaiters.push(run);
   }
 
-  /** The page drawn ahead for `name`, taken for the stack (null when there is none). */
-  private takeStaged(name: string, opts: NamedOptions): StackEntry | null {
+  /** The page drawn ahead for `name` (and `view`, if given), taken for the stack (null when there is none). */
+  private takeStaged(name: string, opts: NamedOptions, view: ComponentType | null = null): StackEntry | null {
     const staged = this.staged;
-    if (!staged || opts.arguments?.length || opts.parameters || name !== staged.name) return null;
+    if (!staged || opts.arguments?.length || opts.parameters || name !== staged.name || view !== staged.component) return null;
     this.staged = null;
     return staged;
   }
@@ -179,10 +189,11 @@ export class Nav {
   // ---- named routes ----
 
   toNamed<T = unknown>(name: string, opts: NamedOptions = {}): Promise<T | undefined> {
-    const target = this.resolve(name, opts);
+    if ((opts.preventDuplicates ?? true) && splitRouteName(name).path === this.current) return Promise.resolve(undefined);
+    const staged = this.takeStaged(name, opts);
+    const target = staged ?? this.resolve(name, opts);
     if (!target) return Promise.resolve(undefined);
-    if ((opts.preventDuplicates ?? true) && target.name === this.current) return Promise.resolve(undefined);
-    return this.push(target) as Promise<T | undefined>;
+    return this.push(target, staged !== null) as Promise<T | undefined>;
   }
 
   /** Replaces the top page route (and anything shown above it). */
@@ -214,7 +225,8 @@ export class Nav {
     const top = this.topPage;
     const duplicate = top !== undefined && (top.component === view || (opts.name !== undefined && top.name === opts.name));
     if ((opts.preventDuplicates ?? true) && duplicate) return Promise.resolve(undefined);
-    return this.push(target) as Promise<T | undefined>;
+    const staged = this.takeStaged(target.name, opts, view);
+    return this.push(staged ?? target, staged !== null) as Promise<T | undefined>;
   }
 
   off<T = unknown>(view: ComponentType, opts: ViewOptions = {}): Promise<T | undefined> {

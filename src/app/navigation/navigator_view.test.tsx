@@ -29,20 +29,49 @@ afterAll(() => nav.setRoutes([...AppPages.routes, ...AppPages.devRoutes]));
 beforeEach(() => Object.assign(seen, { renders: 0, effects: 0 }));
 
 describe('a page drawn ahead', () => {
-  it('is drawn hidden without its effects, then shown by offNamed with the same elements', async () => {
+  // Drawn ahead by route name or as a view; taken by the push of the same route or view.
+  const ways = [
+    { way: 'a route, replacing the top page', stage: () => nav.stage(AHEAD), push: () => nav.offNamed(AHEAD) },
+    { way: 'a route, over the top page', stage: () => nav.stage(AHEAD), push: () => nav.toNamed(AHEAD) },
+    { way: 'a view, over the top page', stage: () => nav.stageView(Ahead, { name: AHEAD }), push: () => nav.to(Ahead, { name: AHEAD }) },
+  ];
+
+  it.each(ways)('as $way, is drawn hidden without its effects, then shown by its push with the same elements, left in place', async ({ stage, push }) => {
     renderApp(FIRST);
-    act(() => nav.stage(AHEAD));
+    act(() => void stage());
     const text = await screen.findByText('drawn ahead');
     expect(text).not.toBeVisible();
     expect(text.closest('section')).toHaveAttribute('inert');
     expect(seen.effects).toBe(0);
     const renders = seen.renders;
+    const section = text.closest('section')!;
+    const moved: Node[] = [];
+    const watch = new MutationObserver((records) => records.forEach((r) => moved.push(...r.removedNodes)));
+    watch.observe(section.parentElement!, { childList: true });
 
-    act(() => void nav.offNamed(AHEAD));
+    act(() => void push());
     expect(screen.getByText('drawn ahead')).toBe(text);
     expect(text).toBeVisible();
     expect(seen.effects).toBeGreaterThan(0);
     expect(seen.renders).toBe(renders);
+    await Promise.resolve();
+    watch.disconnect();
+    // Moving its elements would style and lay them out again.
+    expect(moved).not.toContain(section);
+  });
+
+  it('is not taken by a push of its route with arguments, nor by another view', async () => {
+    renderApp(FIRST);
+    act(() => void nav.stageView(Ahead, { name: AHEAD }));
+    await screen.findByText('drawn ahead');
+    const Other = () => <p>other</p>;
+    act(() => void nav.to(Other, { name: AHEAD }));
+    expect(screen.queryByText('drawn ahead')).toBeNull();
+    act(() => void nav.stage(AHEAD));
+    await screen.findByText('drawn ahead');
+    act(() => void nav.toNamed(AHEAD, { arguments: [1], preventDuplicates: false }));
+    expect(screen.getAllByText('drawn ahead')).toHaveLength(1);
+    expect(nav.staged).toBeNull();
   });
 
   it('is laid out under the screen shown once drawn, with its effects, and its first frame (sheens held) still waits for the push', async () => {
@@ -56,6 +85,7 @@ describe('a page drawn ahead', () => {
     act(() => nav.coverStaged());
     expect(text.closest('section')).toHaveAttribute('inert');
     expect(text.closest('section')).toHaveAttribute('aria-hidden', 'true');
+    expect(text.closest('section')).toHaveClass('covered', 'asleep');
     expect(text).toBeVisible();
     expect(seen.effects).toBeGreaterThan(0);
     await new Promise((r) => setTimeout(r, 100));
@@ -65,8 +95,13 @@ describe('a page drawn ahead', () => {
     const renders = seen.renders;
     act(() => void nav.offNamed(AHEAD));
     expect(screen.getByText('drawn ahead')).toBe(text);
-    expect(text.closest('section')).not.toHaveAttribute('inert');
+    // Its first frame shows it without styling it again: it takes input from the next one.
+    expect(text.closest('section')).toHaveAttribute('inert');
+    expect(text.closest('section')).not.toHaveAttribute('aria-hidden');
+    expect(text.closest('section')).not.toHaveClass('covered');
+    expect(text.closest('section')).not.toHaveClass('asleep');
     expect(await screen.findByText('after its first frame')).toBeVisible();
+    expect(text.closest('section')).not.toHaveAttribute('inert');
     expect(seen.renders).toBe(renders + 1);
     await waitFor(() => expect(text.closest('section')).not.toHaveClass('settling'));
   });

@@ -76,12 +76,13 @@ export const NavigatorView = observer(function NavigatorView() {
       <PageLayer key={entry.id} entry={entry} index={index} isTop={index === topPage} visible={visible.has(entry)} animate={entry.animateIn} />
     );
   });
-  for (const entry of nav.leaving) layers.push(overlay(entry, stack.length, true));
-  // A page drawn ahead goes first: it keeps its place (and its drawing) once it is on the stack.
+  // A page drawn ahead goes where its push puts it, after the pages: its elements stay where they
+  // are (moving them would style and lay them out again). Closing overlays draw in their own layer.
   const staged = nav.staged;
   if (staged) {
-    layers.unshift(<PageLayer key={staged.id} entry={staged} index={0} isTop={false} visible={false} animate={false} staged />);
+    layers.push(<PageLayer key={staged.id} entry={staged} index={0} isTop={false} visible={false} animate={false} staged />);
   }
+  for (const entry of nav.leaving) layers.push(overlay(entry, stack.length, true));
 
   return (
     <OverlayRootContext.Provider value={overlayRoot}>

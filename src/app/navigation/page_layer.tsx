@@ -1,4 +1,4 @@
-import { Activity, Component, useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Activity, Component, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { RouteContext, type RouteScope } from './route_context';
@@ -50,11 +50,15 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
   const covered = staged && entry.ahead === 'covered';
   // Its first frame on the stack (see sheens.settling); a page drawn ahead counts from its push.
   const settling = !useAfterFirstFrameOf(entry.id);
+  // Uncovered, a page drawn ahead takes input from its second frame on: letting go of `inert` would
+  // style every element of it again, in the frame that shows it.
+  const uncovering = entry.ahead === 'covered' && settling;
+  const [asleep, setAsleep] = useState(false);
   const className = [
     styles.page,
     settling ? sheens.settling : '',
     animate ? enterClass[entry.transition] : '',
-    covered ? styles.covered : visible ? '' : styles.hidden,
+    covered ? `${styles.covered} ${asleep ? styles.asleep : ''}` : visible ? '' : styles.hidden,
     entry.opaque ? '' : styles.transparent,
   ].join(' ');
   const style: CSSProperties = { zIndex: index };
@@ -70,6 +74,12 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
     watch.observe(el, { childList: true });
     return () => watch.disconnect();
   }, [staged, View, entry]);
+  // Covered: laid out at once (reading its box does it), then put to sleep before any frame.
+  useLayoutEffect(() => {
+    if (!covered) return;
+    section.current?.getBoundingClientRect();
+    setAsleep(true);
+  }, [covered]);
   const coming = animate && !entry.entered;
   useEffect(() => {
     if (!coming) return;
@@ -83,7 +93,7 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
       className={className}
       style={style}
       data-route={entry.name}
-      inert={!isTop}
+      inert={!isTop || uncovering}
       aria-hidden={isTop ? undefined : true}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) markEntered(entry);

@@ -29,6 +29,18 @@ export async function openView<T = unknown>(p: ViewPush): Promise<T | undefined>
   return open(p) as Promise<T | undefined>;
 }
 
+/**
+ * Draws the page that `openView(p)` would push ahead, hidden (see nav.stageView), once its code is
+ * in; that push then takes it. False when it was not drawn ahead.
+ */
+export async function stageView(p: ViewPush): Promise<boolean> {
+  if (p.arguments?.length || p.replace) return false;
+  const [view, binding] = await Promise.all([nav.views.load(p.view), p.binding ? nav.views.load(p.binding) : Promise.resolve(undefined)]);
+  const screen = screenOf(view, binding);
+  if (screen.view === PlaceholderView) return false;
+  return nav.stageView(screen.view, { ...optionsOf(p), binding: screen.binding });
+}
+
 /** A function component, or a wrapped one (an observer view is a memo object). */
 function isComponent(v: unknown): boolean {
   return typeof v === 'function' || (typeof v === 'object' && v !== null && '$$typeof' in v);

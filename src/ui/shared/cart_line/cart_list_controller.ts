@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import type { z } from 'zod';
 import { call } from '@/api/envelope';
 import { RemoteService } from '@/api/remote_service';
+import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Helper } from '@/utils/helper';
 import { observe } from '@/utils/observe';
@@ -33,8 +34,11 @@ export abstract class CartListController extends PagedController<ListCart, WsCar
   readonly session = new Session();
   readonly helper = new Helper(this.session);
   readonly pager: Pager<ListCart, WsCartModel>;
+  private readonly routeId = container.creatingRoute;
 
   notificationCount = 0;
+  /** Its first page has been asked for; a cart drawn ahead waits for its push to ask. */
+  opened = false;
   /** The voucher's discount, taken off the grand total; the dropship cart has no voucher. */
   totalDiskon = 0;
   /** Pieces and price of the ticked entries, and what is left to pay. */
@@ -50,17 +54,24 @@ export abstract class CartListController extends PagedController<ListCart, WsCar
       onError: (e) => this.helper.log(line.pageErrorLog, e),
     });
     observe(this, {
-      observable: ['notificationCount', 'totalDiskon'],
+      observable: ['notificationCount', 'totalDiskon', 'opened'],
       ref: ['totals'],
       computed: ['isLoadFailed'],
       action: ['sumSubtotal', 'isCheckendVarian', 'isCheckendProduct', 'setJumlahText'],
     });
   }
 
-  /** Opening: the first page is asked for at once, so the first frame is the skeleton. */
+  /** Opening: the first page is asked for once the cart is on the stack; until then it shows its skeleton. */
   protected openCart(): void {
-    void this.loadPage();
-    void this.refreshCartNotif();
+    nav.whenStacked(this.routeId, () => {
+      runInAction(() => (this.opened = true));
+      void this.loadPage();
+      void this.refreshCartNotif();
+    });
+  }
+
+  override get isLoading(): boolean {
+    return !this.opened || this.pager.isLoading;
   }
 
   protected abstract requestPage(offset: number): Promise<PageOutcome<WsCartModel>>;

@@ -1,5 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { nav } from '@/app/navigation/nav';
 import { useSendThenClose } from '@/app/navigation/send_then_close';
+import { Routes } from '@/app/routes/app_routes';
+import { useDrawAhead } from '@/app/routes/draw_ahead';
 import { Helper } from '@/utils/helper';
 import { NetworkImage } from '@/utils/widgets';
 import type { DropshipProductDetailController } from '../../controllers/dropship_product_detail_controller';
@@ -40,12 +43,16 @@ const ColourRow = observer(function ColourRow({ controller: c, row, index }: { c
   );
 });
 
+const drawCartAhead = () => nav.stage(Routes.DROPSHIP_CART);
+
 /** Tick colours of one or more sizes, type the pieces, watch the subtotal, add them all at once. */
 export const VariantSheet = observer(function VariantSheet({ controller: c, close }: { controller: DropshipProductDetailController; close: () => void }) {
   const size = c.sizeOnShow;
   const rows = size?.list_warna ?? [];
   const head = rows[c.selectedFoto] ?? rows[0];
   const sendThenClose = useSendThenClose(close);
+  // Its button opens the cart on the add's reply.
+  useDrawAhead(drawCartAhead);
   return (
     <div className={styles.sheet} data-testid="ds-variant-sheet">
       <div className={styles.handle} />

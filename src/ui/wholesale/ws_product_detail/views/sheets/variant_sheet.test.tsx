@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { renderApp } from '@/test/render_app';
 import { recordRequests } from '@/test/request_recorder';
@@ -18,6 +19,8 @@ describe.each([
     route: Routes.WS_PRODUCT_DETAIL,
     id: wsProducts.find((p) => p.banner === 'Flash Sale!')!.id,
     open: 'detail-add-cart',
+    cart: '/WsCartView',
+    skeleton: 'cart-skeleton',
     sheet: 'variant-sheet',
     add: 'variant-submit',
     fill: async (sheet: HTMLElement) => {
@@ -32,6 +35,8 @@ describe.each([
     route: Routes.DROPSHIP_PRODUCT_DETAIL,
     id: dsProducts.find((p) => p.is_available)!.id,
     open: 'ds-detail-add-cart',
+    cart: Routes.DROPSHIP_CART,
+    skeleton: 'ds-cart-skeleton',
     sheet: 'ds-variant-sheet',
     add: 'ds-variant-add',
     fill: async (sheet: HTMLElement) => {
@@ -40,7 +45,35 @@ describe.each([
       await userEvent.type(within(row).getByRole('textbox'), '2');
     },
   },
-])('$line variant sheet', ({ route, id, open, sheet, add, fill }) => {
+])('$line variant sheet', ({ route, id, open, cart, skeleton, sheet, add, fill }) => {
+  const cartPage = () => document.querySelector(`section[data-route="${cart}"]`);
+
+  it('draws the cart ahead while open; the cart the add opens is that one, and asks for its lines only then', async () => {
+    await loginAs('siti');
+    renderApp(route, [id]);
+    await userEvent.click(await screen.findByTestId(open, {}, { timeout: 5000 }));
+    const shown = await screen.findByTestId(sheet);
+    const rec = recordRequests();
+    await waitFor(() => expect(nav.staged?.ahead).toBe('covered'), { timeout: 3000 });
+    const ahead = cartPage();
+    expect(ahead).toHaveAttribute('inert');
+    // Its skeleton, as its push would show first, not an empty cart.
+    expect(within(ahead as HTMLElement).getByTestId(skeleton)).toBeInTheDocument();
+    expect(nav.current).not.toBe(cart);
+    await fill(shown);
+    await userEvent.click(within(shown).getByTestId(add));
+    await waitFor(() => expect(nav.current).toBe(cart));
+    expect(cartPage()).toBe(ahead);
+    await waitFor(async () => {
+      await rec.settled();
+      expect(rec.to('v2/cart/list')).toHaveLength(1);
+    });
+    // Not before the add: the cart drawn ahead had asked for nothing.
+    expect(rec.seen.findIndex((r) => r.path === 'v2/cart/add_to_cart')).toBeLessThan(rec.seen.findIndex((r) => r.path === 'v2/cart/list'));
+    rec.stop();
+  });
+
+
   it('adds once for a double tap, and goes', async () => {
     await loginAs('siti');
     renderApp(route, [id]);
@@ -57,4 +90,14 @@ describe.each([
     expect(rec.to('v2/cart/add_to_cart')).toHaveLength(1);
     rec.stop();
   });
+});
+
+it('the wholesale variant sheet draws nothing ahead to buy now', async () => {
+  await loginAs('siti');
+  renderApp(Routes.WS_PRODUCT_DETAIL, [wsProducts.find((p) => p.banner === 'Flash Sale!')!.id]);
+  await userEvent.click(await screen.findByTestId('detail-buy-now', {}, { timeout: 5000 }));
+  await screen.findByTestId('variant-sheet');
+  await new Promise((r) => setTimeout(r, 300));
+  expect(nav.staged).toBeNull();
+  expect(document.querySelector('section[data-route="/WsCartView"]')).toBeNull();
 });

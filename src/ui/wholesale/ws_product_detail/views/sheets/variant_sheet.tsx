@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useSendThenClose } from '@/app/navigation/send_then_close';
+import { useDrawAhead } from '@/app/routes/draw_ahead';
 import { NetworkImage } from '@/utils/widgets';
 import type { WsProductDetailController } from '../../controllers/ws_product_detail_controller';
+import { drawCartAhead } from '../../controllers/ws_product_detail_routes';
 import { currentUnitPrice, modeOfKind, rp, type SheetKind } from '../../controllers/ws_product_detail_rules';
 import { SheetFrame, SheetButton } from '../parts/sheet_frame';
 import styles from './sheets.module.css';
@@ -23,6 +25,8 @@ export const VariantSheet = observer(function VariantSheet({
 }) {
   const mode = modeOfKind(kind);
   const sendThenClose = useSendThenClose(close);
+  // Its button opens the cart on the add's reply.
+  useDrawAhead(mode === 1 ? drawCartAhead : null);
   const size = c.sizeOnShow;
   const level = c.levelUser;
 

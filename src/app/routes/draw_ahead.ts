@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { nav } from '@/app/navigation/nav';
+import { whenPainted } from '@/utils/after_paint';
+import { freeMoment } from './prefetch';
+
+/**
+ * While a sheet is open, draws the page that its button opens on a reply, so that the push only
+ * uncovers it: after the sheet's first frame, in a free moment, hidden; then, in another, laid out
+ * under the screen (see nav.stage). `stage` draws it and says whether it did; null draws nothing.
+ * Give a function that stays the same, or each drawing of the sheet starts again.
+ */
+export function useDrawAhead(stage: (() => boolean | Promise<boolean>) | null): void {
+  useEffect(() => {
+    if (!stage) return undefined;
+    let live = true;
+    const draw = async () => {
+      await freeMoment();
+      if (!live || !(await stage())) return;
+      if (!(await nav.stagedDrawn())) return;
+      await freeMoment();
+      // Closed meanwhile: the page stays drawn ahead for the push the sheet may have started.
+      if (live) nav.coverStaged();
+    };
+    // What cannot be drawn ahead is drawn when it is pushed, as any page.
+    const cancel = whenPainted(() => void draw().catch(() => undefined));
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [stage]);
+}
