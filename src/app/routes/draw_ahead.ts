@@ -4,6 +4,17 @@ import { whenPainted } from '@/utils/after_paint';
 import { freeMoment } from './prefetch';
 
 /**
+ * Draws a page ahead with `stage`, then, once it is drawn and in a free moment, lays it out under the
+ * screen shown, unless it is no longer wanted by then.
+ */
+export async function drawAhead(stage: () => boolean | Promise<boolean>, isWanted: () => boolean): Promise<void> {
+  if (!(await stage())) return;
+  if (!(await nav.stagedDrawn())) return;
+  await freeMoment();
+  if (isWanted()) nav.coverStaged();
+}
+
+/**
  * While a sheet is open, draws the page that its button opens on a reply, so that the push only
  * uncovers it: after the sheet's first frame, in a free moment, hidden; then, in another, laid out
  * under the screen (see nav.stage). `stage` draws it and says whether it did; null draws nothing.
@@ -15,11 +26,8 @@ export function useDrawAhead(stage: (() => boolean | Promise<boolean>) | null): 
     let live = true;
     const draw = async () => {
       await freeMoment();
-      if (!live || !(await stage())) return;
-      if (!(await nav.stagedDrawn())) return;
-      await freeMoment();
-      // Closed meanwhile: the page stays drawn ahead for the push the sheet may have started.
-      if (live) nav.coverStaged();
+      // Closed meanwhile: a page already drawn stays drawn ahead for the push the sheet may have started.
+      if (live) await drawAhead(stage, () => live);
     };
     // What cannot be drawn ahead is drawn when it is pushed, as any page.
     const cancel = whenPainted(() => void draw().catch(() => undefined));

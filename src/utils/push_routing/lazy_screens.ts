@@ -35,8 +35,7 @@ export async function openView<T = unknown>(p: ViewPush): Promise<T | undefined>
  */
 export async function stageView(p: ViewPush): Promise<boolean> {
   if (p.arguments?.length || p.replace) return false;
-  const [view, binding] = await Promise.all([nav.views.load(p.view), p.binding ? nav.views.load(p.binding) : Promise.resolve(undefined)]);
-  const screen = screenOf(view, binding);
+  const screen = await loadScreen(p);
   if (screen.view === PlaceholderView) return false;
   return nav.stageView(screen.view, { ...optionsOf(p), binding: screen.binding });
 }
@@ -60,6 +59,12 @@ function screenOf(view: unknown, binding: unknown): Screen {
   return { view: view as ComponentType, binding: typeof binding === 'function' ? new (binding as new () => Binding)() : undefined };
 }
 
+/** The view and a new binding of `p`, once their code is in. */
+async function loadScreen(p: ViewPush): Promise<Screen> {
+  const [view, binding] = await Promise.all([nav.views.load(p.view), p.binding ? nav.views.load(p.binding) : Promise.resolve(undefined)]);
+  return screenOf(view, binding);
+}
+
 function open(p: ViewPush): Promise<unknown> {
   const opts = optionsOf(p);
   const view = nav.views.peek(p.view);
@@ -76,11 +81,6 @@ function open(p: ViewPush): Promise<unknown> {
     return p.replace ? nav.off(screen.view, withBinding) : nav.to(screen.view, withBinding);
   }
   // Otherwise the page comes in at once, drawn in outline, and its view once the code is in.
-  const page = {
-    load: async () => {
-      const [v, b] = await Promise.all([nav.views.load(p.view), p.binding ? nav.views.load(p.binding) : Promise.resolve(undefined)]);
-      return screenOf(v, b);
-    },
-  };
+  const page = { load: () => loadScreen(p) };
   return nav.toEntry(pendingViewEntry(page, opts.name, opts), p.replace);
 }

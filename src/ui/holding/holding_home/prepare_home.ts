@@ -1,5 +1,6 @@
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
+import { drawAhead } from '@/app/routes/draw_ahead';
 import { freeMoment } from '@/app/routes/prefetch';
 import { peekEarlyFeed, prefetchHoldingFeed } from './controllers/early_feed';
 import { HOLDING_HOME_STEPS } from './holding_home_steps';
@@ -32,9 +33,6 @@ export async function prepareHoldingHome(): Promise<void> {
 export async function stageHoldingHome(isWanted: () => boolean): Promise<void> {
   const feed = await peekEarlyFeed();
   if (!feed || !isWanted()) return;
-  nav.stage(Routes.HOLDING_HOME);
   // Then laid out under the splash, in a task of its own.
-  if (!(await nav.stagedDrawn())) return;
-  await freeMoment();
-  if (isWanted()) nav.coverStaged();
+  await drawAhead(() => nav.stage(Routes.HOLDING_HOME), isWanted);
 }

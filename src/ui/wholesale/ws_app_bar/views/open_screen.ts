@@ -1,5 +1,5 @@
 import type { Transition } from '@/app/navigation/route_types';
-import { openView } from '@/utils/push_routing/lazy_screens';
+import { openView, stageView, type ViewPush } from '@/utils/push_routing/lazy_screens';
 
 // Screens the wholesale app bar opens by pushing a view with a new binding (rows of the table of views).
 const bindings = {
@@ -11,7 +11,21 @@ const bindings = {
 
 export type WsScreen = keyof typeof bindings;
 
+interface ScreenOptions {
+  arguments?: unknown[];
+  transition?: Transition;
+}
+
+function pushOf(view: WsScreen, opts: ScreenOptions): ViewPush {
+  return { view, binding: bindings[view], arguments: opts.arguments ?? [], transition: opts.transition };
+}
+
 /** Pushes the screen with a newly created binding; resolves when it is popped. */
-export function openScreen(view: WsScreen, opts: { arguments?: unknown[]; transition?: Transition } = {}): Promise<unknown> {
-  return openView({ view, binding: bindings[view], arguments: opts.arguments ?? [], transition: opts.transition });
+export function openScreen(view: WsScreen, opts: ScreenOptions = {}): Promise<unknown> {
+  return openView(pushOf(view, opts));
+}
+
+/** Draws the screen ahead for the next openScreen of it with the same options (see stageView). */
+export function stageScreen(view: WsScreen, opts: ScreenOptions = {}): Promise<boolean> {
+  return stageView(pushOf(view, opts));
 }
