@@ -201,8 +201,7 @@ describe('nav', () => {
 
   describe('a page drawn ahead', () => {
     const stagedProbe = () => {
-      nav.stage('/c');
-      const staged = nav.staged!;
+      const staged = nav.stage('/c')!;
       const probe = container.find(Probe, staged.id);
       const started: string[] = [];
       nav.whenStacked(staged.id, () => started.push(names().join(' ')));
@@ -215,7 +214,7 @@ describe('nav', () => {
       expect(started).toEqual([]);
       nav.offNamed('/c');
       expect(nav.stack).toEqual([staged]);
-      expect(nav.staged).toBeNull();
+      expect(nav.staged).toEqual([]);
       expect(started).toEqual(['/c']);
       expect(container.find(Probe)).toBe(probe);
       expect(Probe.log).toEqual(['new undefined']);
@@ -228,7 +227,7 @@ describe('nav', () => {
     ])('is dropped with its controllers when %s', (_case, go) => {
       const { staged, started } = stagedProbe();
       go();
-      expect(nav.staged).toBeNull();
+      expect(nav.staged).toEqual([]);
       expect(nav.stack).not.toContain(staged);
       expect(Probe.log[0]).toBe('new undefined');
       expect(Probe.log).toContain('close undefined');
@@ -238,7 +237,7 @@ describe('nav', () => {
     it('keeps its page when a sheet opens above the current one', () => {
       const { staged } = stagedProbe();
       void nav.bottomSheet(() => null);
-      expect(nav.staged).toBe(staged);
+      expect(nav.staged).toEqual([staged]);
     });
 
     it('runs what waits for the stack at once for a route already on it', () => {

@@ -24,9 +24,10 @@ export class Nav {
   private readonly registry = new RouteRegistry();
   /** Views pushed by class name. */
   readonly views = new ViewTable();
-  /** A page drawn ahead, hidden, for the next push of its route or view (see stage). */
-  staged: StackEntry | null = null;
-  private stagedWaiters: (() => void)[] = [];
+  /** Pages drawn ahead, hidden, for the next push of their route or view over the top page (see stage). */
+  staged: StackEntry[] = [];
+  /** What waits for a page drawn ahead to be pushed (see whenStacked), by route id. */
+  private readonly stagedWaiters = new Map<number, (() => void)[]>();
   private interceptors: (() => boolean)[] = [];
   private readonly willPops = new Map<number, WillPop[]>();
   private started = false;
@@ -35,7 +36,7 @@ export class Nav {
     makeObservable<Nav, 'push' | 'removeEntry'>(this, {
       stack: observable.shallow,
       leaving: observable.shallow,
-      staged: observable.ref,
+      staged: observable.shallow,
       stage: action,
       stageView: action,
       coverStaged: action,
@@ -118,72 +119,77 @@ export class Nav {
 
   private scopeEntry(): StackEntry | undefined {
     const id = container.creatingRoute;
-    if (id !== null && this.staged?.id === id) return this.staged;
+    const staged = id !== null ? this.staged.find((e) => e.id === id) : undefined;
+    if (staged) return staged;
     return (id !== null ? this.stack.find((e) => e.id === id) : undefined) ?? this.topPage;
   }
 
   // ---- drawing ahead ----
 
   /**
-   * Draws a named route's page ahead, hidden and at low priority, so that the next push of it
-   * (toNamed or offNamed, without arguments) only uncovers it. Its controllers are made as it
-   * draws; what they should start only once the page is shown waits in whenStacked. False when
-   * another page is drawn ahead already.
+   * Draws a named route's page ahead, hidden and at low priority, so that the next push of it over
+   * the top page (toNamed or offNamed, with the same arguments and no parameters) only uncovers
+   * it. Its controllers are made as it draws; what they should start only once the page is shown
+   * waits in whenStacked. Null when that route is drawn ahead already. Any other page pushed
+   * drops every page drawn ahead.
    */
-  stage(name: string): boolean {
-    return this.stageEntry(this.resolve(name, {}));
+  stage(name: string, opts: Pick<NamedOptions, 'arguments'> = {}): StackEntry | null {
+    return this.stageEntry(this.resolve(name, opts));
   }
 
   /** Draws a view's page ahead, as stage does, for the next `to` of that view under the same name. */
-  stageView(view: ComponentType, opts: ViewOptions = {}): boolean {
+  stageView(view: ComponentType, opts: ViewOptions = {}): StackEntry | null {
     return this.stageEntry(viewEntry(view, opts));
   }
 
-  private stageEntry(target: StackEntry | null): boolean {
-    if (this.staged || !target?.page) return false;
-    this.staged = target;
+  private stageEntry(target: StackEntry | null): StackEntry | null {
+    if (!target?.page || this.staged.some((e) => e.name === target.name)) return null;
+    this.staged.push(target);
     container.addRoute(target.id, target.name);
     this.load(target, target.page);
-    return true;
+    return target;
   }
 
-  /** Resolves once the page drawn ahead is drawn (false when it went, or failed, first). */
-  async stagedDrawn(): Promise<boolean> {
-    const staged = this.staged;
-    if (!staged) return false;
-    await when(() => staged.ahead !== 'hidden' || staged.status === 'failed' || this.staged !== staged);
-    return this.staged === staged && staged.ahead !== 'hidden';
+  /** Resolves once `entry`, drawn ahead, is drawn (false when it went, or failed, first). */
+  async stagedDrawn(entry: StackEntry): Promise<boolean> {
+    await when(() => entry.ahead !== 'hidden' || entry.status === 'failed' || !this.staged.includes(entry));
+    return this.staged.includes(entry) && entry.ahead !== 'hidden';
   }
 
   /**
-   * Lays the page drawn ahead out under the screen now shown, so that its push only uncovers it:
+   * Lays `entry`, drawn ahead, out under the screen now shown, so that its push only uncovers it:
    * its styles, layout and effects are done by then. What waits for it to be shown still waits
    * in whenStacked.
    */
-  coverStaged(): void {
-    if (this.staged?.ahead === 'drawn') this.staged.ahead = 'covered';
+  coverStaged(entry: StackEntry): void {
+    if (this.staged.includes(entry) && entry.ahead === 'drawn') entry.ahead = 'covered';
   }
 
   /** Runs `run` once route `id` is on the stack: at once, unless it is a page drawn ahead. */
   whenStacked(id: number | null, run: () => void): void {
-    if (id === null || this.staged?.id !== id) run();
-    else this.stagedWaiters.push(run);
+    if (id === null || !this.staged.some((e) => e.id === id)) run();
+    else this.stagedWaiters.set(id, [...(this.stagedWaiters.get(id) ?? []), run]);
   }
 
-  /** The page drawn ahead for `name` (and `view`, if given), taken for the stack (null when there is none). */
+  /** The page drawn ahead for `name` (and `view`, if given) with these arguments, taken for the stack (null when there is none). */
   private takeStaged(name: string, opts: NamedOptions, view: ComponentType | null = null): StackEntry | null {
-    const staged = this.staged;
-    if (!staged || opts.arguments?.length || opts.parameters || name !== staged.name || view !== staged.component) return null;
-    this.staged = null;
+    if (opts.parameters) return null;
+    const args = opts.arguments ?? [];
+    const staged = this.staged.find(
+      (e) => e.name === name && e.component === view && e.arguments.length === args.length && e.arguments.every((a, i) => Object.is(a, args[i])),
+    );
+    if (!staged) return null;
+    this.staged.splice(this.staged.indexOf(staged), 1);
     return staged;
   }
 
+  /** Drops every page drawn ahead: they were drawn for a push over the page that was on top. */
   private dropStaged(): void {
-    const staged = this.staged;
-    if (!staged) return;
-    this.staged = null;
-    this.stagedWaiters = [];
-    container.leaveRoute(staged.id);
+    for (const staged of this.staged.splice(0)) {
+      this.stagedWaiters.delete(staged.id);
+      this.willPops.delete(staged.id);
+      container.leaveRoute(staged.id);
+    }
   }
 
   // ---- named routes ----
@@ -297,7 +303,12 @@ export class Nav {
   /** Registers a page's own back handler; it is asked only while that page is on top. */
   addWillPop(routeId: number, fn: WillPop): () => void {
     this.willPops.set(routeId, [...(this.willPops.get(routeId) ?? []), fn]);
-    return () => this.willPops.set(routeId, (this.willPops.get(routeId) ?? []).filter((f) => f !== fn));
+    return () => {
+      const left = (this.willPops.get(routeId) ?? []).filter((f) => f !== fn);
+      // A route that has left keeps no entry.
+      if (left.length > 0) this.willPops.set(routeId, left);
+      else this.willPops.delete(routeId);
+    };
   }
 
   /** The system back action (browser back, Android back). False when there was nothing to close. */
@@ -322,8 +333,8 @@ export class Nav {
     this.interceptors = [];
     this.willPops.clear();
     this.started = false;
-    this.staged = null;
-    this.stagedWaiters = [];
+    this.staged.splice(0);
+    this.stagedWaiters.clear();
     container.reset();
   }
 
@@ -337,8 +348,8 @@ export class Nav {
   private push(entry: StackEntry, staged = false): Promise<unknown> {
     entry.animateIn = this.started;
     this.started = true;
-    // A page drawn ahead for another route is not wanted any more.
-    if (entry.kind === 'page' && !staged) this.dropStaged();
+    // Pages drawn ahead for a push over the page below are not wanted any more.
+    if (entry.kind === 'page') this.dropStaged();
     this.stack.push(entry);
     if (entry.kind === 'page' && entry.page) {
       container.addRoute(entry.id, entry.name);
@@ -346,8 +357,8 @@ export class Nav {
       if (!staged) this.load(entry, entry.page);
     }
     if (staged) {
-      const waiting = this.stagedWaiters;
-      this.stagedWaiters = [];
+      const waiting = this.stagedWaiters.get(entry.id) ?? [];
+      this.stagedWaiters.delete(entry.id);
       for (const run of waiting) run();
     }
     return entry.done;
@@ -355,7 +366,7 @@ export class Nav {
 
   /** Loads (or reloads after a failed download) a page's binding and view. */
   load(entry: StackEntry, page: LazyPage): void {
-    loadPage(entry, page, () => this.stack.includes(entry) || this.staged === entry);
+    loadPage(entry, page, () => this.stack.includes(entry) || this.staged.includes(entry));
   }
 
   private removeEntry(entry: StackEntry, result: unknown): void {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { renderApp } from '@/test/render_app';
 import { nav } from './nav';
+import type { StackEntry } from './stack_entry';
 import { AppPages } from '@/app/routes/app_pages';
 import { placeholder } from '@/app/routes/route_page';
 import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
@@ -27,6 +28,13 @@ const Ahead = observer(function Ahead() {
 beforeAll(() => nav.setRoutes([...AppPages.routes, { name: FIRST, page: placeholder() }, { name: AHEAD, page: { load: () => ({ view: Ahead }) } }]));
 afterAll(() => nav.setRoutes([...AppPages.routes, ...AppPages.devRoutes]));
 beforeEach(() => Object.assign(seen, { renders: 0, effects: 0 }));
+
+/** Stages the route inside act and gives the page drawn ahead. */
+function stageNow(name: string): StackEntry {
+  let entry: StackEntry | null = null;
+  act(() => void (entry = nav.stage(name)));
+  return entry!;
+}
 
 describe('a page drawn ahead', () => {
   // Drawn ahead by route name or as a view; taken by the push of the same route or view.
@@ -71,18 +79,18 @@ describe('a page drawn ahead', () => {
     await screen.findByText('drawn ahead');
     act(() => void nav.toNamed(AHEAD, { arguments: [1], preventDuplicates: false }));
     expect(screen.getAllByText('drawn ahead')).toHaveLength(1);
-    expect(nav.staged).toBeNull();
+    expect(nav.staged).toEqual([]);
   });
 
   it('is laid out under the screen shown once drawn, with its effects, and its first frame (sheens held) still waits for the push', async () => {
     renderApp(FIRST);
-    act(() => nav.stage(AHEAD));
-    const drawn = nav.stagedDrawn();
+    const entry = stageNow(AHEAD);
+    const drawn = nav.stagedDrawn(entry);
     const text = await screen.findByText('drawn ahead');
     expect(await drawn).toBe(true);
     expect(seen.effects).toBe(0);
 
-    act(() => nav.coverStaged());
+    act(() => nav.coverStaged(entry));
     expect(text.closest('section')).toHaveAttribute('inert');
     expect(text.closest('section')).toHaveAttribute('aria-hidden', 'true');
     expect(text.closest('section')).toHaveClass('covered', 'asleep');
@@ -117,11 +125,11 @@ describe('a page drawn ahead', () => {
 
   it('is not drawn, for a caller waiting on it, when it goes first', async () => {
     renderApp(FIRST);
-    act(() => nav.stage(AHEAD));
-    const drawn = nav.stagedDrawn();
+    const entry = stageNow(AHEAD);
+    const drawn = nav.stagedDrawn(entry);
     act(() => void nav.offNamed(FIRST, { preventDuplicates: false }));
     expect(await drawn).toBe(false);
-    act(() => nav.coverStaged());
+    act(() => nav.coverStaged(entry));
     expect(screen.queryByText('drawn ahead')).toBeNull();
   });
 });

@@ -76,10 +76,9 @@ export const NavigatorView = observer(function NavigatorView() {
       <PageLayer key={entry.id} entry={entry} index={index} isTop={index === topPage} visible={visible.has(entry)} animate={entry.animateIn} />
     );
   });
-  // A page drawn ahead goes where its push puts it, after the pages: its elements stay where they
-  // are (moving them would style and lay them out again). Closing overlays draw in their own layer.
-  const staged = nav.staged;
-  if (staged) {
+  // Pages drawn ahead go where their push puts them, after the pages: their elements stay where
+  // they are (moving them would style and lay them out again). Closing overlays draw in their own layer.
+  for (const staged of nav.staged) {
     layers.push(<PageLayer key={staged.id} entry={staged} index={0} isTop={false} visible={false} animate={false} staged />);
   }
   for (const entry of nav.leaving) layers.push(overlay(entry, stack.length, true));

@@ -1,26 +1,30 @@
 import { useEffect } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { whenPainted } from '@/utils/after_paint';
+import type { StackEntry } from '@/app/navigation/stack_entry';
 import { freeMoment } from './prefetch';
+
+/** Draws a page ahead (see nav.stage): the page drawn, or null when it is not. */
+export type Stage = () => StackEntry | null | Promise<StackEntry | null>;
 
 /**
  * Draws a page ahead with `stage`, then, once it is drawn and in a free moment, lays it out under the
  * screen shown, unless it is no longer wanted by then.
  */
-export async function drawAhead(stage: () => boolean | Promise<boolean>, isWanted: () => boolean): Promise<void> {
-  if (!(await stage())) return;
-  if (!(await nav.stagedDrawn())) return;
+export async function drawAhead(stage: Stage, isWanted: () => boolean): Promise<void> {
+  const entry = await stage();
+  if (!entry || !(await nav.stagedDrawn(entry))) return;
   await freeMoment();
-  if (isWanted()) nav.coverStaged();
+  if (isWanted()) nav.coverStaged(entry);
 }
 
 /**
  * While a sheet is open, draws the page that its button opens on a reply, so that the push only
  * uncovers it: after the sheet's first frame, in a free moment, hidden; then, in another, laid out
- * under the screen (see nav.stage). `stage` draws it and says whether it did; null draws nothing.
+ * under the screen (see nav.stage). `stage` draws it; null draws nothing.
  * Give a function that stays the same, or each drawing of the sheet starts again.
  */
-export function useDrawAhead(stage: (() => boolean | Promise<boolean>) | null): void {
+export function useDrawAhead(stage: Stage | null): void {
   useEffect(() => {
     if (!stage) return undefined;
     let live = true;

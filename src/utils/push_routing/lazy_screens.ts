@@ -3,6 +3,7 @@ import { nav, type ViewOptions } from '@/app/navigation/nav';
 import type { Binding } from '@/app/navigation/container';
 import { PlaceholderView } from '@/app/navigation/placeholder_view';
 import { pendingViewEntry } from '@/app/navigation/page_entries';
+import type { StackEntry } from '@/app/navigation/stack_entry';
 
 export interface ViewPush {
   view: string;
@@ -31,12 +32,12 @@ export async function openView<T = unknown>(p: ViewPush): Promise<T | undefined>
 
 /**
  * Draws the page that `openView(p)` would push ahead, hidden (see nav.stageView), once its code is
- * in; that push then takes it. False when it was not drawn ahead.
+ * in; that push then takes it. Null when it was not drawn ahead.
  */
-export async function stageView(p: ViewPush): Promise<boolean> {
-  if (p.arguments?.length || p.replace) return false;
+export async function stageView(p: ViewPush): Promise<StackEntry | null> {
+  if (p.arguments?.length || p.replace) return null;
   const screen = await loadScreen(p);
-  if (screen.view === PlaceholderView) return false;
+  if (screen.view === PlaceholderView) return null;
   return nav.stageView(screen.view, { ...optionsOf(p), binding: screen.binding });
 }
 

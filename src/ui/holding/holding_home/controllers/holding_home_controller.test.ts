@@ -6,6 +6,7 @@ import { mainUrl } from '@demo/http';
 import { server } from '@/test/msw_server';
 import { nav } from '@/app/navigation/nav';
 import { container } from '@/app/navigation/container';
+import type { StackEntry } from '@/app/navigation/stack_entry';
 import { platform } from '@/platform';
 import { webRecord } from '@/platform/testing';
 import { helper } from '@/utils/helper';
@@ -249,9 +250,12 @@ describe('the feed fetched during the splash\'s hold', () => {
     await peekEarlyFeed();
     act(() => nav.reset());
     act(() => void nav.offAllNamed('/splash-screen'));
-    act(() => nav.stage('/holding-home'));
-    await vi.waitFor(() => expect(nav.staged?.status).toBe('ready'));
-    c = container.find(HoldingHomeController, nav.staged!.id);
+    let staged!: StackEntry;
+    act(() => {
+      staged = nav.stage('/holding-home')!;
+    });
+    await vi.waitFor(() => expect(staged.status).toBe('ready'));
+    c = container.find(HoldingHomeController, staged.id);
     expect(c.sectionsAnimated).toBe(true);
     await new Promise((r) => setTimeout(r, 300));
     expect(c.animationController.startedAt).toBeNull();

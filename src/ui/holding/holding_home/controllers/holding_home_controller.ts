@@ -1,7 +1,8 @@
-import { makeObservable, observable, action, runInAction } from 'mobx';
+import { makeObservable, observable, action, reaction, runInAction } from 'mobx';
 import { z } from 'zod';
 import { Controller, container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
+import { Routes } from '@/app/routes/app_routes';
 import { decode } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
 import { RemoteService } from '@/api/remote_service';
@@ -79,10 +80,21 @@ export class HoldingHomeController extends Controller {
     nav.whenStacked(this.routeId, () => {
       pushRouting.handleMessage(this.reload);
       this.animationController.forward();
+      this.drawShellsAheadOnTop();
     });
   }
 
+  private stopDrawingAhead: (() => void) | null = null;
+
+  /** Each time the hub is the screen shown again, its shells are drawn ahead under it. */
+  private drawShellsAheadOnTop(): void {
+    if (this.stopDrawingAhead) return;
+    const onTop = () => nav.current === Routes.HOLDING_HOME && !nav.isOverlayOpen;
+    this.stopDrawingAhead = reaction(onTop, (shown) => shown && void this.go.drawShellsAhead(onTop), { fireImmediately: true });
+  }
+
   override onClose(): void {
+    this.stopDrawingAhead?.();
     this.animationController.dispose();
     pushRouting.detach(this.reload);
   }

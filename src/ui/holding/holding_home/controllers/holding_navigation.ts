@@ -1,5 +1,7 @@
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
+import { drawAhead } from '@/app/routes/draw_ahead';
+import { freeMoment } from '@/app/routes/prefetch';
 import { platform } from '@/platform';
 import { isAllowedUrl } from '@/platform/url_policy';
 import type { Helper } from '@/utils/helper';
@@ -12,6 +14,9 @@ import { log } from '@/utils/helper_log';
 
 export const WA_NOT_INSTALLED = 'Whatsapp tidak terinstall';
 
+/** What the bar opens a shell with; a shell drawn ahead is taken only by a push with the same. */
+const shellArguments = (): unknown[] => [''];
+
 /** Where every tap of the hub leads. */
 export class HoldingNavigation {
   constructor(private readonly utilities: Helper) {}
@@ -21,11 +26,23 @@ export class HoldingNavigation {
   }
 
   openDropshipMenu(): void {
-    void nav.toNamed(Routes.DROPSHIP_MAIN_MENU, { arguments: [''] });
+    void nav.toNamed(Routes.DROPSHIP_MAIN_MENU, { arguments: shellArguments() });
   }
 
   openWholesaleMenu(): void {
-    void nav.toNamed(Routes.WS_MAIN_MENU, { arguments: [''] });
+    void nav.toNamed(Routes.WS_MAIN_MENU, { arguments: shellArguments() });
+  }
+
+  /**
+   * Draws the bar's two shells ahead, one after the other in free moments, for as long as the hub
+   * stays on top, so that a tap on either only uncovers it (see nav.stage).
+   */
+  async drawShellsAhead(onTop: () => boolean): Promise<void> {
+    for (const shell of [Routes.WS_MAIN_MENU, Routes.DROPSHIP_MAIN_MENU]) {
+      await freeMoment();
+      if (!onTop()) return;
+      await drawAhead(() => nav.stage(shell, { arguments: shellArguments() }), onTop);
+    }
   }
 
   openCustom(): void {

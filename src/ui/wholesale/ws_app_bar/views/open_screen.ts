@@ -1,3 +1,4 @@
+import type { StackEntry } from '@/app/navigation/stack_entry';
 import type { Transition } from '@/app/navigation/route_types';
 import { openView, stageView, type ViewPush } from '@/utils/push_routing/lazy_screens';
 
@@ -26,6 +27,6 @@ export function openScreen(view: WsScreen, opts: ScreenOptions = {}): Promise<un
 }
 
 /** Draws the screen ahead for the next openScreen of it with the same options (see stageView). */
-export function stageScreen(view: WsScreen, opts: ScreenOptions = {}): Promise<boolean> {
+export function stageScreen(view: WsScreen, opts: ScreenOptions = {}): Promise<StackEntry | null> {
   return stageView(pushOf(view, opts));
 }

@@ -1,5 +1,5 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
-import { Controller } from '@/app/navigation/container';
+import { container, Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
@@ -30,6 +30,7 @@ export class WsHomeNavController extends Controller implements CardHost {
   offset = 0;
   readonly scrollController = new ScrollController();
   readonly arguments: unknown[] = nav.arguments;
+  private readonly routeId = container.creatingRoute;
   /** Only the latest request's reply is applied, so two first pages never stack up. */
   private latest = 0;
   private closed = false;
@@ -59,13 +60,16 @@ export class WsHomeNavController extends Controller implements CardHost {
   }
 
   override onInit(): void {
-    // The skeleton shows in the tab's first frame; the requests are built once that frame is drawn.
+    // The skeleton shows in the tab's first frame; the requests are built once that frame is drawn,
+    // and a shell drawn ahead asks for nothing until it is opened.
     runInAction(() => (this.isLoading = true));
-    void afterPaint().then(() => {
-      if (this.closed) return;
-      this.fetchWsHomeNav();
-      this.onReady();
-    });
+    nav.whenStacked(this.routeId, () =>
+      void afterPaint().then(() => {
+        if (this.closed) return;
+        this.fetchWsHomeNav();
+        this.onReady();
+      }),
+    );
     log('debug', 'baca onInit');
   }
 

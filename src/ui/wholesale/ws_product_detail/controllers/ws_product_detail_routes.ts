@@ -1,3 +1,4 @@
+import type { StackEntry } from '@/app/navigation/stack_entry';
 import { openScreen, stageScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
 import { openView } from '@/utils/push_routing/lazy_screens';
 
@@ -11,7 +12,7 @@ export function openCartScreen(): Promise<unknown> {
 }
 
 /** Draws the cart ahead for the next openCartScreen. */
-export function drawCartAhead(): Promise<boolean> {
+export function drawCartAhead(): Promise<StackEntry | null> {
   return stageScreen('WsCartView', CART);
 }
 

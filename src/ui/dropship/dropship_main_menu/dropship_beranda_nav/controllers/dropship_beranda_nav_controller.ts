@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
-import { Controller } from '@/app/navigation/container';
+import { container, Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { log, logJson } from '@/utils/helper_log';
@@ -21,6 +21,7 @@ export class DropshipBerandaNavController extends Controller {
   brands: Brand[] = [];
   products: Product[] = [];
   private closed = false;
+  private readonly routeId = container.creatingRoute;
 
   constructor() {
     super();
@@ -32,13 +33,16 @@ export class DropshipBerandaNavController extends Controller {
   }
 
   override onInit(): void {
-    // The skeleton shows in the tab's first frame; the requests are built once that frame is drawn.
+    // The skeleton shows in the tab's first frame; the requests are built once that frame is drawn,
+    // and a shell drawn ahead asks for nothing until it is opened.
     runInAction(() => (this.isLoading = true));
-    void afterPaint().then(() => {
-      if (this.closed) return;
-      this.fetchDropshipBeranda();
-      void this.refreshCartNotif();
-    });
+    nav.whenStacked(this.routeId, () =>
+      void afterPaint().then(() => {
+        if (this.closed) return;
+        this.fetchDropshipBeranda();
+        void this.refreshCartNotif();
+      }),
+    );
     log('debug', 'onInit fetchDropshipBeranda');
   }
 

@@ -54,7 +54,7 @@ describe.each([
     await userEvent.click(await screen.findByTestId(open, {}, { timeout: 5000 }));
     const shown = await screen.findByTestId(sheet);
     const rec = recordRequests();
-    await waitFor(() => expect(nav.staged?.ahead).toBe('covered'), { timeout: 3000 });
+    await waitFor(() => expect(nav.staged[0]?.ahead).toBe('covered'), { timeout: 3000 });
     const ahead = cartPage();
     expect(ahead).toHaveAttribute('inert');
     // Its skeleton, as its push would show first, not an empty cart.
@@ -98,6 +98,6 @@ it('the wholesale variant sheet draws nothing ahead to buy now', async () => {
   await userEvent.click(await screen.findByTestId('detail-buy-now', {}, { timeout: 5000 }));
   await screen.findByTestId('variant-sheet');
   await new Promise((r) => setTimeout(r, 300));
-  expect(nav.staged).toBeNull();
+  expect(nav.staged).toEqual([]);
   expect(document.querySelector('section[data-route="/WsCartView"]')).toBeNull();
 });
