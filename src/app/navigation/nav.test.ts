@@ -234,6 +234,40 @@ describe('nav', () => {
       expect(started).toEqual([]);
     });
 
+    describe('beside another', () => {
+      // '/c' drawn ahead for a push with ['x'], '/b' for one without; a push takes at most one, and drops the rest.
+      const twoAhead = () => {
+        const c = nav.stage('/c', { arguments: ['x'] })!;
+        const b = nav.stage('/b')!;
+        container.find(Probe, c.id);
+        const started: string[] = [];
+        nav.whenStacked(c.id, () => started.push('/c'));
+        nav.whenStacked(b.id, () => started.push('/b'));
+        return { c, b, started };
+      };
+
+      it.each([
+        ['its route with the same arguments', () => nav.toNamed('/c', { arguments: ['x'] }), '/c', ['/c'], ['new x']],
+        ['the other route', () => nav.toNamed('/b'), '/b', ['/b'], ['new x', 'close x']],
+        ['its route with other arguments', () => nav.toNamed('/c', { arguments: ['y'] }), null, [], ['new x', 'close x']],
+      ])('a push of %s takes only the page drawn for it', (_case, go, taken, started, log) => {
+        const ahead = twoAhead();
+        go();
+        expect(nav.staged).toEqual([]);
+        expect(nav.stack.includes(ahead.c)).toBe(taken === '/c');
+        expect(nav.stack.includes(ahead.b)).toBe(taken === '/b');
+        expect(ahead.started).toEqual(started);
+        expect(Probe.log).toEqual(log);
+      });
+
+      it('is not drawn twice for one route', () => {
+        const { c } = twoAhead();
+        expect(nav.stage('/c', { arguments: ['x'] })).toBeNull();
+        expect(nav.staged).toHaveLength(2);
+        expect(nav.staged).toContain(c);
+      });
+    });
+
     it('keeps its page when a sheet opens above the current one', () => {
       const { staged } = stagedProbe();
       void nav.bottomSheet(() => null);
