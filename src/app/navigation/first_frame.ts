@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { whenPainted } from '@/utils/after_paint';
+import { afterPaint, whenPainted } from '@/utils/after_paint';
 import { nav } from './nav';
 
 /**
@@ -20,4 +20,12 @@ export function useAfterFirstFrameOf(routeId: number | null): boolean {
     };
   }, [routeId]);
   return after;
+}
+
+/**
+ * Resolves once route `routeId` is on the stack and its frame is painted: the moment a screen's
+ * requests go out. A page drawn ahead waits for its push.
+ */
+export function afterShown(routeId: number | null): Promise<void> {
+  return new Promise((resolve) => nav.whenStacked(routeId, () => void afterPaint().then(resolve)));
 }

@@ -137,7 +137,7 @@ export class Nav {
     return this.stageEntry(this.resolve(name, opts));
   }
 
-  /** Draws a view's page ahead, as stage does, for the next `to` of that view under the same name. */
+  /** Draws a view's page ahead, as stage does, for the next `to` of that view under the same name and arguments. */
   stageView(view: ComponentType, opts: ViewOptions = {}): StackEntry | null {
     return this.stageEntry(viewEntry(view, opts));
   }

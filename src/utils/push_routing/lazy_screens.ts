@@ -35,7 +35,7 @@ export async function openView<T = unknown>(p: ViewPush): Promise<T | undefined>
  * in; that push then takes it. Null when it was not drawn ahead.
  */
 export async function stageView(p: ViewPush): Promise<StackEntry | null> {
-  if (p.arguments?.length || p.replace) return null;
+  if (p.replace) return null;
   const screen = await loadScreen(p);
   if (screen.view === PlaceholderView) return null;
   return nav.stageView(screen.view, { ...optionsOf(p), binding: screen.binding });

@@ -6,7 +6,7 @@ import { call } from '@/api/envelope';
 import { log, prettyPrint } from '@/utils/helper_log';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { twoDigits } from '@/utils/countdown';
-import { afterPaint } from '@/utils/after_paint';
+import { afterShown } from '@/app/navigation/first_frame';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { ScrollController } from '@/ui/wholesale/ws_product_card/views/scroll_controller';
@@ -63,13 +63,11 @@ export class WsHomeNavController extends Controller implements CardHost {
     // The skeleton shows in the tab's first frame; the requests are built once that frame is drawn,
     // and a shell drawn ahead asks for nothing until it is opened.
     runInAction(() => (this.isLoading = true));
-    nav.whenStacked(this.routeId, () =>
-      void afterPaint().then(() => {
-        if (this.closed) return;
-        this.fetchWsHomeNav();
-        this.onReady();
-      }),
-    );
+    void afterShown(this.routeId).then(() => {
+      if (this.closed) return;
+      this.fetchWsHomeNav();
+      this.onReady();
+    });
     log('debug', 'baca onInit');
   }
 

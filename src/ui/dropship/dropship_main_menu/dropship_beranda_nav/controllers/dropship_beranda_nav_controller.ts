@@ -6,7 +6,7 @@ import { nav } from '@/app/navigation/nav';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { log, logJson } from '@/utils/helper_log';
 import { observe } from '@/utils/observe';
-import { afterPaint } from '@/utils/after_paint';
+import { afterShown } from '@/app/navigation/first_frame';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import { dropshipBerandaNavModel, type Brand, type Categories, type Product, type Slider } from '../models/dropship_beranda_nav_model';
@@ -36,13 +36,11 @@ export class DropshipBerandaNavController extends Controller {
     // The skeleton shows in the tab's first frame; the requests are built once that frame is drawn,
     // and a shell drawn ahead asks for nothing until it is opened.
     runInAction(() => (this.isLoading = true));
-    nav.whenStacked(this.routeId, () =>
-      void afterPaint().then(() => {
-        if (this.closed) return;
-        this.fetchDropshipBeranda();
-        void this.refreshCartNotif();
-      }),
-    );
+    void afterShown(this.routeId).then(() => {
+      if (this.closed) return;
+      this.fetchDropshipBeranda();
+      void this.refreshCartNotif();
+    });
     log('debug', 'onInit fetchDropshipBeranda');
   }
 
