@@ -38,11 +38,30 @@ describe('MyApp', () => {
     act(() => void nav.toNamed(SECOND, { arguments: [17, 'x'] }));
     const top = screen.getByRole('heading', { name: SECOND }).closest('section')!;
     expect(within(top).getByLabelText('arguments')).toHaveTextContent('[ 17, "x" ]');
-    const beneath = document.querySelector(`section[data-route="${FIRST}"]`)!;
-    expect(beneath).toHaveAttribute('inert');
+    const beneath = document.querySelector<HTMLElement>(`section[data-route="${FIRST}"]`)!;
+    // In the frame that shows the new page a shield takes its taps; it turns inert after that frame.
+    expect([beneath.hasAttribute('inert'), within(beneath).queryByTestId('page-shield')]).toEqual([false, expect.anything()]);
+    await waitFor(() => expect(beneath).toHaveAttribute('inert'));
+    expect(within(beneath).queryByTestId('page-shield')).toBeNull();
     act(() => nav.back());
     expect(screen.getByRole('heading', { name: FIRST })).toBeInTheDocument();
     expect(document.querySelector(`section[data-route="${SECOND}"]`)).toBeNull();
+  });
+
+  it('takes input at once on the page uncovered, and shields it again at its next cover', async () => {
+    renderApp(FIRST);
+    const beneath = document.querySelector<HTMLElement>(`section[data-route="${FIRST}"]`)!;
+    const state = () => [beneath.hasAttribute('inert'), within(beneath).queryByTestId('page-shield') !== null];
+    act(() => void nav.toNamed(SECOND));
+    act(() => nav.back());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(state()).toEqual([false, false]);
+    act(() => void nav.toNamed(SECOND));
+    await waitFor(() => expect(state()).toEqual([true, false]));
+    act(() => nav.back());
+    expect(state()).toEqual([false, false]);
+    act(() => void nav.toNamed(SECOND));
+    expect(state()).toEqual([false, true]);
   });
 
   it('stops painting the page beneath once the page above has come in, and paints it again on back', async () => {

@@ -6,6 +6,7 @@ import type { StackEntry } from './stack_entry';
 import type { Transition } from './route_types';
 import { nav } from './nav';
 import { useAfterFirstFrameOf } from './first_frame';
+import { whenPainted } from '@/utils/after_paint';
 import styles from './navigator.module.css';
 import sheens from '@/utils/widgets/sheens.module.css';
 import { log } from '@/utils/helper_log';
@@ -54,6 +55,17 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
   // style every element of it again, in the frame that shows it.
   const uncovering = entry.ahead === 'covered' && settling;
   const [asleep, setAsleep] = useState(false);
+  // Covered by a new page, it turns inert once that page's first frame is on screen: turning inert
+  // styles every element of it again, and that frame is the one a tap waits for. Until then a
+  // shield takes the taps that reach it.
+  const [inertBelow, setInertBelow] = useState(!isTop);
+  useLayoutEffect(() => {
+    if (isTop) {
+      setInertBelow(false);
+      return undefined;
+    }
+    return whenPainted(() => setInertBelow(true));
+  }, [isTop]);
   const className = [
     styles.page,
     settling ? sheens.settling : '',
@@ -93,7 +105,7 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
       className={className}
       style={style}
       data-route={entry.name}
-      inert={!isTop || uncovering}
+      inert={(!isTop && inertBelow) || uncovering}
       aria-hidden={isTop ? undefined : true}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) markEntered(entry);
@@ -113,6 +125,7 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
           <div className={styles.pending} data-testid="page-loading" aria-busy="true" />
         )}
       </RouteContext.Provider>
+      {!isTop && !inertBelow && <div className={styles.shield} data-testid="page-shield" />}
     </section>
   );
 });
