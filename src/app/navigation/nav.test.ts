@@ -268,6 +268,20 @@ describe('nav', () => {
       });
     });
 
+    it.each([
+      ['goes with its controllers when the page it was drawn over goes back', true],
+      ['stays when a sheet over that page closes', false],
+    ])('%s', (_case, back) => {
+      nav.toNamed('/b');
+      const { staged, started } = stagedProbe();
+      if (back) nav.back();
+      else {
+        void nav.bottomSheet(() => null);
+        nav.back();
+      }
+      expect([nav.staged.includes(staged), Probe.log.includes('close undefined'), started]).toEqual([!back, back, []]);
+    });
+
     it('keeps its page when a sheet opens above the current one', () => {
       const { staged } = stagedProbe();
       void nav.bottomSheet(() => null);

@@ -372,7 +372,10 @@ export class Nav {
   private removeEntry(entry: StackEntry, result: unknown): void {
     const at = this.stack.indexOf(entry);
     if (at < 0) return;
+    // Pages drawn ahead were drawn for a push over the top page: they go with it.
+    const wasTop = entry === this.topPage;
     this.stack.splice(at, 1);
+    if (wasTop) this.dropStaged();
     this.willPops.delete(entry.id);
     if (entry.kind === 'page') container.leaveRoute(entry.id);
     else this.retire(entry);

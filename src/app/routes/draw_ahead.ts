@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { reaction } from 'mobx';
 import { nav } from '@/app/navigation/nav';
 import { whenPainted } from '@/utils/after_paint';
 import type { StackEntry } from '@/app/navigation/stack_entry';
@@ -16,6 +17,17 @@ export async function drawAhead(stage: Stage, isWanted: () => boolean): Promise<
   if (!entry || !(await nav.stagedDrawn(entry))) return;
   await freeMoment();
   if (isWanted()) nav.coverStaged(entry);
+}
+
+/** Route `name` is the screen shown, with no sheet or dialog over it. */
+export const isShown = (name: string): boolean => nav.current === name && !nav.isOverlayOpen;
+
+/**
+ * Each time `wanted` turns true (its screen shown again, say), draws ahead with `draw`, which is
+ * given `wanted` to check that it still holds. Returns what stops it.
+ */
+export function drawAheadWhile(wanted: () => boolean, draw: (wanted: () => boolean) => Promise<void>): () => void {
+  return reaction(wanted, (on) => on && void draw(wanted).catch(() => undefined), { fireImmediately: true });
 }
 
 /**

@@ -1,7 +1,7 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
 import { z } from 'zod';
 import mime from 'mime/lite';
-import { Controller } from '@/app/navigation/container';
+import { Controller, container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { RemoteService } from '@/api/remote_service';
@@ -59,6 +59,7 @@ export class DropshipCartCheckoutController extends Controller {
   /** A submission is under way: uploads and the order request. A second tap would order twice. */
   isSubmitting = false;
   token = '';
+  private readonly routeId = container.creatingRoute;
 
   constructor() {
     super();
@@ -75,7 +76,8 @@ export class DropshipCartCheckoutController extends Controller {
     this.helper.log('on init dscart controller baru');
     const arg = nav.arguments[0];
     this.setstrIdCart(typeof arg === 'string' ? arg : '');
-    queueMicrotask(() => void this.fetchDsCart());
+    // Drawn ahead under the split, it reads the cart only once pushed: after the split's save.
+    nav.whenStacked(this.routeId, () => queueMicrotask(() => void this.fetchDsCart()));
   }
 
   setstrIdCart(text: string): void {

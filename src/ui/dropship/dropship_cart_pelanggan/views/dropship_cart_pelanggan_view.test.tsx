@@ -59,4 +59,36 @@ describe('"Pilih Pengiriman" of the split', () => {
     await waitFor(() => expect(skeleton()).toBeNull());
     expect([box.isConnected, pilih.isConnected, pilih.closest('[inert]'), (box as HTMLInputElement).value]).toEqual([true, true, null, '4']);
   });
+
+  it('has the checkout drawn ahead once the split is read; its push takes it, and it reads its cart only after the save', async () => {
+    const asked: string[] = [];
+    const seen = ({ request }: { request: Request }) => {
+      const name = new URL(request.url).pathname.split('/').pop()!;
+      if (['saveCartPelanggan', 'listCheckout'].includes(name)) asked.push(name);
+    };
+    server.events.on('request:start', seen);
+    try {
+      renderApp(Routes.DROPSHIP_CART_PELANGGAN, ['120301']);
+      const box = await screen.findByLabelText('Jumlah untuk Rina Wulandari', {}, { timeout: 5000 });
+      const checkout = () => document.querySelector<HTMLElement>(`section[data-route="${Routes.DROPSHIP_CART_CHECKOUT}"]`);
+      await waitFor(() => expect(checkout()).toHaveClass('covered'));
+      const ahead = nav.staged[0];
+      const section = checkout();
+      expect([ahead.arguments, section!.getAttribute('aria-hidden'), asked]).toEqual([['120301'], 'true', []]);
+
+      fireEvent.change(box, { target: { value: '4' } });
+      await waitFor(() => expect(asked).toEqual(['saveCartPelanggan']));
+      fireEvent.click(screen.getByRole('button', { name: /^Pilih\s*Pengiriman$/ }));
+      await waitFor(() => expect(nav.current).toBe(Routes.DROPSHIP_CART_CHECKOUT));
+      expect([nav.stack.at(-1), checkout()]).toEqual([ahead, section]);
+      await waitFor(() => expect(asked).toEqual(['saveCartPelanggan', 'saveCartPelanggan', 'listCheckout']));
+
+      // Back on the split, a new one is drawn; the one taken went with its page.
+      act(() => nav.back());
+      await waitFor(() => expect(nav.staged).toHaveLength(1));
+      expect([nav.staged[0] === ahead, section!.isConnected, asked.length]).toEqual([false, false, 3]);
+    } finally {
+      server.events.removeListener('request:start', seen);
+    }
+  });
 });

@@ -1,8 +1,9 @@
-import { makeObservable, observable, action, reaction, runInAction } from 'mobx';
+import { makeObservable, observable, action, runInAction } from 'mobx';
 import { z } from 'zod';
 import { Controller, container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
+import { drawAheadWhile, isShown } from '@/app/routes/draw_ahead';
 import { decode } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
 import { RemoteService } from '@/api/remote_service';
@@ -89,8 +90,7 @@ export class HoldingHomeController extends Controller {
   /** Each time the hub is the screen shown again, its shells are drawn ahead under it. */
   private drawShellsAheadOnTop(): void {
     if (this.stopDrawingAhead) return;
-    const onTop = () => nav.current === Routes.HOLDING_HOME && !nav.isOverlayOpen;
-    this.stopDrawingAhead = reaction(onTop, (shown) => shown && void this.go.drawShellsAhead(onTop), { fireImmediately: true });
+    this.stopDrawingAhead = drawAheadWhile(() => isShown(Routes.HOLDING_HOME), (onTop) => this.go.drawShellsAhead(onTop));
   }
 
   override onClose(): void {
