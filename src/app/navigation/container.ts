@@ -3,6 +3,8 @@ import { useRouteId } from './route_context';
 
 /** Base of every screen controller: onInit runs right after lazy creation, onClose when its route leaves. */
 export abstract class Controller {
+  /** The route it was made for (null outside any): a page drawn ahead is on the stack only from its push. */
+  protected readonly routeId: number | null = container.creatingRoute;
   onInit(): void {}
   onClose(): void {}
 }

@@ -2,7 +2,6 @@ import { observable, runInAction } from 'mobx';
 import type { z } from 'zod';
 import { call } from '@/api/envelope';
 import { RemoteService } from '@/api/remote_service';
-import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Helper } from '@/utils/helper';
 import { observe } from '@/utils/observe';
@@ -34,7 +33,6 @@ export abstract class CartListController extends PagedController<ListCart, WsCar
   readonly session = new Session();
   readonly helper = new Helper(this.session);
   readonly pager: Pager<ListCart, WsCartModel>;
-  private readonly routeId = container.creatingRoute;
 
   notificationCount = 0;
   /** Its first page has been asked for; a cart drawn ahead waits for its push to ask. */

@@ -1,7 +1,7 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
 import { z } from 'zod';
 import mime from 'mime/lite';
-import { Controller, container } from '@/app/navigation/container';
+import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { RemoteService } from '@/api/remote_service';
@@ -59,7 +59,6 @@ export class DropshipCartCheckoutController extends Controller {
   /** A submission is under way: uploads and the order request. A second tap would order twice. */
   isSubmitting = false;
   token = '';
-  private readonly routeId = container.creatingRoute;
 
   constructor() {
     super();

@@ -36,6 +36,7 @@ export class DropshipCartPelangganController extends Controller {
   /** Saves reach the back end one after another, so the amounts stored last are the ones typed last. */
   private saves: Promise<unknown> = Promise.resolve();
   private opening = false;
+  private stopDrawingAhead: (() => void) | null = null;
 
   constructor() {
     super();
@@ -57,8 +58,6 @@ export class DropshipCartPelangganController extends Controller {
     queueMicrotask(() => void this.fetchDsCart());
     this.stopDrawingAhead = drawAheadWhile(() => this.settled && !this.isLoading && isShown(Routes.DROPSHIP_CART_PELANGGAN), (shown) => this.drawCheckoutAhead(shown));
   }
-
-  private stopDrawingAhead: (() => void) | null = null;
 
   /** Once the split is read and shown, the checkout that "Pilih Pengiriman" opens is drawn ahead under it. */
   private async drawCheckoutAhead(shown: () => boolean): Promise<void> {

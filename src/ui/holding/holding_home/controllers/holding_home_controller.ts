@@ -1,6 +1,6 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
 import { z } from 'zod';
-import { Controller, container } from '@/app/navigation/container';
+import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { drawAheadWhile, isShown } from '@/app/routes/draw_ahead';
@@ -50,8 +50,6 @@ export class HoldingHomeController extends Controller {
   sectionsAnimated = false;
   animationController = new EntryAnimation();
   private readonly reload = () => this.onInit();
-  /** The hub's route: it may be drawn ahead, under the splash, before it is shown. */
-  private readonly routeId = container.creatingRoute;
 
   constructor() {
     super();

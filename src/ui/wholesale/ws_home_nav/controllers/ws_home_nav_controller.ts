@@ -1,5 +1,5 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
-import { container, Controller } from '@/app/navigation/container';
+import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
@@ -30,7 +30,6 @@ export class WsHomeNavController extends Controller implements CardHost {
   offset = 0;
   readonly scrollController = new ScrollController();
   readonly arguments: unknown[] = nav.arguments;
-  private readonly routeId = container.creatingRoute;
   /** Only the latest request's reply is applied, so two first pages never stack up. */
   private latest = 0;
   private closed = false;

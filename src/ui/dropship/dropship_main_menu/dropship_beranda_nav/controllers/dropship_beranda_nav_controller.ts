@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { RemoteService } from '@/api/remote_service';
 import { call } from '@/api/envelope';
-import { container, Controller } from '@/app/navigation/container';
+import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { log, logJson } from '@/utils/helper_log';
@@ -21,7 +21,6 @@ export class DropshipBerandaNavController extends Controller {
   brands: Brand[] = [];
   products: Product[] = [];
   private closed = false;
-  private readonly routeId = container.creatingRoute;
 
   constructor() {
     super();
