@@ -282,6 +282,14 @@ describe('nav', () => {
       expect([nav.staged.includes(staged), Probe.log.includes('close undefined'), started]).toEqual([!back, back, []]);
     });
 
+    it('drawn before its arguments, is taken by a push of its route with any, and given them before what waits for the stack runs', () => {
+      const ahead = nav.stage('/c', { argumentsAtPush: true })!;
+      const given: unknown[][] = [];
+      nav.whenStacked(ahead.id, () => given.push(nav.argumentsOf(ahead.id)));
+      nav.toNamed('/c', { arguments: ['x', 2] });
+      expect([nav.stack.at(-1), given, nav.routes.at(-1)!.arguments, nav.staged]).toEqual([ahead, [['x', 2]], ['x', 2], []]);
+    });
+
     it('keeps its page when a sheet opens above the current one', () => {
       const { staged } = stagedProbe();
       void nav.bottomSheet(() => null);

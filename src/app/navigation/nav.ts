@@ -12,6 +12,14 @@ import { ViewTable, type ViewRows } from './view_table';
 export type { RouteInfo } from './route_context';
 export type { NamedOptions, ViewOptions } from './page_entries';
 
+export interface AheadOptions {
+  /**
+   * Drawn before its arguments are known (an id a reply brings, say): the next push of it takes it
+   * whatever its arguments, and gives them. Its controllers read them in whenStacked.
+   */
+  argumentsAtPush?: boolean;
+}
+
 /** A route's own back handler: resolve false to refuse the pop. */
 export type WillPop = () => boolean | Promise<boolean>;
 
@@ -104,6 +112,11 @@ export class Nav {
     return this.scopeEntry()?.arguments ?? [];
   }
 
+  /** Arguments of route `id`, on the stack or drawn ahead; without one, as `arguments`. */
+  argumentsOf(id: number | null): unknown[] {
+    return (id !== null ? [...this.stack, ...this.staged].find((e) => e.id === id) : undefined)?.arguments ?? this.arguments;
+  }
+
   get parameters(): Record<string, string> {
     return this.scopeEntry()?.parameters ?? {};
   }
@@ -133,17 +146,18 @@ export class Nav {
    * waits in whenStacked. Null when that route is drawn ahead already. Any other page pushed
    * drops every page drawn ahead.
    */
-  stage(name: string, opts: Pick<NamedOptions, 'arguments'> = {}): StackEntry | null {
-    return this.stageEntry(this.resolve(name, opts));
+  stage(name: string, opts: Pick<NamedOptions, 'arguments'> & AheadOptions = {}): StackEntry | null {
+    return this.stageEntry(this.resolve(name, opts), opts);
   }
 
   /** Draws a view's page ahead, as stage does, for the next `to` of that view under the same name and arguments. */
-  stageView(view: ComponentType, opts: ViewOptions = {}): StackEntry | null {
-    return this.stageEntry(viewEntry(view, opts));
+  stageView(view: ComponentType, opts: ViewOptions & AheadOptions = {}): StackEntry | null {
+    return this.stageEntry(viewEntry(view, opts), opts);
   }
 
-  private stageEntry(target: StackEntry | null): StackEntry | null {
+  private stageEntry(target: StackEntry | null, opts: AheadOptions): StackEntry | null {
     if (!target?.page || this.staged.some((e) => e.name === target.name)) return null;
+    target.argumentsAtPush = opts.argumentsAtPush ?? false;
     this.staged.push(target);
     container.addRoute(target.id, target.name);
     this.load(target, target.page);
@@ -171,15 +185,22 @@ export class Nav {
     else this.stagedWaiters.set(id, [...(this.stagedWaiters.get(id) ?? []), run]);
   }
 
-  /** The page drawn ahead for `name` (and `view`, if given) with these arguments, taken for the stack (null when there is none). */
+  /**
+   * The page drawn ahead for `name` (and `view`, if given) with these arguments, or drawn before its
+   * arguments, taken for the stack (null when there is none).
+   */
   private takeStaged(name: string, opts: NamedOptions, view: ComponentType | null = null): StackEntry | null {
     if (opts.parameters) return null;
     const args = opts.arguments ?? [];
     const staged = this.staged.find(
-      (e) => e.name === name && e.component === view && e.arguments.length === args.length && e.arguments.every((a, i) => Object.is(a, args[i])),
+      (e) => e.name === name && e.component === view && (e.argumentsAtPush || (e.arguments.length === args.length && e.arguments.every((a, i) => Object.is(a, args[i])))),
     );
     if (!staged) return null;
     this.staged.splice(this.staged.indexOf(staged), 1);
+    if (staged.argumentsAtPush) {
+      staged.arguments = args;
+      staged.argumentsAtPush = false;
+    }
     return staged;
   }
 

@@ -1,11 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { renderApp } from '@/test/render_app';
 import { nav } from './nav';
 import type { StackEntry } from './stack_entry';
 import { AppPages } from '@/app/routes/app_pages';
 import { placeholder } from '@/app/routes/route_page';
+import { keepDrawnAhead } from '@/app/routes/draw_ahead';
 import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
 
 const FIRST = '/test-first';
@@ -131,6 +133,34 @@ describe('a page drawn ahead', () => {
     expect(await drawn).toBe(false);
     act(() => nav.coverStaged(entry));
     expect(screen.queryByText('drawn ahead')).toBeNull();
+  });
+});
+
+describe('a page kept drawn ahead while its screen is shown', () => {
+  it('drawn and then not wanted before it was laid out (a sheet came up), is laid out once wanted again, not drawn twice', async () => {
+    renderApp(FIRST);
+    const wanted = observable.box(true);
+    let stages = 0;
+    const stop = keepDrawnAhead(
+      () => wanted.get(),
+      () => {
+        stages++;
+        const entry = nav.stage(AHEAD);
+        runInAction(() => wanted.set(false));
+        return entry;
+      },
+    );
+    try {
+      const text = await screen.findByText('drawn ahead');
+      // Past the free moment in which it would have been laid out.
+      await new Promise((r) => setTimeout(r, 200));
+      expect(text.closest('section')).not.toHaveClass('covered');
+      act(() => wanted.set(true));
+      await waitFor(() => expect(text.closest('section')).toHaveClass('covered'));
+      expect([stages, nav.staged]).toEqual([1, [nav.staged[0]]]);
+    } finally {
+      stop();
+    }
   });
 });
 

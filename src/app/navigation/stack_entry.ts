@@ -38,7 +38,8 @@ export class StackEntry {
   readonly id = nextId++;
   readonly kind: RouteInfo['kind'];
   readonly name: string;
-  readonly arguments: unknown[];
+  /** Set once, at the push, for a page drawn ahead of its arguments (see argumentsAtPush). */
+  arguments: unknown[];
   readonly parameters: Record<string, string>;
   readonly page: LazyPage | null;
   /** The view, for pages pushed as a view rather than by name. */
@@ -59,6 +60,8 @@ export class StackEntry {
   entered = false;
   /** For a page drawn ahead of its push: 'hidden' until its elements are in, then 'drawn', then 'covered' once laid out under the screen shown. */
   ahead: 'hidden' | 'drawn' | 'covered' = 'hidden';
+  /** Drawn ahead before its arguments were known: the push that takes it gives them. */
+  argumentsAtPush = false;
   private settle!: (result: unknown) => void;
 
   constructor(init: EntryInit) {

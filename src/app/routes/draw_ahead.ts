@@ -31,6 +31,21 @@ export function drawAheadWhile(wanted: () => boolean, draw: (wanted: () => boole
 }
 
 /**
+ * Each time `wanted` turns true, draws the page of `stage` ahead in a free moment and lays it out
+ * under the screen (see drawAhead). A page drawn earlier and not laid out then, as a sheet opened
+ * meanwhile, is laid out instead. Returns what stops it.
+ */
+export function keepDrawnAhead(wanted: () => boolean, stage: Stage): () => void {
+  let drawn: StackEntry | null = null;
+  return drawAheadWhile(wanted, async (still) => {
+    await freeMoment();
+    if (!still()) return;
+    const earlier = drawn !== null && nav.staged.includes(drawn) ? drawn : null;
+    await drawAhead(async () => earlier ?? (drawn = await stage()), still);
+  });
+}
+
+/**
  * While a sheet is open, draws the page that its button opens on a reply, so that the push only
  * uncovers it: after the sheet's first frame, in a free moment, hidden; then, in another, laid out
  * under the screen (see nav.stage). `stage` draws it; null draws nothing.

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { nav, type ViewOptions } from '@/app/navigation/nav';
+import { nav, type AheadOptions, type ViewOptions } from '@/app/navigation/nav';
 import type { Binding } from '@/app/navigation/container';
 import { PlaceholderView } from '@/app/navigation/placeholder_view';
 import { pendingViewEntry } from '@/app/navigation/page_entries';
@@ -34,11 +34,11 @@ export async function openView<T = unknown>(p: ViewPush): Promise<T | undefined>
  * Draws the page that `openView(p)` would push ahead, hidden (see nav.stageView), once its code is
  * in; that push then takes it. Null when it was not drawn ahead.
  */
-export async function stageView(p: ViewPush): Promise<StackEntry | null> {
+export async function stageView(p: ViewPush, ahead: AheadOptions = {}): Promise<StackEntry | null> {
   if (p.replace) return null;
   const screen = await loadScreen(p);
   if (screen.view === PlaceholderView) return null;
-  return nav.stageView(screen.view, { ...optionsOf(p), binding: screen.binding });
+  return nav.stageView(screen.view, { ...optionsOf(p), binding: screen.binding, ...ahead });
 }
 
 /** A function component, or a wrapped one (an observer view is a memo object). */

@@ -4,6 +4,7 @@ import mime from 'mime/lite';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
+import { isShown, keepDrawnAhead } from '@/app/routes/draw_ahead';
 import { RemoteService } from '@/api/remote_service';
 import { ApiService } from '@/api/api_service';
 import { FormBody } from '@/api/form_body';
@@ -59,6 +60,7 @@ export class DropshipCartCheckoutController extends Controller {
   /** A submission is under way: uploads and the order request. A second tap would order twice. */
   isSubmitting = false;
   token = '';
+  private stopDrawingAhead: (() => void) | null = null;
 
   constructor() {
     super();
@@ -77,6 +79,12 @@ export class DropshipCartCheckoutController extends Controller {
     this.setstrIdCart(typeof arg === 'string' ? arg : '');
     // Drawn ahead under the split, it reads the cart only once pushed: after the split's save.
     nav.whenStacked(this.routeId, () => queueMicrotask(() => void this.fetchDsCart()));
+    // The payment is drawn ahead of its order, so that the order's reply only uncovers it.
+    this.stopDrawingAhead = keepDrawnAhead(() => !this.isLoading && isShown(Routes.DROPSHIP_CART_CHECKOUT), () => nav.stage(Routes.DROPSHIP_PEMBAYARAN, { argumentsAtPush: true }));
+  }
+
+  override onClose(): void {
+    this.stopDrawingAhead?.();
   }
 
   setstrIdCart(text: string): void {

@@ -3,8 +3,7 @@ import { z } from 'zod';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
-import { drawAhead, drawAheadWhile, isShown } from '@/app/routes/draw_ahead';
-import { freeMoment } from '@/app/routes/prefetch';
+import { isShown, keepDrawnAhead } from '@/app/routes/draw_ahead';
 import { RemoteService } from '@/api/remote_service';
 import { FormBody } from '@/api/form_body';
 import { call } from '@/api/envelope';
@@ -56,13 +55,11 @@ export class DropshipCartPelangganController extends Controller {
     const arg = nav.arguments[0];
     this.setstrIdCart(typeof arg === 'string' ? arg : '');
     queueMicrotask(() => void this.fetchDsCart());
-    this.stopDrawingAhead = drawAheadWhile(() => this.settled && !this.isLoading && isShown(Routes.DROPSHIP_CART_PELANGGAN), (shown) => this.drawCheckoutAhead(shown));
-  }
-
-  /** Once the split is read and shown, the checkout that "Pilih Pengiriman" opens is drawn ahead under it. */
-  private async drawCheckoutAhead(shown: () => boolean): Promise<void> {
-    await freeMoment();
-    if (shown()) await drawAhead(() => nav.stage(Routes.DROPSHIP_CART_CHECKOUT, { arguments: [this.strIdCart] }), shown);
+    // Once the split is read and shown, the checkout that "Pilih Pengiriman" opens is drawn ahead under it.
+    this.stopDrawingAhead = keepDrawnAhead(
+      () => this.settled && !this.isLoading && isShown(Routes.DROPSHIP_CART_PELANGGAN),
+      () => nav.stage(Routes.DROPSHIP_CART_CHECKOUT, { arguments: [this.strIdCart] }),
+    );
   }
 
   override onClose(): void {

@@ -2,7 +2,8 @@ import { runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { closeOfflineSheet } from '@/utils/offline_sheet';
-import { pushView } from '@/utils/push_routing/lazy_screens';
+import { pushView, stageView, type ViewPush } from '@/utils/push_routing/lazy_screens';
+import { isShown, keepDrawnAhead } from '@/app/routes/draw_ahead';
 import { RemoteService } from '@/api/remote_service';
 import { call, errorMessage } from '@/api/envelope';
 import { Helper } from '@/utils/helper';
@@ -27,6 +28,8 @@ import { afterPaint, holdUntilPainted } from '@/utils/after_paint';
 
 export const FLASHSALE_MESSAGE = 'Flash sale telah berakhir, produk akan dikenakan biaya normal';
 export const MSG_ORDER_FAILED = 'Pesanan gagal dibuat, silahkan coba lagi';
+const CHECKOUT_NAME = 'WsCheckoutView';
+const PAYMENT: ViewPush = { view: 'WsPembayaranView', binding: 'WsPembayaranBinding', transition: 'zoom', name: 'WsPembayaranView' };
 
 /** The whole wholesale checkout: lines, phone, address, courier, bank, voucher and the order. */
 export class WsCheckoutController extends Controller {
@@ -68,6 +71,7 @@ export class WsCheckoutController extends Controller {
   private linesSettled: Promise<void> = Promise.resolve();
   /** The order request under way; a second one waits for it. */
   private ordering: Promise<void> | null = null;
+  private stopDrawingAhead: (() => void) | null = null;
 
   constructor() {
     super();
@@ -92,6 +96,12 @@ export class WsCheckoutController extends Controller {
       if (typeof carried === 'string' && carried !== '') void this.voucher.pakaiVoucherIntent(carried);
     });
     void this.getDataProvinsi();
+    // The payment is drawn ahead of its order, so that the order's reply only uncovers it.
+    this.stopDrawingAhead = keepDrawnAhead(() => !this.isLoadingPage && isShown(CHECKOUT_NAME), () => stageView(PAYMENT, { argumentsAtPush: true }));
+  }
+
+  override onClose(): void {
+    this.stopDrawingAhead?.();
   }
 
   /** Takes over the caller's lines and counts the ticked variants. */
@@ -231,6 +241,6 @@ export class WsCheckoutController extends Controller {
     // Opened from a reply, not a tap: the payment's requests still wait for its first frame.
     holdUntilPainted();
     // Through the table of views: once loaded, the payment opens in the frame of the reply.
-    await pushView({ view: 'WsPembayaranView', binding: 'WsPembayaranBinding', transition: 'zoom', name: 'WsPembayaranView', arguments: [idOrder, this.backCount] });
+    await pushView({ ...PAYMENT, arguments: [idOrder, this.backCount] });
   }
 }

@@ -55,7 +55,6 @@ export class WsPembayaranController extends Controller {
   readonly helper = new Helper(new Session());
   readonly session = new Session();
   readonly caraPembayaran = new WspembayaranCara();
-  readonly arguments: unknown[];
 
   idPesanan = '';
   /** Up from the start: the first frame is the skeleton. */
@@ -80,7 +79,6 @@ export class WsPembayaranController extends Controller {
 
   constructor(readonly line: PembayaranLine = wholesalePembayaran) {
     super();
-    this.arguments = nav.arguments;
     observe<this, 'bukti'>(this, {
       observable: ['idPesanan', 'isLoading', 'isLoadFailed', 'isLoadingUpload', 'uploadProgress', 'tokenNya', 'tanggalTransfer', 'balikNya', 'namaBankText', 'namaRekeningText'],
       ref: ['pembayaranModel', 'bukti'],
@@ -113,10 +111,17 @@ export class WsPembayaranController extends Controller {
     return this.bukti?.name ?? '';
   }
 
+  /** The order id and the count of routes to leave; a page drawn ahead gets them with its push. */
+  get arguments(): unknown[] {
+    return nav.argumentsOf(this.routeId);
+  }
+
   override onInit(): void {
-    this.setDataPembayaran();
-    void this.getPembayaran();
-    void this.getDataToken();
+    nav.whenStacked(this.routeId, () => {
+      this.setDataPembayaran();
+      void this.getPembayaran();
+      void this.getDataToken();
+    });
   }
 
   override onClose(): void {
