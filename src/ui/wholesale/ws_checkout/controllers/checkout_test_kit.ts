@@ -32,3 +32,13 @@ export async function openCheckout(lines: ListCart[], voucher = ''): Promise<WsC
 }
 
 export const topSheets = () => nav.stack.filter((e) => e.kind === 'sheet').length;
+
+/** The first courier and the first bank, each saved from its sheet. */
+export async function chooseCourierAndBank(c: WsCheckoutController): Promise<void> {
+  await c.courier.pilihanPengiriman();
+  c.courier.setCheckedPengiriman(true, 0);
+  expect(c.courier.confirm()).toBe(true);
+  await c.bank.pilihanBank();
+  c.bank.setCheckedBank(true, 0);
+  expect(c.bank.simpan()).toBe(true);
+}

@@ -14,8 +14,7 @@ import { checkoutStore } from '@demo/data/checkout';
 import { auth } from '@demo/data/auth';
 import { setScenario } from '@demo/scenarios';
 import { FLASHSALE_ENDED } from '@demo/handlers/checkout';
-import { loginAs, openCheckout, topSheets } from './checkout_test_kit';
-import type { WsCheckoutController } from './ws_checkout_controller';
+import { chooseCourierAndBank, loginAs, openCheckout, topSheets } from './checkout_test_kit';
 import { MSG_PASSWORD_MADE, MSG_PASSWORD_WITH_ADDRESS } from './checkout_address';
 
 /** Siti's seeded cart with the first product's entries ticked (2 + 2 pieces). */
@@ -31,15 +30,6 @@ function screenOf(entry: (typeof nav.stack)[number]) {
   if (entry.kind !== 'sheet' || !entry.render) return null;
   const { container: el } = render(entry.render((result) => nav.closeEntry(entry, result)) as ReactElement);
   return el.querySelector('[data-testid="offline-sheet"]') ? within(el as HTMLElement) : null;
-}
-
-async function chooseCourierAndBank(c: WsCheckoutController): Promise<void> {
-  await c.courier.pilihanPengiriman();
-  c.courier.setCheckedPengiriman(true, 0);
-  expect(c.courier.confirm()).toBe(true);
-  await c.bank.pilihanBank();
-  c.bank.setCheckedBank(true, 0);
-  expect(c.bank.simpan()).toBe(true);
 }
 
 describe('checkout as a member', () => {

@@ -6,7 +6,7 @@ import { renderApp } from '@/test/render_app';
 import { Routes } from '@/app/routes/app_routes';
 import { setScenario, clearScenarios } from '@demo/scenarios';
 import { addOrder } from '@demo/data/checkout';
-import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
+import { chooseCourierAndBank, loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
 import { server } from '@/test/msw_server';
 import { container } from '@/app/navigation/container';
 import { platform } from '@/platform';
@@ -65,14 +65,7 @@ const checkouts = [
       await screen.findByTestId('checkout-list', {}, { timeout: 5000 });
       const c = container.find(WsCheckoutController);
       await waitFor(() => expect(c.alamat.id).toBe(501));
-      await act(async () => {
-        await c.courier.pilihanPengiriman();
-        c.courier.setCheckedPengiriman(true, 0);
-        expect(c.courier.confirm()).toBe(true);
-        await c.bank.pilihanBank();
-        c.bank.setCheckedBank(true, 0);
-        expect(c.bank.simpan()).toBe(true);
-      });
+      await act(() => chooseCourierAndBank(c));
       return () => c.buatPesanan();
     },
   },
