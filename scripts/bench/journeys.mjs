@@ -113,6 +113,8 @@ async function dropshipRoad(page, url, log) {
   await timed(page, log, 'product page → variant sheet', ['[data-testid="ds-variant-sheet"] [data-testid="ds-variant-row"]'], () => detail.getByTestId('ds-detail-add-cart').click());
   const sheet = page.getByTestId('ds-variant-sheet');
   const row = sheet.getByTestId('ds-variant-row').first();
+  // A tick while the sheet still slides up can press on the box and let go beside it.
+  await sleep(400);
   await row.getByRole('checkbox').check();
   await row.getByRole('textbox').fill('2');
   await timed(page, log, 'variant sheet → cart', [route('/dropship-cart')], () => sheet.getByTestId('ds-variant-add').click());
