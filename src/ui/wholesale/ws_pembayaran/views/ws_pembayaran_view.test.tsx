@@ -56,6 +56,7 @@ const checkouts = [
   {
     line: 'wholesale',
     payment: 'WsPembayaranView',
+    chevron: 'rgb(20, 110, 199)',
     async ready(): Promise<() => void> {
       WsCheckoutController.startDelayMs = 0;
       const lines = wsCartModelSchema.parse({ data: { list_cart: cartLines(cartOf('1001')) } }).data!.list_cart!;
@@ -72,6 +73,7 @@ const checkouts = [
   {
     line: 'dropship',
     payment: Routes.DROPSHIP_PEMBAYARAN,
+    chevron: 'rgb(25, 170, 45)',
     async ready(): Promise<() => void> {
       assignToRow('1001', 120301, [5101, 5103]);
       saveSplit('1001', [{ idCart: 120301, pelanggan: [{ idPelanggan: 5101, jumlah: '3' }, { idPelanggan: 5103, jumlah: '1' }] }]);
@@ -92,7 +94,7 @@ const checkouts = [
 ];
 
 describe('payment drawn ahead under the checkout', () => {
-  it.each(checkouts)('$line: drawn before the order, taken by its reply with the order id, and read only then', async ({ payment, ready }) => {
+  it.each(checkouts)('$line: drawn before the order, taken by its reply with the order id, read only then, and shown in its colours', async ({ payment, chevron, ready }) => {
     await loginAs('siti');
     const asked: string[] = [];
     const seen = ({ request }: { request: Request }) => {
@@ -116,6 +118,9 @@ describe('payment drawn ahead under the checkout', () => {
       expect(typeof id === 'string' || typeof id === 'number').toBe(true);
       await waitFor(() => expect(asked).toEqual(['order', `detail ${String(id)}`]));
       await screen.findByText('Lakukan pembayaran sejumlah');
+      const chevrons = [...drawn!.querySelectorAll<HTMLElement>('[data-testid="expansion-chevron"]')].map((e) => e.style.backgroundColor);
+      expect(chevrons.length).toBeGreaterThan(0);
+      expect(new Set(chevrons)).toEqual(new Set([chevron]));
     } finally {
       server.events.removeListener('request:start', seen);
     }

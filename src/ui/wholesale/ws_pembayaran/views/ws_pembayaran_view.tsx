@@ -4,7 +4,7 @@ import 'react-loading-skeleton/dist/skeleton.css';
 import { nav } from '@/app/navigation/nav';
 import { useController } from '@/app/navigation/container';
 import { useWillPop } from '@/app/navigation/use_will_pop';
-import { CustomExpansionTile } from '@/utils/widgets/expansion/custom_expansion_tile';
+import { CustomExpansionTile, DropshipCustomExpansionTile } from '@/utils/widgets/expansion/custom_expansion_tile';
 import { CircularProgress } from '@/utils/widgets/spinners/circular_progress';
 import { Asset, FooterBar, GreyBar, Money, RoadAppBar } from '@/ui/wholesale/ws_checkout/views/road_widgets';
 import { WsPembayaranController, MSG_LOAD_FAILED } from '../controllers/ws_pembayaran_controller';
@@ -70,6 +70,8 @@ const Upload = observer(function Upload({ c }: { c: WsPembayaranController }) {
 export const PembayaranScreen = observer(function PembayaranScreen({ c }: { c: WsPembayaranController }) {
   useWillPop(() => false);
   const openSheet = () => void nav.bottomSheet<void>((close) => <KonfirmasiSheet c={c} close={() => close()} />);
+  // The transfer steps' sections, chevrons in the line's colour.
+  const Section = c.line.theme.name === 'wholesale' ? CustomExpansionTile : DropshipCustomExpansionTile;
   let content;
   if (c.isLoading) content = <PembayaranSkeleton />;
   else if (c.isLoadFailed) {
@@ -106,13 +108,13 @@ export const PembayaranScreen = observer(function PembayaranScreen({ c }: { c: W
         <GreyBar />
         {c.tiles.map((tile) => (
           <div key={tile.title}>
-            <CustomExpansionTile title={<span className={styles.tileTitle}>{tile.title}</span>}>
+            <Section title={<span className={styles.tileTitle}>{tile.title}</span>}>
               <ul className={styles.steps}>
                 {tile.steps.map((s, i) => (
                   <li key={i}>{s}</li>
                 ))}
               </ul>
-            </CustomExpansionTile>
+            </Section>
             <div className={styles.thinBar} />
           </div>
         ))}
