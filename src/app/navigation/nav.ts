@@ -114,7 +114,7 @@ export class Nav {
 
   /** Arguments of route `id`, on the stack or drawn ahead; without one, as `arguments`. */
   argumentsOf(id: number | null): unknown[] {
-    return (id !== null ? [...this.stack, ...this.staged].find((e) => e.id === id) : undefined)?.arguments ?? this.arguments;
+    return (this.entryOf(id) ?? this.scopeEntry())?.arguments ?? [];
   }
 
   get parameters(): Record<string, string> {
@@ -131,10 +131,13 @@ export class Nav {
   }
 
   private scopeEntry(): StackEntry | undefined {
-    const id = container.creatingRoute;
-    const staged = id !== null ? this.staged.find((e) => e.id === id) : undefined;
-    if (staged) return staged;
-    return (id !== null ? this.stack.find((e) => e.id === id) : undefined) ?? this.topPage;
+    return this.entryOf(container.creatingRoute) ?? this.topPage;
+  }
+
+  /** Route `id`, drawn ahead or on the stack. */
+  private entryOf(id: number | null): StackEntry | undefined {
+    if (id === null) return undefined;
+    return this.staged.find((e) => e.id === id) ?? this.stack.find((e) => e.id === id);
   }
 
   // ---- drawing ahead ----
