@@ -67,6 +67,10 @@ export default defineConfig(({ mode, command }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Terser's output of React's unminified builds gzips 1–2 KB smaller than esbuild's, which the
+    // first screen's budget feels; two passes catch what the first one uncovers.
+    minify: 'terser',
+    terserOptions: { module: true, compress: { passes: 2 } },
     chunkSizeWarningLimit: 1500,
     // Every web view the es2022 build runs in preloads modules itself. Chunks load what they
     // import as it is found, not from lists of it: the lists add to each chunk, and their preload
