@@ -161,6 +161,9 @@ async function legacyShell(page, url, apiRoot, log) {
   const index = (feed.result?.slider ?? []).findIndex((s) => s.modul === 'dropship' && s.referensi === 'main');
   if (index < 0) return 'no slide opens it';
   await toHolding(page, url);
+  const name = 'holding home → legacy shell';
+  const profile = profiling(name);
+  if (profile) await startProfile(page.cdp);
   const watch = page.evaluate(whenDrawn, [[route('/DsMainMenuPage')], 10_000]);
   // The carousel takes a click, not a drag: stamp the tap and click in one go.
   await page.evaluate((i) => {
@@ -171,7 +174,8 @@ async function legacyShell(page, url, apiRoot, log) {
   if (at === null) return 'not drawn';
   if (await page.locator(`${route('/DsMainMenuPage')} [data-testid="route-placeholder"]`).count()) return 'placeholder';
   const tapAt = await page.evaluate(() => window.__bench.lastTap);
-  log.push({ name: 'holding home → legacy shell', ms: at - tapAt });
+  if (profile) await stopProfile(page.cdp, name, at - tapAt);
+  log.push({ name, ms: at - tapAt });
   return null;
 }
 
