@@ -96,6 +96,7 @@ export async function fillTransfer(app: App, shot = 'member'): Promise<void> {
   const { page } = app;
   await page.getByTestId('pembayaran-content').waitFor();
   await seeText(page, 'Transfer via mBCA');
+  if (shot === 'member') await page.getByRole('button', { name: 'Transfer via mBCA' }).click();
   await page.waitForTimeout(400);
   await app.screenshot(`checkout-payment-${shot}`);
   await page.getByRole('button', { name: /Konfirmasi\s*Pembayaran/ }).click();
@@ -114,9 +115,36 @@ export async function fillTransfer(app: App, shot = 'member'): Promise<void> {
   await page.getByRole('img', { name: 'Bukti transfer' }).waitFor();
   await page.waitForTimeout(300);
   await app.screenshot(`checkout-konfirmasi-${shot}`);
+  if (shot === 'member') await expectPaymentLook(page, 'wholesale');
 }
 
 export async function latestOrder(app: App): Promise<DemoOrder> {
   const s = await app.state<{ orders: DemoOrder[] }>('wsCheckout');
   return s.orders[s.orders.length - 1];
+}
+
+/** How each line draws its payment page and transfer sheet, as the browser computes it. */
+const PAYMENT_LOOK = {
+  wholesale: { caption: 'rgb(119, 119, 119)', simpan: 'rgb(0, 76, 151)', band: 'rgba(0, 0, 0, 0)', dot: 'rgb(85, 85, 85) 5', box: '190x190' },
+  dropship: { caption: 'rgb(57, 181, 74)', simpan: 'rgb(57, 181, 74)', band: 'rgb(244, 242, 235)', dot: 'rgb(57, 181, 74) 10', box: '190x190' },
+};
+
+/** With the transfer sheet up and the first section of steps open, checks both against the line's look. */
+export async function expectPaymentLook(page: Page, line: keyof typeof PAYMENT_LOOK): Promise<void> {
+  const look = await page.evaluate(() => {
+    const style = (el: Element | null | undefined) => (el ? getComputedStyle(el) : null);
+    const caption = [...document.querySelectorAll('section[data-route]:not([aria-hidden]) div')].find((d) => d.textContent === 'Lakukan pembayaran sejumlah');
+    const dot = document.querySelector('section[data-route]:not([aria-hidden]) li > span[aria-hidden]');
+    const tile = dot?.closest('[data-testid="expansion-body"]')?.parentElement?.parentElement;
+    const simpan = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Simpan');
+    const box = document.querySelector('button[aria-label="Upload Bukti Transfer"]')?.getBoundingClientRect();
+    return {
+      caption: style(caption)?.color,
+      simpan: style(simpan)?.backgroundColor,
+      band: style(tile)?.backgroundColor,
+      dot: `${style(dot)?.backgroundColor} ${dot?.getBoundingClientRect().width}`,
+      box: box && `${box.width}x${box.height}`,
+    };
+  });
+  expect(look).toEqual(PAYMENT_LOOK[line]);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, openApp, seeText, test, waitForRoute, type App } from './harness/harness';
 import { dsProducts } from '../demo/data/ds_catalogue';
 import { dsAvailOf } from '../demo/data/ds_products';
+import { expectPaymentLook } from './checkout_steps';
 
 // From a dropship product to the order: cart, split among end customers, checkout per customer.
 
@@ -87,6 +88,7 @@ describe('dropship purchase', () => {
     await (await chooser).setFiles({ name: 'bukti.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64') });
     await page.getByRole('img', { name: 'Bukti transfer' }).waitFor();
     await settle(app, 'ds-konfirmasi');
+    await expectPaymentLook(page, 'dropship');
     await page.getByRole('button', { name: 'Simpan' }).click();
     await waitForRoute(page, '/dropship-pembayaran-sukses', 15_000);
     await seeText(page, 'Pembayaran Diproses!');

@@ -42,7 +42,7 @@ export const DropshipCartView = observer(function DropshipCartView() {
   return (
     <div className={styles.page}>
       <AppBar c={c} />
-      <PullToRefresh onRefresh={() => c.onRefreshDsCart()}>
+      <PullToRefresh onRefresh={() => c.onRefreshDsCart()} color="#39B54A">
         {c.isLoading ? (
           <CartSkeleton loaded={!empty} />
         ) : c.isLoadFailed ? (

@@ -124,7 +124,7 @@ export const DropshipCartCheckoutView = observer(function DropshipCartCheckoutVi
   return (
     <div className={styles.page}>
       <PilihAppBar title="Pilih Pengiriman" />
-      <PullToRefresh onRefresh={() => c.onRefresh()}>
+      <PullToRefresh onRefresh={() => c.onRefresh()} color="#39B54A">
         {c.isLoading ? (
           <SkeletonTheme baseColor="#ebebeb" highlightColor="#CAFCCF" duration={1.5}>
             <div className={styles.body} data-testid="checkout-skeleton">
@@ -133,12 +133,14 @@ export const DropshipCartCheckoutView = observer(function DropshipCartCheckoutVi
                   <div className={styles.block} key={k}>
                     <div className={styles.heading}>{PIN}<Skeleton width="40vw" /></div>
                     <Skeleton width="70vw" /><Skeleton width="50vw" />
+                    <div className={styles.heading}><Skeleton width="25vw" /></div>
+                    <div className={styles.tipe} data-testid="skeleton-tipe"><Skeleton width="28vw" /><Skeleton width="28vw" /></div>
                     <div className={styles.varian}><Skeleton width={74} height={74} /><div className={styles.info}><Skeleton width="40vw" count={3} /></div></div>
                     <div className={styles.rowLink}><Asset name="delivery.png" size={20} /><span><Skeleton width="40vw" /></span><Asset name="next.png" size={16} /></div>
                   </div>
                 ))}
               </div>
-              <BottomBarOf label="" subtitle="" button={'Lakukan \nPembayaran'} />
+              <BottomBarOf label="" subtitle="" button={'Lakukan \nPembayaran'} idle />
             </div>
           </SkeletonTheme>
         ) : (

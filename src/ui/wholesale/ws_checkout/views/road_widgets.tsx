@@ -30,12 +30,12 @@ export function GreyBar({ thick = false }: { thick?: boolean }) {
   return <div className={thick ? styles.greyBarThick : styles.greyBar} />;
 }
 
-/** Bottom bar with its action button at the right, 140 wide. */
+/** Bottom bar with its action button at the right, 140 wide, in the colour of the line around it. */
 export function FooterBar({ left, label, onPress, grey = false, disabled = false }: { left?: ReactNode; label: string; onPress?: () => void; grey?: boolean; disabled?: boolean }) {
   return (
     <div className={styles.footer}>
       <div className={styles.footerLeft}>{left}</div>
-      <button type="button" className={styles.footerButton} style={{ background: grey ? '#B1B1B1' : '#004C97' }} onClick={onPress} disabled={disabled}>
+      <button type="button" className={styles.footerButton} style={{ background: grey ? '#B1B1B1' : 'var(--line-primary, #004C97)' }} onClick={onPress} disabled={disabled}>
         {label.split('\n').map((line) => (
           <span key={line}>{line}</span>
         ))}

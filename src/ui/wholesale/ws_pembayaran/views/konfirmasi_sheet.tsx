@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { FooterBar, SheetPanel } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
 import type { WsPembayaranController } from '../controllers/ws_pembayaran_controller';
 import { DateWheelSheet } from './date_wheel_sheet';
 import styles from './ws_pembayaran_view.module.css';
@@ -22,7 +23,9 @@ function showDatePicker(c: WsPembayaranController): void {
 
 /** "Telah ditransfer dari:": sender bank and holder, transfer date and the proof picture. */
 export const KonfirmasiSheet = observer(function KonfirmasiSheet({ c, close }: { c: WsPembayaranController; close: () => void }) {
+  // Sheets are drawn outside the page: the sheet takes the line's colours itself.
   return (
+    <LineThemeScope theme={c.line.theme}>
     <SheetPanel
       heightPct={73}
       footer={
@@ -60,5 +63,6 @@ export const KonfirmasiSheet = observer(function KonfirmasiSheet({ c, close }: {
         </button>
       </div>
     </SheetPanel>
+    </LineThemeScope>
   );
 });

@@ -66,12 +66,17 @@ const Upload = observer(function Upload({ c }: { c: WsPembayaranController }) {
   );
 });
 
+const DROPSHIP_TILE = { background: '#F4F2EB', borderTopColor: 'transparent', borderBottomColor: 'transparent' } as const;
+
 /** "Pembayaran": amount, receiving account and the transfer steps of its bank, in the line's colours. */
 export const PembayaranScreen = observer(function PembayaranScreen({ c }: { c: WsPembayaranController }) {
   useWillPop(() => false);
   const openSheet = () => void nav.bottomSheet<void>((close) => <KonfirmasiSheet c={c} close={() => close()} />);
   // The transfer steps' sections, chevrons in the line's colour.
-  const Section = c.line.theme.name === 'wholesale' ? CustomExpansionTile : DropshipCustomExpansionTile;
+  const wholesale = c.line.theme.name === 'wholesale';
+  const Section = wholesale ? CustomExpansionTile : DropshipCustomExpansionTile;
+  // The dropship sections sit on a beige band without the opening section's lines.
+  const tileStyle = wholesale ? undefined : DROPSHIP_TILE;
   let content;
   if (c.isLoading) content = <PembayaranSkeleton />;
   else if (c.isLoadFailed) {
@@ -88,7 +93,7 @@ export const PembayaranScreen = observer(function PembayaranScreen({ c }: { c: W
       <div className={styles.scroll} data-testid="pembayaran-content">
         <div className={styles.blockRow}>
           <div>
-            <div className={styles.label}>Lakukan pembayaran sejumlah</div>
+            <div className={`${styles.label} ${styles.amountLabel}`}>Lakukan pembayaran sejumlah</div>
             <Money amount={c.totalBayar} className={styles.amount} />
           </div>
           <Salin label="Salin nominal" onPress={() => c.copyNominal()} />
@@ -108,10 +113,13 @@ export const PembayaranScreen = observer(function PembayaranScreen({ c }: { c: W
         <GreyBar />
         {c.tiles.map((tile) => (
           <div key={tile.title}>
-            <Section title={<span className={styles.tileTitle}>{tile.title}</span>}>
+            <Section title={<span className={styles.tileTitle}>{tile.title}</span>} className={styles.tile} style={tileStyle}>
               <ul className={styles.steps}>
                 {tile.steps.map((s, i) => (
-                  <li key={i}>{s}</li>
+                  <li key={i} className={styles.step}>
+                    <span className={styles.dot} aria-hidden />
+                    <span>{s}</span>
+                  </li>
                 ))}
               </ul>
             </Section>
