@@ -46,6 +46,22 @@ describe('legacy dropship shop', () => {
     await app.page.waitForTimeout(800);
     await app.screenshot('ds_legacy_detail');
 
+    // This brand's text runs past two lines: its link must be on screen, not cut off with the text.
+    const about = app.page.getByTestId('ds-brand-about');
+    const text = about.locator('p');
+    const more = about.getByRole('button', { name: '...Selengkapnya' });
+    // Only the page scrolls: scrolling to the link itself would scroll inside the clipped text.
+    await about.scrollIntoViewIfNeeded();
+    expect(await text.evaluate((el) => el.scrollHeight > el.clientHeight + 1)).toBe(true);
+    expect(await more.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === el;
+    })).toBe(true);
+    await more.click({ timeout: 3_000 });
+    await about.getByRole('button', { name: 'Tutup' }).waitFor();
+    expect(await text.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+    await app.screenshot('ds_legacy_brand_about');
+
     await app.page.getByTestId('ds-pesan').click();
     // Size S of this colour is sold out; M can be ordered.
     await app.page.getByTestId('ds-order-sheet').getByText('Sold Out').first().waitFor();

@@ -10,8 +10,8 @@ export interface NetworkImageProps {
   /** What shows while loading: the grey box with bouncing dots, or nothing. */
   placeholder?: 'dots' | 'none';
   dotColor?: string;
-  /** Picture the app carries, shown when the address fails or is empty. */
-  errorAsset?: string;
+  /** Picture the app carries, shown when the address fails or is empty; null leaves the box empty. */
+  errorAsset?: string | null;
   /** Load only near the viewport (the default); a virtualized list already mounts only what is near. */
   lazy?: boolean;
   className?: string;
@@ -72,7 +72,7 @@ export function NetworkImage({
       data-testid="network-image"
     >
       {phase === 'failed' ? (
-        <img className={styles.img} src={assetUrl(errorAsset)} alt={alt} style={{ objectFit: fit }} draggable={false} />
+        errorAsset !== null && <img className={styles.img} src={assetUrl(errorAsset)} alt={alt} style={{ objectFit: fit }} draggable={false} />
       ) : (
         <img
           key={address}

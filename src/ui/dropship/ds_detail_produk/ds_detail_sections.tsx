@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { platform } from '@/platform';
 import { Helper } from '@/utils/helper';
-import { NetworkImage } from '@/utils/widgets';
+import { NetworkImage, useBoxSize } from '@/utils/widgets';
 import type { ControllerDsDetailProduk } from '@/controller/dropship/controller_ds_detail_produk';
 import { IcCopy } from '../ds_main_menu_page/ds_icons';
 import styles from './ds_detail_produk.module.css';
@@ -67,16 +67,38 @@ export const TitleWarnaUkuran = observer(function TitleWarnaUkuran({ c }: C) {
   );
 });
 
+/** Whether the clamped text holds more lines than it shows; measured again when its width or font changes. */
+function useClipped(ref: RefObject<HTMLElement | null>, clamped: boolean): boolean {
+  const { width } = useBoxSize(ref);
+  const [clipped, setClipped] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !clamped) return undefined;
+    let live = true;
+    const measure = () => {
+      if (live) setClipped(el.scrollHeight > el.clientHeight + 1);
+    };
+    measure();
+    // Lines are counted in the page's font, which may still be on its way.
+    if ('fonts' in document) void document.fonts.ready.then(measure);
+    return () => { live = false; };
+  }, [ref, clamped, width]);
+  return clipped;
+}
+
 function Collapsible({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
+  const ref = useRef<HTMLParagraphElement>(null);
+  const clipped = useClipped(ref, !open);
+  // The link sits over the end of the second line, outside the clipped text, so it is never cut off.
   return (
-    <p className={`${styles.justify} ${open ? '' : styles.clamp2}`}>
-      {text}
-      {open
-        ? <button type="button" className={styles.link} onClick={() => setOpen(false)}> Tutup</button>
-        : null}
-      {!open && <button type="button" className={`${styles.link} ${styles.more}`} onClick={() => setOpen(true)}>...Selengkapnya</button>}
-    </p>
+    <div className={styles.about} data-testid="ds-brand-about">
+      <p ref={ref} className={`${styles.justify} ${open ? '' : styles.clamp2}`}>
+        {text}
+        {open && <button type="button" className={styles.link} onClick={() => setOpen(false)}> Tutup</button>}
+      </p>
+      {!open && clipped && <button type="button" className={`${styles.link} ${styles.more}`} onClick={() => setOpen(true)}>...Selengkapnya</button>}
+    </div>
   );
 }
 
@@ -85,7 +107,7 @@ export const TentangBrand = observer(function TentangBrand({ c }: C) {
     <section className={styles.card}>
       <div className={styles.rowBetween}>
         <span className={styles.heading}>Tentang Brand</span>
-        <NetworkImage src={c.logoBrand} alt="" fit="contain" placeholder="none" className={styles.brandLogo} />
+        <NetworkImage src={c.logoBrand} alt="" fit="contain" placeholder="none" errorAsset={null} className={styles.brandLogo} />
       </div>
       <div>{c.namaBrand}</div>
       <NetworkImage src={c.bannerBrand} alt={c.namaBrand} fit="contain" errorAsset={NOIMAGE_V2} className={styles.brandBanner} />

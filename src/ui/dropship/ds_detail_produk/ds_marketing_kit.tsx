@@ -35,11 +35,10 @@ async function tapTile(c: ControllerDsDetailProduk, a: Attachment): Promise<void
 
 const Tile = observer(function Tile({ c, a, group }: { c: ControllerDsDetailProduk; a: Attachment; group: Group }) {
   const locked = !c.isMember;
-  const fallback = group === 'marketplace' && locked && a.jenis !== 'foto' ? 'assets/noimage.webp' : 'assets/noimages.webp';
   return (
     <button type="button" className={styles.kitTile} onClick={() => void tapTile(c, a)} data-testid="ds-kit-tile">
       <div className={styles.kitPicture}>
-        <NetworkImage src={tilePicture(a, c.isMember, group)} alt="" fit="cover" errorAsset={fallback} />
+        <NetworkImage src={tilePicture(a, c.isMember, group)} alt="" fit="cover" errorAsset="assets/noimages.webp" />
         {locked && <div className={styles.lock}><IcLock /></div>}
       </div>
       <span className={styles.kitIcon}>{a.jenis === 'foto' ? <IcPhoto /> : <IcVideo />}</span>

@@ -51,7 +51,7 @@ export const DsDetailKategoriPage = observer(function DsDetailKategoriPage() {
               {footer}
             </div>
           ) : (
-            <DsLegacyGrid items={c.products} id={idProduk} renderItem={(p, i) => card(p, i, 'grid')} spacing={8}
+            <DsLegacyGrid items={c.products} id={idProduk} renderItem={(p, i) => card(p, i, 'grid')} spacing={0}
               header={banner} footer={footer} onEnd={() => c.onScrollEnd()} className={styles.scroll} testId="ds-brand-scroll" />
           )
         )}

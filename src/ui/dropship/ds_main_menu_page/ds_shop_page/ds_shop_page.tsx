@@ -26,7 +26,7 @@ export function atEnd(el: HTMLElement): boolean {
   return max > 0 && el.scrollTop >= max - 1 && el.scrollTop <= max + 1;
 }
 
-const BrandOfWeek = observer(function BrandOfWeek({ c }: { c: ControllerDsMainMenuPage }) {
+export const BrandOfWeek = observer(function BrandOfWeek({ c }: { c: ControllerDsMainMenuPage }) {
   return (
     <section className={styles.card}>
       <NetworkImage src={c.shop.brandBanner} alt="Brand minggu ini" fit="cover" errorAsset={NOIMAGE_V2} className={styles.weekBanner} />
@@ -34,7 +34,7 @@ const BrandOfWeek = observer(function BrandOfWeek({ c }: { c: ControllerDsMainMe
         {c.shop.brands.map((b, i) => (
           <button key={`${b.id_brand}-${i}`} type="button" className={styles.brandTile} onClick={() => void openDetailKategori(b.id_brand, 'zoom')}>
             <NetworkImage src={b.banner} alt={b.nama_brand ?? ''} fit="cover" errorAsset={NOIMAGE_V2} className={styles.brandImg} />
-            <span className={styles.brandLogo}><NetworkImage src={b.logo} alt="" fit="contain" placeholder="none" className={styles.logoImg} /></span>
+            <span className={styles.brandLogo}><NetworkImage src={b.logo} alt="" fit="contain" placeholder="none" errorAsset={null} className={styles.logoImg} /></span>
           </button>
         ))}
       </div>
