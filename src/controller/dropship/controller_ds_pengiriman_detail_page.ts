@@ -72,9 +72,9 @@ export class ControllerDsPengirimanDetailPage extends DsDetailController {
     return copyAndTell(this.helper, this.alamatLengkap, 'Alamat berhasil disalin');
   }
 
-  /** The waybill: a PDF document by its file's extension, otherwise a zoomable picture. */
+  /** The waybill, floating over the page: a PDF document by its file's extension, otherwise a zoomable picture. */
   previewResi(): Promise<unknown> {
-    return openWaybill({ kind: waybillKindOf(this.fileResi), url: this.urlResi });
+    return openWaybill({ kind: waybillKindOf(this.fileResi), url: this.urlResi }, { look: 'round', floating: true });
   }
 
 }

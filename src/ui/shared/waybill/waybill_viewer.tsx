@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import Lightbox from 'yet-another-react-lightbox';
+import Inline from 'yet-another-react-lightbox/plugins/inline';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
 import { nav } from '@/app/navigation/nav';
@@ -78,10 +79,39 @@ export interface WaybillView {
   url: string;
   kind: ViewerKind;
   look?: CloseLook;
+  /** Inset over the dimmed page, which a tap closes, instead of filling the screen. */
+  floating?: boolean;
+}
+
+/** The picture or document in a box set in from the screen's edges; the surround is the dialog's barrier. */
+function FloatingViewer({ v, close, look }: { v: WaybillView; close: () => void; look: CloseLook }) {
+  if (v.kind === 'pdf') {
+    return (
+      <div className={`${styles.floating} ${styles.floatingPdf}`} data-testid="ds-waybill-viewer" data-kind="pdf">
+        <PdfView url={v.url} />
+        <CloseBar close={close} look={look} />
+      </div>
+    );
+  }
+  return (
+    <div className={`${styles.floating} ${styles.floatingImage}`} data-testid="ds-waybill-viewer" data-kind="image">
+      <Lightbox
+        plugins={[Inline, Zoom]}
+        slides={[{ src: v.url || assetUrl('assets/noimage_v2.png') }]}
+        carousel={{ finite: true, padding: 0 }}
+        controller={{ closeOnPullDown: false, closeOnPullUp: false }}
+        zoom={{ maxZoomPixelRatio: 3, scrollToZoom: true }}
+        toolbar={{ buttons: [] }}
+        styles={{ root: { '--yarl__color_backdrop': 'transparent' } }}
+        render={{ buttonPrev: () => null, buttonNext: () => null, controls: () => <CloseBar close={close} look={look} /> }}
+      />
+    </div>
+  );
 }
 
 function WaybillViewer({ v, close }: { v: WaybillView; close: () => void }) {
   const look = v.look ?? 'text';
+  if (v.floating) return <FloatingViewer v={v} close={close} look={look} />;
   if (v.kind === 'pdf') {
     return (
       <div className={styles.full} data-testid="ds-waybill-viewer" data-kind="pdf">
@@ -107,9 +137,9 @@ function WaybillViewer({ v, close }: { v: WaybillView; close: () => void }) {
   );
 }
 
-/** Full-screen waybill of a known kind; a tap outside does not close it. */
+/** A waybill of a known kind: full screen, or floating over a surround whose tap closes it. */
 export function openWaybillViewer(v: WaybillView): Promise<unknown> {
-  return nav.dialog((close) => <WaybillViewer v={v} close={() => close()} />, { barrierDismissible: false });
+  return nav.dialog((close) => <WaybillViewer v={v} close={() => close()} />, { barrierDismissible: v.floating === true });
 }
 
 /** A stored waybill: the PDF viewer for a PDF whatever the file is called, the picture viewer otherwise. */
@@ -129,7 +159,7 @@ export function waybillKindOf(fileName: string): ViewerKind {
   return /\.pdf$/i.test(fileName.trim()) ? 'pdf' : 'image';
 }
 
-/** Full-screen waybill: the PDF document, or a zoomable picture. */
-export function openWaybill(w: Waybill): Promise<unknown> {
-  return openWaybillViewer({ url: w.url, kind: w.kind });
+/** The waybill: the PDF document, or a zoomable picture; full screen with the labelled close button unless told otherwise. */
+export function openWaybill(w: Waybill, how: Pick<WaybillView, 'look' | 'floating'> = {}): Promise<unknown> {
+  return openWaybillViewer({ url: w.url, kind: w.kind, ...how });
 }

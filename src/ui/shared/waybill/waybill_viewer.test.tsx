@@ -1,0 +1,41 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/msw_server';
+import { startStack } from '@/test/request_recorder';
+import { nav } from '@/app/navigation/nav';
+import { DialogLayer } from '@/app/navigation/dialog_layer';
+import { ControllerDsPengirimanDetailPage } from '@/controller/dropship/controller_ds_pengiriman_detail_page';
+import { openStoredWaybill, openWaybill } from './waybill_viewer';
+
+const URL = 'https://files.test/resi_8791.png';
+
+function shipmentDetail(): Promise<unknown> {
+  const c = new ControllerDsPengirimanDetailPage([8791]);
+  c.fileResi = 'resi_8791.png';
+  c.urlResi = URL;
+  return c.previewResi();
+}
+
+describe('waybill viewer per page', () => {
+  beforeEach(() => {
+    server.use(http.get(URL, () => new HttpResponse(new Uint8Array([0x89, 0x50, 0x4e, 0x47]), { headers: { 'content-type': 'image/png' } })));
+  });
+
+  it.each([
+    { page: 'legacy shipment detail', open: shipmentDetail, look: 'round', surroundCloses: true },
+    { page: 'legacy shipping page', open: () => openStoredWaybill(URL, 'resi_8791.png', 'round'), look: 'round', surroundCloses: false },
+    { page: 'newer order detail', open: () => openWaybill({ kind: 'image', url: URL }), look: 'text', surroundCloses: false },
+  ])('$page: $look close button; a tap on the surround closes it: $surroundCloses', async ({ open, look, surroundCloses }) => {
+    startStack('/page');
+    void open();
+    await waitFor(() => expect(nav.stack.at(-1)?.kind).toBe('dialog'));
+    const entry = nav.stack.at(-1)!;
+    render(<DialogLayer entry={entry} index={1} />);
+    const button = await screen.findByTestId('ds-waybill-close');
+    expect([button.getAttribute('aria-label'), button.textContent]).toEqual(look === 'round' ? ['Tutup', ''] : [null, 'Tutup']);
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(nav.stack.includes(entry)).toBe(!surroundCloses);
+    fireEvent.click(button);
+    expect(nav.stack.includes(entry)).toBe(false);
+  });
+});
