@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { Helper } from '@/utils/helper';
 import { CircularHUD } from '@/utils/widgets/circular_hud';
+import { FitLine } from '@/utils/widgets/fit_line';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
@@ -58,13 +59,13 @@ export function DsOrderPageFrame({ title, loading, onBack, onRefresh, bottom, ch
   );
 }
 
-/** The bottom bar: an amount line over the page's full-width main button. */
+/** The bottom bar: an amount line, shrunk to fit the width, over the page's full-width main button. */
 export function DsBottomBar({ label, amount, button, onPress, busy = false }: {
   label: string; amount: number; button: string; onPress: () => void; busy?: boolean;
 }) {
   return (
     <div className={styles.bottom}>
-      <div className={styles.sum}>{label}<b>{rp(amount)}</b></div>
+      <FitLine className={styles.sum}>{label}<b>{rp(amount)}</b></FitLine>
       <button type="button" className={styles.button} disabled={busy} onClick={onPress}>{button}</button>
     </div>
   );
