@@ -47,6 +47,7 @@ export const DsQandAPage = observer(function DsQandAPage() {
         <FaqList
           look={legacyHelpLook}
           list={list}
+          showChevron={false}
           question={(q) => (
             <div className={styles.row}>
               <Badge kind="Q" />

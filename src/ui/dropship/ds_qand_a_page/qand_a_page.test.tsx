@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { renderApp } from '@/test/render_app';
 import { openView } from '@/utils/push_routing/lazy_screens';
@@ -19,5 +20,18 @@ describe('question-and-answer page', () => {
     await userEvent.click(screen.getByText('berapa minimal pembeliannya ?'));
     expect(screen.getByText('tentu bisa dong :wink: qzr dropship sudah mensupport resi otomatis yaaa.')).toBeInTheDocument();
     expect(screen.getByText('di program dropship qzr tidak ada minimal pembelian.')).toBeInTheDocument();
+  });
+});
+
+describe('question rows of the dropship lists', () => {
+  it.each([
+    { page: 'the newer help screen', open: () => nav.toNamed(Routes.DROPSHIP_BANTUAN), question: 'Apa itu QZR Dropship?', lead: 'chevron' },
+    { page: 'the older Q and A page', open: () => openView({ view: 'DsQandAPage' }), question: 'apa itu qzr dropship ?', lead: 'Q badge' },
+  ])('on $page a question row leads with its $lead', async ({ open, question, lead }) => {
+    renderApp(Routes.WS_COBA);
+    await act(async () => void open());
+    const row = (await screen.findByText(question)).closest('[aria-expanded]')!;
+    const first = row.querySelector('[data-testid="expansion-chevron"]') ? 'chevron' : `${row.textContent?.[0]} badge`;
+    expect(first).toBe(lead);
   });
 });

@@ -96,7 +96,7 @@ const ListFrame = observer(function ListFrame({ c, hint, empty, testId, children
       ) : (
         <>
           <div className={styles.searchRow}>
-            <CourseSearchField hint={hint} value={c.searchText} className={styles.searchField}
+            <CourseSearchField hint={hint} value={c.searchText} className={styles.searchField} iconColor="#39b54a"
               onChange={(t) => c.searchOnChanged(t)} onSubmit={(t) => void c.submitSearch(t)} onClear={() => c.clearSearch()} />
             <button type="button" className={styles.funnel} aria-label="Filter" onClick={() => openFilter(c)}>
               <FunnelIcon />

@@ -62,20 +62,22 @@ export interface Pair {
   jawaban?: string;
 }
 
-function FaqTile({ look, title, children }: { look: HelpLook; title: ReactNode; children: ReactNode }) {
+function FaqTile({ look, title, showChevron, children }: { look: HelpLook; title: ReactNode; showChevron?: boolean; children: ReactNode }) {
   return look.theme.name === 'wholesale' ? (
     <CustomExpansionTilePertanyaanUmum title={title} tileColor={look.faqHeader}>{children}</CustomExpansionTilePertanyaanUmum>
   ) : (
-    <DropshipCustomExpansionTilePertanyaanUmum title={title} tileColor={look.faqHeader}>{children}</DropshipCustomExpansionTilePertanyaanUmum>
+    <DropshipCustomExpansionTilePertanyaanUmum title={title} tileColor={look.faqHeader} showChevron={showChevron}>{children}</DropshipCustomExpansionTilePertanyaanUmum>
   );
 }
 
 /** Questions as expandable rows, closed at first; several can be open at once. */
-export const FaqList = observer(function FaqList({ look, list, question, answer }: {
+export const FaqList = observer(function FaqList({ look, list, question, answer, showChevron }: {
   look: HelpLook;
   list: Pick<HelpList<Pair>, 'isLoading' | 'items' | 'refresh'>;
   question?: (text: string) => ReactNode;
   answer?: (text: string) => ReactNode;
+  /** The dropship rows' leading chevron; on by default. */
+  showChevron?: boolean;
 }) {
   return (
     <PullToRefresh onRefresh={() => list.refresh()} color={look.theme.primary}>
@@ -91,7 +93,7 @@ export const FaqList = observer(function FaqList({ look, list, question, answer 
             ))
           : list.items.map((q, i) => (
               <Fragment key={i}>
-                <FaqTile look={look} title={question ? question(q.pertanyaan ?? '') : <div className={styles.question}>{q.pertanyaan ?? ''}</div>}>
+                <FaqTile look={look} showChevron={showChevron} title={question ? question(q.pertanyaan ?? '') : <div className={styles.question}>{q.pertanyaan ?? ''}</div>}>
                   {answer ? answer(q.jawaban ?? '') : <div className={styles.answer}>{q.jawaban ?? ''}</div>}
                 </FaqTile>
                 <div className={styles.sep} />

@@ -21,12 +21,14 @@ function ChevronFirstTile({
   headerStyle,
   gap,
   iconLeftMargin,
+  showChevron = true,
 }: {
   props: ChevronFirstProps;
   color: string;
   headerStyle: CSSProperties;
   gap: number;
   iconLeftMargin?: number;
+  showChevron?: boolean;
 }) {
   const { title, children, initiallyExpanded = false, storageKey, tileColor } = props;
   const state = useExpansion(storageKey, initiallyExpanded);
@@ -36,8 +38,12 @@ function ChevronFirstTile({
       style={{ backgroundColor: tileColor, ...props.style }}
     >
       <ExpansionHeader expanded={state.isExpanded} onToggle={state.toggle} style={headerStyle}>
-        <Chevron color={color} turns={state.iconTurns} marginLeft={iconLeftMargin} />
-        <span style={{ width: gap, flex: 'none' }} />
+        {showChevron && (
+          <>
+            <Chevron color={color} turns={state.iconTurns} marginLeft={iconLeftMargin} />
+            <span style={{ width: gap, flex: 'none' }} />
+          </>
+        )}
         <div className={styles.fill}>{title}</div>
       </ExpansionHeader>
       <ExpansionBody state={state} keep={false} crossAxis={props.expandedCrossAxisAlignment}>
@@ -64,8 +70,13 @@ export function CustomExpansionTilePertanyaanUmum({
 export function DropshipCustomExpansionTilePertanyaanUmum({
   backgroundColor: _bg,
   iconLeftMargin = 0,
+  showChevron,
   ...props
-}: IconMarginProps & { backgroundColor?: string }) {
+}: IconMarginProps & {
+  backgroundColor?: string;
+  /** False for a list whose titles lead with their own badge, such as the older question-and-answer page. */
+  showChevron?: boolean;
+}) {
   return (
     <ChevronFirstTile
       props={props}
@@ -73,6 +84,7 @@ export function DropshipCustomExpansionTilePertanyaanUmum({
       headerStyle={{ padding: 12 }}
       gap={12}
       iconLeftMargin={iconLeftMargin}
+      showChevron={showChevron}
     />
   );
 }

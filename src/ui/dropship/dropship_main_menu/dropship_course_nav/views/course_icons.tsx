@@ -47,9 +47,9 @@ export function PencilIcon() {
   );
 }
 
-export function SearchIcon() {
+export function SearchIcon({ color = '#9e9e9e' }: { color?: string }) {
   return (
-    <svg {...box} width={18} height={18} fill="none" stroke="#9e9e9e" strokeWidth={2}>
+    <svg {...box} width={18} height={18} fill="none" stroke={color} strokeWidth={2}>
       <circle cx="11" cy="11" r="7" />
       <path d="M20 20l-4-4" />
     </svg>

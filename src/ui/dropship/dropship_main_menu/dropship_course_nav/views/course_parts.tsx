@@ -14,11 +14,13 @@ export function useAfterFirstFrame(fn: () => void): void {
 }
 
 /** One-line search field; typing only edits, the keyboard's search action submits. */
-export function CourseSearchField({ hint, value, onChange, onSubmit, onClear, className }: {
+export function CourseSearchField({ hint, value, onChange, onSubmit, onClear, className, iconColor }: {
   hint: string; value: string; onChange: (t: string) => void; onSubmit: (t: string) => void;
   /** A clear button, shown while the field holds text. */
   onClear?: () => void;
   className?: string;
+  /** The search icon's colour where a line's lists draw it in their own colour. */
+  iconColor?: string;
 }) {
   const submit = (e: FormEvent) => {
     e.preventDefault();
@@ -26,7 +28,7 @@ export function CourseSearchField({ hint, value, onChange, onSubmit, onClear, cl
   };
   return (
     <form className={`${styles.search} ${className ?? ''}`} onSubmit={submit} role="search">
-      <SearchIcon />
+      <SearchIcon color={iconColor} />
       <input type="search" enterKeyHint="search" placeholder={hint} value={value} onChange={(e) => onChange(e.target.value)} aria-label={hint} />
       {onClear && value !== '' && (
         <button type="button" className={styles.clear} aria-label="Hapus" onClick={onClear}>
