@@ -60,6 +60,28 @@ describe.each([
     rec.stop();
   });
 
+  it.each(['still out', 'failed'] as const)('a new province whose regencies are %s offers no regency of the old one, and "Simpan" sends none', async (reply) => {
+    const c = await open();
+    await c.onChangeDropdownItemProvinsi('32');
+    await until(() => c.cascade.listKabupaten.length > 0);
+    c.onChangeDropdownItemKabupaten('3276');
+    for (const [f, v] of Object.entries({ nama: 'Ani', telepon: '0812', kecamatan: 'Beji', kodePos: '16421', alamat: 'Jl. Margonda' })) c.setText(f as 'nama', v);
+    let release = () => {};
+    const out = new Promise<void>((r) => (release = r));
+    server.use(http.post(dsUrl('customer/get_kabupaten'), async () => (reply === 'failed' ? HttpResponse.error() : (await out, HttpResponse.error()))));
+    const rec = recordRequests();
+    const toast = vi.spyOn(c.helper, 'showErrorSnackBar');
+    const pick = c.onChangeDropdownItemProvinsi('31');
+    if (reply === 'failed') await pick;
+    expect([c.cascade.listKabupaten, c.selectedProvinsi, c.selectedKabupaten]).toEqual([[], '31', '0']);
+    await c.simpan();
+    expect(toast).toHaveBeenLastCalledWith('Kabupaten harus dipilih');
+    expect(rec.to(path)).toHaveLength(0);
+    release();
+    await pick;
+    rec.stop();
+  });
+
   it('a refused save keeps the form and shows the server message; a failed one says so', async () => {
     const c = await open();
     const toast = vi.spyOn(c.helper, 'showErrorSnackBar');

@@ -58,8 +58,8 @@ export abstract class ControllerDsCustomerForm extends Controller {
   isLoading = true;
   readonly texts: Record<CustomerField, string> = { nama: '', telepon: '', kecamatan: '', kodePos: '', alamat: '' };
   protected stored: { id_provinsi?: number; id_kabupaten?: number } = {};
-  /** Province → regency; the district is typed. */
-  readonly cascade = new AddressCascade(legacyCustomerRegions, () => this.stored);
+  /** Province → regency; the district is typed. A province change empties the regencies at once. */
+  readonly cascade = new AddressCascade(legacyCustomerRegions, () => this.stored, undefined, { emptyBelowOnChange: true });
   private readonly saveGuard = new WriteOnce();
 
   constructor() {

@@ -1,4 +1,4 @@
-import { AddressCascade, type AddressSource, type StoredIds } from './address_cascade';
+import { AddressCascade, type AddressSource, type CascadeOptions, type ListOutcome, type StoredIds } from './address_cascade';
 import { kabupatenSchema, kecamatanSchema, provinsiSchema } from './address_model';
 
 type Gate = { resolve: () => void };
@@ -54,5 +54,40 @@ describe('province → regency → district cascade', () => {
     a.resolve();
     await first;
     expect(c.isiKecamatan).toBe('121');
+  });
+});
+
+describe('what a picker change leaves of the levels below, while the next list is out and after it failed', () => {
+  type Mode = 'held' | 'failed';
+  /** Lands on P1 / K11 / D111, then answers the regency and district lists as `mode` says. */
+  async function landed(options: CascadeOptions) {
+    let mode: Mode | 'ok' = 'ok';
+    const base = fakeSource();
+    const answer = <T>(ok: () => Promise<ListOutcome<T>>): Promise<ListOutcome<T>> =>
+      mode === 'ok' ? ok() : mode === 'failed' ? Promise.resolve({ ok: false, error: new Error('down') }) : new Promise(() => {});
+    const source: AddressSource = {
+      provinsi: base.provinsi,
+      kabupaten: (id, retry) => answer(() => base.kabupaten(id, retry)),
+      kecamatan: (id, retry) => answer(() => base.kecamatan(id, retry)),
+    };
+    const c = new AddressCascade(source, () => ({}), undefined, options);
+    await c.getDataProvinsi();
+    return { c, answerWith: (m: Mode) => (mode = m) };
+  }
+  const state = (c: AddressCascade) => [c.listKabupaten.map((k) => k.id), c.isiKabupaten, c.listKecamatan.map((k) => k.id), c.isiKecamatan];
+  const untouched = [[11, 12], '11', [111, 112], '111'];
+
+  it.each<[string, CascadeOptions, 'provinsi' | 'kabupaten', Mode, unknown[]]>([
+    ['emptying: a province pick, its regencies still out', { emptyBelowOnChange: true }, 'provinsi', 'held', [[], '0', [], '0']],
+    ['emptying: a province pick whose regencies failed', { emptyBelowOnChange: true }, 'provinsi', 'failed', [[], '0', [], '0']],
+    ['emptying: a regency pick whose districts failed', { emptyBelowOnChange: true }, 'kabupaten', 'failed', [[11, 12], '12', [], '0']],
+    ['keeping: a province pick, its regencies still out', {}, 'provinsi', 'held', untouched],
+    ['keeping: a province pick whose regencies failed', {}, 'provinsi', 'failed', untouched],
+  ])('%s', async (_name, options, level, mode, want) => {
+    const { c, answerWith } = await landed(options);
+    answerWith(mode);
+    const pick = level === 'provinsi' ? c.setIsiProvinsi('2', true) : c.setIsiKabupaten('12', true);
+    if (mode === 'failed') await pick;
+    expect(state(c)).toEqual(want);
   });
 });

@@ -18,6 +18,14 @@ export interface StoredIds {
   id_kecamatan?: number;
 }
 
+/** What sets one screen's cascade apart. */
+export interface CascadeOptions {
+  /** Restoring a stored district the list lacks (such as "0") lands here instead of on the first entry. */
+  unmatchedDistrict?: string;
+  /** A picker change empties the levels below at once, so no choice of the old province outlives it, even when the new list never comes. */
+  emptyBelowOnChange?: boolean;
+}
+
 const idText = (id: number | undefined) => (id === undefined ? '' : String(id));
 
 /**
@@ -43,12 +51,11 @@ export class AddressCascade {
     private readonly source: AddressSource,
     private readonly stored: () => StoredIds,
     private readonly onRetry: () => void = () => {},
-    /** Restoring a stored district the list lacks (such as "0") lands here instead of on the first entry. */
-    private readonly unmatchedDistrict?: string,
+    private readonly options: CascadeOptions = {},
   ) {
-    makeAutoObservable<this, 'source' | 'stored' | 'onRetry' | 'unmatchedDistrict' | 'kabGen' | 'kecGen'>(
+    makeAutoObservable<this, 'source' | 'stored' | 'onRetry' | 'options' | 'kabGen' | 'kecGen'>(
       this,
-      { source: false, stored: false, onRetry: false, unmatchedDistrict: false, kabGen: false, kecGen: false },
+      { source: false, stored: false, onRetry: false, options: false, kabGen: false, kecGen: false },
       { autoBind: true },
     );
   }
@@ -72,6 +79,13 @@ export class AddressCascade {
 
   async setIsiProvinsi(id: string, isChange: boolean): Promise<void> {
     this.isiProvinsi = id;
+    if (isChange && this.options.emptyBelowOnChange) {
+      this.kabGen++;
+      this.isLoadingKabupaten = false;
+      this.listKabupaten = [];
+      this.isiKabupaten = '0';
+      this.emptyKecamatan();
+    }
     await this.getDataKabupaten(isChange);
   }
 
@@ -99,6 +113,7 @@ export class AddressCascade {
 
   async setIsiKabupaten(id: string, isChange: boolean): Promise<void> {
     this.isiKabupaten = id;
+    if (isChange && this.options.emptyBelowOnChange) this.emptyKecamatan();
     await this.getDataKecamatan(isChange);
   }
 
@@ -117,7 +132,7 @@ export class AddressCascade {
       this.listKecamatan = out.value;
       const stored = isChange ? undefined : this.stored().id_kecamatan;
       const hit = stored !== undefined && out.value.some((k) => k.id === stored);
-      const unmatched = stored !== undefined ? this.unmatchedDistrict : undefined;
+      const unmatched = stored !== undefined ? this.options.unmatchedDistrict : undefined;
       // An empty level must not keep an id that belongs to the previous regency.
       this.isiKecamatan = hit ? String(stored) : (unmatched ?? idText(out.value[0]?.id));
     });
@@ -137,6 +152,13 @@ export class AddressCascade {
 
   get kecamatanChosen(): Kecamatan | undefined {
     return this.listKecamatan.find((k) => String(k.id) === this.isiKecamatan);
+  }
+
+  private emptyKecamatan(): void {
+    this.kecGen++;
+    this.isLoadingKecamatan = false;
+    this.listKecamatan = [];
+    this.isiKecamatan = '0';
   }
 
   private clearBelowProvinsi(): void {

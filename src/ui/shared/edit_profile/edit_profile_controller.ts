@@ -46,7 +46,7 @@ export class EditProfileController extends Controller {
   constructor(readonly line: EditProfileLine) {
     super();
     this.tanggalLahir = line.birthDateStart();
-    this.cascade = line.address ? new AddressCascade(line.address.source, () => this.loaded.alamat ?? {}, () => {}, NO_DISTRICT) : undefined;
+    this.cascade = line.address ? new AddressCascade(line.address.source, () => this.loaded.alamat ?? {}, () => {}, { unmatchedDistrict: NO_DISTRICT }) : undefined;
     makeObservable<this, 'page' | 'saveGuard' | 'passwordGuard'>(this, {
       page: false,
       saveGuard: false,
