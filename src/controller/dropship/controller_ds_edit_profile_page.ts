@@ -72,6 +72,13 @@ export const dsEditProfileLine: EditProfileLine = {
     return { ok: true, value: { saved: out.value.status, text: out.value.message ?? '' } };
   },
   saveFailedText: (e) => failureText(e, 'Profil tidak dapat disimpan, silahkan coba lagi'),
+  // A load the server answered with an error shows that answer whole; other failures are only logged.
+  loadFailedText: (e) => {
+    if (e.kind !== 'http') return null;
+    const body = typeof e.data === 'string' ? e.data : JSON.stringify(e.data ?? null);
+    log('debug', '_getDetailLevel error : ', body);
+    return body;
+  },
   check: dsEditProfileFailure,
   notify: (kind, text) => (kind === 'success' ? helper.showSuccessSnackBar(text) : helper.showErrorSnackBar(text)),
   birthDateStart: () => '',

@@ -19,6 +19,7 @@ import { WsEditProfileBinding } from '@/ui/wholesale/ws_edit_profile/bindings/ws
 import { WsEditProfileController } from '@/ui/wholesale/ws_edit_profile/controllers/ws_edit_profile_controller';
 import { DropshipUbahDataBinding } from '@/ui/dropship/dropship_main_menu/dropship_profil_nav/dropship_detail_akun/dropship_ubah_data/bindings/dropship_ubah_data_binding';
 import { DropshipUbahDataController } from '@/ui/dropship/dropship_main_menu/dropship_profil_nav/dropship_detail_akun/dropship_ubah_data/controllers/dropship_ubah_data_controller';
+import { ControllerDsEditProfilePage } from '@/controller/dropship/controller_ds_edit_profile_page';
 import type { EditProfileController } from './edit_profile_controller';
 
 interface LineCase {
@@ -309,5 +310,32 @@ describe.each(lines)('profile editor, $line line', (l) => {
       await delay(100);
       expect(count).toBe(1);
     });
+  });
+});
+
+describe('a failed profile load, per line', () => {
+  const refusal = { status: false, message: 'Sesi berakhir' };
+  type Line = Pick<LineCase, 'line' | 'key' | 'profile'>;
+  const legacy: Line = { line: 'legacy', key: ControllerDsEditProfilePage, profile: mainUrl('profile/detail') };
+  const newer: Line[] = lines;
+  type Row = { l: Line; failure: 'an error reply' | 'no reply'; shown: string | null };
+
+  it.each<Row>([
+    ...newer.flatMap((l): Row[] => [
+      { l, failure: 'an error reply', shown: null },
+      { l, failure: 'no reply', shown: null },
+    ]),
+    { l: legacy, failure: 'an error reply', shown: JSON.stringify(refusal) },
+    { l: legacy, failure: 'no reply', shown: null },
+  ])('$l.line line, $failure: the toast shows $shown', async ({ l, failure, shown }) => {
+    server.use(http.get(l.profile, () => (failure === 'no reply' ? HttpResponse.error() : HttpResponse.json(refusal, { status: 401 }))));
+    const red = vi.spyOn(helper, 'showErrorSnackBar');
+    const snack = vi.spyOn(helper, 'showCustomSnackBar');
+    red.mockClear();
+    snack.mockClear();
+    const c = new l.key();
+    await c.fetchDetailProfile();
+    expect([...red.mock.calls, ...snack.mock.calls]).toEqual(shown === null ? [] : [[shown]]);
+    expect([c.texts.nama, c.isLoading]).toEqual(['', false]);
   });
 });

@@ -94,6 +94,8 @@ export class EditProfileController extends Controller {
     runInAction(() => (this.isLoading = false));
     if (!out.ok) {
       log('debug', 'catch error fetchDetailProfile', out.error);
+      const text = this.line.loadFailedText?.(out.error);
+      if (text) this.line.notify('failed', text);
       if (this.cascade) runInAction(() => (this.texts.negara = 'Indonesia'));
       return;
     }

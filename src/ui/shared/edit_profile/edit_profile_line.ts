@@ -46,6 +46,8 @@ export interface EditProfileLine {
   load(again: () => void): Promise<Result<LoadedProfile>>;
   save(v: FormValues, again: () => void): Promise<Result<SaveAnswer>>;
   saveFailedText(e: ApiError): string;
+  /** What a failed profile load tells the user; absent or null tells nothing. */
+  loadFailedText?(e: ApiError): string | null;
   /** The first failing check's text, or null. */
   check(v: FormValues): string | null;
   notify(kind: NoticeKind, text: string): void;
