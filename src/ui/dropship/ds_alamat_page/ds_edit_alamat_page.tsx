@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useRoute } from '@/app/navigation/route_context';
 import { Select, TextField } from '@/ui/dropship/dropship_daftar_pelanggan/dropship_daftar_pelanggan_form/views/customer_form_fields';
+import fieldStyles from '@/ui/dropship/dropship_daftar_pelanggan/dropship_daftar_pelanggan_form/views/dropship_daftar_pelanggan_form_view.module.css';
 import { CircularHUD } from '@/utils/widgets/circular_hud';
 import { DsMainButton, DsPageFrame } from '../ds_page_frame/ds_page_frame';
 import { DsEditAlamatState, type AlamatField } from './ds_edit_alamat_state';
@@ -22,9 +23,12 @@ export const DsEditAlamatPage = observer(function DsEditAlamatPage() {
       <div className={styles.scrollArea} data-scroll-root>
       <CircularHUD inProgress={s.busy}>
         <div className={styles.form}>
-          <div className={styles.country}>
-            <span>Indonesia (Default)</span>
-            <span aria-hidden>▾</span>
+          <div className={fieldStyles.field}>
+            <span className={fieldStyles.label}>Negara</span>
+            <div className={styles.country}>
+              <span>Indonesia (Default)</span>
+              <span aria-hidden>▾</span>
+            </div>
           </div>
           {field('depan', 'Nama depan')}
           <Under show={!s.flags.depan}>Nama depan tidak boleh kosong</Under>
