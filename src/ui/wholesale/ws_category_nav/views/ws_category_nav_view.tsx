@@ -1,14 +1,15 @@
-import { useRef, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
 import { WsAppBar } from '@/ui/wholesale/ws_app_bar/views/ws_app_bar';
 import { WsCollectionView } from '@/ui/wholesale/ws_collection/views/ws_collection_view';
 import { WsJenisView } from '@/ui/wholesale/ws_jenis/views/ws_jenis_view';
+import { SwipePager } from '@/ui/shared/swipe_pager/swipe_pager';
 import page from '@/ui/wholesale/ws_product_nav/views/ws_product_nav_view.module.css';
 import { WsCategoryNavController } from '../controllers/ws_category_nav_controller';
 import styles from './ws_category_nav_view.module.css';
 
 const TABS = ['Koleksi', 'Jenis Pakaian'];
+const PAGES = [WsCollectionView, WsJenisView];
 
 const Strip = observer(function Strip({ c, onTap }: { c: WsCategoryNavController; onTap: (i: number) => void }) {
   return (
@@ -25,29 +26,11 @@ const Strip = observer(function Strip({ c, onTap }: { c: WsCategoryNavController
 /** Two swipeable pages under the strip; the second is built the first time it comes into view. */
 export const WsCategoryNavView = observer(function WsCategoryNavView() {
   const c = useController(WsCategoryNavController);
-  const pages = useRef<HTMLDivElement>(null);
-  const [jenisBuilt, setJenisBuilt] = useState(c.tabIndex === 1);
-  const show = (i: number) => {
-    if (i === 1) setJenisBuilt(true);
-    const el = pages.current;
-    if (el) el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
-    c.handleTabIndex(i);
-  };
-  const onScroll = () => {
-    const el = pages.current;
-    if (!el || el.clientWidth === 0) return;
-    if (el.scrollLeft > 0) setJenisBuilt(true);
-    c.handleTabIndex(Math.round(el.scrollLeft / el.clientWidth));
-  };
+  const show = (i: number) => c.handleTabIndex(i);
   return (
     <div className={page.page} data-testid="ws-category-nav">
       <WsAppBar gap={20} counts={c.badges} onReturn={() => void c.refreshCartNotif()} bottom={<Strip c={c} onTap={show} />} />
-      <div className={styles.pages} ref={pages} onScroll={onScroll}>
-        <div className={styles.pageCell}>
-          <WsCollectionView />
-        </div>
-        <div className={styles.pageCell}>{jenisBuilt && <WsJenisView />}</div>
-      </div>
+      <SwipePager index={c.tabIndex} onIndex={show} pages={PAGES} testId="ws-category-pages" />
     </div>
   );
 });

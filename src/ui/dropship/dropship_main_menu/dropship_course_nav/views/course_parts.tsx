@@ -1,7 +1,7 @@
 import { useEffect, type FormEvent } from 'react';
 import Skeleton from 'react-loading-skeleton';
 import { DsShimmer } from '@/ui/dropship/dropship_product_card/views/dropship_product_skeleton';
-import { NetworkImage } from '@/utils/widgets';
+import { assetUrl, NetworkImage } from '@/utils/widgets';
 import { whenPainted } from '@/utils/after_paint';
 import { isCourseOpen, type Data } from '../models/dropship_course_nav_model';
 import { LockIcon, SearchIcon } from './course_icons';
@@ -14,13 +14,15 @@ export function useAfterFirstFrame(fn: () => void): void {
 }
 
 /** One-line search field; typing only edits, the keyboard's search action submits. */
-export function CourseSearchField({ hint, value, onChange, onSubmit, onClear, className, iconColor }: {
+export function CourseSearchField({ hint, value, onChange, onSubmit, onClear, className, iconColor, icon }: {
   hint: string; value: string; onChange: (t: string) => void; onSubmit: (t: string) => void;
   /** A clear button, shown while the field holds text. */
   onClear?: () => void;
   className?: string;
   /** The search icon's colour where a line's lists draw it in their own colour. */
   iconColor?: string;
+  /** A picture in place of the drawn icon. */
+  icon?: string;
 }) {
   const submit = (e: FormEvent) => {
     e.preventDefault();
@@ -28,7 +30,7 @@ export function CourseSearchField({ hint, value, onChange, onSubmit, onClear, cl
   };
   return (
     <form className={`${styles.search} ${className ?? ''}`} onSubmit={submit} role="search">
-      <SearchIcon color={iconColor} />
+      {icon ? <img src={assetUrl(icon)} alt="" className={styles.searchIcon} /> : <SearchIcon color={iconColor} />}
       <input type="search" enterKeyHint="search" placeholder={hint} value={value} onChange={(e) => onChange(e.target.value)} aria-label={hint} />
       {onClear && value !== '' && (
         <button type="button" className={styles.clear} aria-label="Hapus" onClick={onClear}>

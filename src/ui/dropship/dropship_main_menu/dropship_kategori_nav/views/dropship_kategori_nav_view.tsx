@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
+import { SwipePager } from '@/ui/shared/swipe_pager/swipe_pager';
 import { DropshipAppBar } from '@/ui/dropship/dropship_app_bar/views/dropship_app_bar';
 import { DropshipSemuaProdukTabView } from '../dropship_semua_produk_tab/views/dropship_semua_produk_tab_view';
 import { DropshipBrandTabView } from '../dropship_brand_tab/views/dropship_brand_tab_view';
@@ -12,9 +12,6 @@ const PAGES = [DropshipSemuaProdukTabView, DropshipBrandTabView];
 /** The categories tab: app bar, the "Semua Produk" / "Koleksi" switch and the chosen page. */
 export const DropshipKategoriNavView = observer(function DropshipKategoriNavView() {
   const c = useController(DropshipKategoriNavController);
-  // A page is built when it first shows and then kept, with its state, while the other shows.
-  const [built, setBuilt] = useState<Set<number>>(() => new Set([c.tabIndex]));
-  if (!built.has(c.tabIndex)) setBuilt(new Set([...built, c.tabIndex]));
   const strip = (
     <div className={styles.strip} role="tablist">
       {KATEGORI_TABS.map((t, i) => (
@@ -27,13 +24,7 @@ export const DropshipKategoriNavView = observer(function DropshipKategoriNavView
   return (
     <div className={styles.page} data-testid="ds-kategori">
       <DropshipAppBar counts={c.badges} bottom={strip} />
-      <div className={styles.body}>
-        {PAGES.map((Page, i) => (
-          <div key={i} className={`${styles.pane} ${i === c.tabIndex ? '' : styles.hidden}`} aria-hidden={i !== c.tabIndex}>
-            {built.has(i) && <Page />}
-          </div>
-        ))}
-      </div>
+      <SwipePager index={c.tabIndex} onIndex={(i) => c.changeTab(i)} pages={PAGES} testId="ds-kategori-pages" />
     </div>
   );
 });

@@ -18,7 +18,7 @@ export const DropshipEbookTabView = observer(function DropshipEbookTabView() {
         <CourseSkeletonGrid columns={2} />
       ) : (
         <>
-          <CourseSearchField hint="Cari E-book lainnya..." value={course.ebookFieldText} onChange={(t) => course.setEbookFieldText(t)} onSubmit={(t) => course.filterSearchEbook(t)} />
+          <CourseSearchField hint="Cari E-book lainnya..." icon="assets/ic_new_search.png" value={course.ebookFieldText} onChange={(t) => course.setEbookFieldText(t)} onSubmit={(t) => course.filterSearchEbook(t)} />
           <div className={styles.grid}>
             {course.listEbook.map((d, i) => (
               <EbookCard key={`${String(d.id)}:${i}`} data={d} onOpen={() => void nav.toNamed(Routes.DROPSHIP_EBOOK_DETAIL, { arguments: [String(d.id ?? null)] })} />

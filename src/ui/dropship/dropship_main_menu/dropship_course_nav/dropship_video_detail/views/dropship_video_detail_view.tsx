@@ -32,28 +32,30 @@ export const DropshipVideoDetailView = observer(function DropshipVideoDetailView
       {c.isLoading ? (
         <CenterSpinner />
       ) : (
-        <div className={page.scroll} data-testid="ds-video-detail">
-          <div className={styles.header}>
-            <CourseThumb src={d.thumbnail} className={styles.headerImg} />
-            <div className={styles.caption}>{d.title ?? ''}</div>
+        <>
+          <div className={page.scroll} data-testid="ds-video-detail">
+            <div className={styles.header}>
+              <CourseThumb src={d.thumbnail} className={styles.headerImg} />
+              <div className={styles.caption}>{d.title ?? ''}</div>
+            </div>
+            <ProgressBlock done={done} total={total} />
+            <LikeRow liked={d.is_liked === true} busy={c.isLikeLoading} onTap={() => c.dsVideoLike()} />
+            <div className={styles.box}>
+              <div>{`${d.likes ?? 0} orang menyukai Video ini`}</div>
+              <div>{`${d.total_menit ?? 0} menit ${d.total_detik ?? 0} detail`}</div>
+              <div>{`${d.users_finish ?? 0} menyelesaikan course ini`}</div>
+            </div>
+            {d.link ? <DriveWebView url={c.helper.getPreviewGoogleDrive(d.link)} height="25vh" title={d.title ?? 'Video'} /> : <div className={styles.noVideo} />}
+            <div className={page.section}>
+              <div>{textOrEmpty(d.overview)}</div>
+              <div className={`${page.medium} ${styles.gapTop}`}>{textOrEmpty(d.author_nama)}</div>
+              <div className={page.muted}>{textOrEmpty(d.author_jabatan)}</div>
+              <div className={styles.gapTop}>{textOrEmpty(d.author_deskripsi)}</div>
+            </div>
           </div>
-          <ProgressBlock done={done} total={total} />
-          <LikeRow liked={d.is_liked === true} busy={c.isLikeLoading} onTap={() => c.dsVideoLike()} />
-          <div className={styles.box}>
-            <div>{`${d.likes ?? 0} orang menyukai Video ini`}</div>
-            <div>{`${d.total_menit ?? 0} menit ${d.total_detik ?? 0} detail`}</div>
-            <div>{`${d.users_finish ?? 0} menyelesaikan course ini`}</div>
-          </div>
-          {d.link ? <DriveWebView url={c.helper.getPreviewGoogleDrive(d.link)} height="25vh" title={d.title ?? 'Video'} /> : <div className={styles.noVideo} />}
-          <div className={page.section}>
-            <div>{textOrEmpty(d.overview)}</div>
-            <div className={`${page.medium} ${styles.gapTop}`}>{textOrEmpty(d.author_nama)}</div>
-            <div className={page.muted}>{textOrEmpty(d.author_jabatan)}</div>
-            <div className={styles.gapTop}>{textOrEmpty(d.author_deskripsi)}</div>
-          </div>
-        </div>
+          <CourseBottomBar label="Lihat Video" onTap={() => c.openTonton()} />
+        </>
       )}
-      <CourseBottomBar label="Lihat Video" onTap={() => c.openTonton()} />
     </CoursePage>
   );
 });

@@ -41,7 +41,7 @@ export const DropshipVideoTabView = observer(function DropshipVideoTabView() {
         <CourseSkeletonGrid columns={1} />
       ) : (
         <>
-          <CourseSearchField hint="Cari Video lainnya..." value={course.videoFieldText} onChange={(t) => course.setVideoFieldText(t)} onSubmit={(t) => course.filterSearchVideo(t)} />
+          <CourseSearchField hint="Cari Video lainnya..." icon="assets/ic_new_search.png" value={course.videoFieldText} onChange={(t) => course.setVideoFieldText(t)} onSubmit={(t) => course.filterSearchVideo(t)} />
           <div className={styles.column}>
             {course.listVideo.map((d, i) => (
               <VideoCard key={`${String(d.id)}:${i}`} data={d} onLocked={() => c.showLocked()} />

@@ -1,6 +1,11 @@
+import type { ReactElement } from 'react';
+import { fireEvent, render, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { dsCourseState } from '@demo/data/ds_course';
+import { nav } from '@/app/navigation/nav';
+import { webNetwork } from '@/platform/testing';
 import { server } from '@/test/msw_server';
-import { recordRequests } from '@/test/request_recorder';
+import { recordRequests, startStack } from '@/test/request_recorder';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { DropshipVideoTontonController } from './dropship_video_tonton_controller';
@@ -96,6 +101,74 @@ describe('video player page', () => {
     await tick();
     await tick();
     expect(c.listKomentar).toHaveLength(n);
+  });
+});
+
+/** Draws the offline sheet on top of the stack and presses its "Coba lagi". */
+function pressRetry(): boolean {
+  const entry = nav.stack.at(-1);
+  if (!entry || entry.kind !== 'sheet' || !entry.render) return false;
+  const { container: el } = render(entry.render((result) => nav.closeEntry(entry, result)) as ReactElement);
+  if (!el.querySelector('[data-testid="offline-sheet"]')) return false;
+  fireEvent.click(within(el as HTMLElement).getByRole('button', { name: 'Coba lagi' }));
+  return true;
+}
+
+/** How often a text is stored as a comment or a reply. */
+const stored = (text: string) => dsCourseState.state.comments.flatMap((k) => [k, ...k.replies]).filter((k) => k.comment === text).length;
+const sentTexts = (rec: ReturnType<typeof recordRequests>) => rec.to('saleskit/comment').map((r) => (JSON.parse(r.text) as { comment: string }).comment).sort();
+
+describe.each([
+  ['comments', (c: DropshipVideoTontonController, text: string) => {
+    c.setKomentarText(text);
+    c.submitKomentar();
+  }, (c: DropshipVideoTontonController) => c.komentarText],
+  ['replies to two comments', (c: DropshipVideoTontonController, text: string, i: number) => {
+    c.setReplyText(text);
+    c.submitReply(c.listKomentar[i].id);
+  }, (c: DropshipVideoTontonController) => c.replyText],
+])('two %s sent back to back', (_w, send, field) => {
+  it('both go out while the first is still under way, each once', async () => {
+    const c = await opened();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(EndPointDropship.dsPostSalesKitTambahKomentar, async () => {
+      await held;
+      return undefined;
+    }));
+    const rec = recordRequests();
+    send(c, 'Pertama', 0);
+    send(c, 'Kedua', 1);
+    await until(() => rec.to('saleskit/comment').length === 2);
+    release();
+    await until(() => stored('Pertama') === 1 && stored('Kedua') === 1);
+    await rec.settled();
+    expect(sentTexts(rec)).toEqual(['Kedua', 'Pertama']);
+    expect([stored('Pertama'), stored('Kedua')]).toEqual([1, 1]);
+    rec.stop();
+  });
+
+  it('offline, both fail; "Coba lagi" sends each once more', async () => {
+    startStack('/player');
+    const c = await opened();
+    vi.spyOn(c.helper, 'showCustomSnackBar').mockImplementation(() => undefined);
+    let failing = true;
+    server.use(http.post(EndPointDropship.dsPostSalesKitTambahKomentar, () => (failing ? HttpResponse.error() : undefined)));
+    const rec = recordRequests();
+    webNetwork.setOffline(true);
+    send(c, 'Pertama', 0);
+    send(c, 'Kedua', 1);
+    await until(() => rec.to('saleskit/comment').length === 2 && field(c) !== '');
+    await tick();
+    failing = false;
+    webNetwork.setOffline(false);
+    await until(() => pressRetry());
+    await until(() => stored('Pertama') === 1 && stored('Kedua') === 1);
+    await tick();
+    await rec.settled();
+    expect(sentTexts(rec)).toEqual(['Kedua', 'Kedua', 'Pertama', 'Pertama']);
+    expect([stored('Pertama'), stored('Kedua')]).toEqual([1, 1]);
+    rec.stop();
   });
 });
 

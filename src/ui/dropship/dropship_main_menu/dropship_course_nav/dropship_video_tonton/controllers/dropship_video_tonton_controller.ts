@@ -141,14 +141,12 @@ export class DropshipVideoTontonController extends CourseDetailBase {
     this.post('fetchDsVideoAddKomentarReply', { id_saleskit: this.id, id_comment: commentId, comment: text }, (t) => this.setReplyText(t));
   }
 
-  // "Coba lagi" waits for a comment under way and resends only a failed one: a comment never shows twice.
-  private readonly komentarWrite = new WriteOnce();
-  private readonly replyWrite = new WriteOnce();
-
   /** A comment the server did not take goes back into its field, unless something new was typed. */
   private post(tag: string, fields: { id_saleskit: string; id_comment?: string; comment: string }, giveBack: (t: string) => void): void {
     log('debug', tag);
-    const write = fields.id_comment === undefined ? this.komentarWrite : this.replyWrite;
+    // One guard per comment sent, so the next comment goes out while this one is under way, and
+    // "Coba lagi" waits for this one and resends it only after a failure: it never shows twice.
+    const write = new WriteOnce();
     const send = async (): Promise<boolean> => {
       const result = await courseApi.comment(fields, () => void write.retry(send));
       const outcome = writeOutcome(result, WRITE_FAILED_TEXT);
@@ -162,7 +160,6 @@ export class DropshipVideoTontonController extends CourseDetailBase {
       this.fetchDsVideoKomentar(this.id);
       return true;
     };
-    write.reset();
     void write.run(send);
   }
 }

@@ -47,25 +47,27 @@ export const DropshipVideoTontonView = observer(function DropshipVideoTontonView
       {c.isLoading ? (
         <CenterSpinner />
       ) : (
-        <div className={styles.body} data-testid="ds-video-tonton">
-          <Player c={c} />
-          <div className={styles.pills} role="tablist">
-            {['Konten', 'Komentar'].map((t, i) => (
-              <button key={t} type="button" role="tab" aria-selected={c.pilihanMenu === i} className={`${styles.pill} ${c.pilihanMenu === i ? styles.pillOn : ''}`} onClick={() => c.changePilihanMenu(i)}>
-                {t}
-              </button>
-            ))}
+        <>
+          <div className={styles.body} data-testid="ds-video-tonton">
+            <Player c={c} />
+            <div className={styles.pills} role="tablist">
+              {['Konten', 'Komentar'].map((t, i) => (
+                <button key={t} type="button" role="tab" aria-selected={c.pilihanMenu === i} className={`${styles.pill} ${c.pilihanMenu === i ? styles.pillOn : ''}`} onClick={() => c.changePilihanMenu(i)}>
+                  {t}
+                </button>
+              ))}
+            </div>
+            <hr className={styles.rule} />
+            <LikeRow liked={c.detail.is_liked === true} busy={c.isLikeLoading} onTap={() => c.dsVideoLike()} className={styles.likeEnd} />
+            <hr className={styles.rule} />
+            {c.pilihanMenu === 1 && <KomentarField c={c} />}
+            <div className={styles.fillList}>
+              {c.pilihanMenu === 1 ? <KomentarList c={c} /> : (c.detail.list_video ?? []).map((p, i) => <PartRow key={`${String(p.id)}:${i}`} c={c} part={p} />)}
+            </div>
           </div>
-          <hr className={styles.rule} />
-          <LikeRow liked={c.detail.is_liked === true} busy={c.isLikeLoading} onTap={() => c.dsVideoLike()} className={styles.likeEnd} />
-          <hr className={styles.rule} />
-          {c.pilihanMenu === 1 && <KomentarField c={c} />}
-          <div className={styles.fillList}>
-            {c.pilihanMenu === 1 ? <KomentarList c={c} /> : (c.detail.list_video ?? []).map((p, i) => <PartRow key={`${String(p.id)}:${i}`} c={c} part={p} />)}
-          </div>
-        </div>
+          <CourseBottomBar label="Lihat Deskripsi" onTap={() => c.openDeskripsi()} />
+        </>
       )}
-      <CourseBottomBar label="Lihat Deskripsi" onTap={() => c.openDeskripsi()} />
     </CoursePage>
   );
 });
