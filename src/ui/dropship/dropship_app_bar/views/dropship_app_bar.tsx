@@ -10,6 +10,8 @@ export type DsCounts = Counts;
 export interface DropshipAppBarProps {
   /** The button before the search box: the close button, a back button, or none. */
   lead?: 'close' | 'back' | 'none';
+  /** No title spacing and no gap between the button and the search box (the product list). */
+  flush?: boolean;
   counts: DsCounts;
   /** Drawn under the bar (the categories tab's strip). */
   bottom?: ReactNode;
@@ -33,6 +35,7 @@ const dropshipBar: AppBarLine = {
 };
 
 /** The dropship app bar: lead button, search box, bell and cart with badges, help. */
-export const DropshipAppBar = observer(function DropshipAppBar({ lead = 'none', counts, bottom }: DropshipAppBarProps) {
-  return <LineAppBar line={dropshipBar} lead={lead} counts={counts} bottom={bottom} testId="ds-app-bar" />;
+export const DropshipAppBar = observer(function DropshipAppBar({ lead = 'none', flush = false, counts, bottom }: DropshipAppBarProps) {
+  const spacing = flush ? { gap: 0, titleSpacing: 0 } : {};
+  return <LineAppBar line={dropshipBar} lead={lead} {...spacing} counts={counts} bottom={bottom} testId="ds-app-bar" />;
 });

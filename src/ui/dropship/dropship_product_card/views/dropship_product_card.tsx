@@ -31,10 +31,12 @@ export interface DropshipProductCardProps {
   onTap?: (product: DsCardRecord) => void;
   /** In a virtualized grid, which mounts only cards near the viewport: the photo loads at once. */
   eagerPhoto?: boolean;
+  /** The product page's recommendations draw the price line in their own sizes. */
+  priceLook?: 'standard' | 'rekomendasi';
 }
 
 /** Photo, name, "Rp" price and type badge; dimmed when not available, tappable either way. */
-export const DropshipProductCard = memo(function DropshipProductCard({ product: p, overlay = true, onTap, eagerPhoto = false }: DropshipProductCardProps) {
+export const DropshipProductCard = memo(function DropshipProductCard({ product: p, overlay = true, onTap, eagerPhoto = false, priceLook = 'standard' }: DropshipProductCardProps) {
   const dimmed = overlay && p.is_available !== true;
   return (
     <button
@@ -47,7 +49,7 @@ export const DropshipProductCard = memo(function DropshipProductCard({ product: 
     >
       <NetworkImage src={p.foto} className={styles.photo} errorAsset={DS_NO_IMAGE} dotColor="#39B54A" alt={p.nama_produk ?? ''} lazy={!eagerPhoto} />
       <div className={styles.name}>{p.nama_produk ?? ''}</div>
-      <div className={styles.price} data-testid="ds-price">
+      <div className={priceLook === 'rekomendasi' ? `${styles.price} ${styles.priceRekomendasi}` : styles.price} data-testid="ds-price">
         <span className={styles.rp}>Rp</span>
         {currency(p.harga ?? 0)}
       </div>

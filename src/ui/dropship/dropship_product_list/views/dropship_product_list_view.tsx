@@ -66,7 +66,7 @@ export const DropshipProductListView = observer(function DropshipProductListView
   const c = useController(DropshipProductListController);
   return (
     <div className={styles.page} data-testid="ds-product-list">
-      <DropshipAppBar lead="back" counts={c} />
+      <DropshipAppBar lead="back" flush counts={c} />
       {c.isLoading ? (
         <DsGridSkeleton onRefresh={() => c.onRefresh()} />
       ) : (

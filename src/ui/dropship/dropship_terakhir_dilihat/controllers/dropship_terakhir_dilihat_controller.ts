@@ -4,6 +4,6 @@ import { DsProductPageController } from '@/ui/dropship/dropship_wishlist/control
 /** Products the reseller opened lately, as the server records them; paging never ends. */
 export class DropshipTerakhirDilihatController extends DsProductPageController {
   constructor() {
-    super(EndPointDropship.getTerakhirDilihat, 'fetchWsProductNav', false);
+    super(EndPointDropship.getTerakhirDilihat, 'fetchWsProductNav');
   }
 }

@@ -46,6 +46,31 @@ describe.each([
   });
 });
 
+it('an empty page moves the offset on, a reply without a list holds it, and the end asks again either way', async () => {
+  await loginAs('siti');
+  const c = new DropshipWishlistController();
+  c.onInit();
+  await vi.waitFor(() => expect(c.offset).toBe(13));
+  const shown = c.product.length;
+  const rec = recordRequests();
+  // Each scroll to the end: the reply's "data", the offset it was asked at, the offset after it.
+  const steps: [unknown, string, number][] = [
+    [{ list_produk: [] }, '13', 25],
+    [{}, '25', 25],
+    [null, '25', 25],
+    [{ list_produk: [{ id: 7, nama_produk: 'Gamis', harga: 1500, is_available: true }] }, '25', 37],
+  ];
+  for (const [data, , after] of steps) {
+    server.use(http.post(dsUrl('product/my_wishlist'), () => HttpResponse.json({ status: true, code: 200, data })));
+    c.loadMore();
+    await vi.waitFor(() => expect(c.isLoadMore).toBe(false));
+    expect(c.offset).toBe(after);
+  }
+  expect(await offsets(rec, 'product/my_wishlist')).toEqual(steps.map(([, sent]) => sent));
+  expect(c.product.map((p) => p.id).slice(shown)).toEqual([7]);
+  rec.stop();
+});
+
 it('a record without "is_available" reads as not available', async () => {
   await loginAs('siti');
   server.use(http.post(dsUrl('product/my_wishlist'), () => HttpResponse.json({ status: true, data: { list_produk: [{ id: 7, nama_produk: 'Gamis', harga: 1500 }] } })));

@@ -8,7 +8,7 @@ import { DsProductPageController } from './ds_product_page_controller';
 /** The reseller's wishlist, page by page from "product/my_wishlist". */
 export class DropshipWishlistController extends DsProductPageController {
   constructor() {
-    super(EndPointDropship.dsGetFavorite, 'fetchWishlist', true);
+    super(EndPointDropship.dsGetFavorite, 'fetchWishlist');
   }
 
   /** Back from a product's page the list reloads: its heart may have been cleared there. */

@@ -12,17 +12,18 @@ import { dropshipWishlistModelSchema, offsetBody, type DropshipWishlistModel, ty
 
 /**
  * A dropship product list read page by page with {"offset"} from one endpoint, with its own
- * badge counts. The wishlist ends at an empty page; the recently viewed list keeps asking.
+ * badge counts. Neither list ends: an empty page still moves the offset on, and every arrival at
+ * the end asks again.
  */
 export abstract class DsProductPageController extends PagedController<ListProduk, DropshipWishlistModel> {
   readonly badges = new DsBadgeCounts();
   readonly pager: Pager<ListProduk, DropshipWishlistModel>;
 
-  constructor(url: string, name: string, endWhenEmpty: boolean) {
+  constructor(url: string, name: string) {
     super();
     this.pager = new Pager<ListProduk, DropshipWishlistModel>({
       steps: { first: 13, next: 12 },
-      endWhenEmpty,
+      endWhenEmpty: false,
       fetch: (offset) => {
         log('debug', name);
         const service = new RemoteService(this.retry, url, { body: offsetBody(offset) });

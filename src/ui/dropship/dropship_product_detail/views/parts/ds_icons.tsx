@@ -8,15 +8,6 @@ export function IconHeart({ filled }: { filled: boolean }) {
   );
 }
 
-export function IconCopy() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden fill="none" stroke="#39B54A" strokeWidth="2">
-      <rect x="8" y="8" width="12" height="12" rx="2" />
-      <path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3" />
-    </svg>
-  );
-}
-
 export function IconDownload() {
   return (
     <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden fill="none" stroke="currentColor" strokeWidth="2">

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Helper } from '@/utils/helper';
+import { assetUrl } from '@/utils/widgets';
 import type { DropshipProductDetailController } from '../../controllers/dropship_product_detail_controller';
 import { chipColourOf } from '../../controllers/dropship_product_detail_rules';
-import { IconCopy, IconHeart } from '../parts/ds_icons';
+import { IconHeart } from '../parts/ds_icons';
 import { ColourSizeChoice, NameHeart } from '@/ui/shared/product_detail/product_summary';
 import { PhotoPager } from './photo_pager';
 import { SizeTable } from './size_table';
@@ -13,6 +14,10 @@ const PACKING: [string, string][] = [
   ['Packing', 'Paket dikemas dengan bungkusan plastik'],
   ['Pengemasan', 'Detail pengiriman sesuai dengan ekspedisi'],
 ];
+
+function CopyIcon() {
+  return <img src={assetUrl('assets/ic_copy.png')} alt="" width={20} height={20} />;
+}
 
 function LabelRow({ title, value }: { title: string; value: string }) {
   return (
@@ -68,7 +73,7 @@ export const DetailProdukSection = observer(function DetailProdukSection({ contr
         <div className={styles.headRow}>
           <span className={styles.headTitle}>Detail Produk</span>
           <button type="button" className={styles.copy} aria-label="Salin Detail Produk" onClick={() => void c.copyText(c.copyDeskripsi, 'Detail Produk')}>
-            <IconCopy />
+            <CopyIcon />
           </button>
         </div>
         {c.deskripsis.map((r, i) =>
@@ -84,7 +89,7 @@ export const DetailProdukSection = observer(function DetailProdukSection({ contr
         <div className={styles.headRow}>
           <span className={styles.headTitle}>Detail Ukuran</span>
           <button type="button" className={styles.copy} aria-label="Salin Detail Ukuran" onClick={() => void c.copyText(c.copyUkuran, 'Detail Ukuran')}>
-            <IconCopy />
+            <CopyIcon />
           </button>
         </div>
         <SizeTable rows={c.listRowUkuran} columns={c.listColumnUkuran} />

@@ -14,6 +14,7 @@ export const RekomendasiSection = observer(function RekomendasiSection({ control
           <DropshipProductCard
             key={`${p.id ?? 'x'}:${i}`}
             product={p}
+            priceLook="rekomendasi"
             onTap={(r) => {
               if (r.is_available === true && r.id !== undefined) void c.fetchRekomendasi(r.id);
               else openDsProductDetail(r.id);
