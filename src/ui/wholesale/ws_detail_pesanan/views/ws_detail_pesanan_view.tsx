@@ -63,10 +63,10 @@ export const WsDetailPesananView = observer(function WsDetailPesananView() {
               <IdAndStatus c={c} />
               <div className={styles.line} />
               <AlamatSection c={c} />
-              <div className={styles.band} />
+              <div className={styles.line} />
               <Produks c={c} />
               <PengirimanSection c={c} />
-              <div className={styles.band} />
+              <div className={styles.line} />
               <TotalPembayaran c={c} />
             </>
           )}

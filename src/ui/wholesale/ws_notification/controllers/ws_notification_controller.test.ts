@@ -42,6 +42,22 @@ describe('transaction notifications', () => {
     expect([centre.isTransactionEmpty, centre.transactionList.length, centre.transactions.offset]).toEqual([true, 0, 0]);
   });
 
+  it.each([
+    ['a reload over shown entries', async (c: WsNotificationController) => {
+      server.use(http.post(mainUrl('v2/notifikasi/list'), () => envelopeReply({ status: false, code: 500, data: [] })));
+      await c.updateDataNotif();
+    }, [true, 11, 0]],
+    // siti has 15: the page from 21 is answered with 500.
+    ['a later page', async (c: WsNotificationController) => {
+      await c.postNotificationList();
+      await c.postNotificationList();
+    }, [true, 15, 21]],
+  ])('"code" 500 on %s sets the empty state and keeps the list and the offset', async (_, act, expected) => {
+    const { centre } = await openCentre();
+    await act(centre);
+    expect([centre.isTransactionEmpty, centre.transactionList.length, centre.transactions.offset]).toEqual(expected);
+  });
+
   it.each(['http500', 'malformed', 'offline'])('a first load that fails (%s) says so and is not shown as empty', async (fault) => {
     setScenario(`${fault}:v2/notifikasi/list`);
     const failed = vi.spyOn(helper, 'showCustomSnackBar');

@@ -87,8 +87,8 @@ export class WsNotificationController extends Controller {
   private readTransactions(reply: WsTransactionNotificationModel): TransactionData[] {
     this.helper.prettyPrint('postNotificationList', reply);
     if (reply.code === 500) {
-      // No further ones: empty only when nothing was shown.
-      runInAction(() => (this.isTransactionEmpty = this.transactions.items.length === 0));
+      // On any page, also over entries already shown: the empty state takes their place.
+      runInAction(() => (this.isTransactionEmpty = true));
       throw NO_MORE;
     }
     // A reply without its list changes nothing: the page counts as failed and is asked for again.

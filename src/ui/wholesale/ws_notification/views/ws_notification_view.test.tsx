@@ -1,11 +1,16 @@
 import { act } from 'react';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { server } from '@/test/msw_server';
+import { envelopeReply, mainUrl } from '@demo/http';
+import { container } from '@/app/navigation/container';
 import { renderApp } from '@/test/render_app';
 import { Routes } from '@/app/routes/app_routes';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
 import { bodiesTo, recordRequests, stopRecording } from '@/ui/wholesale/ws_status_order/controllers/after_sale_test_kit';
+import { WsNotificationController } from '../controllers/ws_notification_controller';
 
 async function openCentre() {
   renderApp(Routes.WS_COBA);
@@ -28,6 +33,23 @@ describe('notification centre', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Transaksi' }));
     await userEvent.click(screen.getByRole('tab', { name: 'Promosi' }));
     expect([bodiesTo(sent, 'diskon/getAllPromo').length, bodiesTo(sent, 'v2/notifikasi/list').length]).toEqual([1, 1]);
+  });
+
+  it('reloads under the spinning-lines overlay, and a "code" 500 reply puts the empty text in place of the entries', async () => {
+    await loginAs('siti');
+    await openCentre();
+    expect((await screen.findAllByTestId('notification')).length).toBe(11);
+    server.use(
+      http.post(mainUrl('v2/notifikasi/list'), async () => {
+        await new Promise((r) => setTimeout(r, 100));
+        return envelopeReply({ status: false, code: 500, data: [] });
+      }),
+    );
+    const reload = act(() => container.find(WsNotificationController).updateDataNotif());
+    expect(within(await screen.findByTestId('notification-loading')).getByRole('progressbar')).toBeInTheDocument();
+    await reload;
+    expect(screen.getByText('Ups notifikasi masih kosong')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('notification')).toHaveLength(0);
   });
 
   it('draws unread entries light blue, with a chevron only where there is a courier history', async () => {

@@ -65,6 +65,8 @@ export class WsProductDetailController extends Controller {
   isLoading = false;
   /** Set when the last product request failed; the page shows it in place of the content. */
   loadError: string | null = null;
+  /** The product the newest request asked for: a recommendation's, not always the route's. */
+  requestedId: number | null = null;
   isLoadingOngkir = false;
   /** The bell and cart counts, shared with the wholesale app bar. */
   readonly badges = new BadgeCounts();
@@ -107,6 +109,7 @@ export class WsProductDetailController extends Controller {
     makeObservable(this, {
       isLoading: observable,
       loadError: observable,
+      requestedId: observable,
       isLoadingOngkir: observable,
       subtotal: observable,
       diskon: observable,
@@ -173,6 +176,7 @@ export class WsProductDetailController extends Controller {
 
   async fetchWsProductDetail(id: number): Promise<void> {
     const ticket = ++this.latestRequest;
+    this.requestedId = id;
     this.isLoading = true;
     this.loadError = null;
     const retry = () => {

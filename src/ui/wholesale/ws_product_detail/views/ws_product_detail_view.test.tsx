@@ -9,7 +9,7 @@ import { installLayoutStubs } from '@/ui/wholesale/ws_product_card/views/test_do
 import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { WsProductDetailController } from '../controllers/ws_product_detail_controller';
-import { loginAs } from '../controllers/detail_test_support';
+import { loginAs, recordRequests } from '../controllers/detail_test_support';
 
 const secondsOf = (clock: string) => {
   const [h, m, s] = clock.split(':').map(Number);
@@ -42,6 +42,31 @@ describe('product detail page', () => {
     setScenario();
     await act(() => userEvent.click(within(failed).getByText('Coba lagi')));
     expect(await screen.findByText(product.nama, {}, { timeout: 5000 })).toBeInTheDocument();
+  });
+
+  it('retries the recommended product whose load failed, not the route product', async () => {
+    renderApp(Routes.WS_PRODUCT_DETAIL, [product.id]);
+    await screen.findByText(product.nama, {}, { timeout: 5000 });
+    const c = container.find(WsProductDetailController);
+    const other = c.listRekomendasi.find((r) => r.banner === 'Produk Lama' || r.banner === 'Produk Baru' || r.banner === 'Diskon!!')!;
+    const card = within(screen.getByTestId('section-rekomendasi')).getAllByTestId('ws-product-card').find((el) => el.textContent?.includes(other.nama_produk!))!;
+    setScenario('http500:v2/product/detail');
+    await act(() => userEvent.click(card));
+    const failed = await screen.findByTestId('detail-load-error', {}, { timeout: 5000 });
+    setScenario();
+    const rec = recordRequests();
+    await act(() => userEvent.click(within(failed).getByText('Coba lagi')));
+    await vi.waitFor(() => expect(c.dataProduk.id).toBe(other.id), { timeout: 5000 });
+    expect((await rec.to('v2/product/detail')).map((r) => r.form)).toEqual([[['_id', String(other.id)]]]);
+    rec.stop();
+  });
+
+  it('opens a photo full screen over a transparent ground', async () => {
+    renderApp(Routes.WS_PRODUCT_DETAIL, [product.id]);
+    await screen.findByText(product.nama, {}, { timeout: 5000 });
+    await userEvent.click(within(screen.getByTestId('photo-pager')).getAllByTestId('network-image')[0]);
+    await screen.findByTestId('photo-close');
+    expect(document.querySelector<HTMLElement>('.yarl__container')!.style.backgroundColor).toBe('transparent');
   });
 
   it('keeps counting the flash sale down while the page redraws', async () => {

@@ -52,7 +52,7 @@ export const WsProductDetailView = observer(function WsProductDetailView() {
             testId="detail-load-error"
             title={LOAD_FAILED_TEXT}
             message={c.loadError}
-            onRetry={c.productId !== null ? () => void c.fetchWsProductDetail(c.productId!) : undefined}
+            onRetry={c.requestedId !== null ? () => void c.fetchWsProductDetail(c.requestedId!) : undefined}
           />
         ) : (
           <>

@@ -4,8 +4,8 @@ import { assetUrl } from '@/utils/widgets/asset_url';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { CustomExpansionTile } from '@/utils/widgets/expansion/custom_expansion_tile';
 import { CustomLoadMore } from '@/utils/widgets/custom_load_more';
-import { FadingGrid } from '@/utils/widgets/spinners/fading_grid';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
+import { SpinningLines } from '@/ui/holding/account_frame/spinning_lines';
 import { WsTransactionNotificationController } from '../controllers/ws_transaction_notification_controller';
 import type { Data } from '../models/ws_transaction_notification_model';
 import styles from './ws_transaction_notification_view.module.css';
@@ -71,7 +71,7 @@ export const WsTransactionNotificationView = observer(function WsTransactionNoti
     <PullToRefresh onRefresh={() => c.onRefresh()}>
       {centre.transactions.isLoading ? (
         <div className={styles.overlay} data-testid="notification-loading">
-          <FadingGrid size={60} color="#004C97" />
+          <SpinningLines size={60} color="#004C97" />
         </div>
       ) : (
         <div className={styles.list} data-scroll-root>

@@ -12,6 +12,7 @@ function PhotoViewer({ controller: c, url, close }: { controller: WsProductDetai
     <ZoomLightbox
       src={url || assetUrl(NO_IMAGE_V2)}
       close={close}
+      backdrop="transparent"
       controls={() => (
         <DownloadCloseBar
           classes={{ bar: styles.viewerBar, download: styles.viewerDownload, close: styles.viewerClose }}
