@@ -41,7 +41,8 @@ export const LandingView = observer(function LandingView({ c, look }: { c: Landi
       <PullToRefresh scrolls="self" className={styles.body} color={look.refresh} onRefresh={() => c.onRefresh()}>
         {!c.isLoading && (
           <div className={styles.block}>
-            <NetworkImage className={styles.picture} src={c.data} fit="contain" />
+            {/* No address before the first applied reply: an empty box; a real address that fails still shows the fallback. */}
+            <NetworkImage className={styles.picture} src={c.data} fit="contain" errorAsset={c.data.trim() === '' ? null : undefined} />
             <h1 className={styles.title} style={{ color: look.line }}>
               Coming Soon
             </h1>

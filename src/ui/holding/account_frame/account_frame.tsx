@@ -8,21 +8,30 @@ import { SpinningLines } from './spinning_lines';
 import { wholesaleAccount, type AccountLine } from './account_line';
 import styles from './account_frame.module.css';
 
+/** Space between the fields of the form block (its flex gap). */
+const FIELD_GAP = 12;
+
 /**
- * Frame of the phone-account screens, in the line's colours: app bar with a round back button, a pull-to-refresh
- * list holding the form block (60 % of the screen, contents at its bottom) and the button block,
- * and a white half-opaque overlay with a spinner while a request runs.
+ * Frame of the phone-account screens, in the line's colours: app bar with a round back button, a scrolling
+ * list (pull-to-refresh when `onRefresh` is given) holding the form block (60 % of the screen, contents at
+ * its bottom) and the button block, and a white half-opaque overlay with a spinner while a request runs.
  */
 export function AccountFrame({ line = wholesaleAccount, title, isLoading, onRefresh, onSpinnerTap, form, buttons }: {
   line?: AccountLine;
   title: string;
   isLoading: boolean;
-  onRefresh: () => Promise<void>;
+  onRefresh?: () => Promise<void>;
   /** Only the sign-up verification lets a tap on the spinner lift the overlay. */
   onSpinnerTap?: () => void;
   form: ReactNode;
   buttons: ReactNode;
 }) {
+  const content = (
+    <div className={styles.content}>
+      <div className={styles.formBlock}>{form}</div>
+      <div className={styles.buttonBlock}>{buttons}</div>
+    </div>
+  );
   return (
     <div className={styles.screen} style={themeVars(line.theme) as CSSProperties} data-line={line.theme.name}>
       <div className={styles.statusBar} />
@@ -33,12 +42,13 @@ export function AccountFrame({ line = wholesaleAccount, title, isLoading, onRefr
         <h1 className={styles.title}>{title}</h1>
       </header>
       <div className={styles.body}>
-        <PullToRefresh scrolls="self" onRefresh={onRefresh}>
-          <div className={styles.content}>
-            <div className={styles.formBlock}>{form}</div>
-            <div className={styles.buttonBlock}>{buttons}</div>
-          </div>
-        </PullToRefresh>
+        {onRefresh ? (
+          <PullToRefresh scrolls="self" onRefresh={onRefresh}>
+            {content}
+          </PullToRefresh>
+        ) : (
+          <div className={styles.scroll}>{content}</div>
+        )}
         {isLoading && (
           <div className={styles.overlay} data-testid="loading-overlay">
             <SpinningLines color={line.spinner} onClick={onSpinnerTap} />
@@ -58,6 +68,11 @@ export function AccountButton({ children, onClick }: { children: ReactNode; onCl
   );
 }
 
-export function AccountHeading({ children }: { children: ReactNode }) {
-  return <h2 className={styles.heading}>{children}</h2>;
+/** The form's heading; `gap` is the space down to the first field (32 when absent). */
+export function AccountHeading({ children, gap }: { children: ReactNode; gap?: number }) {
+  return (
+    <h2 className={styles.heading} style={gap === undefined ? undefined : { marginBottom: gap - FIELD_GAP }}>
+      {children}
+    </h2>
+  );
 }

@@ -5,8 +5,11 @@ export interface AccountLine {
   readonly theme: LineTheme;
   /** The loading overlay's spinning lines. */
   readonly spinner: string;
+  /** Whether the three password-reset screens pull to refresh. */
+  readonly resetPulls: boolean;
 }
 
-export const wholesaleAccount: AccountLine = { theme: wholesaleTheme, spinner: '#0e73b9' };
+export const wholesaleAccount: AccountLine = { theme: wholesaleTheme, spinner: '#0e73b9', resetPulls: true };
 
-export const dropshipAccount: AccountLine = { theme: dropshipTheme, spinner: dropshipTheme.primary };
+// A pull on the dropship phone step would send another SMS code unasked, so its reset screens have none.
+export const dropshipAccount: AccountLine = { theme: dropshipTheme, spinner: dropshipTheme.primary, resetPulls: false };

@@ -37,11 +37,11 @@ describe.each([
   });
 });
 
-/** Each line's finish page, its picture, and whether its app-bar arrow leaves like its button. */
+/** Each line's finish page, its picture, whether its app-bar arrow leaves like its button, and whether its bar is white. */
 const LINES = [
-  { line: 'wholesale', View: WsDeleteAccountFinishView, Binding: WsDeleteAccountFinishBinding, picture: 'heartbroken-wholesale.png', arrowLeaves: true },
-  { line: 'dropship', View: DropshipHapusAkunFinishView, Binding: DropshipHapusAkunFinishBinding, picture: 'heartbroken-wholesale.png', arrowLeaves: true },
-  { line: 'legacy', View: DsDeleteAccountFinishView, Binding: DsDeleteAccountFinishBinding, picture: 'heartbroken-dropship.png', arrowLeaves: false },
+  { line: 'wholesale', View: WsDeleteAccountFinishView, Binding: WsDeleteAccountFinishBinding, picture: 'heartbroken-wholesale.png', arrowLeaves: true, whiteBar: false },
+  { line: 'dropship', View: DropshipHapusAkunFinishView, Binding: DropshipHapusAkunFinishBinding, picture: 'heartbroken-wholesale.png', arrowLeaves: true, whiteBar: true },
+  { line: 'legacy', View: DsDeleteAccountFinishView, Binding: DsDeleteAccountFinishBinding, picture: 'heartbroken-dropship.png', arrowLeaves: false, whiteBar: false },
 ] as const;
 
 describe.each(LINES)('$line account closed page', (l) => {
@@ -69,6 +69,13 @@ describe.each(LINES)('$line account closed page', (l) => {
     await waitFor(() => expect(nav.current).toBe(Routes.WS_LOGIN));
     await waitFor(async () => expect(await session.getIsLogin()).toBe(false));
     expect(await session.getToken()).toBeNull();
+  });
+
+  it(`draws its app bar ${l.whiteBar ? 'white' : 'in the line colour'} with the title "Hapus Akun"`, async () => {
+    await openFinish();
+    const bar = screen.getByRole('heading', { name: 'Hapus Akun' }).closest('header')!;
+    // The line colour comes from the page's stylesheet; only the white bar sets its own ground.
+    expect(bar.style.backgroundColor).toBe(l.whiteBar ? 'rgb(255, 255, 255)' : '');
   });
 
   it(`the app-bar arrow ${l.arrowLeaves ? 'leaves like the button' : 'closes only the finish page'}`, async () => {

@@ -78,6 +78,19 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen({ c, te
   );
 });
 
+/** A white bar: the title centred across it and the back arrow at its left, both in the line colour. */
+function WhiteAppBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const arrow = `url(${assetUrl('assets/ic_back.png')})`;
+  return (
+    <header className={styles.whiteBar} style={{ background: '#ffffff' }}>
+      <button type="button" className={styles.whiteBack} aria-label="Kembali" onClick={onBack}>
+        <span className={styles.arrow} style={{ maskImage: arrow, WebkitMaskImage: arrow }} aria-hidden />
+      </button>
+      <h1 className={styles.whiteTitle}>{title}</h1>
+    </header>
+  );
+}
+
 /** "Akunmu Berhasil Dihapus" of every line: the system back is refused; its own controls leave it. */
 export const DeleteAccountFinishScreen = observer(function DeleteAccountFinishScreen({ c, line, testId }: {
   c: DeleteAccountFinishController;
@@ -86,9 +99,10 @@ export const DeleteAccountFinishScreen = observer(function DeleteAccountFinishSc
 }) {
   const routeId = useRouteId();
   useEffect(() => (routeId === null ? undefined : nav.addWillPop(routeId, () => false)), [routeId]);
+  const back = () => (line.arrowLeaves ? void c.leave() : nav.close(1));
   return (
     <div className={styles.page} style={lineStyle(line.theme)} data-line={line.theme.name} data-testid={testId}>
-      <ProfileAppBar title="Hapus Akun" centred onBack={() => (line.arrowLeaves ? void c.leave() : nav.close(1))} />
+      {line.whiteFinishBar ? <WhiteAppBar title="Hapus Akun" onBack={back} /> : <ProfileAppBar title="Hapus Akun" centred onBack={back} />}
       <div className={`${styles.body} ${styles.centre}`}>
         <div>
           <img className={styles.picture} src={assetUrl(line.finishPicture)} alt="" />

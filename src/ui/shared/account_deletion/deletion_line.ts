@@ -16,6 +16,8 @@ export interface DeletionLine {
   readonly retryClosesSheet: boolean;
   /** Whether the finish page's app-bar arrow leaves like its button (else it only closes the page). */
   readonly arrowLeaves: boolean;
+  /** Whether the finish page's bar is white (arrow and title in the line colour) rather than in the line colour. */
+  readonly whiteFinishBar: boolean;
   send(body: string, retry: () => void): Promise<FullReply>;
 }
 
@@ -35,6 +37,7 @@ export const wholesaleDeletion: DeletionLine = {
   spinner: 'ring',
   retryClosesSheet: false,
   arrowLeaves: true,
+  whiteFinishBar: false,
   send: (body, retry) => new RemoteService(retry, EndPointWholesale.postDeleteAccount, { body }).dioPostWs(),
 };
 
@@ -52,6 +55,7 @@ export const dropshipDeletion: DeletionLine = {
   spinner: 'lines',
   retryClosesSheet: true,
   arrowLeaves: true,
+  whiteFinishBar: true,
   // The phone account lives on the main API; the dropship screen closes it there too.
   send: (body, retry) => new RemoteService(retry, EndPointWholesale.postDeleteAccount, { body }).dioPostWs(),
 };
@@ -64,5 +68,6 @@ export const legacyDeletion: DeletionLine = {
   spinner: 'ring',
   retryClosesSheet: false,
   arrowLeaves: false,
+  whiteFinishBar: false,
   send: (body, retry) => new RemoteService(retry, EndPointDropship.postDeleteAccount, { body }).dioPostDs(),
 };

@@ -1,4 +1,7 @@
 import { act } from 'react';
+import { http, HttpResponse } from 'msw';
+import { mainUrl } from '@demo/http';
+import { server } from '@/test/msw_server';
 import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
@@ -132,6 +135,29 @@ describe.each(LINES)('$line password reset by SMS code', (lineCase) => {
     ]);
     expect(userByPhone(phone)?.password).toBe('baru 123');
     requests.stop();
+  });
+
+  it.each([
+    ['shows the server text', { code: 200, message: 'Password berhasil diubah' }, [['success', 'Password berhasil diubah']]],
+    ['shows nothing without a message', { code: 200 }, []],
+  ])('after the new password is stored, the success snackbar %s', async (_label, reply, snackbars) => {
+    act(() => lineCase.open());
+    const step1 = await found(lineCase.Phone);
+    act(() => step1.setPhone(phone));
+    act(() => step1.submit());
+    const step2 = await found(lineCase.Code);
+    act(() => step2.setCode(lastCode('reset', phone)!));
+    act(() => step2.submit());
+    const step3 = await found(lineCase.NewPassword);
+    server.use(http.post(mainUrl('profile/updatePassword'), () => HttpResponse.json(reply)));
+    const snackbar = vi.spyOn(step3.helper, 'showCustomSnackBar').mockImplementation(() => undefined);
+    act(() => {
+      step3.setPassword('baru');
+      step3.setConfirm('baru');
+    });
+    act(() => step3.submit());
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/ws-main-menu', lineCase.login]));
+    expect(snackbar.mock.calls).toEqual(snackbars);
   });
 
   it('sends one code request for a second press while the first runs', async () => {

@@ -15,7 +15,7 @@ export const ResetPhoneScreen = observer(function ResetPhoneScreen({ c }: { c: W
       line={c.line}
       title="Lupa Password"
       isLoading={c.isLoading}
-      onRefresh={() => c.onRefresh()}
+      onRefresh={c.line.resetPulls ? () => c.onRefresh() : undefined}
       form={
         <>
           <AccountHeading>Masukkan nomer hp aktif untuk mengganti password kamu</AccountHeading>

@@ -15,7 +15,7 @@ export const ResetCodeScreen = observer(function ResetCodeScreen({ c }: { c: WsO
       line={c.line}
       title="OTP Password"
       isLoading={c.isLoading}
-      onRefresh={() => c.onRefresh()}
+      onRefresh={c.line.resetPulls ? () => c.onRefresh() : undefined}
       form={
         <>
           <AccountHeading>Ketik kode OTP yang terkirim ke nomer hp kamu</AccountHeading>

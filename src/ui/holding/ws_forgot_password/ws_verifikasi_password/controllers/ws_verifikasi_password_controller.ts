@@ -106,7 +106,8 @@ export class WsVerifikasiPasswordController extends Controller {
     if (!result || this.closed) return;
     if (result.code === 200) {
       nav.close(RESET_SCREENS);
-      this.helper.showCustomSnackBar('success', result.message ?? '');
+      // A reply without a message closes the screens and says nothing.
+      if (result.message) this.helper.showCustomSnackBar('success', result.message);
     } else {
       void this.bottomSheetAlert(result.message ?? '');
     }

@@ -15,7 +15,7 @@ export const NewPasswordScreen = observer(function NewPasswordScreen({ c }: { c:
       line={c.line}
       title="Verifikasi Password"
       isLoading={c.isLoading}
-      onRefresh={() => c.onRefresh()}
+      onRefresh={c.line.resetPulls ? () => c.onRefresh() : undefined}
       form={
         <>
           <AccountHeading>Buat password baru</AccountHeading>

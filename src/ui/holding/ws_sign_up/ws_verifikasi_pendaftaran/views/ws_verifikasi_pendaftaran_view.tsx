@@ -19,8 +19,7 @@ export const SignUpCodeScreen = observer(function SignUpCodeScreen({ c }: { c: W
       onSpinnerTap={() => c.toggleLoading()}
       form={
         <>
-          <AccountHeading>Ketik kode OTP yang terkirim ke nomer hp kamu </AccountHeading>
-          <div style={{ height: 76 - 32 }} />
+          <AccountHeading gap={76}>Ketik kode OTP yang terkirim ke nomer hp kamu </AccountHeading>
           <AccountTextField label="Kode OTP" name="kode" keyboard="number" value={c.code} onChange={(t) => c.setCode(t)}
             focused={c.focused} onFocus={() => c.requestFocusOtp()} />
         </>
