@@ -56,3 +56,14 @@ it.each([
   await c.fetchWsWebview(4);
   expect([c.title, c.content.includes('Syarat dan Ketentuan')]).toEqual([title, kept]);
 });
+
+// Keys a line's model does not read may carry any type; keys it reads must have theirs.
+it.each([
+  { l: lines[0], keys: 'a "message" that is a number', envelope: { status: true, code: 200, message: 7 }, shown: ['T', '<p>c</p>'] },
+  { l: lines[1], keys: '"status" 1, "code" as text and a list "message"', envelope: { status: 1, code: '200', message: ['x'] }, shown: ['T', '<p>c</p>'] },
+  { l: lines[0], keys: '"status" 1, which this line reads', envelope: { status: 1, code: 200 }, shown: ['', ''] },
+])('the $l.line line with $keys', async ({ l, envelope, shown }) => {
+  server.use(http.post(l.url('page/getDetailPage'), () => envelopeReply({ ...envelope, detail_page: { title: 'T', content: '<p>c</p>' } })));
+  const c = await loaded(l.open(9));
+  expect([c.title, c.content]).toEqual(shown);
+});

@@ -7,7 +7,7 @@ import { FormBody } from '@/api/form_body';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { closeSheetAnd, waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
-import { serverPageModelSchema } from './server_page_model';
+import { dsServerPageModelSchema, serverPageModelSchema } from './server_page_model';
 
 export interface ServerPageLine {
   url: string;
@@ -20,6 +20,9 @@ export interface ServerPageLine {
    */
   missing: 'keep' | 'replace';
 }
+
+// Each API's page reply is read as that line's model reads it; a key it does not read never fails the reply.
+const replyOf = { ws: serverPageModelSchema, ds: dsServerPageModelSchema } as const;
 
 function pageOf(v: unknown): number | null {
   return typeof v === 'number' && Number.isInteger(v) ? v : null;
@@ -53,7 +56,7 @@ export class ServerPageController extends Controller {
     const out = await call(() => {
       const rs = new RemoteService(closeSheetAnd(() => void this.fetchWsWebview(idPage)), url, { body });
       return client === 'ws' ? rs.dioPostWs() : rs.dioPostDs();
-    }, serverPageModelSchema);
+    }, replyOf[client]);
     runInAction(() => {
       this.isLoading = false;
       if (!out.ok) return this.helper.log(`catch error ${tag}`, out.error.message);

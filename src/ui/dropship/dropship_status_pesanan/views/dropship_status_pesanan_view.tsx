@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Skeleton from 'react-loading-skeleton';
 import 'react-loading-skeleton/dist/skeleton.css';
-import type { UIEvent } from 'react';
+import type { MouseEvent, UIEvent } from 'react';
 import { useController } from '@/app/navigation/container';
 import { Helper } from '@/utils/helper';
 import { assetUrl } from '@/utils/widgets/asset_url';
@@ -16,6 +16,12 @@ import { DsTitleBar } from './ds_title_bar';
 import styles from './dropship_status_pesanan_view.module.css';
 
 const money = (n: number | undefined) => `Rp${Helper.currency(n ?? 0)}`;
+
+// A tap on a section's header only opens or closes it; taps on its opened body reach the card.
+function keepHeaderTap(e: MouseEvent<HTMLElement>) {
+  const header = (e.target as Element).closest('[aria-expanded]');
+  if (header !== null && e.currentTarget.contains(header)) e.stopPropagation();
+}
 
 function SkeletonCard() {
   return (
@@ -65,7 +71,7 @@ const OrderCard = observer(function OrderCard({ c, order }: { c: DropshipStatusP
       </div>
       <div className={styles.line} />
       {(order.pelanggan ?? []).map((p, i) => (
-        <div key={p.id ?? i} onClick={(e) => e.stopPropagation()}>
+        <div key={p.id ?? i} onClick={keepHeaderTap}>
           {i > 0 && <div className={styles.line} />}
           <Shipment p={p} />
         </div>
