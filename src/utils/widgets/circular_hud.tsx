@@ -4,8 +4,10 @@ import styles from './widgets.module.css';
 
 export interface CircularHUDProps {
   inProgress: boolean;
-  /** Opacity of the grey veil; every page passes 0.5. */
+  /** Opacity of the veil; every page passes 0.5. */
   opacity?: number;
+  /** Colour of the veil: grey unless a page asks for another. */
+  color?: string;
   /** Every page passes false: a tap on the veil never dismisses it. */
   dismissible?: boolean;
   children?: ReactNode;
@@ -16,8 +18,8 @@ const swallow = (e: { preventDefault(): void; stopPropagation(): void }) => {
   e.stopPropagation();
 };
 
-/** Blocking loading overlay: while busy, a grey veil takes every touch and a spinner sits in the middle. */
-export function CircularHUD({ inProgress, opacity = 0.5, children }: CircularHUDProps) {
+/** Blocking loading overlay: while busy, a veil (grey by default) takes every touch and a spinner sits in the middle. */
+export function CircularHUD({ inProgress, opacity = 0.5, color = '#E0E0E0', children }: CircularHUDProps) {
   return (
     <div className={styles.hud} aria-busy={inProgress}>
       <div className={styles.hudChild} inert={inProgress || undefined}>
@@ -28,7 +30,7 @@ export function CircularHUD({ inProgress, opacity = 0.5, children }: CircularHUD
           <div
             className={styles.hudBarrier}
             data-testid="hud-barrier"
-            style={{ backgroundColor: '#E0E0E0', opacity }}
+            style={{ backgroundColor: color, opacity }}
             onClick={swallow}
             onPointerDown={swallow}
             onTouchStart={(e) => e.stopPropagation()}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { assetUrl } from '@/utils/widgets/asset_url';
 import type { AddressForm } from './address_form';
 import { isNoChoice, kabupatenLabel } from './address_model';
 import styles from './shipping_address_form.module.css';
@@ -32,6 +33,7 @@ function Picker({ hint, value, options, onChange }: { hint: string; value: strin
           </option>
         ))}
       </select>
+      <img className={styles.pickerArrow} src={assetUrl('assets/next.png')} alt="" />
     </div>
   );
 }

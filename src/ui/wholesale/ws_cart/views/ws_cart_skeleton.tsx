@@ -1,6 +1,6 @@
 import Skeleton, { SkeletonTheme } from 'react-loading-skeleton';
 import 'react-loading-skeleton/dist/skeleton.css';
-import { Asset } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { Asset, GreyBar } from '@/ui/wholesale/ws_checkout/views/road_widgets';
 import styles from './ws_cart_view.module.css';
 
 function Row() {
@@ -39,7 +39,8 @@ export function CartSkeleton({ empty }: { empty: boolean }) {
             </section>
           ))}
         </div>
-        <div className={styles.checkoutArea}>
+        <div className={styles.checkoutArea} data-testid="cart-skeleton-checkout">
+          <GreyBar thick />
           <div className={styles.voucher}>
             <Asset name="voucher.png" size={28} />
             <div className={styles.voucherBox}>
@@ -48,6 +49,7 @@ export function CartSkeleton({ empty }: { empty: boolean }) {
               <span className={styles.pakai}>Pakai Voucher</span>
             </div>
           </div>
+          <GreyBar thick />
           <div className={styles.ringkasan}>
             <Skeleton count={3} />
           </div>

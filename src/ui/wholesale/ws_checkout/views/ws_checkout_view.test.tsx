@@ -1,4 +1,5 @@
 import { act } from 'react';
+import { runInAction } from 'mobx';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '@/app/navigation/nav';
@@ -39,5 +40,16 @@ describe('checkout screen for a guest', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Verifikasi' }));
     expect(snack).toHaveBeenLastCalledWith('warning', 'Silahkan isi nomer terlebih dahulu');
     await waitFor(() => expect(screen.getByText('4 barang')).toBeInTheDocument());
+  });
+});
+
+describe('checkout screen while busy', () => {
+  beforeEach(() => new Session().guest());
+
+  it('lies under a white veil at half opacity', async () => {
+    const c = await showCheckout('');
+    act(() => runInAction(() => (c.isLoadingVoucher = true)));
+    const veil = screen.getByTestId('hud-barrier');
+    expect([veil.style.backgroundColor, veil.style.opacity]).toEqual(['rgb(255, 255, 255)', '0.5']);
   });
 });

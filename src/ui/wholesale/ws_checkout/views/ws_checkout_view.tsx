@@ -21,7 +21,7 @@ export const WsCheckoutView = observer(function WsCheckoutView() {
         {c.isLoadingPage ? (
           <CheckoutSkeleton empty={c.listCart.length === 0} />
         ) : (
-          <CircularHUD inProgress={c.isLoadingVoucher}>
+          <CircularHUD inProgress={c.isLoadingVoucher} color="#FFFFFF">
             <div className={styles.body}>
               <div className={styles.list} data-scroll-root data-testid="checkout-list">
                 <TeleponBlock c={c} />
