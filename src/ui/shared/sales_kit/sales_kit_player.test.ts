@@ -1,11 +1,8 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { dsCourseState } from '@demo/data/ds_course';
 import { setScenario } from '@demo/scenarios';
 import { resetOfflineSheet } from '@/utils/offline_sheet';
-import { nav } from '@/app/navigation/nav';
 import { webNetwork } from '@/platform/testing';
 import { server } from '@/test/msw_server';
 import { recordRequests, startStack } from '@/test/request_recorder';
@@ -13,6 +10,7 @@ import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { loginAs, until } from '@/controller/dropship/ds_test_support';
 import { ControllerDsSaleskitVideoPart } from '@/controller/dropship/controller_ds_sales_kit_detail';
 import { DropshipVideoTontonController } from '@/ui/dropship/dropship_main_menu/dropship_course_nav/dropship_video_tonton/controllers/dropship_video_tonton_controller';
+import { pressRetry } from '@/test/offline_sheet';
 
 /** One player per line, seen through what both must get right. */
 interface Player {
@@ -110,15 +108,6 @@ describe.each([
   });
 });
 
-/** Draws the offline sheet on top of the stack on its own and presses its "Coba lagi". */
-function pressRetry(): boolean {
-  const entry = nav.stack.at(-1);
-  if (!entry || entry.kind !== 'sheet' || !entry.render) return false;
-  const { container: el } = render(entry.render((result) => nav.closeEntry(entry, result)) as ReactElement);
-  if (!el.querySelector('[data-testid="offline-sheet"]')) return false;
-  fireEvent.click(within(el as HTMLElement).getByRole('button', { name: 'Coba lagi' }));
-  return true;
-}
 
 /** Holds the write's requests until released, counting them. */
 function holdWrites(url: string): { sent: () => number; release: () => void } {

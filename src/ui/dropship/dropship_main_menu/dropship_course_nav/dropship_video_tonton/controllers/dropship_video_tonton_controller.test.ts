@@ -1,8 +1,5 @@
-import type { ReactElement } from 'react';
-import { fireEvent, render, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { dsCourseState } from '@demo/data/ds_course';
-import { nav } from '@/app/navigation/nav';
 import { webNetwork } from '@/platform/testing';
 import { server } from '@/test/msw_server';
 import { recordRequests, startStack } from '@/test/request_recorder';
@@ -10,6 +7,7 @@ import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_ki
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { DropshipVideoTontonController } from './dropship_video_tonton_controller';
 import { parseKomentarList, writerName } from '../models/dropship_video_komentar_model';
+import { pressRetry } from '@/test/offline_sheet';
 
 const tick = () => new Promise((r) => setTimeout(r, 40));
 async function until(cond: () => boolean): Promise<void> {
@@ -104,15 +102,6 @@ describe('video player page', () => {
   });
 });
 
-/** Draws the offline sheet on top of the stack and presses its "Coba lagi". */
-function pressRetry(): boolean {
-  const entry = nav.stack.at(-1);
-  if (!entry || entry.kind !== 'sheet' || !entry.render) return false;
-  const { container: el } = render(entry.render((result) => nav.closeEntry(entry, result)) as ReactElement);
-  if (!el.querySelector('[data-testid="offline-sheet"]')) return false;
-  fireEvent.click(within(el as HTMLElement).getByRole('button', { name: 'Coba lagi' }));
-  return true;
-}
 
 /** How often a text is stored as a comment or a reply. */
 const stored = (text: string) => dsCourseState.state.comments.flatMap((k) => [k, ...k.replies]).filter((k) => k.comment === text).length;
