@@ -25,6 +25,17 @@ function swipe(pages: HTMLElement, ...lefts: number[]): void {
   }
 }
 
+/** The page's content once its first replies have drawn it: the same element over several checks. */
+async function settledContent(page: HTMLElement): Promise<Element | null> {
+  let last = page.firstElementChild;
+  for (let same = 0; same < 3; ) {
+    await new Promise((r) => setTimeout(r, 100));
+    same = page.firstElementChild === last ? same + 1 : 0;
+    last = page.firstElementChild;
+  }
+  return last;
+}
+
 const selected = (screenEl: HTMLElement) => within(screenEl).getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 
 describe.each([
@@ -44,7 +55,7 @@ describe.each([
     const { view, pages } = await open();
     const [first, second] = Array.from(pages.children) as HTMLElement[];
     expect(second.childElementCount).toBe(0);
-    const firstContent = first.firstElementChild;
+    const firstContent = await settledContent(first);
 
     swipe(pages, 40, 150);
     expect(second.childElementCount).toBeGreaterThan(0);
@@ -52,7 +63,7 @@ describe.each([
     swipe(pages, 250, WIDTH);
     expect(selected(view)).toBe(tabs[1]);
     expect([first.getAttribute('aria-hidden'), second.getAttribute('aria-hidden')]).toEqual(['true', 'false']);
-    const secondContent = second.firstElementChild;
+    const secondContent = await settledContent(second);
 
     swipe(pages, 200, 0);
     expect(selected(view)).toBe(tabs[0]);
