@@ -10,6 +10,8 @@ export interface CircularHUDProps {
   color?: string;
   /** Every page passes false: a tap on the veil never dismisses it. */
   dismissible?: boolean;
+  /** What turns in the middle: the fading grid unless a page asks for another. */
+  spinner?: ReactNode;
   children?: ReactNode;
 }
 
@@ -19,7 +21,7 @@ const swallow = (e: { preventDefault(): void; stopPropagation(): void }) => {
 };
 
 /** Blocking loading overlay: while busy, a veil (grey by default) takes every touch and a spinner sits in the middle. */
-export function CircularHUD({ inProgress, opacity = 0.5, color = '#E0E0E0', children }: CircularHUDProps) {
+export function CircularHUD({ inProgress, opacity = 0.5, color = '#E0E0E0', spinner, children }: CircularHUDProps) {
   return (
     <div className={styles.hud} aria-busy={inProgress}>
       <div className={styles.hudChild} inert={inProgress || undefined}>
@@ -36,7 +38,7 @@ export function CircularHUD({ inProgress, opacity = 0.5, color = '#E0E0E0', chil
             onTouchStart={(e) => e.stopPropagation()}
           />
           <div className={styles.hudSpinner}>
-            <FadingGrid size={200} />
+            {spinner ?? <FadingGrid size={200} />}
           </div>
         </>
       )}

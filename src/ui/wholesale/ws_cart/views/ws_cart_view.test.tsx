@@ -1,4 +1,5 @@
 import { act } from 'react';
+import { runInAction } from 'mobx';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -57,5 +58,18 @@ describe('cart screen', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Tambah' })[0]);
     await waitFor(() => expect(screen.getByText('5 barang')).toBeInTheDocument());
     expect(screen.getAllByRole('textbox', { name: 'Jumlah' })[0]).toHaveValue('3');
+  });
+});
+
+describe('cart screen while a voucher is checked', () => {
+  it('lies under a white veil at half opacity with spinning lines in its middle', async () => {
+    await loginAs('siti');
+    await showCart();
+    const c = container.find(WsCartController);
+    act(() => runInAction(() => (c.isLoadingVoucher = true)));
+    const veil = screen.getByTestId('hud-barrier');
+    expect([veil.style.backgroundColor, veil.style.opacity]).toEqual(['rgb(255, 255, 255)', '0.5']);
+    expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeInTheDocument();
+    expect(screen.queryByTestId('fading-grid')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { useController } from '@/app/navigation/container';
 import { CircularHUD } from '@/utils/widgets/circular_hud';
+import { SpinningLines } from '@/ui/holding/account_frame/spinning_lines';
 import { CustomLoadMore } from '@/utils/widgets/custom_load_more';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
@@ -46,7 +47,7 @@ export const WsCartView = observer(function WsCartView() {
         {c.isLoading ? (
           <CartSkeleton empty={empty} />
         ) : (
-          <CircularHUD inProgress={c.isLoadingVoucher}>
+          <CircularHUD inProgress={c.isLoadingVoucher} color="#FFFFFF" spinner={<SpinningLines size={60} color="#004C97" />}>
             <div className={styles.body}>
               <div className={styles.list} data-scroll-root onScroll={onScroll} data-testid="cart-list">
                 {c.isLoadFailed ? <CartLoadFailed theme={wholesaleTheme} onRetry={() => void c.fetchWsCart()} /> : empty ? <CartEmpty pictureSize={160} /> : c.listCart.map((line, i) => <CartProduk key={line.id_produk ?? i} c={c} line={line} index={i} last={i === c.listCart.length - 1} />)}
