@@ -11,6 +11,7 @@ import { PasswordField } from '@/ui/wholesale/ws_edit_profile/views/password_fie
 import type { DeleteAccountController, DeleteAccountFinishController } from './delete_account_controller';
 import type { DeletionLine } from './deletion_line';
 import styles from './delete_account_screen.module.css';
+import { Tinted } from '@/utils/widgets/tinted';
 
 const lineStyle = (theme: LineTheme) => themeVars(theme) as CSSProperties;
 
@@ -80,11 +81,10 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen({ c, te
 
 /** A white bar: the title centred across it and the back arrow at its left, both in the line colour. */
 function WhiteAppBar({ title, onBack }: { title: string; onBack: () => void }) {
-  const arrow = `url(${assetUrl('assets/ic_back.png')})`;
   return (
     <header className={styles.whiteBar} style={{ background: '#ffffff' }}>
       <button type="button" className={styles.whiteBack} aria-label="Kembali" onClick={onBack}>
-        <span className={styles.arrow} style={{ maskImage: arrow, WebkitMaskImage: arrow }} aria-hidden />
+        <Tinted name="ic_back.png" className={styles.arrow} />
       </button>
       <h1 className={styles.whiteTitle}>{title}</h1>
     </header>

@@ -1,18 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import Skeleton, { SkeletonTheme } from 'react-loading-skeleton';
 import 'react-loading-skeleton/dist/skeleton.css';
-import { assetUrl } from '@/utils/widgets/asset_url';
 import { Helper } from '@/utils/helper';
 import { CartLineRows, type CartLineActions } from '@/ui/shared/cart_line/cart_line_rows';
 import type { ListCart } from '../models/dropship_cart_model';
 import type { DropshipCartController } from '../controllers/dropship_cart_controller';
 import styles from './dropship_cart_view.module.css';
-
-/** An asset picture painted in one colour. */
-export function Tinted({ name, className }: { name: string; className: string }) {
-  const url = `url(${assetUrl(`assets/${name}`)})`;
-  return <span className={className} style={{ maskImage: url, WebkitMaskImage: url }} aria-hidden />;
-}
 
 const rp = (n: number | undefined) => `Rp${Helper.currency(n ?? 0)}`;
 

@@ -7,7 +7,8 @@ import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { CartEmpty, CartLoadFailed } from '@/ui/shared/cart_line/cart_states';
 import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 import { DropshipCartController } from '../controllers/dropship_cart_controller';
-import { BottomBar, CartLine, CartSkeleton, Summary, Tinted } from './dropship_cart_parts';
+import { BottomBar, CartLine, CartSkeleton, Summary } from './dropship_cart_parts';
+import { Tinted } from '@/utils/widgets/tinted';
 import styles from './dropship_cart_view.module.css';
 
 export function badgeText(n: number): string | null {

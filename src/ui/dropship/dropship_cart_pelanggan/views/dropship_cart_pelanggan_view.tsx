@@ -8,7 +8,7 @@ import { Helper } from '@/utils/helper';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { Asset } from '@/ui/wholesale/ws_checkout/views/road_widgets';
-import { Tinted } from '@/ui/dropship/dropship_cart/views/dropship_cart_parts';
+import { Tinted } from '@/utils/widgets/tinted';
 import cartStyles from '@/ui/dropship/dropship_cart/views/dropship_cart_view.module.css';
 import { BottomBarOf } from './bottom_bar';
 import { DropshipCartPelangganController } from '../controllers/dropship_cart_pelanggan_controller';
