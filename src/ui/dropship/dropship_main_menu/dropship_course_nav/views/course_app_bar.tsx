@@ -20,7 +20,7 @@ function Icon({ icon, label, onClick, badge }: { icon: string; label: string; on
   );
 }
 
-/** The course tab's bar: a search box that takes no input, the bell (no action), the cart and help. */
+/** The course tab's bar: a search box that takes no input, the bell and help (no action), and the cart. */
 export const CourseAppBar = observer(function CourseAppBar({ counts, bottom }: { counts: DsCounts; bottom?: ReactNode }) {
   return (
     <header className={styles.safe} data-testid="ds-app-bar">
@@ -34,7 +34,7 @@ export const CourseAppBar = observer(function CourseAppBar({ counts, bottom }: {
         </div>
         <Icon icon="assets/ic_notification_new.png" label="Notifikasi" badge={dsBadgeText(counts.notificationCount)} />
         <Icon icon="assets/ic_cart_new.png" label="Keranjang" badge={dsBadgeText(counts.cartCount)} onClick={() => void nav.toNamed(Routes.DROPSHIP_CART)} />
-        <Icon icon="assets/ic_bantuan.png" label="Bantuan" onClick={() => void nav.toNamed(Routes.DROPSHIP_BANTUAN)} />
+        <Icon icon="assets/ic_bantuan.png" label="Bantuan" />
       </div>
       {bottom}
     </header>

@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { dsUrl } from '@demo/http';
+import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { loginAs } from '@/controller/dropship/ds_test_support';
 import { server } from '@/test/msw_server';
@@ -44,5 +45,20 @@ describe.each([
     const field = (await within(list).findByPlaceholderText(hint, {}, { timeout: 5000 })).closest('form')!;
     const icon = field.firstElementChild!;
     expect([icon.tagName, icon.getAttribute('src')]).toEqual(['IMG', expect.stringMatching(/\/assets\/ic_new_search\.png$/)]);
+  });
+});
+
+describe('course tab bar', () => {
+  it.each([
+    { name: 'Notifikasi', to: null },
+    { name: 'Bantuan', to: null },
+    { name: 'Keranjang', to: Routes.DROPSHIP_CART },
+  ])('a tap on $name', async ({ name, to }) => {
+    renderApp(Routes.DROPSHIP_MAIN_MENU, ['']);
+    await userEvent.click(await screen.findByRole('button', { name: 'Course' }, { timeout: 5000 }));
+    const bar = within(await screen.findByTestId('ds-course-nav', {}, { timeout: 5000 })).getByTestId('ds-app-bar');
+    const before = nav.current;
+    await userEvent.click(within(bar).getByRole('button', { name }));
+    expect(nav.current).toBe(to ?? before);
   });
 });
