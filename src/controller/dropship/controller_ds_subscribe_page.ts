@@ -8,7 +8,7 @@ import { nav } from '@/app/navigation/nav';
 import { Constants } from '@/utils/constants';
 import { firstFailure } from '@/utils/validation';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
-import { feeAfterDiscount, isPayableNominal, MSG_NOMINAL_INVALID, parseDiskon } from '@/ui/shared/payment/nominal';
+import { feeAfterDiscount, membershipNominal, MSG_NOMINAL_INVALID, parseDiskon } from '@/ui/shared/payment/nominal';
 import { DsTransferForm } from './ds_transfer_form';
 import { jsonOf, logError, postDs, retryAfterSheet } from './ds_request';
 
@@ -99,7 +99,7 @@ export class ControllerDsSubscribePage extends DsTransferForm {
       [this.rekening.idText === '', 'Rekening tujuan harus dipililh'],
       [this.bukti === null, 'Upload bukti pembayaran terlebih dahulu'],
       [!this.isAgree, 'Silahkan cek Syarat dan Ketentuan terlebih dahulu'],
-      [!isPayableNominal(this.nominal), MSG_NOMINAL_INVALID],
+      [membershipNominal(this.biaya, this.diskon) === null, MSG_NOMINAL_INVALID],
     ]);
     if (failed) return this.helper.showErrorSnackBar(failed);
     void this.fetchDsPostRegMember();

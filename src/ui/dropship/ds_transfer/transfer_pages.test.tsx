@@ -15,7 +15,7 @@ import { setScenario } from '@demo/scenarios';
 import { bankRows } from '@demo/data/checkout';
 import { legacyPaymentsOf, legacyOrderOf, LEGACY_WAITING_CONFIRMATION, LEGACY_MEMBERSHIP_FEE } from '@demo/data/ds_legacy_order';
 import { loginAs } from '@/controller/dropship/ds_test_support';
-import { feeAfterDiscount, isPayableNominal, MSG_NOMINAL_INVALID } from '@/ui/shared/payment/nominal';
+import { feeAfterDiscount, isPayableNominal, membershipNominal, MSG_NOMINAL_INVALID } from '@/ui/shared/payment/nominal';
 import { ReceivingAccountChoice } from '@/ui/shared/payment/receiving_account';
 import { ControllerDsMetodePembayaranPage } from '@/controller/dropship/controller_ds_metode_pembayaran_page';
 
@@ -338,6 +338,39 @@ describe('amounts', () => {
 
   it.each([[1, true], [0, false], [-5, false], [12.5, false]])('%d payable: %s', (n, ok) => {
     expect(isPayableNominal(n)).toBe(ok);
+  });
+
+  it.each([
+    ['no voucher', 500000, 0, 500000],
+    ['a voucher worth the whole fee', 500000, 500000, 0],
+    ['a discount above the fee', 500000, 900000, null],
+    ['no fee loaded', 0, 0, null],
+    ['no fee loaded, any voucher', 0, 50000, null],
+    ['no package price', undefined, 0, null],
+    ['a price that is not whole', 12.5, 0, null],
+  ])('membership nominal, %s: fee %j less %i is %j', (_name, fee, discount, nominal) => {
+    expect(membershipNominal(fee, discount)).toBe(nominal);
+  });
+});
+
+describe.each([
+  { line: lines[1], fee: LEGACY_MEMBERSHIP_FEE, field: 'Kode Voucher', button: 'Gunakan', applied: () => screen.findByText(/Rp\. 0\/tahun/) },
+  { line: lines[2], fee: paket.harga, field: 'Kode voucher', button: 'Pakai Voucher', applied: () => waitFor(() => expect(screen.getByLabelText('Nominal')).toHaveValue('0')) },
+])('$line.name with a voucher worth the whole fee', ({ line, fee, field, button, applied }) => {
+  it('sends "nominal" "0" for the server to decide', async () => {
+    await loginAs('siti');
+    server.use(http.post(dsUrl('main/check_voucher'), () => HttpResponse.json({ status: true, message: 'Voucher berhasil digunakan', diskon: fee })));
+    await line.open();
+    type(field, 'GRATIS');
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await applied();
+    await line.fill();
+    const rec = recordRequests();
+    line.tap();
+    await waitFor(() => expect(line.done()).toBe(true), { timeout: 5000 });
+    await rec.settled();
+    expect(Object.fromEntries(rec.to(line.path)[0].form!).nominal).toBe('0');
+    rec.stop();
   });
 });
 

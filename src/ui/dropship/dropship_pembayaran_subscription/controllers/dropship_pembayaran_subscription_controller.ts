@@ -14,7 +14,7 @@ import type { PickedFile } from '@/platform/types';
 import type { PaketData } from '@/ui/dropship/dropship_pilih_paket/models/dropship_pilih_paket_model';
 import { DropshipPembayaranSubscriptionModel, subscribeReply, voucherReply } from '../models/dropship_pembayaran_subscription_model';
 import { copyableRekening } from '@/ui/shared/payment/receiving_account';
-import { feeAfterDiscount, isPayableNominal, MSG_NOMINAL_INVALID } from '@/ui/shared/payment/nominal';
+import { feeAfterDiscount, membershipNominal, MSG_NOMINAL_INVALID } from '@/ui/shared/payment/nominal';
 import { WriteOnce } from '@/utils/write_once';
 import { errorMessage } from '@/api/envelope';
 import { toApiError } from '@/api/api_error';
@@ -31,6 +31,8 @@ export class DropshipPembayaranSubscriptionController extends Controller {
   idBank = 0;
   tanggalTransfer = '';
   isVoucher = false;
+  /** The applied voucher's discount; the field shows 0 for one above the price, which must not go out. */
+  private diskon = 0;
   bukti: PickedFile | null = null;
   namaBankText = '';
   namaRekeningText = '';
@@ -117,6 +119,7 @@ export class DropshipPembayaranSubscriptionController extends Controller {
       }
       runInAction(() => {
         this.nominalText = String(feeAfterDiscount(this.paket.harga ?? 0, diskon));
+        this.diskon = diskon;
         this.isVoucher = true;
       });
       this.helper.showCustomSnackBar('success', r.message);
@@ -128,6 +131,7 @@ export class DropshipPembayaranSubscriptionController extends Controller {
   clearVoucher(): void {
     this.voucherText = '';
     this.isVoucher = false;
+    this.diskon = 0;
     this.nominalText = String(this.paket.harga ?? 0);
   }
 
@@ -170,7 +174,7 @@ export class DropshipPembayaranSubscriptionController extends Controller {
       this.helper.showCustomSnackBar('warning', failure ?? PAY_TEXTS.buktiEmpty);
       return;
     }
-    if (!isPayableNominal(Number(this.nominalText))) {
+    if (membershipNominal(this.paket.harga, this.diskon) === null) {
       this.helper.showCustomSnackBar('warning', MSG_NOMINAL_INVALID);
       return;
     }
