@@ -72,10 +72,9 @@ export class WsForgotPasswordController extends Controller {
     return showSimpleWarning(message, 'Coba lagi', this.line.theme);
   }
 
-  /** Pull-to-refresh sends the code request again after 3 s; an empty field sends nothing. */
+  /** Pull-to-refresh sends the code request again after 3 s with whatever the field holds, empty too. */
   async onRefresh(): Promise<void> {
     await threeSeconds();
-    if (isEmpty(this.phone)) return;
     void this.postForgotPassword();
   }
 }
