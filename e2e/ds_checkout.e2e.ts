@@ -71,6 +71,7 @@ describe('dropship purchase', () => {
     await seeText(page, 'JNE - REG');
     await page.getByRole('button', { name: 'Pilih Pembayaran' }).click();
     await page.getByRole('checkbox', { name: 'Bank BCA' }).click();
+    await settle(app, 'ds-bank-sheet');
     await page.getByRole('button', { name: 'Simpan' }).click();
     await seeText(page, 'Bank BCA');
     await settle(app, 'ds-checkout');

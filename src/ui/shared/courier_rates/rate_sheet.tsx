@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RoundCheck, SheetPanel } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import styles from './rate_sheet.module.css';
 
 /** One courier rate as a row of the sheet. */
@@ -22,13 +23,15 @@ export interface RateSheetProps {
   /** A confirm bar under the rows (the newer line); without one a tap is the choice. */
   footer?: ReactNode;
   heightPct?: number;
+  /** The opener's line: a sheet opens outside its page, so it sets the line's colours itself. */
+  theme?: LineTheme;
 }
 
 /** The courier rates of one shipment in a bottom sheet, each with its round check. */
-export const RateSheet = observer(function RateSheet({ loading, options, checked, onTap, title, footer, heightPct = 75 }: RateSheetProps) {
+export const RateSheet = observer(function RateSheet({ loading, options, checked, onTap, title, footer, heightPct = 75, theme }: RateSheetProps) {
   return (
     <SheetPanel heightPct={heightPct} footer={footer}>
-      <div data-testid="rate-sheet">
+      <div data-testid="rate-sheet" style={theme && (themeVars(theme) as CSSProperties)} data-line={theme?.name}>
         {title && <div className={styles.title}>{title}</div>}
         {loading ? (
           <div className={styles.spin} role="progressbar" aria-label="Memuat">Memuat…</div>

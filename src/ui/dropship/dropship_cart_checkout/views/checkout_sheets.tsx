@@ -4,6 +4,8 @@ import { NetworkImage } from '@/utils/widgets/network_image';
 import { RoundCheck, SheetPanel } from '@/ui/wholesale/ws_checkout/views/road_widgets';
 import { BottomBarOf } from '@/ui/dropship/dropship_cart_pelanggan/views/bottom_bar';
 import { RateSheet as SharedRateSheet } from '@/ui/shared/courier_rates/rate_sheet';
+import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
+import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
 import type { DropshipCartCheckoutController } from '../controllers/dropship_cart_checkout_controller';
 import styles from './dropship_cart_checkout_view.module.css';
 
@@ -12,13 +14,15 @@ const Spinner = () => <div className={styles.spin} role="progressbar" aria-label
 export const BankSheet = observer(function BankSheet({ c, close }: { c: DropshipCartCheckoutController; close: () => void }) {
   return (
     <SheetPanel heightPct={50} footer={<BottomBarOf label="" subtitle="" button="Simpan" onPress={() => c.simpanBank() && close()} />}>
-      {c.isLoadingBank ? <Spinner /> : c.listBank.map((b, i) => (
-        <div className={styles.sheetRow} key={b.id ?? i}>
-          <RoundCheck checked={b.is_checked === true} label={`Bank ${b.nama_bank ?? 'nama bank'}`} onChange={(v) => c.setCheckedBank(v, i)} />
-          <NetworkImage src={b.logo} style={{ width: 39 }} errorAsset="assets/noimage_v2.png" />
-          <span>Bank {b.nama_bank ?? 'nama bank'}</span>
-        </div>
-      ))}
+      <LineThemeScope theme={dropshipTheme}>
+        {c.isLoadingBank ? <Spinner /> : c.listBank.map((b, i) => (
+          <div className={styles.sheetRow} key={b.id ?? i}>
+            <RoundCheck checked={b.is_checked === true} label={`Bank ${b.nama_bank ?? 'nama bank'}`} onChange={(v) => c.setCheckedBank(v, i)} />
+            <NetworkImage src={b.logo} style={{ width: 39 }} errorAsset="assets/noimage_v2.png" />
+            <span>Bank {b.nama_bank ?? 'nama bank'}</span>
+          </div>
+        ))}
+      </LineThemeScope>
     </SheetPanel>
   );
 });
@@ -41,6 +45,7 @@ export const RateSheet = observer(function RateSheet({ c, group, close }: { c: D
       options={options}
       checked={ticked < 0 ? null : String(ticked)}
       onTap={(i, v) => c.setCheckedPengiriman(v, i)}
+      theme={dropshipTheme}
       footer={<BottomBarOf label="" subtitle="" button={'Pilih\nPengiriman'} onPress={() => c.simpanPengiriman(group) && close()} />}
     />
   );

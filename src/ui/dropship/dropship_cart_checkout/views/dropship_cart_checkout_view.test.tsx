@@ -4,6 +4,7 @@ import { Routes } from '@/app/routes/app_routes';
 import { clearScenarios, setScenario } from '@demo/scenarios';
 import { assignToRow, saveSplit } from '@demo/data/ds_checkout';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
+import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 
 const section = (route: string) => document.querySelector<HTMLElement>(`section[data-route="${route}"]`)!;
 
@@ -40,5 +41,25 @@ describe('the dropship cart and checkout in the line green', () => {
     expect(within(skeleton).getAllByTestId('skeleton-tipe')).toHaveLength(3);
     const button = within(skeleton).getByRole('button', { name: /Lakukan\s*Pembayaran/ });
     expect([button.style.background, (button as HTMLButtonElement).disabled]).toEqual(['', true]);
+  });
+});
+
+describe('the checkout sheets in the line green', () => {
+  // A sheet opens outside the page, so it has to carry the line's colours itself for its ticks to read them.
+  it.each([
+    {
+      sheet: 'courier rates', tick: 'JNE REG',
+      open: () => {
+        fireEvent.click(within(screen.getAllByTestId('checkout-customer')[0]).getByRole('radio', { name: 'Non-Marketplace' }));
+        fireEvent.click(screen.getAllByRole('button', { name: /Pilih metode pengiriman/ })[0]);
+      },
+    },
+    { sheet: 'banks', tick: 'Bank BCA', open: () => fireEvent.click(screen.getByRole('button', { name: /Pilih Pembayaran/ })) },
+  ])('$sheet: the ticks sit under the dropship primary colour', async ({ tick, open }) => {
+    renderApp(Routes.DROPSHIP_CART_CHECKOUT, ['120301']);
+    await screen.findAllByTestId('checkout-customer', {}, { timeout: 5000 });
+    open();
+    const check = await screen.findByRole('checkbox', { name: tick }, { timeout: 5000 });
+    expect(check.closest<HTMLElement>('[data-line]')?.style.getPropertyValue('--line-primary')).toBe(dropshipTheme.primary);
   });
 });
