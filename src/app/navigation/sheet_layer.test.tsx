@@ -57,6 +57,17 @@ describe('a bottom sheet', () => {
     }
   });
 
+  it.each([
+    { name: 'a sheet allowed 95 % of the screen', options: { maxHeightPct: 95 }, maxHeight: '95%' },
+    { name: 'a plain sheet', options: undefined, maxHeight: '' },
+  ])('$name: inline max-height $maxHeight', async ({ options, maxHeight }) => {
+    const { sheet } = await openSheet(options);
+    // Empty inline: the class's cap 56 px below the top holds.
+    expect(sheet.style.maxHeight).toBe(maxHeight);
+    expect(sheet).toHaveClass('sheet');
+    act(() => nav.back());
+  });
+
   it('answers Escape only when it is on top', async () => {
     const { closed } = await openSheet();
     act(() => void nav.dialog(() => <p>dialog</p>));

@@ -88,6 +88,7 @@ const SheetLayer = observer(function SheetLayer({ entry, index, leaving = false 
   const box = useRef<HTMLDivElement>(null);
   const draggable = dismissible && entry.sheet.enableDrag !== false && !leaving;
   const dragHandlers = useDragToClose(box, draggable, () => close());
+  const { maxHeightPct } = entry.sheet;
 
   useEffect(() => {
     if (leaving) return;
@@ -120,7 +121,7 @@ const SheetLayer = observer(function SheetLayer({ entry, index, leaving = false 
           aria-modal="true"
           tabIndex={-1}
           className={draggable ? `${styles.sheet} ${styles.draggable}` : styles.sheet}
-          style={{ zIndex: index }}
+          style={{ zIndex: index, maxHeight: maxHeightPct === undefined ? undefined : `${maxHeightPct}%` }}
           {...dragHandlers}
         >
           {content}

@@ -6,6 +6,8 @@ import type { LazyPage, Transition } from './route_types';
 export interface SheetOptions {
   isDismissible?: boolean;
   enableDrag?: boolean;
+  /** Lets the sheet rise to this share (%) of the screen instead of stopping 56 px below its top. */
+  maxHeightPct?: number;
 }
 
 export interface DialogOptions {

@@ -120,7 +120,7 @@ export const WishListAndOrder = observer(function WishListAndOrder({ c }: C) {
         <IcHeart filled={c.isWishlist} />
       </button>
       <button type="button" className={styles.order} data-testid="ds-pesan"
-        onClick={() => void nav.bottomSheet<void>((close) => <Sheet c={c} close={() => close()} />)}>
+        onClick={() => void nav.bottomSheet<void>((close) => <Sheet c={c} close={() => close()} />, { maxHeightPct: 95 })}>
         Pesan Sekarang
       </button>
     </div>
