@@ -1,3 +1,4 @@
+import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/utils/widgets';
 import { backToFirst } from '@/controller/dropship/ds_pages';
@@ -10,9 +11,13 @@ export function badgeText(count: number): string | null {
   return count > 99 ? '99+' : String(count);
 }
 
-function Badge({ count }: { count: number }) {
+/** Where the sales kit's header puts each badge on its icon. */
+const HEADER_BADGE = { bell: { top: 7, right: 5 }, cart: { top: 3, right: 5 } } satisfies Record<string, CSSProperties>;
+
+function Badge({ count, at }: { count: number; at?: CSSProperties }) {
   const t = badgeText(count);
-  return t ? <span className={styles.badge} data-testid="badge">{t}</span> : null;
+  if (!t) return null;
+  return <span className={at ? `${styles.badge} ${styles.headerBadge}` : styles.badge} style={at} data-testid="badge">{t}</span>;
 }
 
 export interface LegacyAppBarProps {
@@ -22,10 +27,30 @@ export interface LegacyAppBarProps {
   onChat: () => void;
   onSearch: () => void;
   onCart: () => void;
+  /** The sales kit's tab bar: the bar becomes its 112-high header, icons above, these tabs below. */
+  tabs?: ReactNode;
 }
 
-/** The close row and the green bar of the shop and categories tabs. */
+/** The close row and the green bar of the shop and categories tabs (with `tabs`, the sales kit's header). */
 export const DsLegacyAppBar = observer(function DsLegacyAppBar(p: LegacyAppBarProps) {
+  const header = p.tabs !== undefined;
+  const icons = (
+    <>
+      <button type="button" className={styles.barIcon} aria-label="Notifikasi" onClick={p.onBell}>
+        <IcBell /><Badge count={p.notifCount} at={header ? HEADER_BADGE.bell : undefined} />
+      </button>
+      <button type="button" className={styles.barIcon} aria-label="Chat" onClick={p.onChat}>
+        <IcChat />
+      </button>
+      <div className={styles.logo}>QZR <b>Dropship</b></div>
+      <button type="button" className={styles.barIcon} aria-label="Cari" onClick={p.onSearch} data-testid="ds-search">
+        <IcSearch />
+      </button>
+      <button type="button" className={styles.barIcon} aria-label="Keranjang" onClick={p.onCart} data-testid="ds-cart">
+        <IcCart /><Badge count={p.cartCount} at={header ? HEADER_BADGE.cart : undefined} />
+      </button>
+    </>
+  );
   return (
     <div className={styles.barWrap}>
       <div className={styles.closeRow}>
@@ -33,21 +58,14 @@ export const DsLegacyAppBar = observer(function DsLegacyAppBar(p: LegacyAppBarPr
           <img src={assetUrl('assets/close_button.png')} alt="" />
         </button>
       </div>
-      <div className={styles.appBar}>
-        <button type="button" className={styles.barIcon} aria-label="Notifikasi" onClick={p.onBell}>
-          <IcBell /><Badge count={p.notifCount} />
-        </button>
-        <button type="button" className={styles.barIcon} aria-label="Chat" onClick={p.onChat}>
-          <IcChat />
-        </button>
-        <div className={styles.logo}>QZR <b>Dropship</b></div>
-        <button type="button" className={styles.barIcon} aria-label="Cari" onClick={p.onSearch} data-testid="ds-search">
-          <IcSearch />
-        </button>
-        <button type="button" className={styles.barIcon} aria-label="Keranjang" onClick={p.onCart} data-testid="ds-cart">
-          <IcCart /><Badge count={p.cartCount} />
-        </button>
-      </div>
+      {header ? (
+        <div className={`${styles.appBar} ${styles.header}`}>
+          <div className={styles.headerIcons}>{icons}</div>
+          {p.tabs}
+        </div>
+      ) : (
+        <div className={styles.appBar}>{icons}</div>
+      )}
     </div>
   );
 });

@@ -35,15 +35,17 @@ export const DsSalesKitPage = observer(function DsSalesKitPage() {
         onChat={() => void openLegacy('DsCsPage', { transition: 'zoom' })}
         onSearch={() => void openSearch()}
         onCart={() => void c.needLogin(() => void openLegacy('DsCartPage', { transition: 'zoom' }))}
+        tabs={
+          <div className={styles.tabBar} role="tablist">
+            {TABS.map((t, i) => (
+              <button key={t} type="button" role="tab" aria-selected={i === index} className={`${styles.tab} ${i === index ? styles.tabOn : ''}`}
+                onClick={() => tabs?.animateTo(i)}>
+                {t}
+              </button>
+            ))}
+          </div>
+        }
       />
-      <div className={styles.tabBar} role="tablist">
-        {TABS.map((t, i) => (
-          <button key={t} type="button" role="tab" aria-selected={i === index} className={`${styles.tab} ${i === index ? styles.tabOn : ''}`}
-            onClick={() => tabs?.animateTo(i)}>
-            {t}
-          </button>
-        ))}
-      </div>
       <div className={styles.pages}
         onTouchStart={(e) => (start.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
         onTouchEnd={(e) => onTouchEnd(e.changedTouches[0].clientX, e.changedTouches[0].clientY)}>
