@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import Linkify from 'linkify-react';
 import { platform } from '@/platform';
 import { log } from '@/utils/helper_log';
+import { assetUrl } from '@/utils/widgets';
 import { ControllerDsQandAPage } from '@/controller/dropship/controller_ds_qand_a_page';
 import { usePageController } from '@/controller/dropship/ds_legacy_session';
 import { FaqList, HelpScope } from '@/ui/shared/help_centre/help_views';
@@ -27,9 +28,12 @@ const linkOptions = {
   },
 };
 
+const badgePicture = { Q: 'assets/ic_question.png', A: 'assets/ic_answer.png' };
+
+/** The green circle with its letter picture stretched over it. */
 const Badge = ({ kind }: { kind: 'Q' | 'A' }) => (
   <span className={styles.badge} aria-hidden>
-    {kind}
+    <img src={assetUrl(badgePicture[kind])} alt="" />
   </span>
 );
 

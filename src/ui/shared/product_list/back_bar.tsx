@@ -60,11 +60,18 @@ export function SearchField({ className, value, onChange, onSubmit, inputType, t
   );
 }
 
+export interface EmptyProductProps {
+  classes: { box: string; title: string; text: string };
+  testId: string;
+  /** The line's drawing; the wholesale one unless told. */
+  picture?: string;
+}
+
 /** The search screens' empty result. */
-export function EmptyProduct({ classes, testId }: { classes: { box: string; title: string; text: string }; testId: string }) {
+export function EmptyProduct({ classes, testId, picture = 'assets/ic_empty_product.png' }: EmptyProductProps) {
   return (
     <div className={classes.box} data-testid={testId}>
-      <img src={assetUrl('assets/ic_empty_product.png')} alt="" width={240} />
+      <img src={assetUrl(picture)} alt="" width={240} />
       <div className={classes.title}>Produk tidak ditemukan</div>
       <div className={classes.text}>Silahkan mencari produk dengan kata kunci lainnya</div>
     </div>

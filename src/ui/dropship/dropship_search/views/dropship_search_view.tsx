@@ -27,7 +27,11 @@ export const DropshipSearchView = observer(function DropshipSearchView() {
           overlay={false}
           empty={() =>
             c.search !== '' ? (
-              <EmptyProduct classes={{ box: styles.empty, title: styles.emptyTitle, text: styles.emptyText }} testId="ds-search-empty" />
+              <EmptyProduct
+                classes={{ box: styles.empty, title: styles.emptyTitle, text: styles.emptyText }}
+                testId="ds-search-empty"
+                picture="assets/ds_ic_empty_product.png"
+              />
             ) : null
           }
         />
