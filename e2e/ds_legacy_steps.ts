@@ -103,18 +103,20 @@ export async function assignCustomers(page: Page, rows: Array<[nama: string, qty
   await page.getByRole('button', { name: 'Simpan' }).click();
 }
 
-/** A shipping card sent by courier: "Non Marketplace" and the first rate of the sheet. */
+/** A shipping card sent by courier: "Non Marketplace" and the first rate of its dropdown's menu. */
 export async function shipByCourier(app: App, card: Locator, screenshot?: string): Promise<string> {
   const { page } = app;
   await card.getByRole('radio', { name: 'Non Marketplace' }).click();
   await card.getByTestId('ds-ekspedisi').waitFor();
   await expect.poll(() => card.getByTestId('ds-ekspedisi').isEnabled()).toBe(true);
   await card.getByTestId('ds-ekspedisi').click();
-  await page.getByTestId('rate-sheet').waitFor();
+  const menu = page.getByRole('listbox', { name: 'Pilih Ekspedisi' });
+  await menu.waitFor();
   if (screenshot) await shot(app, screenshot);
-  const row = page.getByTestId('rate-row').first();
+  const row = menu.getByRole('option').first();
   const label = (await row.innerText()).split('\n')[0];
   await row.click();
+  await menu.waitFor({ state: 'detached' });
   return label;
 }
 

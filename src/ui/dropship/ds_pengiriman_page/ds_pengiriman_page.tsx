@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { nav } from '@/app/navigation/nav';
 import { ControllerDsPengirimanPage, MSG_HAPUS_DULU } from '@/controller/dropship/controller_ds_pengiriman_page';
 import { usePageController } from '@/controller/dropship/ds_legacy_session';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { TIPE_MARKETPLACE, TIPE_NON_MARKETPLACE, type ListCustomer } from '@/model/dropship/model_ds_pengiriman';
-import { RateSheet } from '@/ui/shared/courier_rates/rate_sheet';
+import { RateDropdown } from '@/ui/shared/courier_rates/rate_dropdown';
 import { openStoredWaybill } from '@/ui/shared/waybill/waybill_viewer';
 import { TrashIcon } from '../ds_cart_page/ds_cart_page';
 import { DsBottomBar, DsOrderPageFrame, rp } from '../ds_page_frame/ds_order_page_frame';
@@ -13,33 +12,14 @@ import styles from './ds_pengiriman_page.module.css';
 type C = { c: ControllerDsPengirimanPage };
 const TYPES = [{ value: TIPE_MARKETPLACE, label: 'Marketplace' }, { value: TIPE_NON_MARKETPLACE, label: 'Non Marketplace' }];
 
-/** The courier dropdown: the hint until a rate is chosen; it opens only once rates arrived. */
+/** The courier dropdown: the hint until a rate is chosen; it opens only once rates arrived. A choice is sent even when it is the rate shown. */
 const Ekspedisi = observer(function Ekspedisi({ c, index }: C & { index: number }) {
-  const items = c.dropDownItem(index);
   const selected = c.listCustomer[index]?.selectedOngkir ?? '0';
-  const shown = selected === '0' ? undefined : items.find((x) => x.value === selected);
-  const open = () =>
-    void nav.bottomSheet<void>((close) => (
-      <RateSheet
-        title="Pilih Ekspedisi"
-        heightPct={55}
-        loading={false}
-        options={items.map((x) => ({ key: x.value, title: x.title, detail: x.price }))}
-        checked={selected === '0' ? null : selected}
-        onTap={(i) => {
-          close();
-          const v = items[i]?.value;
-          if (v !== undefined && v !== selected) void c.onChangeDropdownItemKabupaten(v, index);
-        }}
-      />
-    ));
   return (
     <div className={styles.ekspedisi}>
       <span>Ekspedisi  : </span>
-      <button type="button" className={styles.dropdown} disabled={items.length === 0} onClick={open} data-testid="ds-ekspedisi">
-        <span>{shown ? <>{shown.title}<small>{shown.price}</small></> : 'Pilih Ekspedisi'}</span>
-        <svg className={styles.arrow} viewBox="0 0 24 24" width="24" height="24" aria-hidden><path d="M7 10l5 5 5-5z" fill="currentColor" /></svg>
-      </button>
+      <RateDropdown hint="Pilih Ekspedisi" entries={c.dropDownItem(index)} value={selected === '0' ? null : selected}
+        onChange={(value) => void c.onChangeDropdownItemKabupaten(value, index)} testId="ds-ekspedisi" />
     </div>
   );
 });
