@@ -1,4 +1,5 @@
 import { describe, expect, openApp, seeText, test, waitForRoute, type App, type Page } from './harness/harness';
+import { openHub, openLegacyShell } from './ds_business_steps';
 
 // The legacy account page, its profile view and the profile editor (also opened by the product page's add to cart).
 
@@ -51,6 +52,34 @@ describe('legacy account', () => {
     await page.getByRole('button', { name: 'YA', exact: true }).click();
     await waitForRoute(page, '/holding-home');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('kv.isLogin'))).not.toBe('true');
+    await app.close();
+  });
+
+  test("the hub's user card flies into the account page's card and back", async () => {
+    const app = await openLegacyShell('siti');
+    const { page } = app;
+    await openHub(app);
+    // The elements moved by a script animation, by test id.
+    await page.evaluate(() => {
+      const w = window as unknown as { moved: string[] };
+      w.moved = [];
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: HTMLElement, frames, options) {
+        if ((frames as Keyframe[])[0]?.transform) w.moved.push(this.dataset.testid ?? '');
+        return animate.call(this, frames, options);
+      };
+    });
+    const moved = () => page.evaluate(() => (window as unknown as { moved: string[] }).moved);
+
+    await page.getByTestId('ds-hub-user').click();
+    await waitForRoute(page, '/DsAkunPage');
+    await expect.poll(moved, { timeout: 5_000, interval: 20 }).toEqual(['ds-akun-card']);
+    await app.screenshot('ds-legacy-akun-flight');
+    await page.getByTestId('ds-akun-card').waitFor();
+
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await waitForRoute(page, '/DsMainMenuPage');
+    await expect.poll(moved, { timeout: 5_000, interval: 20 }).toEqual(['ds-akun-card', 'ds-hub-user']);
     await app.close();
   });
 

@@ -6,6 +6,7 @@ import type { StackEntry } from './stack_entry';
 import type { Transition } from './route_types';
 import { nav } from './nav';
 import { useAfterFirstFrameOf } from './first_frame';
+import { useHeroFlights } from './hero';
 import { whenPainted } from '@/utils/after_paint';
 import styles from './navigator.module.css';
 import sheens from '@/utils/widgets/sheens.module.css';
@@ -99,6 +100,7 @@ export const PageLayer = observer(function PageLayer({ entry, index, isTop, visi
     const timer = setTimeout(() => markEntered(entry), (entry.transitionDuration ?? DEFAULT_TRANSITION_MS) + 200);
     return () => clearTimeout(timer);
   }, [coming, entry]);
+  useHeroFlights(entry, section, coming, isTop);
   return (
     <section
       ref={section}

@@ -63,7 +63,8 @@ export const DsAkunPage = observer(function DsAkunPage() {
             <PullToRefresh onRefresh={() => c.onRefresh()}>
               <div className={styles.scroll} data-scroll-root>
                 <div className={styles.header} />
-                <button type="button" className={styles.card} onClick={() => void c.openProfile()} data-testid="ds-akun-card">
+                <button type="button" className={styles.card} onClick={() => void c.openProfile()} data-testid="ds-akun-card"
+                  data-hero="akundropship">
                   <div className={styles.cardName}>
                     <span>{c.nama}</span>
                     <Edit />

@@ -25,9 +25,9 @@ function useHubController(shell: ControllerDsMainMenuPage): ControllerDsMyBussin
   return c;
 }
 
-function Card({ children, onClick, testId }: { children: ReactNode; onClick: () => void; testId: string }) {
+function Card({ children, onClick, testId, hero }: { children: ReactNode; onClick: () => void; testId: string; hero?: string }) {
   return (
-    <div role="button" tabIndex={0} className={styles.card} onClick={onClick} data-testid={testId}
+    <div role="button" tabIndex={0} className={styles.card} onClick={onClick} data-testid={testId} data-hero={hero}
       onKeyDown={(e) => e.key === 'Enter' && onClick()}>
       {children}
     </div>
@@ -38,9 +38,9 @@ const UserCard = observer(function UserCard({ hub }: { hub: ControllerDsMyBussin
   const s = hub.shell;
   const member = s.mb.mbIsMember === 1;
   return (
-    <Card onClick={() => void hub.openAkun()} testId="ds-hub-user">
+    <Card onClick={() => void hub.openAkun()} testId="ds-hub-user" hero="akundropship">
       <div className={styles.avatar}><img src={assetUrl('assets/fab_dropship.png')} alt="" /></div>
-      <div className={styles.who} data-hero="akundropship">
+      <div className={styles.who}>
         <div className={styles.name}>{s.mb.mbUserNama}</div>
         <div className={styles.shop}>{s.mb.mbUserOlshop}</div>
         {member && <div className={styles.alamat} data-testid="ds-hub-alamat">{s.mb.mbAlamat}</div>}
