@@ -3,7 +3,7 @@ import { fireEvent, render, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { dsUrl } from '@demo/http';
-import { resetOfflineSheet } from '@/utils/offline_sheet';
+import { isOfflineSheetOpen, resetOfflineSheet } from '@/utils/offline_sheet';
 import { webNetwork } from '@/platform/testing';
 import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
@@ -142,6 +142,62 @@ describe('checkout writes and replies that overlap', () => {
     await waitFor(() => expect(nav.current).toBe('/dropship-pembayaran'));
     await new Promise((r) => setTimeout(r, 50));
     expect([sent, dsOrders.state.list.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    {
+      meanwhile: 'an offline sheet shows for it', offline: true,
+      act: async () => {
+        await waitFor(() => expect(isOfflineSheetOpen()).toBe(true));
+        webNetwork.setOffline(false);
+      },
+      stack: ['/start', '/dropship-cart-checkout', '/dropship-pembayaran'],
+    },
+    { meanwhile: 'the checkout is left', offline: false, act: async () => act(() => nav.back()), stack: ['/start'] },
+  ])('an order answered while $meanwhile opens the payment only right over the checkout', async ({ offline, act: meanwhile, stack }) => {
+    const c = await readyToOrder();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let sent = 0;
+    let uploads = 0;
+    server.use(
+      http.post(dsUrl('orders/create_order'), async () => { sent++; await held; return undefined; }),
+      http.post(dsUrl('v2/cart/upload_resi'), () => { if (offline && ++uploads === 2) webNetwork.setOffline(true); return undefined; }),
+    );
+    resetOfflineSheet();
+    const tap = c.submitLakukanPembayaran();
+    await waitFor(() => expect(sent).toBe(1));
+    await meanwhile();
+    release();
+    await tap;
+    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(nav.routes.map((r) => (r.kind === 'sheet' ? 'sheet' : r.name))).toEqual(stack));
+    expect(dsOrders.state.list).toHaveLength(1);
+  });
+
+  it.each([
+    ['during the label uploads', false],
+    ['just before the tap', true],
+  ])('a pull started %s leaves the order as chosen', async (_when, pullFirst) => {
+    DropshipCartCheckoutController.refreshDelayMs = 0;
+    const c = await readyToOrder();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let uploads = 0;
+    type Order = { items: { file_resi: string | null }[] };
+    const bodies: Order[] = [];
+    server.use(
+      http.post(dsUrl('v2/cart/upload_resi'), async () => { if (++uploads === 1) await held; return undefined; }),
+      http.post(dsUrl('orders/create_order'), async ({ request }) => { bodies.push((await request.clone().json()) as Order); return undefined; }),
+    );
+    const pull = pullFirst ? c.onRefresh() : undefined;
+    const tap = c.submitLakukanPembayaran();
+    await (pull ?? c.onRefresh());
+    // Time for a reload to land, had one been sent.
+    await new Promise((r) => setTimeout(r, 50));
+    release();
+    await tap;
+    expect(bodies.map((b) => b.items.map((i) => i.file_resi?.startsWith('resi_')))).toEqual([[true, true]]);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { zBool, zInt, zText } from '@/api/schema';
 import { platform } from '@/platform';
 import { Constants } from '@/utils/constants';
 import { Helper } from '@/utils/helper';
+import { closeOfflineSheet } from '@/utils/offline_sheet';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { WriteOnce } from '@/utils/write_once';
@@ -60,6 +61,7 @@ export class DropshipCartCheckoutController extends Controller {
   /** A submission is under way: uploads and the order request. A second tap would order twice. */
   isSubmitting = false;
   token = '';
+  private closed = false;
   private stopDrawingAhead: (() => void) | null = null;
 
   constructor() {
@@ -84,6 +86,7 @@ export class DropshipCartCheckoutController extends Controller {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.stopDrawingAhead?.();
   }
 
@@ -116,7 +119,10 @@ export class DropshipCartCheckoutController extends Controller {
   }
 
   async onRefresh(): Promise<void> {
+    // The order is built from the groups as they stand: a reload mid-submission would reset every choice in it.
+    if (this.isSubmitting) return;
     await new Promise((r) => setTimeout(r, DropshipCartCheckoutController.refreshDelayMs));
+    if (this.isSubmitting) return;
     void this.fetchDsCart();
   }
 
@@ -289,8 +295,15 @@ export class DropshipCartCheckoutController extends Controller {
       this.helper.showCustomSnackBar('failed', errorMessage(out.error, MSG_ORDER_FAILED));
       return false;
     }
-    if (out.value.status === true) void nav.toNamed(Routes.DROPSHIP_PEMBAYARAN, { arguments: [out.value.data, 3] });
-    else this.helper.showCustomSnackBar('warning', out.value.message ?? '');
+    if (out.value.status !== true) {
+      this.helper.showCustomSnackBar('warning', out.value.message ?? '');
+      return true;
+    }
+    // The payment's count of 3 closes it, this screen and the split: only while this screen is the one under it.
+    if (this.closed) return true;
+    // The order exists: an offline sheet still showing for it has nothing left to retry.
+    closeOfflineSheet();
+    void nav.toNamed(Routes.DROPSHIP_PEMBAYARAN, { arguments: [out.value.data, 3] });
     return true;
   }
 }

@@ -76,6 +76,24 @@ describe('assigning cart rows against the demo back end', () => {
     expect([nav.arguments, nav.routes.filter((r) => r.name === '/dropship-cart-checkout').length, p.length]).toEqual([['120301'], 1, 2]);
   });
 
+  it('a save answered after the screen was left opens no checkout over the cart', async () => {
+    const c = await openSplit('120301');
+    c.setJumlah(0, 0, 0, '3');
+    c.setJumlah(0, 0, 1, '1');
+    await waitFor(() => expect(splitOf('1001', 120301).map((e) => e.jumlah)).toEqual(['3', '1']));
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(dsUrl('v2/cart/saveCartPelanggan'), async () => {
+      await held;
+      return undefined;
+    }));
+    void c.toCheckoutPage();
+    act(() => nav.back());
+    release();
+    await waitFor(() => expect(c.isLoading).toBe(false));
+    expect(nav.routes.map((r) => r.name)).toEqual(['/start']);
+  });
+
   it('a removal shows the server message, then reads the split again', async () => {
     const c = await openSplit();
     const ok = vi.spyOn(c.helper, 'showCustomSnackBar');

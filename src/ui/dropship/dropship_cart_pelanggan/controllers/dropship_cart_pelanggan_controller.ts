@@ -35,6 +35,7 @@ export class DropshipCartPelangganController extends Controller {
   /** Saves reach the back end one after another, so the amounts stored last are the ones typed last. */
   private saves: Promise<unknown> = Promise.resolve();
   private opening = false;
+  private closed = false;
   private stopDrawingAhead: (() => void) | null = null;
 
   constructor() {
@@ -63,6 +64,7 @@ export class DropshipCartPelangganController extends Controller {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.stopDrawingAhead?.();
   }
 
@@ -166,6 +168,8 @@ export class DropshipCartPelangganController extends Controller {
       // The checkout covers this screen: its first frame comes first, with its request after it,
       // and the split is uncovered beneath it once that frame is on screen.
       await nav.preload(Routes.DROPSHIP_CART_CHECKOUT);
+      // Left meanwhile: the checkout would open over the cart, and the payment's count close the wrong screens.
+      if (this.closed) return;
       holdUntilPainted();
       const closed = nav.toNamed(Routes.DROPSHIP_CART_CHECKOUT, { arguments: [this.strIdCart] });
       await afterPaint();

@@ -10,12 +10,11 @@ import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_ki
 import { DropshipCartPelangganPilihBinding } from '../bindings/dropship_cart_pelanggan_pilih_binding';
 import { DropshipCartPelangganPilihController } from './dropship_cart_pelanggan_pilih_controller';
 
-const Start = () => null;
 const Picker = () => null;
 
-async function openPicker(): Promise<DropshipCartPelangganPilihController> {
+async function openPicker(under = ['/start']): Promise<DropshipCartPelangganPilihController> {
   act(() => nav.reset());
-  void nav.to(Start, { name: '/start' });
+  for (const name of under) void nav.to(() => null, { name });
   void nav.to(Picker, { binding: new DropshipCartPelangganPilihBinding(), name: '/dropship-cart-pelanggan-pilih', arguments: ['120301'] });
   await waitFor(() => expect(container.isRegistered(DropshipCartPelangganPilihController)).toBe(true));
   const c = container.find(DropshipCartPelangganPilihController);
@@ -59,5 +58,46 @@ describe('customer picker against the demo back end', () => {
     c.filterPelangganAktif('Rina');
     await waitFor(() => expect(c.listPelangganAktif).toHaveLength(1));
     expect(c.listPelangganAktif[0].isChecked).toBe(false);
+  });
+
+  it('an assignment accepted after the back arrow leaves the split screen open', async () => {
+    const c = await openPicker(['/start', '/dropship-cart-pelanggan']);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(dsUrl('v2/cart/assign_pelanggan_cart'), async () => {
+      await held;
+      return undefined;
+    }));
+    c.updateCheckedPelanggan(c.listPelangganAktif[0].id_alamat, true);
+    const save = c.submitPilihPelanggan();
+    act(() => nav.back());
+    release();
+    await save;
+    expect([splitOf('1001', 120301).length, nav.routes.map((r) => r.name)]).toEqual([1, ['/start', '/dropship-cart-pelanggan']]);
+  });
+
+  it.each([
+    ['a second search', (c: DropshipCartPelangganPilihController) => c.filterPelangganAktif('Maya')],
+    ['a pull to refresh', (c: DropshipCartPelangganPilihController) => c.onRefresh()],
+  ])('a search overtaken by %s keeps the newer rows and their ticks', async (_name, overtake) => {
+    DropshipCartPelangganPilihController.refreshDelayMs = 0;
+    const c = await openPicker();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let n = 0;
+    server.use(http.post(dsUrl('profile/my_customer'), async () => {
+      const mine = ++n;
+      if (mine === 1) await held;
+      return HttpResponse.json({ status: true, data: { list_pelanggan: [{ id_alamat: 5100 + mine, nama: `reply ${mine}` }] } });
+    }));
+    const load = vi.spyOn(c, 'fetchDaftarPelangganAktif');
+    c.filterPelangganAktif('Rina');
+    const first = load.mock.results[0].value as Promise<void>;
+    await overtake(c);
+    await waitFor(() => expect(c.listPelangganAktif.map((p) => p.nama)).toEqual(['reply 2']));
+    c.updateCheckedPelanggan(5102, true);
+    release();
+    await first;
+    expect(c.listPelangganAktif.map((p) => [p.nama, p.isChecked])).toEqual([['reply 2', true]]);
   });
 });

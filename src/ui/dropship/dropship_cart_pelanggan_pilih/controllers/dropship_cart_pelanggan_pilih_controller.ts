@@ -28,6 +28,9 @@ export class DropshipCartPelangganPilihController extends Controller {
   listPelangganAktif: ListPelangganAktif[] = [];
   private readonly arg: unknown = nav.arguments[0];
   private saving = false;
+  private closed = false;
+  /** Loads overlap (a search, a pull, a return from the detail): only the newest one's reply counts. */
+  private latest = 0;
 
   constructor() {
     super();
@@ -47,6 +50,10 @@ export class DropshipCartPelangganPilihController extends Controller {
     queueMicrotask(() => void this.fetch());
   }
 
+  override onClose(): void {
+    this.closed = true;
+  }
+
   fetch(): void {
     this.helper.log('Buka menu pelanggan');
     runInAction(() => {
@@ -58,7 +65,9 @@ export class DropshipCartPelangganPilihController extends Controller {
   }
 
   async fetchDaftarPelangganAktif(): Promise<void> {
+    const mine = ++this.latest;
     const out = await fetchMyCustomer(1, this.searchPelanggan, () => void this.fetchDaftarPelangganAktif());
+    if (mine !== this.latest) return;
     runInAction(() => {
       this.isLoading = false;
       if (!out.ok) return this.helper.log('fetchDaftarPelangganAktif', out.error.kind);
@@ -94,8 +103,9 @@ export class DropshipCartPelangganPilihController extends Controller {
     this.saving = false;
     if (!out.ok) return this.helper.log('submitPilihPelanggan', out.error.kind);
     this.helper.log('submitPilihPelanggan : ', out.value.status);
-    if (out.value.status === true) nav.back();
-    else this.helper.showCustomSnackBar('warning', out.value.message ?? '');
+    if (out.value.status !== true) return this.helper.showCustomSnackBar('warning', out.value.message ?? '');
+    // Left by its back arrow meanwhile: a back step now would close the split screen instead.
+    if (!this.closed) nav.back();
   }
 
   async openForm(): Promise<void> {
