@@ -6,9 +6,12 @@ import { setScenario } from '@demo/scenarios';
 import { helper } from '@/utils/helper';
 import { LOAD_FAILED_TEXT, resetLoadFailures } from '@/utils/load_failure';
 import { dsUrl } from '@demo/http';
+import { nav } from '@/app/navigation/nav';
+import { resetOfflineSheet } from '@/utils/offline_sheet';
+import { webNetwork } from '@/platform/testing';
 import { DropshipDaftarPelangganBinding } from '../bindings/dropship_daftar_pelanggan_binding';
 import { DropshipDaftarPelangganController } from './dropship_daftar_pelanggan_controller';
-import { bodies, openScreen } from './customer_test_kit';
+import { bodies, openScreen, pressCobaLagi } from './customer_test_kit';
 
 let rec: RequestRecorder;
 beforeEach(() => (rec = recordRequests()));
@@ -73,6 +76,36 @@ describe('customer list screen', () => {
     await rec.settled();
     expect(c.isProcessing).toBe(false);
     expect(rec.to(LIST)).toHaveLength(2);
+  });
+
+  it('offline: "Coba lagi" repeats the deactivation behind the overlay and reads both lists once it is stored', async () => {
+    const c = await open();
+    const id = c.listPelangganAktif[0].id_alamat!;
+    const path = 'customer/deactivated_customer';
+    // The first attempt never arrives; the repeated one is stored a moment after the sheet's own list reloads have read the book.
+    let attempts = 0;
+    server.use(
+      http.post(dsUrl(path), async () => {
+        if (++attempts === 1) return HttpResponse.error();
+        await new Promise((r) => setTimeout(r, 50));
+        return undefined;
+      }),
+    );
+    resetOfflineSheet();
+    webNetwork.setOffline(true);
+    await c.nonaktifkanPelanggan(id);
+    await waitFor(() => expect(nav.stack.at(-1)?.kind).toBe('sheet'));
+    webNetwork.setOffline(false);
+    await rec.settled();
+    rec.seen.length = 0;
+    pressCobaLagi();
+    expect(c.isProcessing).toBe(true);
+    await waitFor(() => expect(c.listPelangganInaktif.some((p) => p.id_alamat === id)).toBe(true));
+    expect(c.listPelangganAktif.some((p) => p.id_alamat === id)).toBe(false);
+    expect(c.isProcessing).toBe(false);
+    await rec.settled();
+    expect(rec.to(path)).toHaveLength(1);
+    expect(bodies(rec.to(LIST).slice(-2)).map((b) => (b as { status: number }).status)).toEqual([1, 0]);
   });
 
   it.each([

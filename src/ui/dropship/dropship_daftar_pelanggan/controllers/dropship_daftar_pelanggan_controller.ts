@@ -5,7 +5,7 @@ import { Routes } from '@/app/routes/app_routes';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { CustomerList } from '@/ui/shared/customer_book/customer_list';
-import { runWrite, WriteOnce } from '@/ui/shared/customer_book/write_action';
+import { WriteOnce } from '@/ui/shared/customer_book/write_action';
 import type { ListPelangganAktif } from '../models/dropship_daftar_pelanggan_aktif_model';
 import type { ListPelanggan } from '../models/list_pelanggan';
 import { fetchCartNotif, fetchMyCustomer, setCustomerActive } from './customer_requests';
@@ -118,16 +118,27 @@ export class DropshipDaftarPelangganController extends Controller {
     return this.changeActive(true, id);
   }
 
-  /** After the reply or the failure, the list the customer left is read first, then the other. */
   private async changeActive(active: boolean, id: number): Promise<void> {
-    runInAction(() => (this.isProcessing = true));
     const where = active ? 'aktifkanPelanggan' : 'nonaktifkanPelanggan';
-    // One request per tap: "Coba lagi" of the offline sheet waits for it instead of sending again.
-    await runWrite(new WriteOnce(), (retry) => setCustomerActive(active, id, retry), (out) => {
+    // One request per tap: "Coba lagi" of the offline sheet waits for it, and sends again only after a failure.
+    const guard = new WriteOnce();
+    const send = async (): Promise<boolean> => {
+      const out = await setCustomerActive(active, id, () => void this.afterChange(active, guard.retry(send)));
       if (out.ok) this.helper.log(where, out.value.status);
       else this.helper.log(`catch error ${where}`, out.error.kind);
       return out.ok;
-    });
+    };
+    await this.afterChange(active, guard.run(send));
+  }
+
+  /**
+   * The overlay stays until the change has its reply or failure; then the list the customer left is
+   * read first, then the other. A retried change ends the same way, and these reads, being the
+   * newest, win over the list reloads the offline sheet repeats alongside it.
+   */
+  private async afterChange(active: boolean, change: Promise<boolean>): Promise<void> {
+    runInAction(() => (this.isProcessing = true));
+    await change;
     runInAction(() => (this.isProcessing = false));
     const first = active ? this.fetchDaftarPelangganInaktif() : this.fetchDaftarPelangganAktif();
     const second = active ? this.fetchDaftarPelangganAktif() : this.fetchDaftarPelangganInaktif();

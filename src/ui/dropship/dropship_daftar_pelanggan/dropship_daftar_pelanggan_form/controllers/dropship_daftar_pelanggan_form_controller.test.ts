@@ -11,7 +11,7 @@ import { webNetwork } from '@/platform/testing';
 import { pressCobaLagi } from '../../controllers/customer_test_kit';
 import { bodies, openScreen } from '../../controllers/customer_test_kit';
 import { DropshipDaftarPelangganFormBinding } from '../bindings/dropship_daftar_pelanggan_form_binding';
-import { DropshipDaftarPelangganFormController, MSG_SAVE_FAILED } from './dropship_daftar_pelanggan_form_controller';
+import { DropshipDaftarPelangganFormController, MSG_LOAD_FAILED, MSG_SAVE_FAILED } from './dropship_daftar_pelanggan_form_controller';
 
 let rec: RequestRecorder;
 beforeEach(() => (rec = recordRequests()));
@@ -124,5 +124,40 @@ describe('customer form', () => {
     await c.onSubmitForm();
     expect(snack).toHaveBeenLastCalledWith(...shown);
     expect(stackNames()).toEqual(['/start', '/under', ROUTE]);
+  });
+
+  it.each([
+    ['a new customer', '', 'customer/add_customer'],
+    ['an edit', '5101', 'customer/update_customer'],
+  ])('%s saved and then left by the back arrow before the reply: "Berhasil", and the screens beneath stay', async (_, arg, path) => {
+    const { c, snack } = await open(arg);
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(dsUrl(path), async () => void (await held)));
+    if (arg === '') c.fields.set('iNama', 'Ani');
+    const saving = c.onSubmitForm();
+    nav.back();
+    release();
+    await saving;
+    expect(snack).toHaveBeenLastCalledWith('success', expect.stringMatching(/^Berhasil\n/));
+    expect(stackNames()).toEqual(['/start', '/under']);
+  });
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ message: 'Server sibuk' }, { status: 500 }), 'Server sibuk'],
+    ['no connection', () => HttpResponse.error(), MSG_LOAD_FAILED],
+    ['a reply without the record', () => HttpResponse.json({ status: true, code: 200 }), MSG_LOAD_FAILED],
+  ])('an edit whose stored customer fails to load (%s) saves nothing until a retry has loaded it', async (_, reply, message) => {
+    server.use(http.post(dsUrl('customer/detail_customer'), () => reply(), { once: true }));
+    const c = await openScreen(DropshipDaftarPelangganFormController, new DropshipDaftarPelangganFormBinding(), ROUTE, ['5101']);
+    await waitFor(() => expect(c.loadError).toBe(message));
+    expect(c.isLoading).toBe(false);
+    c.fields.set('iNama', 'Rina');
+    await c.onSubmitForm();
+    await rec.settled();
+    expect(rec.to('customer/update_customer')).toHaveLength(0);
+    c.retryLoad();
+    await waitFor(() => expect(c.fields.iNama).toBe('Rina Wulandari'));
+    expect([c.loadError, c.tipePelanggan, c.fields.iTelepon]).toEqual([null, 1, '081311224455']);
   });
 });

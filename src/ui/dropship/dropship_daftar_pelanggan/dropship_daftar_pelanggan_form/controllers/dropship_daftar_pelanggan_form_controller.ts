@@ -18,6 +18,7 @@ import { customerBody, kindOf, MARKETPLACE, validateCustomer, type CustomerFormI
 
 export const MSG_PILIH_PROVINSI = 'Pilih Provinsi terlebih dahulu';
 export const MSG_SAVE_FAILED = 'Data pelanggan gagal disimpan, silahkan coba lagi';
+export const MSG_LOAD_FAILED = 'Data pelanggan gagal dimuat';
 
 /** Adds an end customer, or edits one when the route names its id. */
 export class DropshipDaftarPelangganFormController extends Controller {
@@ -30,11 +31,14 @@ export class DropshipDaftarPelangganFormController extends Controller {
   isEdit = false;
   isLoading = false;
   dataCustomer: Data = emptyData();
+  /** An edit whose stored customer could not be read: shown in place of the form, which must not save blanks over it. */
+  loadError: string | null = null;
   tipePelanggan = MARKETPLACE;
   /** The region pickers: after a pick they land on the first entries, on an edit's start on the stored ones. */
   readonly cascade = new AddressCascade(customerAddressSource, () => this.dataCustomer);
   /** Name, phone, postcode, RT/RW and address as typed. */
   readonly fields = new AddressForm(this.cascade);
+  private closed = false;
 
   constructor() {
     super();
@@ -44,6 +48,7 @@ export class DropshipDaftarPelangganFormController extends Controller {
       isEdit: observable,
       isLoading: observable,
       dataCustomer: observable.ref,
+      loadError: observable,
       tipePelanggan: observable,
       changeTipePelanggan: action,
       toggleLoading: action,
@@ -56,6 +61,10 @@ export class DropshipDaftarPelangganFormController extends Controller {
 
   override onInit(): void {
     queueMicrotask(() => this.start());
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   /** The start sequence; a pull to refresh runs it again. */
@@ -74,6 +83,7 @@ export class DropshipDaftarPelangganFormController extends Controller {
     runInAction(() => {
       this.isEdit = true;
       this.isLoading = true;
+      this.loadError = null;
       this.idAlamat = this.argumentId;
     });
     const body = JSON.stringify({ id: this.idAlamat });
@@ -81,16 +91,31 @@ export class DropshipDaftarPelangganFormController extends Controller {
       () => new RemoteService(retryAfterSheet(() => void this.fetchDetailProfileCustomer()), EndPointDropship.dsPostDetailCustomer, { body }).dioPostDs(),
       dropshipDaftarPelangganDetailFormModelSchema,
     );
-    runInAction(() => {
+    const loaded = runInAction(() => {
       this.isLoading = false;
-      if (!out.ok) return this.helper.log('catch error fetchDetailProfileCustomer', out.error.kind);
+      if (!out.ok) {
+        this.helper.log('catch error fetchDetailProfileCustomer', out.error.kind);
+        this.loadError = errorMessage(out.error, MSG_LOAD_FAILED);
+        return false;
+      }
       this.helper.log('fetchDetailProfileCustomer', out.value.status, out.value.code);
-      this.dataCustomer = out.value.data ?? emptyData();
+      // Without the record there is nothing to edit: a save would only send blanks.
+      if (!out.value.data) {
+        this.loadError = MSG_LOAD_FAILED;
+        return false;
+      }
+      this.dataCustomer = out.value.data;
       this.setTextInputValue();
       // The form opens as the customer was stored: its kind, region and address.
       this.tipePelanggan = kindOf(this.dataCustomer);
+      return true;
     });
-    await this.landOnStoredRegion();
+    if (loaded) await this.landOnStoredRegion();
+  }
+
+  /** "Coba lagi" of the load-failed block. */
+  retryLoad(): void {
+    if (!this.isLoading) void this.fetchDetailProfileCustomer();
   }
 
   /** The stored ids are chosen at once (a save right away sends them); their lists follow. */
@@ -168,7 +193,7 @@ export class DropshipDaftarPelangganFormController extends Controller {
   private readonly saveGuard = new WriteOnce();
 
   async onSubmitForm(): Promise<void> {
-    if (this.saveGuard.busy) return;
+    if (this.saveGuard.busy || this.loadError !== null) return;
     const input = this.input();
     const failure = validateCustomer(input);
     if (failure !== null) return this.helper.showCustomSnackBar('warning', failure);
@@ -189,7 +214,8 @@ export class DropshipDaftarPelangganFormController extends Controller {
         // A refused save must not look like a saved one: it gets the failure colours.
         const saved = r.status === true;
         this.helper.showCustomSnackBar(saved ? 'success' : 'failed', `${saved ? 'Berhasil' : 'Gagal'}\n${r.message}`);
-        if (r.code === 201) nav.close(this.isEdit ? 2 : 1);
+        // Left by the back arrow meanwhile: the pops would close the screens beneath.
+        if (r.code === 201 && !this.closed) nav.close(this.isEdit ? 2 : 1);
         return true;
       },
     );

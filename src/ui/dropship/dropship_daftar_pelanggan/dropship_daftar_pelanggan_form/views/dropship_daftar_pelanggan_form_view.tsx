@@ -3,9 +3,12 @@ import { useRef } from 'react';
 import { useController } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
+import { LoadFailedBlock } from '@/ui/shared/load_failed/load_failed_block';
+import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
+import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 import { PelangganAppBar } from '../../views/customer_widgets';
 import listStyles from '../../views/customer_list.module.css';
-import { DropshipDaftarPelangganFormController } from '../controllers/dropship_daftar_pelanggan_form_controller';
+import { DropshipDaftarPelangganFormController, MSG_LOAD_FAILED } from '../controllers/dropship_daftar_pelanggan_form_controller';
 import { FormSkeleton, RegionPickers, TextField } from './customer_form_fields';
 import styles from './dropship_daftar_pelanggan_form_view.module.css';
 
@@ -68,14 +71,25 @@ export const DropshipDaftarPelangganFormView = observer(function DropshipDaftarP
       <PelangganAppBar title={c.isNew ? 'Tambah Pelanggan' : 'Ubah Data'} onBack={() => nav.back()} />
       <PullToRefresh onRefresh={() => c.onRefresh()} color="#39B54A" className={styles.body}>
         <div className={styles.scroll} data-scroll-root>
-          {c.isLoading ? <FormSkeleton /> : <Form c={c} />}
+          {c.isLoading ? (
+            <FormSkeleton />
+          ) : c.loadError !== null ? (
+            <LineThemeScope theme={dropshipTheme} className={styles.failed}>
+              <LoadFailedBlock testId="pelanggan-load-error" title={MSG_LOAD_FAILED} message={c.loadError} onRetry={() => c.retryLoad()} />
+            </LineThemeScope>
+          ) : (
+            <Form c={c} />
+          )}
         </div>
       </PullToRefresh>
-      <div className={styles.footer}>
-        <button type="button" className={styles.save} onClick={() => (c.isLoading ? c.toggleLoading() : void c.onSubmitForm())}>
-          Simpan Data
-        </button>
-      </div>
+      {/* Nothing to save while the stored customer is missing. */}
+      {(c.isLoading || c.loadError === null) && (
+        <div className={styles.footer}>
+          <button type="button" className={styles.save} onClick={() => (c.isLoading ? c.toggleLoading() : void c.onSubmitForm())}>
+            Simpan Data
+          </button>
+        </div>
+      )}
     </div>
   );
 });
