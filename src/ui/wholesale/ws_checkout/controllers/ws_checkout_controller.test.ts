@@ -16,6 +16,7 @@ import { setScenario } from '@demo/scenarios';
 import { FLASHSALE_ENDED } from '@demo/handlers/checkout';
 import { chooseCourierAndBank, loginAs, openCheckout, topSheets } from './checkout_test_kit';
 import { MSG_PASSWORD_MADE, MSG_PASSWORD_WITH_ADDRESS } from './checkout_address';
+import { FLASHSALE_MESSAGE } from './ws_checkout_controller';
 
 /** Siti's seeded cart with the first product's entries ticked (2 + 2 pieces). */
 function sitiLines(): ListCart[] {
@@ -192,6 +193,56 @@ describe('checkout as a member', () => {
     expect(topSheets()).toBe(0);
     expect(checkoutStore.state.orders).toHaveLength(1);
     expect(checkoutStore.state.orders[0].items[0].idFlashSale).toBe(702);
+  });
+
+  it.each([
+    { way: "the app bar's back", flashsale: false },
+    { way: '"Kembali" on the flash-sale sheet', flashsale: true },
+  ])('left by $way while the order is out, it opens no payment over the screen beneath', async ({ flashsale }) => {
+    const lines = sitiLines();
+    if (flashsale) {
+      setScenario(FLASHSALE_ENDED);
+      lines[0].id_flash_sale = 702;
+    }
+    const c = await openCheckout(lines);
+    await waitFor(() => expect(c.alamat.id).toBe(501));
+    await chooseCourierAndBank(c);
+    // A showing snackbar would take the back press for itself.
+    vi.spyOn(c.helper, 'showCustomSnackBar').mockImplementation(() => undefined);
+    if (flashsale) await c.prosesCheckout(1);
+    expect(topSheets()).toBe(flashsale ? 1 : 0);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(mainUrl('orders/create_order'), async () => {
+        await held;
+        return undefined; // on to the demo back end
+      }),
+    );
+    const sending = c.prosesCheckout(flashsale ? 2 : 1);
+    if (flashsale) {
+      const sheet = nav.stack.at(-1)!;
+      const { getByRole } = render(sheet.render!((result) => nav.closeEntry(sheet, result)) as ReactElement);
+      fireEvent.click(getByRole('button', { name: 'Kembali' }));
+    } else nav.back();
+    release();
+    await sending;
+    await new Promise((r) => setTimeout(r, 50));
+    expect(checkoutStore.state.orders).toHaveLength(1);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/start']);
+  });
+
+  it.each([[[]], [{}], [true], ['x'], [5]])('a refusal whose "data" is %j keeps its message and its sheet', async (data) => {
+    const refusal = (message: string) => () => HttpResponse.json({ status: false, code: 400, message, data });
+    server.use(http.post(mainUrl('voucher/check_voucher'), refusal('Voucher tidak berlaku')), http.post(mainUrl('orders/create_order'), refusal(FLASHSALE_MESSAGE)));
+    const c = await openCheckout(sitiLines(), 'KODEBARU');
+    await waitFor(() => expect(c.voucher.messageVoucher).toBe('Voucher tidak berlaku'));
+    const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
+    await c.voucher.pakaiVoucher();
+    expect(warn).toHaveBeenLastCalledWith('warning', 'Voucher tidak berlaku');
+    await c.prosesCheckout(1);
+    expect(warn).toHaveBeenLastCalledWith('warning', FLASHSALE_MESSAGE);
+    expect([c.messageCheckout, topSheets(), c.voucher.isVoucherValid, c.totalDiskon]).toEqual([FLASHSALE_MESSAGE, 1, false, 0]);
   });
 
   it('drops a courier chosen for another district when the address changes', async () => {

@@ -72,6 +72,7 @@ export class WsCheckoutController extends Controller {
   /** The order request under way; a second one waits for it. */
   private ordering: Promise<void> | null = null;
   private stopDrawingAhead: (() => void) | null = null;
+  private closed = false;
 
   constructor() {
     super();
@@ -101,6 +102,7 @@ export class WsCheckoutController extends Controller {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.stopDrawingAhead?.();
   }
 
@@ -236,6 +238,9 @@ export class WsCheckoutController extends Controller {
   }
 
   private async openPayment(idOrder: string): Promise<void> {
+    // Left while the order was out: the payment's count of routes to pop would take the screen
+    // beneath along. The order stays in the order list.
+    if (this.closed) return;
     // The order exists: an offline sheet still showing for it has nothing left to retry.
     closeOfflineSheet();
     // Opened from a reply, not a tap: the payment's requests still wait for its first frame.

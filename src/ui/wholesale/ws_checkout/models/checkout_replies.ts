@@ -6,11 +6,25 @@ import { checkoutAlamatSchema } from '@/ui/shared/address/address_model';
 /** Replies judged by "code" alone (phone check, code request). */
 export const codeReplySchema = z.object({ code: zInt, message: zText });
 
+/**
+ * An envelope whose "data" is read only on success: a refusal may carry anything there and is
+ * still a refusal, with its message.
+ */
+function dataOnSuccess<T extends z.ZodType>(succeeded: (r: { status?: boolean; code?: number }) => boolean, data: T) {
+  return envelope(zAny).transform((r, ctx) => {
+    if (!succeeded(r)) return { ...r, data: undefined };
+    const parsed = data.safeParse(r.data);
+    if (parsed.success) return { ...r, data: parsed.data as z.output<T> };
+    ctx.addIssue({ code: 'custom', path: ['data'], message: parsed.error.issues[0]?.message ?? 'Invalid input' });
+    return z.NEVER;
+  });
+}
+
 /** "voucher/check_voucher": "data" is the discount in rupiah. */
-export const voucherReplySchema = envelope(zInt);
+export const voucherReplySchema = dataOnSuccess((r) => r.status === true, zInt);
 
 /** "orders/create_order": 201 carries the new order's id. */
-export const orderReplySchema = envelope(zIdText);
+export const orderReplySchema = dataOnSuccess((r) => r.code === 201, zIdText);
 
 const identitySchema = z.object({ id_user: zIdText, token: zText, nama_user: zText, email: zText, telepon: zText });
 export type Identity = z.output<typeof identitySchema>;

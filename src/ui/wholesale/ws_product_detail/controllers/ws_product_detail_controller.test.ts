@@ -11,6 +11,7 @@ import { ADD_FAILED_TEXT, CHECKOUT_FAILED_TEXT, LOAD_FAILED_TEXT, WsProductDetai
 import { MINIMUM_TEXT } from './ws_product_detail_rules';
 import { loginAs, recordRequests, startStack } from './detail_test_support';
 import { openCartScreen, openCheckoutScreen } from './ws_product_detail_routes';
+import { tickedTotals } from '@/ui/wholesale/ws_checkout/controllers/checkout_rules';
 
 // The cart and checkout belong to other screens; here it matters only that they are opened, with what.
 vi.mock('./ws_product_detail_routes', () => ({
@@ -281,6 +282,42 @@ describe('variant sheet', () => {
     expect(line.is_checked).toBe(true);
     expect(fresh.listCart.filter((l) => l.id_produk !== product.id).every((l) => !l.is_checked)).toBe(true);
     expect(cartOf(userId).some((e) => e.idVarian === bought.id_varian)).toBe(true);
+  });
+
+  it('buys now a variant already in the cart: the checkout is priced for the pieces bought now', async () => {
+    const userId = await loginAs('siti');
+    const c = await opened();
+    const colour = tick(c, 0, 0, '5');
+    await act(() => c.addToCart(1));
+    const fresh = await opened();
+    tick(fresh, 0, 0, '4');
+    await act(() => fresh.addToCart(2));
+    const entry = fresh.listCart.flatMap((l) => l.list_varian ?? []).find((v) => v.id_varian === colour.id_varian)!;
+    expect(cartOf(userId).find((e) => e.idVarian === colour.id_varian)!.jumlah).toBeGreaterThanOrEqual(9);
+    expect(tickedTotals(fresh.listCart)).toEqual({ totalJumlahBarang: 4, totalHargaBarang: 4 * entry.harga_satuan! });
+  });
+
+  it.each([
+    [1, 'before the reply', 0],
+    [2, 'before the reply', 0],
+    [1, 'while the cart it opened shows', 1],
+    [2, 'while the checkout it opened shows', 1],
+  ] as const)('mode %i, page left %s: nothing opens or reloads over another screen', async (mode, _when, opens) => {
+    await loginAs('siti');
+    const c = await opened();
+    tick(c, 0, 0, '4');
+    const opener = vi.mocked(mode === 1 ? openCartScreen : openCheckoutScreen);
+    const reload = vi.spyOn(c, 'onInit');
+    const badges = vi.spyOn(c, 'refreshCartNotif');
+    if (opens)
+      opener.mockImplementationOnce(() => {
+        c.onClose();
+        return Promise.resolve();
+      });
+    const adding = c.addToCart(mode);
+    if (!opens) c.onClose();
+    await act(() => adding);
+    expect([opener.mock.calls.length, reload.mock.calls.length, badges.mock.calls.length]).toEqual([opens, 0, 0]);
   });
 });
 

@@ -102,6 +102,7 @@ export class WsProductDetailController extends Controller {
   flashsaleDeadline = 0;
   /** The photo pager registers its jump here while it is on screen. */
   pagerJump: ((index: number) => void) | null = null;
+  private closed = false;
 
   constructor(args: unknown[] = nav.arguments) {
     super();
@@ -169,6 +170,10 @@ export class WsProductDetailController extends Controller {
     if (id === null) this.loadError = LOAD_FAILED_TEXT;
     else void this.fetchWsProductDetail(id);
     void this.refreshCartNotif();
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   /** Only the newest product request decides what the page shows (a recommendation tap, a refresh). */
@@ -398,11 +403,13 @@ export class WsProductDetailController extends Controller {
       this.helper.showCustomSnackBar('warning', result.value.message ?? ADD_FAILED_TEXT);
       return;
     }
+    // Left while the request was out: the entries wait in the cart, nothing opens over another screen.
+    if (this.closed) return;
     if (mode === 1) {
       // Opened from a reply, not a tap: the cart's requests still wait for its first frame.
       holdUntilPainted();
       await openCartScreen();
-      void this.refreshCartNotif();
+      if (!this.closed) void this.refreshCartNotif();
       return;
     }
     let lines: ListCart[];
@@ -420,7 +427,7 @@ export class WsProductDetailController extends Controller {
       this.listCart = lines;
     });
     await openCheckoutScreen([lines, '', 2]);
-    this.onInit();
+    if (!this.closed) this.onInit();
   }
 
   // ---- shipping estimate ----

@@ -117,23 +117,27 @@ describe('add-to-cart body', () => {
 });
 
 describe('buy-now lines', () => {
-  it('ticks only the entries sent, with the quantities sent', () => {
+  it('ticks only the entries sent, with the quantities sent and priced for them', () => {
+    // 5 pieces were in the cart already: the server's entry holds 9, priced for 9.
     const lines = [
       {
         id_cart: 1,
         list_varian: [
-          { id_varian: 11, jumlah: 9 },
-          { id_varian: 12, jumlah: 3 },
+          { id_varian: 11, jumlah: 9, harga_satuan: 1000, subtotal: 9000 },
+          { id_varian: 12, jumlah: 3, harga_satuan: 1000, subtotal: 3000 },
+          { id_varian: 13, jumlah: 6, subtotal: 12000 },
         ],
       },
       { id_cart: 2, list_varian: [{ id_varian: 99, jumlah: 1 }] },
     ];
-    markBuyNowLines(lines, [['11', '4']]);
+    markBuyNowLines(lines, [['11', '4'], ['13', '4']]);
     expect(lines[0]).toMatchObject({
       is_checked: true,
       list_varian: [
-        { id_varian: 11, jumlah: 4, is_checked: true },
-        { id_varian: 12, jumlah: 3, is_checked: false },
+        { id_varian: 11, jumlah: 4, subtotal: 4000, is_checked: true },
+        { id_varian: 12, jumlah: 3, subtotal: 3000, is_checked: false },
+        // No unit price carried: the subtotal scales with the quantity.
+        { id_varian: 13, jumlah: 4, subtotal: 8000, is_checked: true },
       ],
     });
     expect(lines[1]).toMatchObject({ is_checked: false, list_varian: [{ is_checked: false, jumlah: 1 }] });

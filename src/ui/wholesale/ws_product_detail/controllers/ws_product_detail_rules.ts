@@ -128,11 +128,24 @@ export function addToCartBody(deviceId: string | null, varianJml: [string, strin
 interface CartEntryLike {
   id_varian?: number;
   jumlah?: number;
+  harga_satuan?: number;
+  subtotal?: number;
   is_checked?: boolean;
 }
 interface CartLineLike {
   is_checked?: boolean;
   list_varian?: CartEntryLike[];
+}
+
+/**
+ * The entry's quantity becomes `jumlah` and its subtotal follows: the server's subtotal prices the
+ * pieces already in the cart too. Priced as the cart prices it, else scaled.
+ */
+function setJumlah(entry: CartEntryLike, jumlah: number): void {
+  const old = entry.jumlah;
+  entry.jumlah = jumlah;
+  if (entry.harga_satuan !== undefined) entry.subtotal = entry.harga_satuan * jumlah;
+  else if (entry.subtotal !== undefined && old) entry.subtotal = Math.round((entry.subtotal * jumlah) / old);
 }
 
 /**
@@ -150,7 +163,8 @@ export function markBuyNowLines<L extends CartLineLike>(lines: L[], varianJml: [
         continue;
       }
       entry.is_checked = true;
-      entry.jumlah = quantityOf(sent) ?? entry.jumlah;
+      const jumlah = quantityOf(sent);
+      if (jumlah !== null) setJumlah(entry, jumlah);
       anySent = true;
     }
     line.is_checked = anySent;
