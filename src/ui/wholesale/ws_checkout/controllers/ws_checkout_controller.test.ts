@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { fireEvent, render, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { mainUrl } from '@demo/http';
@@ -229,6 +229,22 @@ describe('checkout as a member', () => {
     await sending;
     await new Promise((r) => setTimeout(r, 50));
     expect(checkoutStore.state.orders).toHaveLength(1);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/start']);
+  });
+
+  it('"Kembali" on the flash-sale sheet leaves the checkout while the warning still shows', async () => {
+    setScenario(FLASHSALE_ENDED);
+    const lines = sitiLines();
+    lines[0].id_flash_sale = 702;
+    const c = await openCheckout(lines);
+    await waitFor(() => expect(c.alamat.id).toBe(501));
+    await chooseCourierAndBank(c);
+    await c.prosesCheckout(1);
+    // The warning's snackbar takes a back press for itself while it shows.
+    await screen.findByText(FLASHSALE_MESSAGE);
+    const sheet = nav.stack.at(-1)!;
+    const { getByRole } = render(sheet.render!((result) => nav.closeEntry(sheet, result)) as ReactElement);
+    fireEvent.click(getByRole('button', { name: 'Kembali' }));
     expect(nav.routes.map((r) => r.name)).toEqual(['/start']);
   });
 

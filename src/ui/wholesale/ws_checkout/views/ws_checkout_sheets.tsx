@@ -146,7 +146,8 @@ function FlashsaleSheet({ c, close }: { c: C; close: () => void }) {
             className={styles.plainButton}
             onClick={() => {
               close();
-              nav.back();
+              // The checkout itself: a back press would only close the warning's snackbar.
+              nav.close(1);
             }}
           >
             Kembali
