@@ -7,14 +7,21 @@ import { Constants } from '@/utils/constants';
 import { dsUrl } from '@demo/http';
 import { customerOf, customersOf } from '@demo/data/ds_customers';
 import { ControllerDsAddCustomerPage, ControllerDsUpdateCustomerPage, dsCustomerFailure, type DsCustomerFormInput } from './controller_ds_customer_form';
-import { loginAs, until } from './ds_test_support';
+import { loginAs, settle, until } from './ds_test_support';
 
 const Blank = () => null;
 
-/** The list page under the form. */
-function openOver(form: string): void {
-  startStack('/DsMyCustomerPage');
-  act(() => void nav.to(Blank, { name: form, preventDuplicates: false }));
+/** The list page (and what opened it) under the form. */
+function openOver(form: string, beneath = ['/DsMyCustomerPage']): void {
+  startStack(beneath[0]);
+  for (const name of [...beneath.slice(1), form]) act(() => void nav.to(Blank, { name, preventDuplicates: false }));
+}
+
+function held(path: string): () => void {
+  let release = () => {};
+  const out = new Promise<void>((r) => (release = r));
+  server.use(http.post(dsUrl(path), async () => { await out; return undefined; }));
+  return release;
 }
 
 const filled: DsCustomerFormInput = { nama: 'Fitri', telepon: '0813', selectedProvinsi: '32', selectedKabupaten: '3276', kecamatan: 'Beji', kodePos: '16421', alamat: 'Jl. Margonda' };
@@ -40,9 +47,9 @@ describe.each([
   ['add', () => new ControllerDsAddCustomerPage(), 'customer/add_customer'],
   ['update', () => new ControllerDsUpdateCustomerPage([5101]), 'customer/update_customer'],
 ] as const)('older %s form', (kind, make, path) => {
-  async function open() {
+  async function open(beneath?: string[]) {
     await loginAs('siti');
-    openOver(kind === 'add' ? '/DsAddCustomerPage' : '/DsUpdateCustomerPage');
+    openOver(kind === 'add' ? '/DsAddCustomerPage' : '/DsUpdateCustomerPage', beneath);
     const c = make();
     c.onInit();
     await until(() => !c.isLoading && c.cascade.listProvinsi.length > 0 && (kind === 'add' || c.texts.nama !== ''));
@@ -80,6 +87,20 @@ describe.each([
     release();
     await pick;
     rec.stop();
+  });
+
+  it('a save answered after the user went back closes nothing beneath the form', async () => {
+    const c = await open(['/DsAkunPage', '/DsMyCustomerPage']);
+    await c.onChangeDropdownItemProvinsi('32');
+    await until(() => c.cascade.listKabupaten.length > 0);
+    c.onChangeDropdownItemKabupaten('3276');
+    for (const [f, v] of Object.entries({ nama: 'Ani', telepon: '0812', kecamatan: 'Beji', kodePos: '16421', alamat: 'Jl. Margonda' })) c.setText(f as 'nama', v);
+    const release = held(path);
+    const saving = c.simpan();
+    act(() => nav.back());
+    release();
+    await saving;
+    expect(stackNames()).toEqual(['/DsAkunPage', '/DsMyCustomerPage']);
   });
 
   it('a refused save keeps the form and shows the server message; a failed one says so', async () => {
@@ -155,5 +176,20 @@ describe('older update form', () => {
     const toast = vi.spyOn(d.helper, 'showErrorSnackBar');
     await d.simpan();
     expect(toast).toHaveBeenLastCalledWith('Kabupaten harus dipilih');
+  });
+
+  it('a customer reply slower than the province list keeps what the user typed and chose meanwhile', async () => {
+    await loginAs('siti');
+    openOver('/DsUpdateCustomerPage');
+    const release = held('customer/detail_customer');
+    const c = new ControllerDsUpdateCustomerPage([5102]);
+    c.onInit();
+    await until(() => !c.isLoading && c.cascade.listProvinsi.length > 0);
+    c.setText('nama', 'Ahmad F.');
+    await c.onChangeDropdownItemProvinsi('31');
+    release();
+    await until(() => c.texts.telepon !== '');
+    await settle();
+    expect([c.texts.nama, c.texts.telepon, c.texts.kodePos, c.selectedProvinsi, c.selectedKabupaten]).toEqual(['Ahmad F.', '085722334411', '40132', '31', '0']);
   });
 });

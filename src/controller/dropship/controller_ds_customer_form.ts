@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ApiError } from '@/api/api_error';
 import { Controller } from '@/app/navigation/container';
-import { nav } from '@/app/navigation/nav';
 import { AddressCascade } from '@/ui/shared/address/address_cascade';
 import { runWrite, WriteOnce } from '@/ui/shared/customer_book/write_action';
 import { Constants } from '@/utils/constants';
@@ -11,6 +10,7 @@ import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { firstFailure, isEmpty } from '@/utils/validation';
 import { detailCustomerSchema, saveReplySchema } from '@/model/dropship/model_ds_customer_form';
 import { legacyCustomerRegions, postLegacy, tellLegacyFailure, writeOutcome } from './ds_customer_requests';
+import { closeOwnPage, ownPage } from './ds_pages';
 
 export type CustomerField = 'nama' | 'telepon' | 'kecamatan' | 'kodePos' | 'alamat';
 
@@ -60,7 +60,10 @@ export abstract class ControllerDsCustomerForm extends Controller {
   protected stored: { id_provinsi?: number; id_kabupaten?: number } = {};
   /** Province → regency; the district is typed. A province change empties the regencies at once. */
   readonly cascade = new AddressCascade(legacyCustomerRegions, () => this.stored, undefined, { emptyBelowOnChange: true });
+  /** What the user changed since the form opened ('wilayah': a picker); a slower stored-customer reply keeps it. */
+  protected readonly touched = new Set<CustomerField | 'wilayah'>();
   private readonly saveGuard = new WriteOnce();
+  private readonly page = ownPage();
 
   constructor() {
     super();
@@ -76,6 +79,7 @@ export abstract class ControllerDsCustomerForm extends Controller {
   }
 
   setText(field: CustomerField, text: string): void {
+    this.touched.add(field);
     this.texts[field] = text;
   }
 
@@ -93,6 +97,7 @@ export abstract class ControllerDsCustomerForm extends Controller {
 
   onChangeDropdownItemKabupaten(value: string): void {
     this.helper.log('kabupaten value : ', value);
+    this.touched.add('wilayah');
     void this.cascade.setIsiKabupaten(value, true);
   }
 
@@ -117,7 +122,7 @@ export abstract class ControllerDsCustomerForm extends Controller {
       const outcome = writeOutcome(out, this.helper, MSG_SAVE_FAILED);
       if (outcome !== 'saved') return outcome === 'refused';
       void this.helper.session.getIdUser().then((idUser) => Constants.logActivity(idUser, this.activity(f), 'dropship', Date.now()));
-      nav.back();
+      closeOwnPage(this.page);
       this.helper.showSuccessSnackBar((out.ok && out.value.message) || '');
       return true;
     });
@@ -168,20 +173,20 @@ export class ControllerDsUpdateCustomerPage extends ControllerDsCustomerForm {
     runInAction(() => (this.isLoading = false));
     const d = out.ok ? out.value.data : undefined;
     if (!d) return tellLegacyFailure(out.ok ? new ApiError('schema', 'Balasan server tanpa data') : out.error);
+    // The form shows once the province list is in, so this reply may come while the user edits.
+    const from: Record<CustomerField, string | undefined> = { nama: d.nama, telepon: d.telepon, alamat: d.alamat, kecamatan: d.kecamatan, kodePos: d.kodepos };
     runInAction(() => {
-      this.texts.nama = d.nama ?? '';
-      this.texts.telepon = d.telepon ?? '';
-      this.texts.alamat = d.alamat ?? '';
-      this.texts.kecamatan = d.kecamatan ?? '';
-      this.texts.kodePos = d.kodepos ?? '';
+      for (const f of Object.keys(from) as CustomerField[]) if (!this.touched.has(f)) this.texts[f] = from[f] ?? '';
+      if (this.touched.has('wilayah')) return;
       this.stored = { id_provinsi: d.id_provinsi, id_kabupaten: d.id_kabupaten };
       this.cascade.isiKabupaten = String(d.id_kabupaten ?? 0);
     });
-    await this.cascade.setIsiProvinsi(String(d.id_provinsi ?? 0), false);
+    if (!this.touched.has('wilayah')) await this.cascade.setIsiProvinsi(String(d.id_provinsi ?? 0), false);
   }
 
   async onChangeDropdownItemProvinsi(value: string): Promise<void> {
     this.helper.log('Provinsi value : ', value);
+    this.touched.add('wilayah');
     await this.cascade.setIsiProvinsi(value, true);
     // This form asks for the regency again after a province change.
     if (this.cascade.isiProvinsi === value) runInAction(() => (this.cascade.isiKabupaten = '0'));

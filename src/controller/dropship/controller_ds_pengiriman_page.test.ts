@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
-import { recordRequests, startStack } from '@/test/request_recorder';
+import { recordRequests, stackNames, startStack } from '@/test/request_recorder';
 import { nav } from '@/app/navigation/nav';
 import { resetOfflineSheet } from '@/utils/offline_sheet';
 import { webNetwork } from '@/platform/testing';
@@ -13,7 +13,7 @@ import { dsLegacyCarts } from '@demo/data/ds_legacy_shop';
 import { dsLegacyOrders, openOrderId, setAssigns, updateShipment } from '@demo/data/ds_legacy_order';
 import { TIPE_MARKETPLACE, TIPE_NON_MARKETPLACE } from '@/model/dropship/model_ds_pengiriman';
 import { ControllerDsPengirimanPage, MSG_ASSIGN_FIRST } from './controller_ds_pengiriman_page';
-import { loginAs, until } from './ds_test_support';
+import { loginAs, settle, until } from './ds_test_support';
 
 const PDF = new File([new TextEncoder().encode('%PDF-1.4 resi')], 'resi.pdf', { type: 'application/pdf' });
 
@@ -28,15 +28,29 @@ async function seeded(assigned = true): Promise<number> {
   return id;
 }
 
-async function opened(assigned = true) {
-  const orderId = await seeded(assigned);
-  startStack('/DsMainMenuPage');
+/** The shipping page over `beneath`, its controller made but not started. */
+function mounted(orderId: number, beneath = ['/DsMainMenuPage']) {
+  startStack(beneath[0]);
+  for (const name of beneath.slice(1)) void nav.to(() => null, { name, preventDuplicates: false });
   void nav.to(() => null, { name: '/DsPengirimanPage', arguments: [orderId] });
   const c = new ControllerDsPengirimanPage([orderId]);
   const toasts = { ok: vi.spyOn(c.helper, 'showSuccessSnackBar'), bad: vi.spyOn(c.helper, 'showErrorSnackBar') };
+  return { c, toasts };
+}
+
+async function opened(assigned = true, beneath?: string[]) {
+  const orderId = await seeded(assigned);
+  const { c, toasts } = mounted(orderId, beneath);
   c.onInit();
   await until(() => !c.isLoading);
   return { c, orderId, toasts };
+}
+
+function hold(path: string): () => void {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  server.use(http.post(dsUrl(path), async () => { await held; return undefined; }));
+  return release;
 }
 
 /** The offline sheet on top of the stack, drawn so its "Coba lagi" can be pressed. */
@@ -52,6 +66,20 @@ describe('legacy shipping page', () => {
     const { toasts } = await opened(false);
     expect(toasts.bad).toHaveBeenCalledWith(MSG_ASSIGN_FIRST);
     expect(nav.current).toBe('/DsMainMenuPage');
+  });
+
+  it('"Coba lagi" after a failed first load sends it again with its assignment check', async () => {
+    const { c, toasts } = mounted(await seeded(false), ['/DsMainMenuPage', '/DsCheckoutPage']);
+    server.use(http.post(dsUrl('cart/item_distribution'), () => HttpResponse.error(), { once: true }));
+    resetOfflineSheet();
+    webNetwork.setOffline(true);
+    c.onInit();
+    await until(() => !c.isLoading && offlineSheet() !== null);
+    webNetwork.setOffline(false);
+    fireEvent.click(offlineSheet()!.getByRole('button', { name: 'Coba lagi' }));
+    await until(() => toasts.bad.mock.calls.length > 0);
+    expect(toasts.bad).toHaveBeenCalledWith(MSG_ASSIGN_FIRST);
+    expect(stackNames()).toEqual(['/DsMainMenuPage', '/DsCheckoutPage']);
   });
 
   it('fetches the rates of courier customers only, and a choice updates the totals from the server', async () => {
@@ -110,6 +138,18 @@ describe('legacy shipping page', () => {
     expect(c.listCustomer[0].selectedOngkir).toBe('0');
   });
 
+  it('a second tap on the trash icon while the removal is out sends nothing and shows nothing', async () => {
+    const { c, orderId, toasts } = await opened();
+    await c.uploadFile(5103, orderId, { kind: 'pdf', name: 'resi.pdf', file: PDF, previewUrl: '' });
+    await until(() => (c.listCustomer[1].metode_pengiriman?.nama ?? '') !== '');
+    const rec = recordRequests();
+    await Promise.all([c.hapusResi(5103, orderId), c.hapusResi(5103, orderId)]);
+    await until(() => (c.listCustomer[1].metode_pengiriman?.nama ?? '') === '');
+    await rec.settled();
+    expect(rec.to('cart/hapus_resi')).toHaveLength(1);
+    expect(toasts.bad).not.toHaveBeenCalled();
+  });
+
   it('uploads the waybill as a multipart form and shows the stored name after the reload', async () => {
     const { c, orderId } = await opened();
     const rec = recordRequests();
@@ -121,16 +161,53 @@ describe('legacy shipping page', () => {
   });
 });
 
-describe('legacy order commit', () => {
-  async function ready() {
-    const o = await opened();
-    await until(() => o.c.listCustomer[0].listOngkir.length > 0);
-    await o.c.onChangeDropdownItemKabupaten(o.c.dropDownItem(0)[0].value, 0);
-    await o.c.uploadFile(5103, o.orderId, { kind: 'pdf', name: 'resi.pdf', file: PDF, previewUrl: '' });
-    await until(() => o.c.subtotalPengiriman > 0 && (o.c.listCustomer[1].metode_pengiriman?.nama ?? '') !== '');
-    return o;
-  }
+describe('legacy shipping page left while a reply was out', () => {
+  const under = ['/DsMainMenuPage', '/DsCheckoutPage'];
+  afterEach(() => void (ControllerDsPengirimanPage.refreshDelayMs = 3000));
 
+  it.each([
+    ['its first load finds an unassigned item', async () => {
+      const { c } = mounted(await seeded(false), under);
+      const release = hold('cart/item_distribution');
+      c.onInit();
+      return { c, release, done: () => until(() => !c.isLoading) };
+    }],
+    ['a pull to refresh finds an unassigned item', async () => {
+      const { c } = await opened(true, under);
+      setAssigns('1001', 2110, [{ idCustomer: 5101, jumlah: 1 }]);
+      ControllerDsPengirimanPage.refreshDelayMs = 20;
+      const refresh = c.onRefresh();
+      return { c, release: () => undefined, done: () => refresh.then(() => until(() => !c.isLoading)) };
+    }],
+    ['its commit succeeds', async () => {
+      const { c } = await ready(under);
+      const release = hold('cart/commit_order');
+      const commit = c.fetchDsPostCartCommitOrder();
+      return { c, release, done: () => commit };
+    }],
+  ])('%s: nothing beneath it closes or is replaced', async (_n, start) => {
+    const { c, release, done } = await start();
+    const toast = vi.spyOn(c.helper, 'showErrorSnackBar');
+    nav.back();
+    c.onClose();
+    release();
+    await done();
+    await settle();
+    expect(stackNames()).toEqual(under);
+    expect(toast).not.toHaveBeenCalledWith(MSG_ASSIGN_FIRST);
+  });
+});
+
+async function ready(beneath?: string[]) {
+  const o = await opened(true, beneath);
+  await until(() => o.c.listCustomer[0].listOngkir.length > 0);
+  await o.c.onChangeDropdownItemKabupaten(o.c.dropDownItem(0)[0].value, 0);
+  await o.c.uploadFile(5103, o.orderId, { kind: 'pdf', name: 'resi.pdf', file: PDF, previewUrl: '' });
+  await until(() => o.c.subtotalPengiriman > 0 && (o.c.listCustomer[1].metode_pengiriman?.nama ?? '') !== '');
+  return o;
+}
+
+describe('legacy order commit', () => {
   it('sends {order_id}, once for a double tap, and the payment page takes the shipping page\'s place', async () => {
     const { c, orderId, toasts } = await ready();
     const rec = recordRequests();
@@ -142,6 +219,20 @@ describe('legacy order commit', () => {
     expect(toasts.ok).toHaveBeenCalledWith(expect.stringContaining('berhasil dibuat'));
     expect(nav.arguments).toEqual([orderId, c.total]);
     expect(nav.routes.map((r) => r.name)).toEqual(['/DsMainMenuPage', '/DsMetodePembayaranPage']);
+  });
+
+  it('a commit tapped while a courier choice is being stored hands on the total with that courier', async () => {
+    const { c, orderId } = await ready();
+    await until(() => c.listCustomer[0].listOngkir.length > 1);
+    const rate = c.listCustomer[0].listOngkir[1];
+    const release = hold('cart/set_ekspedisi');
+    const choose = c.onChangeDropdownItemKabupaten(String(rate.id_rajaongkir_tarif), 0);
+    const commit = c.fetchDsPostCartCommitOrder();
+    await settle();
+    release();
+    await Promise.all([choose, commit]);
+    await until(() => nav.current === '/DsMetodePembayaranPage');
+    expect(nav.arguments).toEqual([orderId, c.subtotalProduk + (rate.total ?? 0)]);
   });
 
   it('sends one commit while offline, also when "Coba lagi" is pressed before the first reply', async () => {

@@ -4,7 +4,6 @@ import { call, errorMessage } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
 import { RemoteService } from '@/api/remote_service';
 import { Controller } from '@/app/navigation/container';
-import { nav } from '@/app/navigation/nav';
 import { platform } from '@/platform';
 import { Constants } from '@/utils/constants';
 import { Helper } from '@/utils/helper';
@@ -17,7 +16,7 @@ import { ModelDsWrite } from '@/model/dropship/model_ds_cart';
 import { ModelDsGetOngkirList } from '@/model/dropship/model_ds_get_ongkir';
 import { ModelDsPengiriman, TIPE_NON_MARKETPLACE, type ListCustomer } from '@/model/dropship/model_ds_pengiriman';
 import { need } from '@/model/dropship/model_ds_shop_page';
-import { replaceLegacy } from './ds_pages';
+import { closeOwnPage, ownPage, replaceOwnLegacy } from './ds_pages';
 import { jsonOf, logError, postDs, retryAfterSheet } from './ds_request';
 
 export const MSG_ASSIGN_FIRST = 'Silahkan pilih customer terlebih dahulu';
@@ -48,6 +47,11 @@ export class ControllerDsPengirimanPage extends Controller {
   /** One commit per tap: a second tap or the offline sheet's retry waits for the one under way. */
   readonly commitGuard = new WriteOnce();
   private readonly uploads = new Map<number, WriteOnce>();
+  private readonly removals = new Map<number, WriteOnce>();
+  /** Courier choices being stored, each with its reload: the commit hands on the total after them. */
+  private readonly storing = new Set<Promise<void>>();
+  private readonly page = ownPage();
+  private closed = false;
 
   constructor(readonly args: unknown[]) {
     super();
@@ -66,9 +70,13 @@ export class ControllerDsPengirimanPage extends Controller {
     void this.fetchDsPostCartItemDistribution(this.orderId);
   }
 
+  override onClose(): void {
+    this.closed = true;
+  }
+
   async onRefresh(): Promise<void> {
     await new Promise((r) => setTimeout(r, ControllerDsPengirimanPage.refreshDelayMs));
-    this.onInit();
+    if (!this.closed) this.onInit();
   }
 
   private logLine(text: string): void {
@@ -79,10 +87,10 @@ export class ControllerDsPengirimanPage extends Controller {
     return `Invoice #${this.orderId} Shipping #${idCustomer ?? ''}`;
   }
 
-  /** Loads the distribution; true when every item is assigned. */
-  private async load(idOrders: number): Promise<boolean | null> {
+  /** Loads the distribution; true when every item is assigned. `again` is the offline sheet's "Coba lagi". */
+  private async load(idOrders: number, again: () => void): Promise<boolean | null> {
     try {
-      const reply = await postDs(EndPointDropship.dsPostCartItemDistribution, { id_orders: idOrders }, () => void this.load(idOrders));
+      const reply = await postDs(EndPointDropship.dsPostCartItemDistribution, { id_orders: idOrders }, again);
       const model = decode(ModelDsPengiriman, jsonOf(reply));
       const d = need(model.data, 'data');
       const detail = need(d.detail, 'detail');
@@ -105,16 +113,13 @@ export class ControllerDsPengirimanPage extends Controller {
 
   async fetchDsPostCartItemDistribution(idOrders: number): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const assigned = await this.load(idOrders);
+    const assigned = await this.load(idOrders, () => void this.fetchDsPostCartItemDistribution(idOrders));
     runInAction(() => (this.isLoading = false));
-    if (assigned === false) {
-      nav.back();
-      this.helper.showErrorSnackBar(MSG_ASSIGN_FIRST);
-    }
+    if (assigned === false && closeOwnPage(this.page)) this.helper.showErrorSnackBar(MSG_ASSIGN_FIRST);
   }
 
   async fetchDsPostCartItemDistributionAfterOnchanged(idOrders: number): Promise<void> {
-    await this.load(idOrders);
+    await this.load(idOrders, () => void this.fetchDsPostCartItemDistributionAfterOnchanged(idOrders));
   }
 
   private reload(): Promise<void> {
@@ -131,7 +136,7 @@ export class ControllerDsPengirimanPage extends Controller {
       }
       if (out.value.status !== true) return this.helper.showErrorSnackBar(out.value.message || fallback);
       onDone();
-      void this.reload();
+      await this.reload();
     };
     return send();
   }
@@ -189,9 +194,16 @@ export class ControllerDsPengirimanPage extends Controller {
     return guard.run(send);
   }
 
-  hapusResi(idAlamat: number | undefined, idOrder: number): Promise<void> {
-    return this.change(EndPointDropship.dsPostCartHapusResi, { id_alamat: idAlamat, id_order: idOrder }, MSG_HAPUS_FAILED,
-      () => this.logLine(`${this.invoice(idAlamat)} menghapus file resi`));
+  /** The trash icon: a second tap before the card is reloaded sends nothing. */
+  async hapusResi(idAlamat: number | undefined, idOrder: number): Promise<void> {
+    const key = idAlamat ?? 0;
+    const guard = this.removals.get(key) ?? new WriteOnce();
+    this.removals.set(key, guard);
+    await guard.run(async () => {
+      await this.change(EndPointDropship.dsPostCartHapusResi, { id_alamat: idAlamat, id_order: idOrder }, MSG_HAPUS_FAILED,
+        () => this.logLine(`${this.invoice(idAlamat)} menghapus file resi`));
+      return true;
+    });
   }
 
   private requestAllRates(): void {
@@ -236,22 +248,31 @@ export class ControllerDsPengirimanPage extends Controller {
     }));
   }
 
-  async fetchDsPostCartUpdateEkspedisi(idPengiriman: number | undefined, idRajaongkirTarif: number, ongkirTotal: number | undefined, undo: () => void = () => undefined): Promise<void> {
+  fetchDsPostCartUpdateEkspedisi(idPengiriman: number | undefined, idRajaongkirTarif: number, ongkirTotal: number | undefined, undo: () => void = () => undefined): Promise<void> {
     const body = { id_pengiriman: idPengiriman, id_rajaongkir_tarif: idRajaongkirTarif, ongkir_total: ongkirTotal };
     const send = async (): Promise<void> => {
-      const out = await call(() => postDs(EndPointDropship.dsPostCartUpdateEksedisi, body, () => void send()), ModelDsWrite);
-      if (out.ok && out.value.status === true) return void this.reload();
+      const out = await call(() => postDs(EndPointDropship.dsPostCartUpdateEksedisi, body, () => void this.storeFirst(send())), ModelDsWrite);
+      if (out.ok && out.value.status === true) return this.reload();
       undo();
       if (!out.ok) logError('fetchDsPostCartUpdateEkspedisi', out.error.kind);
       this.helper.showErrorSnackBar(out.ok ? out.value.message || MSG_EKSPEDISI_FAILED : errorMessage(out.error, MSG_EKSPEDISI_FAILED));
     };
-    return send();
+    return this.storeFirst(send());
+  }
+
+  private storeFirst(storing: Promise<void>): Promise<void> {
+    this.storing.add(storing);
+    const done = () => void this.storing.delete(storing);
+    storing.then(done, done);
+    return storing;
   }
 
   /** "Buat Pesanan". */
   fetchDsPostCartCommitOrder(orderId: number = this.orderId): Promise<boolean> {
     const send = async (): Promise<boolean> => {
       runInAction(() => (this.isLoading = true));
+      // A courier just chosen changes the total: the commit waits for the server's new one.
+      while (this.storing.size > 0) await Promise.all(this.storing);
       const out = await call(() => postDs(EndPointDropship.dsPostCartCommitOrder, commitBody(orderId), () => void this.commitGuard.retry(send)), ModelDsWrite);
       runInAction(() => (this.isLoading = false));
       if (!out.ok) {
@@ -267,7 +288,7 @@ export class ControllerDsPengirimanPage extends Controller {
       }
       this.logLine(`Invoice #${orderId} berhasil dibuat`);
       this.helper.showSuccessSnackBar(out.value.message ?? '');
-      void replaceLegacy('DsMetodePembayaranPage', [orderId, this.total]);
+      void replaceOwnLegacy(this.page, 'DsMetodePembayaranPage', [orderId, this.total]);
       return true;
     };
     return this.commitGuard.run(send);

@@ -15,12 +15,12 @@ const Blank = () => null;
 
 /** Siti's open order: one line of 3 pieces of variant 2110. */
 let order = 0;
-async function open() {
+async function open(beneath = ['/DsCheckoutPage']) {
   await loginAs('siti');
   if (!(dsLegacyCarts.state.byUser['1001'] ?? []).length) dsLegacyCarts.write((s) => void (s.byUser['1001'] = [{ idVarian: 2110, idProduk: 21, jumlah: 3 }]));
   order = openOrderId('1001')!;
-  startStack('/DsCheckoutPage');
-  act(() => void nav.to(Blank, { name: '/DsPilihCustomerPage', preventDuplicates: false }));
+  startStack(beneath[0]);
+  for (const name of [...beneath.slice(1), '/DsPilihCustomerPage']) act(() => void nav.to(Blank, { name, preventDuplicates: false }));
   const rec = recordRequests();
   const c = new ControllerDsPilihCustomerPage([2110, order, 2110]);
   c.onInit();
@@ -49,6 +49,21 @@ describe('assigning customers to a legacy order line', () => {
     expect(stackNames()).toEqual(['/DsCheckoutPage']);
     await until(() => log.mock.calls.length > 0);
     expect(log.mock.calls[0].slice(0, 3)).toEqual(['1001', `Invoice #${order}, berhasil menetapkan customer`, 'dropship']);
+    rec.stop();
+  });
+
+  it('a save answered after the user went back closes nothing beneath the page', async () => {
+    const { c, rec } = await open(['/DsMainMenuPage', '/DsCheckoutPage']);
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(dsUrl('cart/assign_shipping'), async () => { await held; return undefined; }));
+    c.itemChange(true, 0);
+    c.setJumlah(0, '1');
+    const saving = c.save();
+    act(() => nav.back());
+    release();
+    await saving;
+    expect(stackNames()).toEqual(['/DsMainMenuPage', '/DsCheckoutPage']);
     rec.stop();
   });
 

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
-import { nav } from '@/app/navigation/nav';
 import { assignmentOf } from '@/ui/shared/customer_book/assignment';
 import { CustomerList } from '@/ui/shared/customer_book/customer_list';
 import { runWrite, WriteOnce } from '@/ui/shared/customer_book/write_action';
@@ -11,6 +10,7 @@ import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { saveReplySchema } from '@/model/dropship/model_ds_customer_form';
 import { modelDsPilihCustomerSchema, type Detail, type ListCustomer } from '@/model/dropship/model_ds_pilih_customer';
 import { postLegacy, tellLegacyFailure, writeOutcome } from './ds_customer_requests';
+import { closeOwnPage, ownPage } from './ds_pages';
 
 export const MSG_ASSIGN_FAILED = 'Pelanggan gagal ditetapkan, silahkan coba lagi';
 
@@ -28,6 +28,7 @@ export class ControllerDsPilihCustomerPage extends Controller {
     id: 0, id_produk: 0, id_varian: 0, nama_produk: '', harga: 0, image: '', jumlah: 0, nama_warna: '', nama_ukuran: '', kode_warna: '',
   };
   private readonly saveGuard = new WriteOnce();
+  private readonly page = ownPage();
 
   constructor(args: unknown[]) {
     super();
@@ -75,7 +76,7 @@ export class ControllerDsPilihCustomerPage extends Controller {
       const outcome = writeOutcome(out, this.helper, MSG_ASSIGN_FAILED);
       if (outcome !== 'saved') return outcome === 'refused';
       void this.helper.session.getIdUser().then((idUser) => Constants.logActivity(idUser, `Invoice #${orderId}, berhasil menetapkan customer`, 'dropship', Date.now()));
-      nav.back();
+      closeOwnPage(this.page);
       this.helper.showSuccessSnackBar((out.ok && out.value.message) || '');
       return true;
     });

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import type { Transition } from '@/app/navigation/route_types';
+import type { StackEntry } from '@/app/navigation/stack_entry';
 import { LoginPage } from '@/ui/holding/login_page/login_page';
 import { openView } from '@/utils/push_routing/lazy_screens';
 
@@ -26,16 +28,53 @@ export function replaceLegacy(view: LegacyPage, args: unknown[] = []): Promise<u
   return openView({ view, arguments: args, replace: true });
 }
 
+/** The page a controller is made for (else the top page): the entry it later closes or replaces itself. */
+export function ownPage(): StackEntry | undefined {
+  return nav.stack.find((e) => e.id === container.creatingRoute) ?? [...nav.stack].reverse().find((e) => e.kind === 'page');
+}
+
+/**
+ * Closes `page` itself, with a sheet left over it; a reply that comes after the user left it closes
+ * nothing. False when it had gone.
+ */
+export function closeOwnPage(page: StackEntry | undefined): boolean {
+  const at = page ? nav.stack.indexOf(page) : -1;
+  if (!page || at < 0) return false;
+  const above = nav.stack.slice(at + 1);
+  if (above.every((e) => e.kind !== 'page')) for (const e of above.reverse()) nav.closeEntry(e);
+  nav.closeEntry(page);
+  return true;
+}
+
+/** `replaceLegacy` of `page` only: nothing once the user left it or another page covers it. */
+export function replaceOwnLegacy(page: StackEntry | undefined, view: LegacyPage, args: unknown[] = []): Promise<unknown> {
+  const top = [...nav.stack].reverse().find((e) => e.kind === 'page');
+  if (!page || top !== page) return Promise.resolve(undefined);
+  return replaceLegacy(view, args);
+}
+
 export function openLogin(): Promise<unknown> {
   return nav.to(LoginPage, { name: '/LoginPage' });
 }
 
-/** Pushes one of this line's own pages (lazily loaded, so the shell does not pull in the product page). */
-export async function openOwn(
+/** Pages whose code is still coming for a tap, by route name. */
+const opening = new Map<string, Promise<unknown>>();
+
+/**
+ * Pushes one of this line's own pages (lazily loaded, so the shell does not pull in the product page).
+ * A second tap while its code is still coming gets the first tap's page, not a second copy.
+ */
+export function openOwn(
   load: () => Promise<ComponentType>, name: string, args: unknown[], transition?: Transition,
 ): Promise<unknown> {
-  const view = await load();
-  return nav.to(view, { name, arguments: args, transition, preventDuplicates: false });
+  const pending = opening.get(name);
+  if (pending) return pending;
+  const loaded = load();
+  const opened = loaded.then((view) => nav.to(view, { name, arguments: args, transition, preventDuplicates: false }));
+  opening.set(name, opened);
+  const pushed = () => void opening.delete(name);
+  loaded.then(pushed, pushed);
+  return opened;
 }
 
 /** Like `openOwn`, in place of the current page. */
