@@ -7,6 +7,9 @@ import { LOAD_FAILED_TEXT } from '@/utils/load_failure';
 import { setScenario } from '@demo/scenarios';
 import { dsUrl } from '@demo/http';
 import { customerOf } from '@demo/data/ds_customers';
+import { nav } from '@/app/navigation/nav';
+import { webNetwork } from '@/platform/testing';
+import { pressCobaLagi } from '@/ui/dropship/dropship_daftar_pelanggan/controllers/customer_test_kit';
 import { ControllerDsMyCustomer } from './controller_ds_my_customer';
 import { loginAs, until } from './ds_test_support';
 
@@ -62,6 +65,29 @@ describe('older customer lists', () => {
     expect(customerOf('1001', id)?.aktif).toBe(aktif);
     await until(() => log.mock.calls.length > 0);
     expect(log.mock.calls[0].slice(0, 3)).toEqual(['1001', `Customer #${id} berhasil ${word}`, 'dropship']);
+    rec.stop();
+  });
+
+  it.each([
+    ['deactivation', 'tabAktif', 'customer/deactivated_customer', 5101],
+    ['activation', 'tabNonAktif', 'customer/activate_customer', 5107],
+  ] as const)('offline: a %s that "Coba lagi" sends again closes the dialog and moves the customer', async (_, tab, path, id) => {
+    const { c, rec } = await open();
+    const t = c[tab];
+    let attempts = 0;
+    server.use(http.post(dsUrl(path), () => (++attempts === 1 ? HttpResponse.error() : undefined)));
+    const close = vi.fn();
+    webNetwork.setOffline(true);
+    const first = tab === 'tabAktif' ? c.tabAktif.fetchDsPostDeactivateCustomer(id, close) : c.tabNonAktif.fetchDsPostActivateCustomer(id, close);
+    expect(await first).toBe(false);
+    await until(() => nav.stack.at(-1)?.kind === 'sheet');
+    expect(close).not.toHaveBeenCalled();
+    webNetwork.setOffline(false);
+    pressCobaLagi();
+    await until(() => !t.listCustomer.some((p) => p.id_alamat === id));
+    expect(close).toHaveBeenCalledTimes(1);
+    await rec.settled();
+    expect(rec.to(path)).toHaveLength(2);
     rec.stop();
   });
 

@@ -74,13 +74,15 @@ export abstract class ControllerDsMyCustomerTab extends Controller {
   }
 
   /**
-   * Moves a customer to the other tab. Resolves true when the server took it (the dialog may close);
-   * a refusal or a failure keeps the dialog open with its message.
+   * Moves a customer to the other tab. Resolves true when the server took it; a refusal or a failure
+   * keeps the dialog open with its message. `close` takes the dialog down on every reply that went
+   * through, so also after the offline sheet's "Coba lagi", whose reply the first caller never sees.
    */
-  protected changeStatus(id: number): Promise<boolean> {
+  protected changeStatus(id: number, close: () => void = () => undefined): Promise<boolean> {
     const activate = this.status === 0;
     return runWrite(new WriteOnce(), (retry) => setCustomerActive(activate, id, retry, 'post'), (out) => {
       if (writeOutcome(out, this.helper, MSG_STATUS_FAILED) !== 'saved') return false;
+      close();
       void this.helper.session.getIdUser().then((idUser) => {
         Constants.logActivity(idUser, `Customer #${id} berhasil ${activate ? 'diaktifkan' : 'dinonaktifkan'}`, 'dropship', Date.now());
       });
@@ -98,7 +100,7 @@ export class ControllerDsMyCustomerTabAktif extends ControllerDsMyCustomerTab {
 
   fetchDsMyCustomerActive = () => this.fetch(true);
   fetchDsMyCustomerAfterDeactivated = () => this.fetch(false);
-  fetchDsPostDeactivateCustomer = (id: number) => this.changeStatus(id);
+  fetchDsPostDeactivateCustomer = (id: number, close?: () => void) => this.changeStatus(id, close);
 }
 
 export class ControllerDsMyCustomerTabNonAktif extends ControllerDsMyCustomerTab {
@@ -108,7 +110,7 @@ export class ControllerDsMyCustomerTabNonAktif extends ControllerDsMyCustomerTab
 
   fetchDsMyCustomerNonActive = () => this.fetch(true);
   fetchDsMyCustomerAfterActivated = () => this.fetch(false);
-  fetchDsPostActivateCustomer = (id: number) => this.changeStatus(id);
+  fetchDsPostActivateCustomer = (id: number, close?: () => void) => this.changeStatus(id, close);
 }
 
 /** The older "Pelanggan saya": the two tabs; every tab change reloads both lists. */

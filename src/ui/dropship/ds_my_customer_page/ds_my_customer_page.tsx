@@ -19,7 +19,7 @@ const openUpdateCustomer = (id: number) =>
 interface TabLook {
   action: string;
   ask: (nama: string) => string;
-  act: (id: number) => Promise<boolean>;
+  act: (id: number, close: () => void) => Promise<boolean>;
   open: (p: DataAktif) => void;
 }
 
@@ -45,7 +45,7 @@ const TabBody = observer(function TabBody({ c, look, footer }: { c: ControllerDs
               onAction={() => {
                 const id = p.id_alamat;
                 if (id === undefined) return;
-                confirmTidakYa(look.ask(p.nama ?? ''), (close) => void look.act(id).then((done) => done && close()));
+                confirmTidakYa(look.ask(p.nama ?? ''), (close) => void look.act(id, close));
               }}
             />
           ))}
@@ -62,7 +62,7 @@ export const DsMyCustomerTabAktif = observer(function DsMyCustomerTabAktif({ c }
   const look: TabLook = {
     action: 'Non Aktifkan',
     ask: (nama) => `Nonaktifkan "${nama}" ?`,
-    act: (id) => c.fetchDsPostDeactivateCustomer(id),
+    act: (id, close) => c.fetchDsPostDeactivateCustomer(id, close),
     open: (p) => {
       if (c.isSearchResult) c.clearSearch();
       if (p.id_alamat !== undefined) reloadAfter(openUpdateCustomer(p.id_alamat));
@@ -85,7 +85,7 @@ export const DsMyCustomerTabNonAktif = observer(function DsMyCustomerTabNonAktif
   const look: TabLook = {
     action: 'Aktifkan',
     ask: (nama) => `Aktifkan "${nama}" ?`,
-    act: (id) => c.fetchDsPostActivateCustomer(id),
+    act: (id, close) => c.fetchDsPostActivateCustomer(id, close),
     open: (p) => notice(`Aktifkan "${p.nama ?? ''}" untuk mengedit`),
   };
   return <TabBody c={c} look={look} />;
