@@ -6,9 +6,11 @@ import { setScenario } from '@demo/scenarios';
 import { dsProductById, dsProducts } from '@demo/data/ds_catalogue';
 import { dsAvailOf, dsWishlists } from '@demo/data/ds_products';
 import { dsCartOf } from '@demo/data/ds_cart';
+import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { webRecord } from '@/platform/testing';
 import { loginAs, recordRequests, startStack, stackNames } from '@/ui/wholesale/ws_product_detail/controllers/detail_test_support';
+import { DropshipProductDetailBinding } from '../bindings/dropship_product_detail_binding';
 import { DropshipProductDetailController, LOAD_FAILED_TEXT, NOT_FOUND_TEXT } from './dropship_product_detail_controller';
 import { MINIMUM_TEXT, NEGATIVE_QTY_TEXT } from './dropship_product_detail_rules';
 
@@ -62,6 +64,29 @@ describe('loading a product', () => {
     c.onInit();
     await vi.waitFor(() => expect(snack).toHaveBeenCalledWith('warning', NOT_FOUND_TEXT));
     expect(stackNames().at(-1)).toBe('/dropship-main-menu');
+  });
+
+  it.each([
+    ['a 404', () => new HttpResponse(null, { status: 404 })],
+    ['"status" false without "data"', () => HttpResponse.json({ status: false, message: 'Produk tidak ada' })],
+  ])('%s that arrives after the page was left closes nothing and says nothing', async (_n, reply) => {
+    let answer = () => {};
+    const held = new Promise<void>((r) => (answer = r));
+    server.use(http.post(dsUrl('v2/product/detail'), async () => {
+      await held;
+      return reply();
+    }));
+    void nav.to(() => null, { name: '/dropship-wishlist' });
+    void nav.to(() => null, { binding: new DropshipProductDetailBinding(), arguments: [product.id], name: '/dropship-product-detail' });
+    await vi.waitFor(() => expect(container.isRegistered(DropshipProductDetailController)).toBe(true));
+    const c = container.find(DropshipProductDetailController);
+    const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
+    await vi.waitFor(() => expect(c.isLoading).toBe(true));
+    act(() => nav.back());
+    answer();
+    await vi.waitFor(() => expect(c.settled).toBe(true));
+    expect(stackNames()).toEqual(['/dropship-main-menu', '/dropship-wishlist']);
+    expect(snack).not.toHaveBeenCalled();
   });
 
   it.each([

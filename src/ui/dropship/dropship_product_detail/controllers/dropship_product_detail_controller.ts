@@ -64,6 +64,8 @@ export class DropshipProductDetailController extends Controller {
   /** Set when the product could not be loaded; the page shows it with "Coba lagi" instead of an empty product. */
   loadError: string | null = null;
   private requestedId = 0;
+  /** Set when the route leaves; a late "not found" must not close the screen now on top. */
+  private closed = false;
   readonly arguments: unknown[];
   readonly routeParameters: Record<string, string>;
   id = 0;
@@ -168,6 +170,7 @@ export class DropshipProductDetailController extends Controller {
 
   override onClose(): void {
     this.helper.log('closew product detail');
+    this.closed = true;
   }
 
   addArgument(): void {
@@ -181,6 +184,7 @@ export class DropshipProductDetailController extends Controller {
   }
 
   private closeNotFound(): void {
+    if (this.closed) return;
     nav.back();
     this.helper.showCustomSnackBar('warning', NOT_FOUND_TEXT);
   }

@@ -1,4 +1,4 @@
-import { makeObservable, observable, action } from 'mobx';
+import { makeObservable, observable, action, computed } from 'mobx';
 import { log } from '@/utils/helper_log';
 import { DsProductQueryController } from '@/ui/dropship/dropship_product_list/controllers/ds_product_query_controller';
 
@@ -9,10 +9,18 @@ export class DropshipSearchController extends DsProductQueryController {
 
   constructor() {
     super('fetchSearch');
-    makeObservable(this, { search: observable, setSearch: action, searchOnChanged: action });
+    makeObservable(this, { search: observable, isLoadFailed: computed, setSearch: action, searchOnChanged: action });
   }
 
   override onInit(): void {}
+
+  /**
+   * The last first page failed and no product is shown: the screen says so instead of "not found".
+   * (A failed new search does not keep the old query's products under the new text.)
+   */
+  get isLoadFailed(): boolean {
+    return this.products.length === 0 && this.pager.lastError !== null;
+  }
 
   setSearch(text: string): void {
     this.search = text;

@@ -1,10 +1,12 @@
 import { act } from 'react';
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Routes } from '@/app/routes/app_routes';
 import { renderApp } from '@/test/render_app';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
 import { assetUrl } from '@/utils/widgets';
+import { LOAD_FAILED_TEXT } from '@/utils/load_failure';
+import { setScenario } from '@demo/scenarios';
 
 describe('search screens with no match', () => {
   it.each([
@@ -26,5 +28,37 @@ describe('search screens with no match', () => {
     const img = box.querySelector('img')!;
     expect(img.getAttribute('src')).toBe(assetUrl(picture));
     expect(img).toHaveAttribute('width', '240');
+  });
+});
+
+describe('a dropship search that fails', () => {
+  afterEach(() => {
+    setScenario();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { fault: 'http500', text: 'Terjadi kesalahan pada server' },
+    { fault: 'malformed', text: LOAD_FAILED_TEXT },
+  ])('($fault) says so instead of "not found", without the old products; a pull asks again', async ({ fault, text }) => {
+    renderApp(Routes.DROPSHIP_SEARCH);
+    const field = await screen.findByLabelText('Cari produk');
+    await userEvent.type(field, 'Gamis{Enter}');
+    await screen.findByTestId('ds-product-grid');
+    setScenario(`${fault}:v2/product/list`);
+    await userEvent.clear(field);
+    await userEvent.type(field, 'Tunik{Enter}');
+    const failed = await screen.findByTestId('ds-search-failed');
+    expect(within(failed).getByRole('alert')).toHaveTextContent(text);
+    expect([screen.queryByTestId('ds-search-empty'), screen.queryByTestId('ds-product-grid')]).toEqual([null, null]);
+
+    setScenario();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.touchStart(failed, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(failed, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(failed, { touches: [] });
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await screen.findByTestId('ds-product-grid');
+    expect(screen.queryByTestId('ds-search-failed')).toBeNull();
   });
 });

@@ -1,9 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
+import { loadFailureText } from '@/utils/load_failure';
+import { PullToRefresh } from '@/utils/widgets';
 import { BackBar, EmptyProduct, SearchField } from '@/ui/shared/product_list/back_bar';
 import { DsGridSkeleton, DsQueryResults } from '@/ui/dropship/dropship_product_list/views/dropship_product_list_view';
 import { DropshipSearchController } from '../controllers/dropship_search_controller';
 import styles from './dropship_search_view.module.css';
+
+/** A search that could not be loaded; pulling asks for the submitted text again. */
+const SearchFailed = observer(function SearchFailed({ c }: { c: DropshipSearchController }) {
+  return (
+    <PullToRefresh onRefresh={() => c.onRefresh()} color="#39B54A" scrolls="self" className={styles.failed} testId="ds-search-failed">
+      <div className={styles.empty} role="alert">
+        <div className={styles.emptyText}>{loadFailureText(c.pager.lastError)}</div>
+      </div>
+    </PullToRefresh>
+  );
+});
 
 export const DropshipSearchView = observer(function DropshipSearchView() {
   const c = useController(DropshipSearchController);
@@ -26,7 +39,9 @@ export const DropshipSearchView = observer(function DropshipSearchView() {
           controller={c}
           overlay={false}
           empty={() =>
-            c.search !== '' ? (
+            c.isLoadFailed ? (
+              <SearchFailed c={c} />
+            ) : c.search !== '' ? (
               <EmptyProduct
                 classes={{ box: styles.empty, title: styles.emptyTitle, text: styles.emptyText }}
                 testId="ds-search-empty"

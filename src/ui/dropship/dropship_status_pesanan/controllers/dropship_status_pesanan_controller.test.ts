@@ -71,14 +71,20 @@ describe('dropship order list', () => {
     expect([c.offset, c.orders.length, c.isLoading, c.isLoadMore]).toEqual([...before, false, false]);
   });
 
-  it.each(['http500', 'malformed'])('a first page that fails (%s) says so and keeps the orders shown', async (fault) => {
-    const c = await open([1, 2]);
+  it.each([
+    { fault: 'http500', from: [1, 2], kept: true },
+    { fault: 'malformed', from: [1, 2], kept: true },
+    { fault: 'http500', from: [3, 4], kept: false },
+    { fault: 'malformed', from: [3, 4], kept: false },
+  ])('a failed first page ($fault) of the waiting tab says so; coming from tab $from.0 its orders stay: $kept', async ({ fault, from, kept }) => {
+    const c = await open(from);
     const shown = c.orders.length;
+    expect(shown).toBeGreaterThan(0);
     const snack = vi.spyOn(helper, 'showCustomSnackBar');
     setScenario(`${fault}:orders/status_pesanan`);
     c.onchangePilihanMenu(1, 2);
     await waitFor(() => expect(snack).toHaveBeenCalledWith('failed', expect.any(String)));
-    expect([c.orders.length, c.isLoading]).toEqual([shown, false]);
+    expect([c.orders.length, c.isLoading]).toEqual([kept ? shown : 0, false]);
     snack.mockRestore();
   });
 

@@ -67,6 +67,9 @@ export class DropshipStatusPesananController extends Controller {
   }
 
   onchangePilihanMenu(tab: number, status: number): void {
+    // The card's bottom row follows the status, so another state's orders must not stay under it
+    // (cancelled orders would offer "Bayar" if the new tab's first page failed).
+    if (status !== this.idStatus) this.orders = [];
     this.pilihanMenu = tab;
     this.idStatus = status;
     this.offset = 0;

@@ -17,9 +17,16 @@ async function fetched(c: DropshipProfilNavController): Promise<void> {
 }
 
 const base = { menunggu_pembayaran: 1, selesai: 100, dibatalkan: 0, alamat: 'Jl. Cigondewah 1' };
-function replyWith(body: unknown) {
-  server.use(http.get(dsUrl('profile/getData'), () => HttpResponse.json(body as Record<string, unknown>)));
+function replyWith(body: unknown, status = 200) {
+  server.use(http.get(dsUrl('profile/getData'), () => HttpResponse.json(body as Record<string, unknown>, { status })));
 }
+
+const failures: [string, unknown, number][] = [
+  ['no data', { status: true }, 200],
+  ['a missing count', { data: { ...base, selesai: null, subscribe_expired: '2027-01-01' } }, 200],
+  ['a wrong type', { data: { ...base, subscribe_expired: 5 } }, 200],
+  ['a server error', { status: false, message: 'Server error' }, 500],
+];
 
 describe('DropshipProfilNavController', () => {
   it.each([
@@ -36,19 +43,38 @@ describe('DropshipProfilNavController', () => {
     expect([c.menungguPembayaran, c.selesai, c.dibatalkan, c.alamatGudang]).toEqual([1, 100, 0, 'Jl. Cigondewah 1']);
   });
 
-  it.each([
-    ['no data', { status: true }],
-    ['a missing count', { data: { ...base, selesai: null, subscribe_expired: '2027-01-01' } }],
-    ['a wrong type', { data: { ...base, subscribe_expired: 5 } }],
-  ])('after a reply with %s: no membership, counts 0, address kept', async (_l, body) => {
+  describe.each(failures)('a reply with %s', (_l, body, status) => {
+    it('on the first fetch: no membership, counts 0', async () => {
+      await login('siti');
+      replyWith(body, status);
+      const c = new DropshipProfilNavController();
+      await fetched(c);
+      expect([c.subscribeExpired, c.hasMembership, c.menungguPembayaran, c.selesai, c.dibatalkan]).toEqual(['null', false, 0, 0, 0]);
+    });
+
+    it('on a refetch: the membership and counts shown stay, address kept', async () => {
+      await login('siti');
+      const c = new DropshipProfilNavController();
+      await fetched(c);
+      const shown = [c.subscribeExpired, c.menungguPembayaran, c.selesai, c.dibatalkan];
+      expect(c.hasMembership).toBe(true);
+      replyWith(body, status);
+      await fetched(c);
+      expect([c.subscribeExpired, c.menungguPembayaran, c.selesai, c.dibatalkan]).toEqual(shown);
+      expect(c.alamatGudang).toContain('Cigondewah');
+    });
+  });
+
+  it('a failed fetch after a logout does not show the member’s membership or counts', async () => {
     await login('siti');
     const c = new DropshipProfilNavController();
     await fetched(c);
-    expect(c.hasMembership).toBe(true);
-    replyWith(body);
+    expect(c.selesai).toBeGreaterThan(0);
+    await new Session().logout();
+    await new Session().guest();
+    replyWith({ message: 'Server error' }, 500);
     await fetched(c);
-    expect([c.subscribeExpired, c.menungguPembayaran, c.selesai, c.dibatalkan]).toEqual(['null', 0, 0, 0]);
-    expect(c.alamatGudang).toContain('Cigondewah');
+    expect([c.isLogin, c.subscribeExpired, c.menungguPembayaran, c.selesai, c.dibatalkan]).toEqual([false, 'null', 0, 0, 0]);
   });
 
   it('a member without membership sees the package entry; the demo serves the seed members', async () => {

@@ -37,6 +37,8 @@ export class DropshipProfilNavController extends Controller {
   selesai = 0;
   dibatalkan = 0;
   subscribeExpired = '';
+  /** The account whose membership and counts are on screen (null until a reply was read). */
+  private shownFor: string | null = null;
 
   constructor() {
     super();
@@ -61,6 +63,7 @@ export class DropshipProfilNavController extends Controller {
     const nama = await this.session.getNamaUser();
     const telepon = await this.session.getTelepon();
     await this.session.getEmail();
+    const account = await this.session.getIdUser();
     runInAction(() => {
       this.isLogin = isLogin;
       this.namaUser = nama ?? '';
@@ -82,19 +85,24 @@ export class DropshipProfilNavController extends Controller {
         this.selesai = required(data.selesai, 'selesai');
         this.dibatalkan = required(data.dibatalkan, 'dibatalkan');
         this.subscribeExpired = data.subscribe_expired ?? NO_MEMBERSHIP;
+        this.shownFor = account;
       });
       log('debug', `subscribeExpired : ${this.subscribeExpired}`);
     } catch (e) {
-      this.failed(e);
+      this.failed(e, account);
     }
   }
 
-  failed(e: unknown): void {
+  failed(e: unknown, account: string | null = null): void {
     this.isLoading = false;
-    this.subscribeExpired = NO_MEMBERSHIP;
-    this.menungguPembayaran = 0;
-    this.selesai = 0;
-    this.dibatalkan = 0;
+    // A failed refetch for the account on screen keeps what it shows: a paying member must not be
+    // offered a package again, nor see orders vanish. Another account (after a logout) starts bare.
+    if (account === null || account !== this.shownFor) {
+      this.subscribeExpired = NO_MEMBERSHIP;
+      this.menungguPembayaran = 0;
+      this.selesai = 0;
+      this.dibatalkan = 0;
+    }
     if (isApiError(e) && e.kind === 'http') log('debug', `catch error 1 : ${JSON.stringify(e.data ?? null)}`);
     else log('debug', `catch error 2 : ${e instanceof Error ? e.message : String(e)}`);
   }
