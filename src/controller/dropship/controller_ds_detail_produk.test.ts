@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
 import { http, HttpResponse } from 'msw';
+import { nav } from '@/app/navigation/nav';
 import { server } from '@/test/msw_server';
 import { recordRequests, stackNames, startStack } from '@/test/request_recorder';
 import { webRecord } from '@/platform/testing';
@@ -15,8 +17,9 @@ const minimalDetail = {
   list_varian: [{ nama_ukuran: 'S', list_warna: [{ id_varian: 2300, nama_warna: 'Hitam', kode_warna: '#212121', available: 5 }] }],
 };
 
-async function opened(id: unknown = 21) {
-  startStack('/DsDetailProduk');
+async function opened(id: unknown = 21, beneath?: string) {
+  startStack(beneath ?? '/DsDetailProduk');
+  if (beneath) act(() => void nav.to(() => null, { name: '/DsDetailProduk' }));
   const c = new ControllerDsDetailProduk([id]);
   const toasts = { ok: vi.spyOn(c.helper, 'showSuccessSnackBar'), bad: vi.spyOn(c.helper, 'showErrorSnackBar') };
   c.onInit();
@@ -88,6 +91,26 @@ describe('legacy add to cart', () => {
     expect(webRecord.adEvents.map((e) => e.name)).toContain('dropship_fb_mobile_add_to_cart');
     expect(webRecord.analytics.find((e) => e.name === 'dropship_add_to_cart')?.params).toMatchObject({ quantity: 2, itemCategory: null });
     rec.stop();
+  });
+
+  it.each([
+    ['stays open', false],
+    ['is dismissed while the request runs', true],
+  ])('a success after the order sheet %s closes that sheet only, never the product page', async (_n, dismiss) => {
+    await loginAs('siti');
+    const { c } = await opened(23, '/DsMainMenuPage');
+    type(c, [[0, 1, '1']]);
+    act(() => void nav.bottomSheet(() => null));
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(dsUrl('cart/add_to_cart'), async () => { await held; return undefined; }));
+    const adding = c.doAddToCart();
+    if (dismiss) act(() => nav.back());
+    release();
+    await adding;
+    await until(() => stackNames().includes('/DsCartPage'));
+    expect(stackNames()).toEqual(['/DsMainMenuPage', '/DsDetailProduk', '/DsCartPage']);
+    expect(nav.stack.filter((e) => e.kind !== 'page')).toEqual([]);
   });
 
   it('code 206: the message twice and the profile editor', async () => {

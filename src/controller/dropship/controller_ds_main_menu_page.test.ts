@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { server } from '@/test/msw_server';
 import { startStack } from '@/test/request_recorder';
+import { dsUrl } from '@demo/http';
 import { ControllerDsMainMenuPage } from './controller_ds_main_menu_page';
 import { resetDsLegacySession } from './ds_legacy_session';
-import { settle } from './ds_test_support';
+import { settle, until } from './ds_test_support';
 
 afterEach(() => resetDsLegacySession());
 
@@ -60,5 +63,33 @@ describe('tab reloads', () => {
     c.onItemTapped(3);
     expect(hub).toHaveBeenCalledTimes(1);
     expect(c.selectedIndex).toBe(3);
+  });
+});
+
+describe('categories chips', () => {
+  it.each([
+    ['"MEN" answers after "KIDS"', 2],
+    ['"KIDS" answers after "MEN"', 3],
+  ])('%s: the list ends with the brands of "KIDS", the chip chosen last, and the overlay waits for its reply', async (_n, late) => {
+    startStack('/DsMainMenuPage');
+    const c = new ControllerDsMainMenuPage();
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let served = 0;
+    server.use(http.post(dsUrl('product/brand_per_kategori'), async ({ request }) => {
+      if (((await request.clone().json()) as { id_kategori: number }).id_kategori === late) await held;
+      served++;
+      return undefined;
+    }));
+    c.tapChip(1);
+    c.tapChip(2);
+    await until(() => served === 1);
+    await settle();
+    const names = () => c.brandPerKategori.map((b) => b.nama_brand);
+    expect([names(), c.loading]).toEqual(late === 3 ? [[], true] : [['Bocah Ceria'], false]);
+    release();
+    await until(() => served === 2);
+    await settle();
+    expect([names(), c.loading, c.chipLabel]).toEqual([['Bocah Ceria'], false, 'KIDS']);
   });
 });

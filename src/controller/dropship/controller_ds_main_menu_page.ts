@@ -64,6 +64,10 @@ export class ControllerDsMainMenuPage extends Controller {
   brandPerKategori: DataBrandPerKategori[] = [];
   cartCountKategori = 0;
   notifCountKategori = 0;
+  /** Newest brand request: a reply for a chip tapped before the last one is dropped. */
+  private brandLatest = 0;
+  /** A brand request under the loading overlay is out; the newest reply lifts it, whichever request that is. */
+  private brandOverlay = false;
 
   // shop feed
   readonly shop: ShopFeed;
@@ -230,27 +234,33 @@ export class ControllerDsMainMenuPage extends Controller {
   // ---- categories ----
 
   async fetchDsKategori(idKategori: number): Promise<void> {
+    const mine = ++this.brandLatest;
     const isLogin = await this.helper.session.getIsLogin();
     runInAction(() => {
       this.isLogin = isLogin;
+      // Overtaken already: the newer request owns the list and the overlay.
+      if (mine !== this.brandLatest) return;
       this.brandPerKategori = [];
       this.loading = true;
+      this.brandOverlay = true;
     });
-    await this.brandRequest(idKategori, true);
+    await this.brandRequest(idKategori, mine);
   }
 
   async fetchDsCartKategoriAfterLoad(idKategori: number): Promise<void> {
+    const mine = ++this.brandLatest;
     const isLogin = await this.helper.session.getIsLogin();
     runInAction(() => (this.isLogin = isLogin));
-    await this.brandRequest(idKategori, false);
+    await this.brandRequest(idKategori, mine);
   }
 
-  private async brandRequest(idKategori: number, withLoading: boolean): Promise<void> {
+  private async brandRequest(idKategori: number, mine: number): Promise<void> {
     const sent = postDs(EndPointDropship.dsPostBrandPerKategori, { id_kategori: idKategori }, () => void this.fetchDsKategori(idKategori));
     this.update();
     try {
       const reply = await sent;
-      if (withLoading) runInAction(() => (this.loading = false));
+      if (mine !== this.brandLatest) return;
+      this.endBrandOverlay();
       const model = decode(ModelDsKategoriPage, jsonOf(reply));
       runInAction(() => {
         this.brandPerKategori = [];
@@ -259,9 +269,15 @@ export class ControllerDsMainMenuPage extends Controller {
         this.notifCountKategori = need(model.notification_count, 'notification_count');
       });
     } catch (e) {
-      if (withLoading) runInAction(() => (this.loading = false));
+      if (mine === this.brandLatest) this.endBrandOverlay();
       logError('fetchDsKategori', e);
     }
+  }
+
+  private endBrandOverlay(): void {
+    if (!this.brandOverlay) return;
+    this.brandOverlay = false;
+    runInAction(() => (this.loading = false));
   }
 
   async onRefreshDsKategori(): Promise<void> {

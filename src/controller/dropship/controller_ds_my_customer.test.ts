@@ -71,6 +71,23 @@ describe('older customer lists', () => {
   it.each([
     ['deactivation', 'tabAktif', 'customer/deactivated_customer', 5101],
     ['activation', 'tabNonAktif', 'customer/activate_customer', 5107],
+  ] as const)('a second "YA" while the %s is out sends nothing more: one change, one toast, one log row', async (_, tab, path, id) => {
+    const { c, rec } = await open();
+    const t = c[tab];
+    const log = vi.spyOn(Constants, 'logActivity').mockImplementation(() => undefined);
+    log.mockClear();
+    const toast = vi.spyOn(t.helper, 'showSuccessSnackBar').mockImplementation(() => undefined);
+    const tap = () => (tab === 'tabAktif' ? c.tabAktif.fetchDsPostDeactivateCustomer(id) : c.tabNonAktif.fetchDsPostActivateCustomer(id));
+    expect(await Promise.all([tap(), tap()])).toEqual([true, true]);
+    await until(() => log.mock.calls.length > 0);
+    await rec.settled();
+    expect([rec.to(path).length, toast.mock.calls.length, log.mock.calls.length]).toEqual([1, 1, 1]);
+    rec.stop();
+  });
+
+  it.each([
+    ['deactivation', 'tabAktif', 'customer/deactivated_customer', 5101],
+    ['activation', 'tabNonAktif', 'customer/activate_customer', 5107],
   ] as const)('offline: a %s that "Coba lagi" sends again closes the dialog and moves the customer', async (_, tab, path, id) => {
     const { c, rec } = await open();
     const t = c[tab];

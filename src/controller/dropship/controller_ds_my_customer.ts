@@ -21,6 +21,8 @@ export abstract class ControllerDsMyCustomerTab extends Controller {
   isSearchResult = false;
   listSearch: DataAktif[] = [];
   searchText = '';
+  /** One status change per customer at a time: a second "YA" while one is out sends nothing. */
+  private readonly statusWrites = new Map<number, WriteOnce>();
 
   protected constructor(private readonly status: 0 | 1) {
     super();
@@ -80,7 +82,9 @@ export abstract class ControllerDsMyCustomerTab extends Controller {
    */
   protected changeStatus(id: number, close: () => void = () => undefined): Promise<boolean> {
     const activate = this.status === 0;
-    return runWrite(new WriteOnce(), (retry) => setCustomerActive(activate, id, retry, 'post'), (out) => {
+    let guard = this.statusWrites.get(id);
+    if (!guard) this.statusWrites.set(id, (guard = new WriteOnce()));
+    return runWrite(guard, (retry) => setCustomerActive(activate, id, retry, 'post'), (out) => {
       if (writeOutcome(out, this.helper, MSG_STATUS_FAILED) !== 'saved') return false;
       close();
       void this.helper.session.getIdUser().then((idUser) => {

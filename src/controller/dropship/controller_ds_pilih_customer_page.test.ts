@@ -78,6 +78,27 @@ describe('assigning customers to a legacy order line', () => {
     again.rec.stop();
   });
 
+  it('a reload keeps the ticks and quantities changed on rows still listed; a row that left the list loses them', async () => {
+    const { c, rec } = await open();
+    const rows = () => c.customers.items.slice(0, 3).map((p) => [p.id_alamat, p.is_check, p.qtyText]);
+    const [a, b, d] = c.customers.items.slice(0, 3).map((p) => p.id_alamat);
+    expect(rows()).toEqual([[a, false, '0'], [b, false, '0'], [d, false, '0']]);
+    c.itemChange(true, 0);
+    c.setJumlah(0, '2');
+    c.setJumlah(1, '1');
+    // As on the return from "Tambah".
+    c.onInit();
+    await until(() => !c.isLoading);
+    expect(rows()).toEqual([[a, true, '2'], [b, false, '1'], [d, false, '0']]);
+
+    server.use(http.post(dsUrl('cart/cust_per_item'), () => HttpResponse.json({ status: true, data: { list_customer: [{ id_alamat: b, nama: 'B', jumlah: 0, is_check: false }] } }), { once: true }));
+    await c.fetchDsPilihCustomer(2110, order);
+    expect(c.customers.items.map((p) => [p.id_alamat, p.is_check, p.qtyText])).toEqual([[b, false, '1']]);
+    await c.fetchDsPilihCustomer(2110, order);
+    expect(rows()).toEqual([[a, false, '0'], [b, false, '1'], [d, false, '0']]);
+    rec.stop();
+  });
+
   it.each([
     ['a total above the line', [['2'], ['2']], MSG_MELEBIHI],
     ['a quantity with a decimal point', [['1.5']], MSG_BUKAN_ANGKA],

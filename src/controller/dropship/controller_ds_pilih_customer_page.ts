@@ -14,6 +14,9 @@ import { closeOwnPage, ownPage } from './ds_pages';
 
 export const MSG_ASSIGN_FAILED = 'Pelanggan gagal ditetapkan, silahkan coba lagi';
 
+/** What the user changes on a row. */
+type RowEdit = Partial<Pick<ListCustomer, 'is_check' | 'qtyText'>>;
+
 const int = (v: unknown) => (typeof v === 'number' ? v : Number(v) || 0);
 
 /** "Pilih Customer": one order line of the legacy checkout split among the reseller's end customers. */
@@ -29,6 +32,8 @@ export class ControllerDsPilihCustomerPage extends Controller {
   };
   private readonly saveGuard = new WriteOnce();
   private readonly page = ownPage();
+  /** What the user ticked and typed, by customer id: a reload (say after "Tambah") must not lose it. */
+  private readonly edits = new Map<number, RowEdit>();
 
   constructor(args: unknown[]) {
     super();
@@ -44,24 +49,40 @@ export class ControllerDsPilihCustomerPage extends Controller {
     void this.fetchDsPilihCustomer(this.args[0], this.args[1]);
   }
 
-  /** Every load replaces the rows with what the server holds; a failed one keeps them and says so. */
+  /**
+   * Every load replaces the rows with what the server holds, except the ticks and quantities the user
+   * changed on rows still listed; a failed load keeps the rows and says so.
+   */
   async fetchDsPilihCustomer(idVarian: number, idOrders: number): Promise<void> {
     await this.customers.load(async () => {
       const out = await postLegacy(EndPointDropship.dsPostCustPerItem, { id_varian: idVarian, id_orders: idOrders }, () => void this.fetchDsPilihCustomer(idVarian, idOrders), modelDsPilihCustomerSchema);
       if (!out.ok) return out;
       const d = out.value.data?.detail;
       if (d) runInAction(() => (this.detail = { ...this.detail, ...Object.fromEntries(Object.entries(d).filter(([, v]) => v !== undefined)) }));
-      return { ok: true, value: out.value.data?.list_customer };
+      const rows = out.value.data?.list_customer;
+      return { ok: true, value: rows && this.withEdits(rows) };
     }, true);
   }
 
-  itemChange(value: boolean, index: number): void {
+  private withEdits(rows: ListCustomer[]): ListCustomer[] {
+    const listed = new Set(rows.map((r) => r.id_alamat));
+    for (const id of [...this.edits.keys()]) if (!listed.has(id)) this.edits.delete(id);
+    return rows.map((r) => (r.id_alamat === undefined ? r : { ...r, ...this.edits.get(r.id_alamat) }));
+  }
+
+  private edit(index: number, change: RowEdit): void {
     const row = this.customers.items[index];
-    if (row) this.customers.items = this.customers.items.map((r, i) => (i === index ? { ...r, is_check: value } : r));
+    if (!row) return;
+    if (row.id_alamat !== undefined) this.edits.set(row.id_alamat, { ...this.edits.get(row.id_alamat), ...change });
+    this.customers.items = this.customers.items.map((r, i) => (i === index ? { ...r, ...change } : r));
+  }
+
+  itemChange(value: boolean, index: number): void {
+    this.edit(index, { is_check: value });
   }
 
   setJumlah(index: number, text: string): void {
-    if (this.customers.items[index]) this.customers.items = this.customers.items.map((r, i) => (i === index ? { ...r, qtyText: text } : r));
+    this.edit(index, { qtyText: text });
   }
 
   async save(): Promise<void> {

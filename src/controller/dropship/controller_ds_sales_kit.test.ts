@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
+import { http } from 'msw';
+import { server } from '@/test/msw_server';
+import { dsUrl } from '@demo/http';
 import { nav } from '@/app/navigation/nav';
 import { recordRequests, stackNames, startStack } from '@/test/request_recorder';
 import { Constants } from '@/utils/constants';
@@ -79,6 +82,34 @@ describe('legacy sales kit lists', () => {
     act(() => nav.back());
     await until(() => rec.to('saleskit/list_by_jenis').length === 1);
     rec.stop();
+  });
+
+  it.each([
+    ['e-book', () => {
+      const c = new ControllerDsSalesKitTabEbook();
+      return { c, search: (key: string) => c.fetchDsSaleskitEbook('', '', key) };
+    }],
+    ['video', () => {
+      const c = new ControllerDsSalesKitTabVideo();
+      return { c, search: (key: string) => c.fetchDsSaleskitVideo('', '', key) };
+    }],
+  ])('the %s grid shows the newest search: an older one answering last changes nothing', async (_n, make) => {
+    await loginAs('siti');
+    const { c, search } = make();
+    await loaded(c);
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(dsUrl('saleskit/list_by_jenis'), async ({ request }) => {
+      if (((await request.clone().json()) as { search_key: string }).search_key === 'zzz') await held;
+      return undefined;
+    }));
+    const older = search('zzz');
+    await search('foto');
+    const titles = c.listData.map((d) => d.title);
+    expect(titles.length).toBeGreaterThan(0);
+    release();
+    await older;
+    expect([c.listData.map((d) => d.title), c.isLoading]).toEqual([titles, false]);
   });
 
   it('a member opens any course with its id as text', async () => {

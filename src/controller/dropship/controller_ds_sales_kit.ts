@@ -80,6 +80,8 @@ export abstract class ControllerDsSalesKitList extends Controller {
   selectedIndexChipKategori: number | null = null;
   isMember = false;
   isLogin = false;
+  /** Requests overlap (a search, "Terapkan", a tab change): only the newest one's reply fills the grid. */
+  private latest = 0;
 
   constructor() {
     super();
@@ -108,6 +110,7 @@ export abstract class ControllerDsSalesKitList extends Controller {
 
   /** One list request; the reply replaces both lists whole. A failure is told and keeps what was shown. */
   protected async request(filter: string, idKategori: string, searchKey: string, raiseLoading: boolean): Promise<void> {
+    const mine = ++this.latest;
     const isLogin = await this.helper.session.getIsLogin();
     runInAction(() => {
       this.isLogin = isLogin;
@@ -115,6 +118,7 @@ export abstract class ControllerDsSalesKitList extends Controller {
     });
     const again = () => void this.fetchList(filter, idKategori, searchKey);
     const result = await salesKitApi.list(this.kind, { filter, idKategori, searchKey, liked: this.liked() }, again);
+    if (mine !== this.latest) return;
     runInAction(() => {
       this.isLoading = false;
       log('debug', `filter : ${filter}`, `idKategori : ${idKategori}`, `searchKey : ${searchKey}`);

@@ -80,6 +80,26 @@ describe('legacy video overview and player', () => {
     expect(p.loadError).not.toBe('');
   });
 
+  it.each([
+    ['/DsSaleskitVideoOverview', (id: string) => new ControllerDsSaleskitVideoOverview([id])],
+    ['/DsSaleskitVideoPart', (id: string) => new ControllerDsSaleskitVideoPart([{ id }])],
+  ] as const)('a refusal that comes after the user left %s closes nothing beneath it and says nothing', async (name, make) => {
+    await loginAs('budi');
+    startStack('/holding-home');
+    for (const page of ['/DsMainMenuPage', name]) act(() => void nav.to(Blank, { name: page, preventDuplicates: false }));
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.get(`${EndPointDropship.dsPostSalesKitDetail}/:id`, async () => { await held; return undefined; }));
+    const c = make('103');
+    const error = vi.spyOn(c.helper, 'showErrorSnackBar').mockImplementation(() => undefined);
+    c.onInit();
+    act(() => nav.back());
+    release();
+    await until(() => !c.isLoading);
+    expect(stackNames()).toEqual(['/holding-home', '/DsMainMenuPage']);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('the overview fills the author defaults for absent texts', async () => {
     await loginAs('siti');
     server.use(http.get(`${EndPointDropship.dsPostSalesKitDetail}/:id`, () => HttpResponse.json({ status: true, data: { title: 'X', views: 0, likes: 0, author_jabatan: '' } })));

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
+import type { StackEntry } from '@/app/navigation/stack_entry';
 import { platform } from '@/platform';
 import { Constants } from '@/utils/constants';
 import { Helper } from '@/utils/helper';
@@ -11,6 +12,7 @@ import { WriteOnce } from '@/utils/write_once';
 import { writeOutcome } from '@/ui/shared/sales_kit/sales_kit_line';
 import { parseCourseDetail, parseKomentarList, type CourseDetail, type KomentarData, type ListVideo } from '@/ui/shared/sales_kit/sales_kit_model';
 import { replaceWithOverview, salesKitApi } from './controller_ds_sales_kit';
+import { closeOwnPage, ownPage } from './ds_pages';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -38,9 +40,12 @@ interface Loadable {
 
 /**
  * One course-detail request for the legacy pages: "status" true gives the record; a refusal closes
- * the page with the server's message (`closeOnRefusal`); a failure stops the spinner and is told.
+ * the page with the server's message (`closeOnRefusal`: the page it was made for, so a refusal that
+ * comes after the user left closes nothing); a failure stops the spinner and is told.
  */
-async function loadDetail(page: Loadable & { readonly helper: Helper }, id: string, again: () => void, closeOnRefusal: boolean): Promise<CourseDetail | null> {
+async function loadDetail(
+  page: Loadable & { readonly helper: Helper }, id: string, again: () => void, closeOnRefusal: StackEntry | undefined | false,
+): Promise<CourseDetail | null> {
   runInAction(() => {
     page.isLoading = true;
     page.loadError = '';
@@ -52,9 +57,8 @@ async function loadDetail(page: Loadable & { readonly helper: Helper }, id: stri
   runInAction(() => {
     page.isLoading = false;
     if (detail) return;
-    if (result.ok && closeOnRefusal) {
-      nav.back();
-      page.helper.showErrorSnackBar(typeof raw?.message === 'string' && raw.message ? raw.message : 'Course tidak dapat dibuka');
+    if (result.ok && closeOnRefusal !== false) {
+      if (closeOwnPage(closeOnRefusal)) page.helper.showErrorSnackBar(typeof raw?.message === 'string' && raw.message ? raw.message : 'Course tidak dapat dibuka');
       return;
     }
     page.loadError = result.ok ? (typeof raw?.message === 'string' && raw.message ? raw.message : loadFailureText(null)) : loadFailureText(result.error);
@@ -123,6 +127,7 @@ export class ControllerDsSaleskitVideoOverview extends Controller implements Loa
   isLoading = true;
   loadError = '';
   progress = 0;
+  private readonly page = ownPage();
 
   constructor(readonly args: unknown[]) {
     super();
@@ -146,7 +151,7 @@ export class ControllerDsSaleskitVideoOverview extends Controller implements Loa
   }
 
   async fetchDsGetSalesKitVideoDetail(): Promise<void> {
-    const d = await loadDetail(this, this.id, () => void this.fetchDsGetSalesKitVideoDetail(), true);
+    const d = await loadDetail(this, this.id, () => void this.fetchDsGetSalesKitVideoDetail(), this.page);
     if (!d) return;
     runInAction(() => {
       this.title = d.title ?? '';
@@ -204,6 +209,7 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
   private readonly commentWrite = new WriteOnce();
   /** Set by the page's web view: loads another address into it. */
   webViewController: { load(url: string): void } | null = null;
+  private readonly page = ownPage();
 
   constructor(readonly args: unknown[]) {
     super();
@@ -234,7 +240,7 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
   }
 
   async fetchDsGetSalesKitVideoDetail(): Promise<void> {
-    const d = await loadDetail(this, this.id, () => void this.fetchDsGetSalesKitVideoDetail(), true);
+    const d = await loadDetail(this, this.id, () => void this.fetchDsGetSalesKitVideoDetail(), this.page);
     if (!d) return;
     runInAction(() => {
       this.detail = d;

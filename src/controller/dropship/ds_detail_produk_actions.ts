@@ -17,6 +17,8 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Puts every typed variant into the legacy cart. */
 export async function doAddToCart(c: ControllerDsDetailProduk): Promise<void> {
+  // The order sheet it was sent from: the user may dismiss it while the request runs.
+  const sheet = nav.isOverlayOpen ? nav.stack[nav.stack.length - 1] : undefined;
   const isLogin = await c.helper.session.getIsLogin();
   const body = { request: c.orderRequest(), platform: Constants.platform, join_sku: c.joinSku };
   runInAction(() => {
@@ -43,7 +45,7 @@ export async function doAddToCart(c: ControllerDsDetailProduk): Promise<void> {
     return;
   }
   if (reply.status === true) {
-    nav.back();
+    if (sheet) nav.closeEntry(sheet);
     void openLegacy('DsCartPage', { transition: 'zoom' }).then(() => c.onInit());
     c.helper.showSuccessSnackBar(text(reply.message));
     const idOrder = text(reply.id_order);
