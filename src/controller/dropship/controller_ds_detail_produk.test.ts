@@ -113,6 +113,24 @@ describe('legacy add to cart', () => {
     expect(nav.stack.filter((e) => e.kind !== 'page')).toEqual([]);
   });
 
+  it('code 206 after the order sheet was swapped for another sheet closes the order sheet only', async () => {
+    await loginAs('dewi');
+    const { c } = await opened(23, '/DsMainMenuPage');
+    type(c, [[0, 1, '1']]);
+    act(() => void nav.bottomSheet(() => null));
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(dsUrl('cart/add_to_cart'), async () => { await held; return undefined; }));
+    const adding = c.doAddToCart();
+    act(() => nav.back());
+    act(() => void nav.bottomSheet(() => null));
+    const other = nav.stack.at(-1);
+    release();
+    await adding;
+    await until(() => stackNames().includes('/DsEditProfilePage'));
+    expect(nav.stack.filter((e) => e.kind !== 'page')).toEqual([other]);
+  });
+
   it('code 206: the message twice and the profile editor', async () => {
     await loginAs('dewi');
     const { c, toasts } = await opened(23);

@@ -60,8 +60,8 @@ export async function doAddToCart(c: ControllerDsDetailProduk): Promise<void> {
     c.helper.showErrorSnackBar(text(reply.message));
     if (reply.code === 206) {
       c.helper.showErrorSnackBar(text(reply.message));
-      // The order sheet would otherwise stay drawn over the editor.
-      if (nav.isOverlayOpen) nav.back();
+      // The order sheet would otherwise stay drawn over the editor; only that sheet, if still open.
+      if (sheet) nav.closeEntry(sheet);
       void openLegacy('DsEditProfilePage');
       void onCloseScreen(c);
     }

@@ -1,4 +1,9 @@
-import { recordRequests } from '@/test/request_recorder';
+import { act } from 'react';
+import { http } from 'msw';
+import { nav } from '@/app/navigation/nav';
+import { server } from '@/test/msw_server';
+import { recordRequests, stackNames, startStack } from '@/test/request_recorder';
+import { dsUrl } from '@demo/http';
 import { dsAlamat } from '@demo/data/ds_alamat';
 import { loginAs, settle, until } from '@/controller/dropship/ds_test_support';
 import { DsEditAlamatState } from './ds_edit_alamat_state';
@@ -22,5 +27,28 @@ describe('older address editor', () => {
     expect(rec.to('alamat/fetch')).toEqual([]);
     expect([s.texts.kecamatan, s.texts.alamat2, s.chosenKabupaten, s.busy]).toEqual(['Palmerah', 'RT 001/RW 002', '3273', false]);
     rec.stop();
+  });
+
+  it.each([
+    { way: 'still open', left: false },
+    { way: 'left before the reply', left: true },
+  ])('a save answered with the editor $way closes only the editor', async ({ left }) => {
+    await loginAs('siti');
+    startStack('/DsAlamatPage');
+    act(() => void nav.to(() => null, { name: '/DsAlamatEditPage', preventDuplicates: false }));
+    const s = new DsEditAlamatState(dsAlamat.state.byUser['1001'][0].id);
+    await s.start();
+    vi.spyOn(s.helper, 'showSuccessSnackBar').mockImplementation(() => undefined);
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(dsUrl('alamat/update'), async () => { await held; return undefined; }));
+    const saving = s.simpan();
+    if (left) {
+      act(() => nav.back());
+      act(() => void nav.to(() => null, { name: '/DsAlamatEditPage', preventDuplicates: false }));
+    }
+    release();
+    await saving;
+    expect(stackNames()).toEqual(left ? ['/DsAlamatPage', '/DsAlamatEditPage'] : ['/DsAlamatPage']);
   });
 });

@@ -3,11 +3,11 @@ import { z } from 'zod';
 import { ApiService } from '@/api/api_service';
 import { call, errorMessage } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
-import { nav } from '@/app/navigation/nav';
 import { modelKabupatenFromJson, type ModelKabupaten } from '@/model/wholesale/model_kabupaten';
 import { modelProvinsiList, type ModelProvinsi } from '@/model/wholesale/model_provinsi';
 import { runWrite, WriteOnce } from '@/ui/shared/customer_book/write_action';
 import { tellLegacyFailure } from '@/controller/dropship/ds_customer_requests';
+import { closeOwnPage, ownPage } from '@/controller/dropship/ds_pages';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
@@ -41,6 +41,8 @@ export class DsEditAlamatState {
   private token: string | null = null;
   private kabGen = 0;
   private readonly saveGuard = new WriteOnce();
+  /** The editor's own page: a save answered after the user left it closes nothing else. */
+  private readonly page = ownPage();
 
   constructor(readonly id: string) {
     makeObservable(this, {
@@ -163,7 +165,7 @@ export class DsEditAlamatState {
         return false;
       }
       if (out.value.status) {
-        nav.back();
+        closeOwnPage(this.page);
         this.helper.showSuccessSnackBar(out.value.message ?? '');
       } else {
         // The form keeps what was typed, so only the field the server refused needs mending.
