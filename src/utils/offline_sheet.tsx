@@ -1,4 +1,5 @@
 import { nav } from '@/app/navigation/nav';
+import type { StackEntry } from '@/app/navigation/stack_entry';
 import css from './offline_sheet.module.css';
 
 const picture = `${import.meta.env.BASE_URL}assets/ic_check_connection.png`;
@@ -27,23 +28,30 @@ export function OfflineSheetView({ onRetry, inset }: { onRetry: () => void; inse
 }
 
 /*
- * One offline sheet at a time. Requests made while it shows add their retry callbacks to it; "Coba lagi"
- * runs every pending callback. Each callback by convention closes "the sheet" with one back step, so while
- * they run only the first back step is let through: later ones would otherwise pop the screens beneath.
+ * Requests made while an offline sheet shows add their retry callbacks to it; "Coba lagi" runs every
+ * pending callback. Each callback by convention closes "the sheet" with one back step, so while they
+ * run only the first back step is let through: later ones would otherwise pop the screens beneath.
+ * A sheet that a page has come to cover takes no new requests: the user would never see them. The
+ * next offline request shows its own sheet, and the covered one keeps its own callbacks.
  */
-let pending: Array<() => void> = [];
-let generation = 0;
-let sheetDepth = 0;
-
-/** True while our sheet is still on the stack (checked synchronously, not when its promise settles). */
-function sheetShowing(): boolean {
-  return sheetDepth > 0 && nav.routes[sheetDepth - 1]?.kind === 'sheet';
+interface OfflineSheet {
+  entry: StackEntry;
+  pending: Array<() => void>;
 }
 
-function runRetries(): void {
-  const retries = pending;
-  pending = [];
-  const depth = sheetDepth;
+/** The sheet new offline requests join. */
+let current: OfflineSheet | null = null;
+
+/** On the stack with no page above it (checked synchronously, not when its promise settles). */
+function showing(sheet: OfflineSheet | null): sheet is OfflineSheet {
+  const at = sheet ? nav.stack.indexOf(sheet.entry) : -1;
+  return at >= 0 && nav.stack.slice(at + 1).every((e) => e.kind !== 'page');
+}
+
+function runRetries(sheet: OfflineSheet): void {
+  const retries = sheet.pending;
+  sheet.pending = [];
+  const depth = nav.stack.indexOf(sheet.entry) + 1;
   const removeGuard = nav.addBackInterceptor(() => nav.routes.length < depth);
   try {
     for (const retry of retries) retry();
@@ -53,18 +61,19 @@ function runRetries(): void {
 }
 
 export function showOfflineSheet(retry: () => void): void {
-  if (!sheetShowing()) {
-    pending = [];
-    const mine = ++generation;
+  if (!showing(current)) {
     const inset = hasBottomInset();
-    void nav
-      .bottomSheet<void>(() => <OfflineSheetView inset={inset} onRetry={runRetries} />, { isDismissible: false, enableDrag: false })
-      .finally(() => {
-        if (mine === generation) sheetDepth = 0;
-      });
-    sheetDepth = nav.routes.length;
+    const closed = nav.bottomSheet<void>(() => <OfflineSheetView inset={inset} onRetry={() => runRetries(sheet)} />, {
+      isDismissible: false,
+      enableDrag: false,
+    });
+    const sheet: OfflineSheet = { entry: nav.stack[nav.stack.length - 1], pending: [] };
+    void closed.finally(() => {
+      if (current === sheet) current = null;
+    });
+    current = sheet;
   }
-  pending.push(retry);
+  current.pending.push(retry);
 }
 
 /**
@@ -72,19 +81,18 @@ export function showOfflineSheet(retry: () => void): void {
  * all, and the screen moves on (a created order opens its payment page).
  */
 export function closeOfflineSheet(): void {
-  if (!sheetShowing()) return;
-  const entry = nav.stack[sheetDepth - 1];
-  pending = [];
-  if (entry) nav.closeEntry(entry);
+  if (!current) return;
+  const { entry } = current;
+  current.pending = [];
+  current = null;
+  nav.closeEntry(entry);
 }
 
 /** Tests: forget any sheet state. */
 export function resetOfflineSheet(): void {
-  pending = [];
-  sheetDepth = 0;
-  generation++;
+  current = null;
 }
 
 export function isOfflineSheetOpen(): boolean {
-  return sheetShowing();
+  return showing(current);
 }

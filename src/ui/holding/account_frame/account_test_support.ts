@@ -26,3 +26,12 @@ export function topSheet(): { message: string; extra?: string; labels: string[];
   closeWith = (id) => act(() => nav.closeEntry(top, id));
   return { message: props.message, extra: props.extra, labels: props.buttons.map((b) => b.label), line: props.theme?.name, press: (id) => props.onPress(id) };
 }
+
+/** Taps "Coba lagi" on the offline sheet on top of the stack. */
+export function pressOfflineRetry(): void {
+  const top = nav.stack[nav.stack.length - 1];
+  const element = top?.kind === 'sheet' ? (top.render?.(() => {}) as { props?: { onRetry?: () => void } } | null) : null;
+  const retry = element?.props?.onRetry;
+  if (!retry) throw new Error('no offline sheet on top');
+  act(() => retry());
+}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { LegacyFrame } from '@/ui/holding/legacy_account/legacy_frame';
@@ -13,6 +13,10 @@ import { LEGACY_LOGIN_TEXTS, LoginPageState } from './login_page_state';
  */
 export const LoginPage = observer(function LoginPage() {
   const [s] = useState(() => new LoginPageState());
+  useEffect(() => {
+    s.open();
+    return () => s.close();
+  }, [s]);
   return (
     <LegacyFrame onClose={() => nav.back()}>
       <div className={styles.block}>

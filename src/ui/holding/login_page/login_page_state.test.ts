@@ -1,4 +1,11 @@
 import { act } from 'react';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { mainUrl } from '@demo/http';
+import { server } from '@/test/msw_server';
+import { renderApp } from '@/test/render_app';
+import { Routes } from '@/app/routes/app_routes';
 import { nav } from '@/app/navigation/nav';
 import { helper } from '@/utils/helper';
 import { Constants } from '@/utils/constants';
@@ -135,5 +142,30 @@ describe('LoginPageState', () => {
     await flush(10);
     expect(requests.to('main/login')).toHaveLength(1);
     requests.stop();
+  });
+});
+
+describe('LoginPage left while its login runs', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('the late success logs in but leaves the pages beneath where they are', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    vi.spyOn(helper, 'showSuccessSnackBar').mockImplementation(() => {});
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.post(mainUrl('main/login'), () => answered.then(() => undefined)));
+    renderApp(Routes.WS_LOGIN);
+    act(() => void nav.to(() => null, { name: '/shop' }));
+    act(() => void nav.to(LoginPage));
+    const user = userEvent.setup();
+    await user.type(await screen.findByLabelText('Email'), 'siti.rahma@example.com');
+    await user.type(screen.getByLabelText('Password'), 'rahasia123');
+    await user.click(screen.getByRole('button', { name: 'MASUK' }));
+    act(() => nav.back());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'MASUK' })).toBeNull());
+    answer();
+    await vi.waitFor(async () => expect(await session.getIsLogin()).toBe(true));
+    await flush();
+    expect(stackNames()).toEqual([Routes.WS_LOGIN, '/shop']);
   });
 });

@@ -44,6 +44,7 @@ export class LoginPageState {
   busy = false;
   focused: LegacyLoginField | null = null;
   private inFlight = false;
+  private closed = false;
 
   constructor() {
     makeObservable(this, {
@@ -51,6 +52,14 @@ export class LoginPageState {
       passwordHidden: observable, busy: observable, focused: observable,
       setEmail: action, setPassword: action, toggle: action, focus: action,
     });
+  }
+
+  open(): void {
+    this.closed = false;
+  }
+
+  close(): void {
+    this.closed = true;
   }
 
   setEmail(text: string): void {
@@ -102,7 +111,8 @@ export class LoginPageState {
       const who = await storeIdentity(helper.session, reply.data);
       Constants.logActivity(String(who.id_user), 'Login akun', 'holding', Date.now());
       void uploadTokenAfterLogin();
-      nav.close(1);
+      // Left while the login ran: the page on top now is another one.
+      if (!this.closed) nav.close(1);
       helper.showSuccessSnackBar(LEGACY_LOGIN_TEXTS.success);
     } catch (e) {
       runInAction(() => (this.busy = false));

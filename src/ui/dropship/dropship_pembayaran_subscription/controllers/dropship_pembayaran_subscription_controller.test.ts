@@ -6,7 +6,7 @@ import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { platform } from '@/platform';
-import { webRecord } from '@/platform/testing';
+import { webNetwork, webRecord } from '@/platform/testing';
 import { Session } from '@/utils/session';
 import { dsUrl } from '@demo/http';
 import { demoUser, userById } from '@demo/data/users';
@@ -16,14 +16,14 @@ import { PAY_TEXTS, paymentFailure, parseDiskon } from './subscription_form';
 
 const paket = { id: 2, nama: 'Reseller Pro', harga: 500000, durasi: 12, benefit: [], is_active: false, subscribe_expired: '' };
 
-async function openForm(): Promise<DropshipPembayaranSubscriptionController> {
+async function openForm(loaded = true): Promise<DropshipPembayaranSubscriptionController> {
   const { user, token } = demoUser('budi');
   await new Session().login(user.id, token, user.nama, user.email, user.telepon);
   startStack(Routes.DROPSHIP_MAIN_MENU);
   act(() => void nav.toNamed(Routes.DROPSHIP_PEMBAYARAN_SUBSCRIPTION, { arguments: [paket] }));
   await vi.waitFor(() => expect(container.isRegistered(DropshipPembayaranSubscriptionController)).toBe(true), { timeout: 5000 });
   const c = container.find(DropshipPembayaranSubscriptionController);
-  await waitFor(() => expect(c.namaBank).toBe('BCA'));
+  if (loaded) await waitFor(() => expect(c.namaBank).toBe('BCA'));
   return c;
 }
 
@@ -59,6 +59,18 @@ describe('DropshipPembayaranSubscriptionController', () => {
     expect([c.nomorRekening, c.atasNama, c.idBank, c.nominalText]).toEqual(['872-088-1234', 'PT Busana Nusantara Niaga', 1, '500000']);
     c.salin();
     expect(webRecord.clipboard.at(-1)).toBe('8720881234');
+  });
+
+  it('a "Coba lagi" that brings the account list takes the offline sheet away', async () => {
+    server.use(http.get(dsUrl('v2/main/listBank'), () => HttpResponse.error(), { once: true }));
+    webNetwork.setOffline(true);
+    const c = await openForm(false);
+    await waitFor(() => expect([nav.stack.at(-1)?.kind, c.isLoading]).toEqual(['sheet', false]));
+    webNetwork.setOffline(false);
+    const sheet = nav.stack[nav.stack.length - 1];
+    act(() => (sheet.render?.(() => {}) as { props: { onRetry(): void } }).props.onRetry());
+    await waitFor(() => expect(c.namaBank).toBe('BCA'));
+    expect(nav.stack.map((e) => e.kind)).toEqual(['page', 'page']);
   });
 
   it('applies a voucher once, refuses a second, and the cancel icon restores the price', async () => {

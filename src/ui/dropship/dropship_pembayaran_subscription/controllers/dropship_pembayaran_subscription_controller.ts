@@ -9,6 +9,7 @@ import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { Helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
 import { Session } from '@/utils/session';
+import { closeOfflineSheet } from '@/utils/offline_sheet';
 import { platform } from '@/platform';
 import type { PickedFile } from '@/platform/types';
 import type { PaketData } from '@/ui/dropship/dropship_pilih_paket/models/dropship_pilih_paket_model';
@@ -40,6 +41,7 @@ export class DropshipPembayaranSubscriptionController extends Controller {
   voucherText = '';
   shimmer: string[] = [];
   private readonly sending = new WriteOnce();
+  private closed = false;
 
   constructor() {
     super();
@@ -55,6 +57,10 @@ export class DropshipPembayaranSubscriptionController extends Controller {
     this.setTextInputShimmer();
     this.setDataPembayaran();
     void this.getPembayaran();
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   setTextInputShimmer(): void {
@@ -73,10 +79,14 @@ export class DropshipPembayaranSubscriptionController extends Controller {
   setVoucher(t: string): void { this.voucherText = t; }
   setTanggal(d: Date): void { this.tanggalTransfer = ymd(d); }
 
-  async getPembayaran(): Promise<void> {
+  async getPembayaran(isRetry = false): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const service = new RemoteService(() => void this.getPembayaran(), EndPointDropship.getListBank);
+    const service = new RemoteService(() => void this.getPembayaran(true), EndPointDropship.getListBank);
     const out = await call(() => service.dioGetDs(), DropshipPembayaranSubscriptionModel);
+    // The retry leaves its sheet open, and the sheet cannot be tapped or dragged away: once the server
+    // answers, nothing is left to retry. A retry that fails offline again keeps it.
+    const answered = out.ok || !['offline', 'network', 'timeout'].includes(out.error.kind);
+    if (isRetry && answered && !this.closed) closeOfflineSheet();
     runInAction(() => {
       this.isLoading = false;
       if (!out.ok) return log('debug', 'getPembayaran error: ', out.error.message);

@@ -3,11 +3,14 @@ import type { z } from 'zod';
 import { RemoteService } from '@/api/remote_service';
 import { decode, parseJsonText } from '@/api/envelope';
 import { helper } from '@/utils/helper';
+import { closeOfflineSheet } from '@/utils/offline_sheet';
 import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
 
 /** Loading flag and one-request-at-a-time guard shared by the three reset screens. */
 export interface ResetScreen {
   isLoading: boolean;
+  /** Its route has left: a late reply changes nothing on screen. */
+  readonly closed: boolean;
 }
 
 /**
@@ -21,6 +24,9 @@ export async function postResetStep<T extends z.ZodType>(
   try {
     const reply = await new RemoteService(retry, url, { body }).post();
     runInAction(() => (screen.isLoading = false));
+    // The request went through: an offline sheet still open for it has nothing left to retry, and
+    // would otherwise lie under the next screen or the warning.
+    if (!screen.closed) closeOfflineSheet();
     const raw = parseJsonText(reply.text, reply.status);
     const result = decode(schema, raw);
     const message = (raw as { message?: unknown }).message;

@@ -10,7 +10,8 @@ import { setScenario } from '@demo/scenarios';
 import { helper } from '@/utils/helper';
 import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
 import { lastCode } from '@demo/data/auth';
-import { flush, recordRequests, stackNames, startStack, topSheet } from '@/ui/holding/account_frame/account_test_support';
+import { webNetwork } from '@/platform/testing';
+import { flush, pressOfflineRetry, recordRequests, stackNames, startStack, topSheet } from '@/ui/holding/account_frame/account_test_support';
 import { openForgotPassword } from '../open_forgot_password';
 import { PHONE_EMPTY, WsForgotPasswordController } from './ws_forgot_password_controller';
 import { OTP_EMPTY, WsOtpPasswordController } from '../ws_otp_password/controllers/ws_otp_password_controller';
@@ -158,6 +159,58 @@ describe.each(LINES)('$line password reset by SMS code', (lineCase) => {
     act(() => step3.submit());
     await vi.waitFor(() => expect(stackNames()).toEqual(['/ws-main-menu', lineCase.login]));
     expect(snackbar.mock.calls).toEqual(snackbars);
+  });
+
+  /** Sends a step while offline, where it fails; back online, the sheet's "Coba lagi" sends it again. */
+  async function throughOfflineRetry(step: { isLoading: boolean }, path: string, send: () => void): Promise<void> {
+    server.use(http.post(mainUrl(path), () => HttpResponse.error(), { once: true }));
+    webNetwork.setOffline(true);
+    act(send);
+    await vi.waitFor(() => expect([nav.stack.at(-1)?.kind, step.isLoading]).toEqual(['sheet', false]));
+    webNetwork.setOffline(false);
+    pressOfflineRetry();
+  }
+
+  it.each([
+    ['the code check went through on its offline retry', 'code'],
+    ['the new password went through on its offline retry', 'password'],
+    ['a sheet was left open between the screens', 'sheet'],
+  ] as const)('%s: the new password still lands on the login, with no sheet left', async (_label, how) => {
+    act(() => lineCase.open());
+    const step1 = await found(lineCase.Phone);
+    act(() => step1.setPhone(phone));
+    act(() => step1.submit());
+    const step2 = await found(lineCase.Code);
+    act(() => step2.setCode(lastCode('reset', phone)!));
+    if (how === 'code') await throughOfflineRetry(step2, 'profile/checkvcode', () => step2.submit());
+    else act(() => step2.submit());
+    if (how === 'sheet') act(() => void nav.bottomSheet(() => null));
+    const step3 = await found(lineCase.NewPassword);
+    act(() => {
+      step3.setPassword('baru 123');
+      step3.setConfirm('baru 123');
+    });
+    if (how === 'password') await throughOfflineRetry(step3, 'profile/updatePassword', () => step3.submit());
+    else act(() => step3.submit());
+    await vi.waitFor(() => expect(userByPhone(phone)?.password).toBe('baru 123'));
+    await flush();
+    expect(stackNames()).toEqual(['/ws-main-menu', lineCase.login]);
+  });
+
+  it('a wrong code sent again from the offline sheet is refused over the code screen, where it can be corrected', async () => {
+    act(() => lineCase.open());
+    const step1 = await found(lineCase.Phone);
+    act(() => step1.setPhone(phone));
+    act(() => step1.submit());
+    const step2 = await found(lineCase.Code);
+    act(() => step2.setCode('1'));
+    await throughOfflineRetry(step2, 'profile/checkvcode', () => step2.submit());
+    await vi.waitFor(() => expect(topSheet()?.message).toBe('Kode OTP salah'));
+    expect(nav.stack.filter((e) => e.kind === 'sheet')).toHaveLength(1);
+    act(() => topSheet()!.press('close'));
+    act(() => step2.setCode(lastCode('reset', phone)!));
+    act(() => step2.submit());
+    await found(lineCase.NewPassword);
   });
 
   it('sends one code request for a second press while the first runs', async () => {

@@ -17,7 +17,7 @@ export class WsForgotPasswordController extends Controller {
   isLoading = false;
   phone = '';
   focused = false;
-  private closed = false;
+  closed = false;
 
   constructor() {
     super();

@@ -7,12 +7,14 @@ import { helper } from '@/utils/helper';
 import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
 import { setScenario } from '@demo/scenarios';
 import { EXPIRED_CODES, lastCode } from '@demo/data/auth';
-import { recordRequests, stackNames, startStack, topSheet, flush } from '@/ui/holding/account_frame/account_test_support';
+import {
+  recordRequests, stackNames, startStack, topSheet, flush, pressOfflineRetry,
+} from '@/ui/holding/account_frame/account_test_support';
 import { openSignUp } from '../open_sign_up';
 import { SIGN_UP_TEXTS, signUpFailure, WsSignUpController } from './ws_sign_up_controller';
 import { WsVerifikasiPendaftaranController, CODE_EMPTY } from '../ws_verifikasi_pendaftaran/controllers/ws_verifikasi_pendaftaran_controller';
 import type { SignUpFields } from '../models/ws_sign_up_model';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { webNetwork } from '@/platform/testing';
 import { server } from '@/test/msw_server';
 import { mainUrl } from '@demo/http';
@@ -173,6 +175,51 @@ describe.each(LINES)('$line sign-up and code check', (lineCase) => {
     webNetwork.setOffline(false);
     await vi.waitFor(() => expect(stackNames()).toEqual(['/ws-main-menu']));
     expect(await session.getIsLogin()).toBe(true);
+  });
+
+  it.each([
+    ['the code request went through on its offline retry', 'fromprofile', 'retry', 0],
+    ['a sheet was left open under the code screen', 'fromlogin', 'sheet', 1],
+  ] as const)('%s: a correct code opened %s still closes the flow down to the opener', async (_label, origin, how, sheets) => {
+    const c = await openFrom(origin);
+    if (how === 'retry') {
+      // The registration goes through; the code request after it finds the device offline and fails.
+      server.use(http.post(mainUrl('main/registerV2'), () => void webNetwork.setOffline(true)));
+      server.use(http.post(mainUrl('auth/send_otp'), () => HttpResponse.error(), { once: true }));
+    }
+    act(() => {
+      for (const [k, v] of Object.entries(filled)) c.setField(k as keyof SignUpFields, v);
+    });
+    act(() => c.submit());
+    if (how === 'sheet') act(() => void nav.bottomSheet(() => null));
+    if (how === 'retry') {
+      await vi.waitFor(() => expect([stackNames().at(-1), c.isLoading]).toEqual(['sheet', false]));
+      webNetwork.setOffline(false);
+      pressOfflineRetry();
+    }
+    const v = await verification();
+    await vi.waitFor(() => expect(stackNames().at(-1)).toBe(lineCase.names[1]));
+    expect(nav.stack.filter((e) => e.kind === 'sheet')).toHaveLength(sheets);
+    await enterCode(v, lastCode('signup', '0811000111')!);
+    expect(stackNames()).toEqual(['/ws-main-menu']);
+    expect(await session.getIsLogin()).toBe(true);
+  });
+
+  it('a wrong code sent again from the offline sheet is refused over the code screen, where it can be corrected', async () => {
+    const c = await openFrom('fromprofile');
+    await signUp(c, filled);
+    const v = await verification();
+    server.use(http.post(mainUrl('auth/verify_otp'), () => HttpResponse.error(), { once: true }));
+    webNetwork.setOffline(true);
+    await enterCode(v, '000');
+    await vi.waitFor(() => expect([stackNames().at(-1), v.isLoading]).toEqual(['sheet', false]));
+    webNetwork.setOffline(false);
+    pressOfflineRetry();
+    await vi.waitFor(() => expect(topSheet()?.message).toBe('Kode OTP salah'));
+    expect(nav.stack.filter((e) => e.kind === 'sheet')).toHaveLength(1);
+    act(() => topSheet()!.press('close'));
+    await enterCode(v, lastCode('signup', '0811000111')!);
+    expect(stackNames()).toEqual(['/ws-main-menu']);
   });
 
   it('an unknown origin word logs in but closes nothing', async () => {

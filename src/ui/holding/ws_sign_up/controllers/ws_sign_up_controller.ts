@@ -6,6 +6,7 @@ import { decode, parseJsonText } from '@/api/envelope';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { Constants } from '@/utils/constants';
 import { helper } from '@/utils/helper';
+import { closeOfflineSheet } from '@/utils/offline_sheet';
 import { firstFailure, isEmail, isEmpty } from '@/utils/validation';
 import { showSimpleWarning } from '@/ui/holding/account_frame/warning_sheet';
 import { wholesaleAccount, type AccountLine } from '@/ui/holding/account_frame/account_line';
@@ -159,6 +160,8 @@ export class WsSignUpController extends Controller {
     try {
       const reply = await new RemoteService(() => void this.sendOtp(telepon, idReseller, true), EndPointWholesale.sendOtp, { body }).post();
       runInAction(() => (this.isLoading = false));
+      // The request went through: an offline sheet left open for it would lie under the code screen.
+      if (!this.closed) closeOfflineSheet();
       const raw = parseJsonText(reply.text, reply.status);
       helper.showsLog('info', `sendOtp : ${JSON.stringify(redacted(raw))}`);
       const result = decode(sendOtpReply, raw);

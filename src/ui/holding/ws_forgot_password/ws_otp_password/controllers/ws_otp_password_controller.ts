@@ -17,7 +17,7 @@ export class WsOtpPasswordController extends Controller {
   phone = '';
   code = '';
   focused = false;
-  private closed = false;
+  closed = false;
 
   constructor() {
     super();

@@ -7,6 +7,7 @@ import { Session } from '@/utils/session';
 import { firstFailure, isEmpty } from '@/utils/validation';
 import { showSimpleWarning } from '@/ui/holding/account_frame/warning_sheet';
 import { wholesaleAccount, type AccountLine } from '@/ui/holding/account_frame/account_line';
+import { closeFlowScreens } from '@/ui/holding/account_frame/close_flow';
 import { resetCodeReply, updatePasswordBody } from '../../models/ws_forgot_password_model';
 import { postResetStep, threeSeconds } from '../../controllers/reset_request';
 
@@ -41,7 +42,7 @@ export class WsVerifikasiPasswordController extends Controller {
   focused: NewPasswordField | null = null;
   private phone = '';
   private code = '';
-  private closed = false;
+  closed = false;
 
   constructor() {
     super();
@@ -105,7 +106,7 @@ export class WsVerifikasiPasswordController extends Controller {
       body, () => void this.postKonfirmasiPassword(true), resetCodeReply);
     if (!result || this.closed) return;
     if (result.code === 200) {
-      nav.close(RESET_SCREENS);
+      closeFlowScreens(RESET_SCREENS);
       // A reply without a message closes the screens and says nothing.
       if (result.message) this.helper.showCustomSnackBar('success', result.message);
     } else {

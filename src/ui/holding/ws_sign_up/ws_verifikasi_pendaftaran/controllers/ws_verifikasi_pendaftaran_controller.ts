@@ -6,11 +6,13 @@ import { decode, parseJsonText } from '@/api/envelope';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
+import { closeOfflineSheet } from '@/utils/offline_sheet';
 import { firstFailure, isEmpty } from '@/utils/validation';
 import { showSimpleWarning } from '@/ui/holding/account_frame/warning_sheet';
 import { wholesaleAccount, type AccountLine } from '@/ui/holding/account_frame/account_line';
 import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
 import { storeIdentity } from '@/ui/holding/ws_login/controllers/store_identity';
+import { closeFlowScreens } from '@/ui/holding/account_frame/close_flow';
 import { routesToPop, verifyOtpBody, verifyOtpReply } from '../models/ws_verifikasi_pendaftaran_model';
 
 export const CODE_EMPTY = 'Oops!\nKode OTP masih kosong.\nSilahkan isi terlebih dahulu';
@@ -92,6 +94,8 @@ export class WsVerifikasiPendaftaranController extends Controller {
     try {
       const reply = await new RemoteService(() => void this.verifyOtp(true), EndPointWholesale.verifyOtp, { body }).post();
       runInAction(() => (this.isLoading = false));
+      // The request went through: a refusal is then told over the form, not over the offline sheet.
+      if (!this.closed) closeOfflineSheet();
       const result = decode(verifyOtpReply, parseJsonText(reply.text, reply.status));
       if (this.closed) return;
       if (result.code !== 200) {
@@ -101,11 +105,7 @@ export class WsVerifikasiPendaftaranController extends Controller {
       }
       await storeIdentity(this.session, result.data);
       const count = routesToPop(this.origin);
-      if (count > 0) {
-        // Offline sheets still open over the code screen are not among the screens to close.
-        nav.until((r) => r.kind === 'page');
-        nav.close(count);
-      }
+      if (count > 0) closeFlowScreens(count);
       this.helper.showCustomSnackBar('success', result.message ?? '');
       this.helper.showsLog('info', 'otp berhasil');
     } catch (e) {

@@ -13,7 +13,7 @@ export const verifyOtpReply = z.object({
 
 export type SignUpOrigin = 'fromlogin' | 'fromprofile' | string;
 
-/** Routes a successful code check closes, counted from the top, by where the sign-up began. */
+/** Screens a successful code check closes, counted from the top, by where the sign-up began. */
 export function routesToPop(origin: SignUpOrigin): number {
   if (origin === 'fromprofile') return 2;
   if (origin === 'fromlogin') return 3;

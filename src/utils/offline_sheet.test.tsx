@@ -1,0 +1,40 @@
+import { act, fireEvent, render, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { nav } from '@/app/navigation/nav';
+import type { StackEntry } from '@/app/navigation/stack_entry';
+import { isOfflineSheetOpen, resetOfflineSheet, showOfflineSheet } from './offline_sheet';
+
+const kinds = () => nav.stack.map((e) => e.kind);
+
+/** Taps "Coba lagi" on one particular sheet of the stack. */
+function pressRetry(entry: StackEntry): void {
+  const { container } = render(<>{entry.render?.((result) => nav.closeEntry(entry, result)) as ReactNode}</>);
+  act(() => fireEvent.click(within(container).getByRole('button', { name: 'Coba lagi' })));
+}
+
+beforeEach(() => {
+  nav.reset();
+  resetOfflineSheet();
+  void nav.to(() => null, { name: '/first' });
+});
+
+describe('offline sheet under a page', () => {
+  it('takes no new requests once a page covers it: the next one shows its own sheet, and each sheet retries its own', () => {
+    const retried: string[] = [];
+    // A retry that went through opened the next screen and left its sheet open.
+    showOfflineSheet(() => retried.push('first screen'));
+    const under = nav.stack[1];
+    void nav.to(() => null, { name: '/next' });
+    expect(isOfflineSheetOpen()).toBe(false);
+
+    showOfflineSheet(() => retried.push('next screen'));
+    expect(kinds()).toEqual(['page', 'sheet', 'page', 'sheet']);
+    expect(isOfflineSheetOpen()).toBe(true);
+    pressRetry(nav.stack[3]);
+    expect(retried).toEqual(['next screen']);
+
+    act(() => nav.close(2));
+    pressRetry(under);
+    expect(retried).toEqual(['next screen', 'first screen']);
+  });
+});
