@@ -93,18 +93,23 @@ describe('legacy add to cart', () => {
     rec.stop();
   });
 
-  it.each([
-    ['stays open', false],
-    ['is dismissed while the request runs', true],
-  ])('a success after the order sheet %s closes that sheet only, never the product page', async (_n, dismiss) => {
-    await loginAs('siti');
+  /** The product page under its order sheet, adding to the cart with the reply held until `release`. */
+  async function addingFromSheet(user: 'siti' | 'dewi') {
+    await loginAs(user);
     const { c } = await opened(23, '/DsMainMenuPage');
     type(c, [[0, 1, '1']]);
     act(() => void nav.bottomSheet(() => null));
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));
     server.use(http.post(dsUrl('cart/add_to_cart'), async () => { await held; return undefined; }));
-    const adding = c.doAddToCart();
+    return { adding: c.doAddToCart(), release };
+  }
+
+  it.each([
+    ['stays open', false],
+    ['is dismissed while the request runs', true],
+  ])('a success after the order sheet %s closes that sheet only, never the product page', async (_n, dismiss) => {
+    const { adding, release } = await addingFromSheet('siti');
     if (dismiss) act(() => nav.back());
     release();
     await adding;
@@ -114,14 +119,7 @@ describe('legacy add to cart', () => {
   });
 
   it('code 206 after the order sheet was swapped for another sheet closes the order sheet only', async () => {
-    await loginAs('dewi');
-    const { c } = await opened(23, '/DsMainMenuPage');
-    type(c, [[0, 1, '1']]);
-    act(() => void nav.bottomSheet(() => null));
-    let release = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    server.use(http.post(dsUrl('cart/add_to_cart'), async () => { await held; return undefined; }));
-    const adding = c.doAddToCart();
+    const { adding, release } = await addingFromSheet('dewi');
     act(() => nav.back());
     act(() => void nav.bottomSheet(() => null));
     const other = nav.stack.at(-1);

@@ -177,13 +177,19 @@ describe('checkout as a member', () => {
     expect([c.courier.loadFailed, c.bank.loadFailed, c.courier.listPengiriman.length > 0, c.bank.listBank.length > 0]).toEqual([false, false, true, true]);
   });
 
-  it('asks about an ended flash sale once, then creates the order on "Lanjutkan" with the sheet closed', async () => {
+  /** A checkout of a line whose flash sale has ended, with its courier and bank chosen. */
+  async function flashsaleCheckout() {
     setScenario(FLASHSALE_ENDED);
     const lines = sitiLines();
     lines[0].id_flash_sale = 702;
     const c = await openCheckout(lines);
     await waitFor(() => expect(c.alamat.id).toBe(501));
     await chooseCourierAndBank(c);
+    return c;
+  }
+
+  it('asks about an ended flash sale once, then creates the order on "Lanjutkan" with the sheet closed', async () => {
+    const c = await flashsaleCheckout();
     const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
     await c.prosesCheckout(1);
     expect(warn).toHaveBeenLastCalledWith('warning', 'Flash sale telah berakhir, produk akan dikenakan biaya normal');
@@ -233,12 +239,7 @@ describe('checkout as a member', () => {
   });
 
   it('"Kembali" on the flash-sale sheet leaves the checkout while the warning still shows', async () => {
-    setScenario(FLASHSALE_ENDED);
-    const lines = sitiLines();
-    lines[0].id_flash_sale = 702;
-    const c = await openCheckout(lines);
-    await waitFor(() => expect(c.alamat.id).toBe(501));
-    await chooseCourierAndBank(c);
+    const c = await flashsaleCheckout();
     await c.prosesCheckout(1);
     // The warning's snackbar takes a back press for itself while it shows.
     await screen.findByText(FLASHSALE_MESSAGE);
