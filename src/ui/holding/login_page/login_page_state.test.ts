@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { mainUrl } from '@demo/http';
@@ -158,9 +158,12 @@ describe('LoginPage left while its login runs', () => {
     act(() => void nav.to(() => null, { name: '/shop' }));
     act(() => void nav.to(LoginPage));
     const user = userEvent.setup();
-    await user.type(await screen.findByLabelText('Email'), 'siti.rahma@example.com');
-    await user.type(screen.getByLabelText('Password'), 'rahasia123');
-    await user.click(screen.getByRole('button', { name: 'MASUK' }));
+    // The phone login beneath has a password field of its own.
+    const email = await screen.findByLabelText('Email');
+    const page = within(email.closest('section')!);
+    await user.type(email, 'siti.rahma@example.com');
+    await user.type(page.getByLabelText('Password'), 'rahasia123');
+    await user.click(page.getByRole('button', { name: 'MASUK' }));
     act(() => nav.back());
     await waitFor(() => expect(screen.queryByRole('button', { name: 'MASUK' })).toBeNull());
     answer();
