@@ -12,3 +12,16 @@ export function closeFlowScreens(count: number): void {
     return false;
   });
 }
+
+/**
+ * Closes the page of route `routeId` with the sheets and dialogs over it; when a page covers it,
+ * that page stays; gone already, nothing. Without a known route, the top entry.
+ */
+export function closeOwnRoute(routeId: number | null): void {
+  if (routeId === null) return nav.close(1);
+  const at = nav.stack.findIndex((e) => e.id === routeId);
+  if (at < 0) return;
+  const above = nav.stack.slice(at + 1);
+  if (above.every((e) => e.kind !== 'page')) for (const e of above.reverse()) nav.closeEntry(e);
+  nav.closeEntry(nav.stack[at]);
+}

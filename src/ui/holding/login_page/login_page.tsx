@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
+import { useRouteId } from '@/app/navigation/route_context';
 import { LegacyFrame } from '@/ui/holding/legacy_account/legacy_frame';
 import { LegacyTextField } from '@/ui/holding/legacy_account/legacy_text_field';
 import { SqueezeButton } from '@/ui/holding/legacy_account/squeeze_button';
@@ -13,10 +14,11 @@ import { LEGACY_LOGIN_TEXTS, LoginPageState } from './login_page_state';
  */
 export const LoginPage = observer(function LoginPage() {
   const [s] = useState(() => new LoginPageState());
+  const routeId = useRouteId();
   useEffect(() => {
-    s.open();
+    s.open(routeId);
     return () => s.close();
-  }, [s]);
+  }, [s, routeId]);
   return (
     <LegacyFrame onClose={() => nav.back()}>
       <div className={styles.block}>

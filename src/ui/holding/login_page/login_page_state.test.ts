@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { mainUrl } from '@demo/http';
@@ -148,7 +148,10 @@ describe('LoginPageState', () => {
 describe('LoginPage left while its login runs', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('the late success logs in but leaves the pages beneath where they are', async () => {
+  it.each([
+    { way: 'closed', then: () => nav.back(), stack: [Routes.WS_LOGIN, '/shop'] },
+    { way: 'covered by another page', then: () => void nav.to(() => null, { name: '/cover' }), stack: [Routes.WS_LOGIN, '/shop', '/cover'] },
+  ])('a late success with the page $way logs in and closes no other page', async ({ then, stack }) => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     vi.spyOn(helper, 'showSuccessSnackBar').mockImplementation(() => {});
     let answer = () => {};
@@ -164,11 +167,10 @@ describe('LoginPage left while its login runs', () => {
     await user.type(email, 'siti.rahma@example.com');
     await user.type(page.getByLabelText('Password'), 'rahasia123');
     await user.click(page.getByRole('button', { name: 'MASUK' }));
-    act(() => nav.back());
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'MASUK' })).toBeNull());
+    act(() => then());
     answer();
     await vi.waitFor(async () => expect(await session.getIsLogin()).toBe(true));
     await flush();
-    expect(stackNames()).toEqual([Routes.WS_LOGIN, '/shop']);
+    expect(stackNames()).toEqual(stack);
   });
 });

@@ -13,6 +13,7 @@ import { filledFlag, type FilledFlag } from '@/utils/validation';
 import { storeIdentity } from '@/ui/holding/ws_login/controllers/store_identity';
 import { uploadTokenAfterLogin } from '@/ui/holding/ws_login/controllers/token_after_login';
 import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
+import { closeOwnRoute } from '@/ui/holding/account_frame/close_flow';
 
 export const LEGACY_LOGIN_TEXTS = {
   incomplete: 'Data belum lengkap',
@@ -45,6 +46,8 @@ export class LoginPageState {
   focused: LegacyLoginField | null = null;
   private inFlight = false;
   private closed = false;
+  /** The page's own route: a success closes that one, whatever has opened over it meanwhile. */
+  private routeId: number | null = null;
 
   constructor() {
     makeObservable(this, {
@@ -54,7 +57,8 @@ export class LoginPageState {
     });
   }
 
-  open(): void {
+  open(routeId: number | null = null): void {
+    this.routeId = routeId;
     this.closed = false;
   }
 
@@ -111,8 +115,7 @@ export class LoginPageState {
       const who = await storeIdentity(helper.session, reply.data);
       Constants.logActivity(String(who.id_user), 'Login akun', 'holding', Date.now());
       void uploadTokenAfterLogin();
-      // Left while the login ran: the page on top now is another one.
-      if (!this.closed) nav.close(1);
+      if (!this.closed) closeOwnRoute(this.routeId);
       helper.showSuccessSnackBar(LEGACY_LOGIN_TEXTS.success);
     } catch (e) {
       runInAction(() => (this.busy = false));

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
+import { useRouteId } from '@/app/navigation/route_context';
 import { helper } from '@/utils/helper';
 import { LegacyFrame } from '@/ui/holding/legacy_account/legacy_frame';
 import { LegacyTextField } from '@/ui/holding/legacy_account/legacy_text_field';
@@ -71,11 +72,12 @@ function Picker({ caption, hint, value, entries, onChange }: {
 /** The older registration by e-mail, pushed from the older login page. */
 export const RegisterPage = observer(function RegisterPage() {
   const [s] = useState(() => new RegisterPageState());
+  const routeId = useRouteId();
   useEffect(() => {
-    s.open();
+    s.open(routeId);
     void s.getProvinsi();
     return () => s.close();
-  }, [s]);
+  }, [s, routeId]);
 
   const backToLogin = () => {
     helper.showsLog('info', 'back to login clicked');

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { z } from 'zod';
-import { nav } from '@/app/navigation/nav';
 import { ApiService } from '@/api/api_service';
 import { isApiError } from '@/api/api_error';
 import { errorMessage } from '@/api/envelope';
@@ -15,6 +14,7 @@ import { modelProvinsiFromJson, type ModelProvinsi } from '@/model/wholesale/mod
 import { modelKabupatenFromJson, type ModelKabupaten } from '@/model/wholesale/model_kabupaten';
 import { replyMessage } from '@/ui/holding/login_page/login_page_state';
 import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
+import { closeOwnRoute } from '@/ui/holding/account_frame/close_flow';
 
 export const REGISTER_TEXTS = {
   incomplete: 'Data belum lengkap',
@@ -84,6 +84,8 @@ export class RegisterPageState implements RegisterForm {
   /** Bumped by every province choice, so regencies of an earlier choice are dropped. */
   private provinceGeneration = 0;
   private closed = false;
+  /** The page's own route: a success closes that one, whatever has opened over it meanwhile. */
+  private routeId: number | null = null;
 
   constructor() {
     makeObservable(this, {
@@ -95,7 +97,8 @@ export class RegisterPageState implements RegisterForm {
     });
   }
 
-  open(): void {
+  open(routeId: number | null = null): void {
+    this.routeId = routeId;
     this.closed = false;
   }
 
@@ -200,7 +203,7 @@ export class RegisterPageState implements RegisterForm {
         helper.showErrorSnackBar(result.message ?? '');
         return;
       }
-      if (!this.closed) nav.close(1);
+      if (!this.closed) closeOwnRoute(this.routeId);
       helper.showSuccessSnackBar(result.message ?? '');
       logRegistration();
     } catch (e) {
