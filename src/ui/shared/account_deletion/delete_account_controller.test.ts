@@ -135,4 +135,28 @@ describe.each(LINES)('$line account deletion', (l) => {
     await waitFor(() => expect(nav.current).toBe(l.finish));
     expect(sent).toEqual([{ password: 'rahasia123' }]);
   });
+
+  it.each([
+    { answer: 'a refusal', reply: undefined, told: ['warning', 'Password yang kamu masukkan salah'] },
+    { answer: 'a server error', reply: () => HttpResponse.json({ message: 'Server sibuk' }, { status: 500 }), told: ['failed', 'Server sibuk'] },
+  ])('"Coba lagi" keeps the offline sheet while the deletion fails offline, and takes it away once it gets $answer', async ({ reply, told }) => {
+    const c = await openDeletion();
+    let sent = 0;
+    server.use(http.post(l.url, () => (++sent <= 2 ? HttpResponse.error() : reply?.())));
+    const sheets = () => nav.stack.filter((e) => e.kind === 'sheet').length;
+    const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
+    webNetwork.setOffline(true);
+    c.setPassword('salah');
+    await c.onSubmitForm();
+    await vi.waitFor(() => expect(sheets()).toBe(1));
+    pressOfflineRetry();
+    await vi.waitFor(() => expect(snack).toHaveBeenCalledTimes(2));
+    // An offline request joins the sheet a frame after it is sent.
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sheets()).toBe(1);
+    webNetwork.setOffline(false);
+    pressOfflineRetry();
+    await vi.waitFor(() => expect(snack).toHaveBeenLastCalledWith(...told));
+    expect([sheets(), nav.current]).toEqual([0, l.screen]);
+  });
 });

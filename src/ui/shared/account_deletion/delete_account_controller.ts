@@ -5,6 +5,7 @@ import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
+import { closeOfflineSheet } from '@/utils/offline_sheet';
 import { Session } from '@/utils/session';
 import { WriteOnce } from '@/utils/write_once';
 import { firstFailure, isEmpty } from '@/utils/validation';
@@ -37,6 +38,7 @@ export abstract class DeleteAccountController extends Controller {
   password = '';
   /** One deletion request per tap; the offline sheet's retry waits for the one under way. */
   private readonly guard = new WriteOnce();
+  private closed = false;
 
   constructor() {
     super();
@@ -44,6 +46,10 @@ export abstract class DeleteAccountController extends Controller {
   }
 
   protected abstract openFinish(): Promise<void>;
+
+  override onClose(): void {
+    this.closed = true;
+  }
 
   setPassword(value: string): void {
     this.password = value;
@@ -80,6 +86,10 @@ export abstract class DeleteAccountController extends Controller {
     runInAction(() => (this.isLoading = true));
     const out = await call(() => this.line.send(body, () => this.retry()), deleteReply);
     runInAction(() => (this.isLoading = false));
+    // Once the server has answered, an offline sheet still up for this deletion has nothing left to
+    // send, and it cannot be tapped or dragged away. Still offline, it stays for "Coba lagi".
+    const answered = out.ok || !['offline', 'network', 'timeout'].includes(out.error.kind);
+    if (answered && !this.closed) closeOfflineSheet();
     if (!out.ok) {
       log('debug', 'catch error onSubmitForm', out.error);
       this.helper.showCustomSnackBar('failed', failureText(out.error, DELETE_FAILED));

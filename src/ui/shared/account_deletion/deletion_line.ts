@@ -12,7 +12,7 @@ export interface DeletionLine {
   readonly finishPicture: string;
   /** The dropship screen turns the account screens' spinning lines; the others a plain ring. */
   readonly spinner: 'lines' | 'ring';
-  /** Whether the offline sheet's "Coba lagi" closes that sheet before it waits or resends. */
+  /** Whether the offline sheet's "Coba lagi" closes that sheet before it waits or resends (else it goes once the server answers). */
   readonly retryClosesSheet: boolean;
   /** Whether the finish page's app-bar arrow leaves like its button (else it only closes the page). */
   readonly arrowLeaves: boolean;

@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+import { ApiError } from '@/api/api_error';
 import { AddressCascade, type AddressSource, type CascadeOptions, type ListOutcome, type StoredIds } from './address_cascade';
 import { kabupatenSchema, kecamatanSchema, provinsiSchema } from './address_model';
 
@@ -89,5 +91,40 @@ describe('what a picker change leaves of the levels below, while the next list i
     const pick = level === 'provinsi' ? c.setIsiProvinsi('2', true) : c.setIsiKabupaten('12', true);
     if (mode === 'failed') await pick;
     expect(state(c)).toEqual(want);
+  });
+});
+
+describe('a list sent again by its offline retry', () => {
+  type Level = keyof AddressSource;
+  const starts: Record<Level, (c: AddressCascade) => Promise<void>> = {
+    provinsi: (c) => c.getDataProvinsi(),
+    kabupaten: (c) => c.setIsiProvinsi('1', true),
+    kecamatan: (c) => c.setIsiKabupaten('11', true),
+  };
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it.each(Object.keys(starts) as Level[])('%s: tells the screen once it is answered, not while it still cannot get through', async (level) => {
+    const base = fakeSource();
+    let down = 2;
+    let retry = () => {};
+    const through = <T>(asked: Level, r: () => void, ok: () => Promise<ListOutcome<T>>): Promise<ListOutcome<T>> => {
+      if (asked !== level) return ok();
+      retry = r;
+      return down-- > 0 ? Promise.resolve({ ok: false, error: new ApiError('network', 'Failed to fetch') }) : ok();
+    };
+    const source: AddressSource = {
+      provinsi: (r) => through('provinsi', r, () => base.provinsi(r)),
+      kabupaten: (id, r) => through('kabupaten', r, () => base.kabupaten(id, r)),
+      kecamatan: (id, r) => through('kecamatan', r, () => base.kecamatan(id, r)),
+    };
+    const answered = vi.fn();
+    const c = new AddressCascade(source, () => ({}), undefined, { onRetryAnswered: answered });
+    await starts[level](c);
+    retry();
+    await settle();
+    expect(answered).not.toHaveBeenCalled();
+    retry();
+    await settle();
+    expect(answered).toHaveBeenCalledOnce();
   });
 });

@@ -1,8 +1,14 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { isApiError } from '@/api/api_error';
 import type { Kabupaten, Kecamatan, Provinsi } from './address_model';
 import { isNoChoice } from './address_model';
 
 export type ListOutcome<T> = { ok: true; value: T[] } | { ok: false; error: unknown };
+
+/** The server answered, even if with an error: only a request that never got through is worth the offline sheet's retry. */
+export function wasAnswered(out: ListOutcome<unknown>): boolean {
+  return out.ok || !(isApiError(out.error) && ['offline', 'network', 'timeout'].includes(out.error.kind));
+}
 
 /** The three list requests; each gets a retry to run again after the offline sheet. */
 export interface AddressSource {
@@ -24,6 +30,8 @@ export interface CascadeOptions {
   unmatchedDistrict?: string;
   /** A picker change empties the levels below at once, so no choice of the old province outlives it, even when the new list never comes. */
   emptyBelowOnChange?: boolean;
+  /** A list sent again by its retry got an answer: a screen whose retries leave the offline sheet up takes it away here. */
+  onRetryAnswered?: () => void;
 }
 
 const idText = (id: number | undefined) => (id === undefined ? '' : String(id));
@@ -61,12 +69,13 @@ export class AddressCascade {
   }
 
   /** The province list, loaded once; then lands on the stored province or the first one. */
-  async getDataProvinsi(): Promise<void> {
+  async getDataProvinsi(isRetry = false): Promise<void> {
     this.isLoadingProvinsi = true;
     const out = await this.source.provinsi(() => {
       this.onRetry();
-      void this.getDataProvinsi();
+      void this.getDataProvinsi(true);
     });
+    if (isRetry) this.retryDone(out);
     runInAction(() => {
       this.isLoadingProvinsi = false;
       if (!out.ok) return;
@@ -89,14 +98,15 @@ export class AddressCascade {
     await this.getDataKabupaten(isChange);
   }
 
-  async getDataKabupaten(isChange: boolean): Promise<void> {
+  async getDataKabupaten(isChange: boolean, isRetry = false): Promise<void> {
     if (isNoChoice(this.isiProvinsi)) return;
     const gen = ++this.kabGen;
     this.isLoadingKabupaten = true;
     const out = await this.source.kabupaten(this.isiProvinsi, () => {
       this.onRetry();
-      void this.getDataKabupaten(isChange);
+      void this.getDataKabupaten(isChange, true);
     });
+    if (isRetry) this.retryDone(out);
     if (gen !== this.kabGen) return;
     let pick = '';
     runInAction(() => {
@@ -117,14 +127,15 @@ export class AddressCascade {
     await this.getDataKecamatan(isChange);
   }
 
-  async getDataKecamatan(isChange: boolean): Promise<void> {
+  async getDataKecamatan(isChange: boolean, isRetry = false): Promise<void> {
     if (isNoChoice(this.isiKabupaten)) return;
     const gen = ++this.kecGen;
     this.isLoadingKecamatan = true;
     const out = await this.source.kecamatan(this.isiKabupaten, () => {
       this.onRetry();
-      void this.getDataKecamatan(isChange);
+      void this.getDataKecamatan(isChange, true);
     });
+    if (isRetry) this.retryDone(out);
     if (gen !== this.kecGen) return;
     runInAction(() => {
       this.isLoadingKecamatan = false;
@@ -152,6 +163,11 @@ export class AddressCascade {
 
   get kecamatanChosen(): Kecamatan | undefined {
     return this.listKecamatan.find((k) => String(k.id) === this.isiKecamatan);
+  }
+
+  /** Runs before the next level is asked for: that request, if offline, opens a sheet of its own. */
+  private retryDone(out: ListOutcome<unknown>): void {
+    if (wasAnswered(out)) this.options.onRetryAnswered?.();
   }
 
   private emptyKecamatan(): void {

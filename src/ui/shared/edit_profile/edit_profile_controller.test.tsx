@@ -119,6 +119,56 @@ describe.each(lines)('profile editor, $line line', (l) => {
       expect(new Set(signatures)).toEqual(new Set([config.signatureDs]));
     });
 
+    type Level = { level: string; path: string; method: 'get' | 'post'; start: (c: EditProfileController) => Promise<void> };
+    const LEVELS: Level[] = [
+      { level: 'province', path: 'v2/alamat/provinsi', method: 'get', start: (c) => c.fetchProvinsi() },
+      { level: 'regency', path: 'v2/alamat/kabupaten', method: 'post', start: (c) => c.setIsiProvinsi('36', true) },
+      { level: 'district', path: 'v2/alamat/kecamatan', method: 'post', start: (c) => c.setIsiKabupaten('3172', true) },
+    ];
+    it.each(LEVELS)('a $level list sent again by "Coba lagi" keeps the offline sheet while it fails offline, and takes it away once answered', async ({ path, method, start }) => {
+      const c = await openEditor(l, 'siti');
+      await waitFor(() => expect(c.cascade?.isiKecamatan).toBe('317109'));
+      let sent = 0;
+      server.use(http[method](mainUrl(path), () => (++sent <= 2 ? HttpResponse.error() : undefined)));
+      const retryOnce = async (count: number) => {
+        drawTop();
+        await userEvent.click(screen.getAllByRole('button', { name: 'Coba lagi' }).at(-1)!);
+        await waitFor(() => expect(sent).toBe(count));
+        await waitFor(() => expect([c.cascade?.isLoadingKabupaten, c.cascade?.isLoadingKecamatan]).toEqual([false, false]));
+        // An offline request joins the sheet a frame after it is sent.
+        await delay(20);
+      };
+      webNetwork.setOffline(true);
+      await act(() => start(c));
+      await waitFor(() => expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page', 'sheet']));
+      await retryOnce(2);
+      expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page', 'sheet']);
+      webNetwork.setOffline(false);
+      await retryOnce(3);
+      expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page']);
+    });
+
+    const kabupaten = mainUrl('v2/alamat/kabupaten');
+    const kecamatan = mainUrl('v2/alamat/kecamatan');
+    it.each([
+      { when: 'a new province whose regencies are still loading', list: kabupaten, reply: () => new Promise<never>(() => {}), held: true },
+      { when: 'a new province whose regencies failed', list: kabupaten, reply: () => HttpResponse.error() },
+      { when: 'a new regency whose districts failed', list: kecamatan, reply: () => HttpResponse.error() },
+    ])('a save after $when sends no regency or district of the previous choice', async ({ list, reply, held }) => {
+      const c = await openEditor(l, 'siti');
+      await waitFor(() => expect(c.cascade?.isiKecamatan).toBe('317109'));
+      server.use(http.post(list, reply));
+      const byProvince = list === kabupaten;
+      const choosing = byProvince ? c.setIsiProvinsi('36', true) : c.setIsiKabupaten('3172', true);
+      if (!held) await choosing;
+      const sent = bodiesOf(l.save);
+      await c.onSubmitForm();
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0]).toMatchObject(byProvince
+        ? { id_provinsi: '36', id_kabupaten: '0', id_kecamatan: '0' }
+        : { id_provinsi: '31', id_kabupaten: '3172', id_kecamatan: '0' });
+    });
+
     it('an unreadable profile leaves the form empty but for "Negara"', async () => {
       server.use(http.get(l.profile, () => HttpResponse.json({ data: { id: [1], nama: 'X' } })));
       const { user, token } = demoUser('siti');

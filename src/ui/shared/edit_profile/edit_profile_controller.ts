@@ -2,9 +2,10 @@ import { makeObservable, observable, action, runInAction } from 'mobx';
 import { Controller, container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import type { StackEntry } from '@/app/navigation/stack_entry';
-import { AddressCascade } from '@/ui/shared/address/address_cascade';
+import { AddressCascade, wasAnswered } from '@/ui/shared/address/address_cascade';
 import { Helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
+import { closeOfflineSheet } from '@/utils/offline_sheet';
 import { Session } from '@/utils/session';
 import { WriteOnce } from '@/utils/write_once';
 import type { EditProfileLine } from './edit_profile_line';
@@ -28,6 +29,7 @@ export class EditProfileController extends Controller {
     nav.stack.find((e) => e.id === container.creatingRoute) ?? [...nav.stack].reverse().find((e) => e.kind === 'page');
   private readonly saveGuard = new WriteOnce();
   private readonly passwordGuard = new WriteOnce();
+  private closed = false;
 
   isLoading = false;
   isSaving = false;
@@ -46,7 +48,15 @@ export class EditProfileController extends Controller {
   constructor(readonly line: EditProfileLine) {
     super();
     this.tanggalLahir = line.birthDateStart();
-    this.cascade = line.address ? new AddressCascade(line.address.source, () => this.loaded.alamat ?? {}, () => {}, { unmatchedDistrict: NO_DISTRICT }) : undefined;
+    // A province or regency pick drops the choices below it at once: a save must never send a
+    // regency or district of the level chosen before.
+    this.cascade = line.address
+      ? new AddressCascade(line.address.source, () => this.loaded.alamat ?? {}, () => {}, {
+        unmatchedDistrict: NO_DISTRICT,
+        emptyBelowOnChange: true,
+        onRetryAnswered: () => this.closeRetriedSheet(),
+      })
+      : undefined;
     makeObservable<this, 'page' | 'saveGuard' | 'passwordGuard'>(this, {
       page: false,
       saveGuard: false,
@@ -76,6 +86,18 @@ export class EditProfileController extends Controller {
 
   override onInit(): void {
     void this.fetchDetailProfile();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  /**
+   * The address lists' retries leave the offline sheet up, and it cannot be tapped or dragged away:
+   * once a retried list is answered nothing is left to retry. Still offline, it stays.
+   */
+  private closeRetriedSheet(): void {
+    if (!this.closed) closeOfflineSheet();
   }
 
   setText(field: FormField, value: string): void {
@@ -115,10 +137,11 @@ export class EditProfileController extends Controller {
   }
 
   /** The province list; then the stored province, when the profile has an address. */
-  async fetchProvinsi(): Promise<void> {
+  async fetchProvinsi(isRetry = false): Promise<void> {
     const cascade = this.cascade;
     if (!cascade || !this.line.address) return;
-    const out = await this.line.address.source.provinsi(() => void this.fetchProvinsi());
+    const out = await this.line.address.source.provinsi(() => void this.fetchProvinsi(true));
+    if (isRetry && wasAnswered(out)) this.closeRetriedSheet();
     if (!out.ok) {
       log('debug', 'catch error fetchProvinsi', out.error);
       return;

@@ -1,5 +1,6 @@
 import { makeObservable, observable, action, computed } from 'mobx';
 import { log } from '@/utils/helper_log';
+import { isSearchLoadFailed } from '@/ui/shared/product_list/search_failed';
 import { DsProductQueryController } from '@/ui/dropship/dropship_product_list/controllers/ds_product_query_controller';
 
 /** Keyword search: nothing is asked until the field is submitted. */
@@ -14,12 +15,8 @@ export class DropshipSearchController extends DsProductQueryController {
 
   override onInit(): void {}
 
-  /**
-   * The last first page failed and no product is shown: the screen says so instead of "not found".
-   * (A failed new search does not keep the old query's products under the new text.)
-   */
   get isLoadFailed(): boolean {
-    return this.products.length === 0 && this.pager.lastError !== null;
+    return isSearchLoadFailed(this.pager);
   }
 
   setSearch(text: string): void {

@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Routes } from '@/app/routes/app_routes';
 import { renderApp } from '@/test/render_app';
@@ -31,34 +31,53 @@ describe('search screens with no match', () => {
   });
 });
 
-describe('a dropship search that fails', () => {
+describe('a search that fails', () => {
   afterEach(() => {
     setScenario();
     vi.useRealTimers();
   });
 
-  it.each([
+  const LINES = [
+    { line: 'dropship', open: () => renderApp(Routes.DROPSHIP_SEARCH), failed: 'ds-search-failed', empty: 'ds-search-empty', grid: 'ds-product-grid' },
+    {
+      line: 'wholesale',
+      open: () => {
+        renderApp(Routes.WS_COBA);
+        act(() => void openScreen('WsSearchView'));
+      },
+      failed: 'ws-search-failed',
+      empty: 'empty-product',
+      grid: 'ws-product-grid',
+    },
+  ];
+  const FAULTS = [
     { fault: 'http500', text: 'Terjadi kesalahan pada server' },
     { fault: 'malformed', text: LOAD_FAILED_TEXT },
-  ])('($fault) says so instead of "not found", without the old products; a pull asks again', async ({ fault, text }) => {
-    renderApp(Routes.DROPSHIP_SEARCH);
-    const field = await screen.findByLabelText('Cari produk');
-    await userEvent.type(field, 'Gamis{Enter}');
-    await screen.findByTestId('ds-product-grid');
-    setScenario(`${fault}:v2/product/list`);
-    await userEvent.clear(field);
-    await userEvent.type(field, 'Tunik{Enter}');
-    const failed = await screen.findByTestId('ds-search-failed');
-    expect(within(failed).getByRole('alert')).toHaveTextContent(text);
-    expect([screen.queryByTestId('ds-search-empty'), screen.queryByTestId('ds-product-grid')]).toEqual([null, null]);
+  ];
 
-    setScenario();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    fireEvent.touchStart(failed, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(failed, { touches: [{ clientY: 300 }] });
-    fireEvent.touchEnd(failed, { touches: [] });
-    await act(() => vi.advanceTimersByTimeAsync(3000));
-    await screen.findByTestId('ds-product-grid');
-    expect(screen.queryByTestId('ds-search-failed')).toBeNull();
-  });
+  it.each(LINES.flatMap((l) => FAULTS.map((f) => ({ ...l, ...f }))))(
+    '$line ($fault) says so instead of "not found", without the old products; a pull asks again',
+    async ({ open, failed: failedId, empty, grid, fault, text }) => {
+      open();
+      const field = await screen.findByLabelText('Cari produk');
+      await userEvent.type(field, 'Gamis{Enter}');
+      await screen.findByTestId(grid);
+      setScenario(`${fault}:v2/product/list`);
+      await userEvent.clear(field);
+      await userEvent.type(field, 'Tunik{Enter}');
+      const failed = await screen.findByTestId(failedId);
+      expect(failed).toHaveAttribute('role', 'alert');
+      expect(failed).toHaveTextContent(text);
+      expect([screen.queryByTestId(empty), screen.queryByTestId(grid)]).toEqual([null, null]);
+
+      setScenario();
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      fireEvent.touchStart(failed, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(failed, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(failed, { touches: [] });
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      await screen.findByTestId(grid);
+      expect(screen.queryByTestId(failedId)).toBeNull();
+    },
+  );
 });

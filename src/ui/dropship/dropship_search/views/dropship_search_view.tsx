@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
-import { loadFailureText } from '@/utils/load_failure';
 import { PullToRefresh } from '@/utils/widgets';
 import { BackBar, EmptyProduct, SearchField } from '@/ui/shared/product_list/back_bar';
+import { SearchFailed } from '@/ui/shared/product_list/search_failed';
 import { DsGridSkeleton, DsQueryResults } from '@/ui/dropship/dropship_product_list/views/dropship_product_list_view';
 import { DropshipSearchController } from '../controllers/dropship_search_controller';
 import styles from './dropship_search_view.module.css';
 
-/** A search that could not be loaded; pulling asks for the submitted text again. */
-const SearchFailed = observer(function SearchFailed({ c }: { c: DropshipSearchController }) {
+/** A search that could not be loaded; pulling asks for the submitted text again (the empty state cannot be pulled). */
+const DsSearchFailed = observer(function DsSearchFailed({ c }: { c: DropshipSearchController }) {
   return (
-    <PullToRefresh onRefresh={() => c.onRefresh()} color="#39B54A" scrolls="self" className={styles.failed} testId="ds-search-failed">
-      <div className={styles.empty} role="alert">
-        <div className={styles.emptyText}>{loadFailureText(c.pager.lastError)}</div>
-      </div>
+    <PullToRefresh onRefresh={() => c.onRefresh()} color="#39B54A" scrolls="self" className={styles.failed}>
+      <SearchFailed classes={{ box: styles.empty, text: styles.emptyText }} error={c.pager.lastError} testId="ds-search-failed" />
     </PullToRefresh>
   );
 });
@@ -40,7 +38,7 @@ export const DropshipSearchView = observer(function DropshipSearchView() {
           overlay={false}
           empty={() =>
             c.isLoadFailed ? (
-              <SearchFailed c={c} />
+              <DsSearchFailed c={c} />
             ) : c.search !== '' ? (
               <EmptyProduct
                 classes={{ box: styles.empty, title: styles.emptyTitle, text: styles.emptyText }}

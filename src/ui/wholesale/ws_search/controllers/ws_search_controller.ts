@@ -1,5 +1,6 @@
-import { makeObservable, observable, action } from 'mobx';
+import { makeObservable, observable, action, computed } from 'mobx';
 import { log } from '@/utils/helper_log';
+import { isSearchLoadFailed } from '@/ui/shared/product_list/search_failed';
 import { ProductQueryController } from '@/ui/wholesale/ws_filter/controllers/product_query_controller';
 
 /** Keyword search over the wholesale catalogue; nothing is asked until a term is submitted. */
@@ -11,7 +12,11 @@ export class WsSearchController extends ProductQueryController {
 
   constructor() {
     super('fetchWsProductList');
-    makeObservable(this, { text: observable, submittedText: observable, setText: action, searchOnChanged: action });
+    makeObservable(this, { text: observable, submittedText: observable, isLoadFailed: computed, setText: action, searchOnChanged: action });
+  }
+
+  get isLoadFailed(): boolean {
+    return isSearchLoadFailed(this.pager);
   }
 
   setText(value: string): void {

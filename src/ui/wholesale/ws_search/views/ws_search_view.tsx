@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
 import { BackBar, EmptyProduct, SearchField } from '@/ui/shared/product_list/back_bar';
+import { SearchFailed } from '@/ui/shared/product_list/search_failed';
 import { ProductQueryBody } from '@/ui/wholesale/ws_filter/views/product_query_body';
 import appBar from '@/ui/wholesale/ws_app_bar/views/ws_app_bar.module.css';
 import page from '@/ui/wholesale/ws_product_nav/views/ws_product_nav_view.module.css';
@@ -18,7 +19,13 @@ export const WsSearchView = observer(function WsSearchView() {
         c={c}
         onRefresh={c.onRefreshWsProductList.bind(c)}
         plainSheetBottom
-        empty={c.submittedText !== '' ? <EmptyProduct classes={{ box: styles.empty, title: styles.emptyTitle, text: styles.emptyText }} testId="empty-product" /> : null}
+        empty={
+          c.isLoadFailed ? (
+            <SearchFailed classes={{ box: styles.empty, text: styles.emptyText }} error={c.pager.lastError} testId="ws-search-failed" />
+          ) : c.submittedText !== '' ? (
+            <EmptyProduct classes={{ box: styles.empty, title: styles.emptyTitle, text: styles.emptyText }} testId="empty-product" />
+          ) : null
+        }
       />
     </div>
   );
