@@ -38,3 +38,16 @@ describe('offline sheet under a page', () => {
     expect(retried).toEqual(['next screen', 'first screen']);
   });
 });
+
+describe('offline sheet with nothing left to retry', () => {
+  it('a retry that failed without coming back leaves the sheet; the next tap closes it', () => {
+    let sent = 0;
+    // Sent again online, it failed some other way: no new sheet, no callback back on this one.
+    showOfflineSheet(() => sent++);
+    const sheet = nav.stack[1];
+    pressRetry(sheet);
+    expect([sent, kinds()]).toEqual([1, ['page', 'sheet']]);
+    pressRetry(sheet);
+    expect([sent, kinds(), isOfflineSheetOpen()]).toEqual([1, ['page'], false]);
+  });
+});

@@ -50,6 +50,12 @@ function showing(sheet: OfflineSheet | null): sheet is OfflineSheet {
 
 function runRetries(sheet: OfflineSheet): void {
   const retries = sheet.pending;
+  // Its requests were all sent again and none came back here: nothing is left to retry, so the tap lets the user out.
+  if (retries.length === 0) {
+    if (current === sheet) current = null;
+    nav.closeEntry(sheet.entry);
+    return;
+  }
   sheet.pending = [];
   const depth = nav.stack.indexOf(sheet.entry) + 1;
   const removeGuard = nav.addBackInterceptor(() => nav.routes.length < depth);
