@@ -25,6 +25,11 @@ export function isApiError(e: unknown): e is ApiError {
   return e instanceof ApiError;
 }
 
+/** The request never got through (no connection, no reply in time): the one failure an offline sheet's retry can mend. */
+export function neverAnswered(e: unknown): boolean {
+  return isApiError(e) && (e.kind === 'offline' || e.kind === 'network' || e.kind === 'timeout');
+}
+
 /** Turns anything thrown inside the network layer into an ApiError. */
 export function toApiError(e: unknown): ApiError {
   if (e instanceof ApiError) return e;

@@ -11,6 +11,7 @@ import { WriteOnce } from '@/utils/write_once';
 import { firstFailure, isEmpty } from '@/utils/validation';
 import { failureText } from '@/ui/wholesale/ws_edit_profile/models/failure_text';
 import type { DeletionLine } from './deletion_line';
+import { neverAnswered } from '@/api/api_error';
 
 /** "status" must be a boolean; "message" is read only after a refusal. */
 const deleteReply = z.object({ status: z.boolean(), message: z.unknown().optional() });
@@ -88,7 +89,7 @@ export abstract class DeleteAccountController extends Controller {
     runInAction(() => (this.isLoading = false));
     // Once the server has answered, an offline sheet still up for this deletion has nothing left to
     // send, and it cannot be tapped or dragged away. Still offline, it stays for "Coba lagi".
-    const answered = out.ok || !['offline', 'network', 'timeout'].includes(out.error.kind);
+    const answered = out.ok || !neverAnswered(out.error);
     if (answered && !this.closed) closeOfflineSheet();
     if (!out.ok) {
       log('debug', 'catch error onSubmitForm', out.error);

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { isApiError } from '@/api/api_error';
+import { neverAnswered } from '@/api/api_error';
 import type { Kabupaten, Kecamatan, Provinsi } from './address_model';
 import { isNoChoice } from './address_model';
 
@@ -7,7 +7,7 @@ export type ListOutcome<T> = { ok: true; value: T[] } | { ok: false; error: unkn
 
 /** The server answered, even if with an error: only a request that never got through is worth the offline sheet's retry. */
 export function wasAnswered(out: ListOutcome<unknown>): boolean {
-  return out.ok || !(isApiError(out.error) && ['offline', 'network', 'timeout'].includes(out.error.kind));
+  return out.ok || !neverAnswered(out.error);
 }
 
 /** The three list requests; each gets a retry to run again after the offline sheet. */

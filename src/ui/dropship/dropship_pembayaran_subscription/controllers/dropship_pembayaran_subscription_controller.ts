@@ -18,7 +18,7 @@ import { copyableRekening } from '@/ui/shared/payment/receiving_account';
 import { feeAfterDiscount, membershipNominal, MSG_NOMINAL_INVALID } from '@/ui/shared/payment/nominal';
 import { WriteOnce } from '@/utils/write_once';
 import { errorMessage } from '@/api/envelope';
-import { toApiError } from '@/api/api_error';
+import { toApiError, neverAnswered } from '@/api/api_error';
 import { PAY_TEXTS, paketMembership, parseDiskon, paymentFailure, ymd } from './subscription_form';
 
 export class DropshipPembayaranSubscriptionController extends Controller {
@@ -85,7 +85,7 @@ export class DropshipPembayaranSubscriptionController extends Controller {
     const out = await call(() => service.dioGetDs(), DropshipPembayaranSubscriptionModel);
     // The retry leaves its sheet open, and the sheet cannot be tapped or dragged away: once the server
     // answers, nothing is left to retry. A retry that fails offline again keeps it.
-    const answered = out.ok || !['offline', 'network', 'timeout'].includes(out.error.kind);
+    const answered = out.ok || !neverAnswered(out.error);
     if (isRetry && answered && !this.closed) closeOfflineSheet();
     runInAction(() => {
       this.isLoading = false;
