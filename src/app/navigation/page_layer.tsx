@@ -6,7 +6,7 @@ import type { StackEntry } from './stack_entry';
 import type { Transition } from './route_types';
 import { nav } from './nav';
 import { useAfterFirstFrameOf } from './first_frame';
-import { useHeroFlights } from './hero';
+import { useHeroFlights } from './hero_marks';
 import { whenPainted } from '@/utils/after_paint';
 import styles from './navigator.module.css';
 import sheens from '@/utils/widgets/sheens.module.css';
