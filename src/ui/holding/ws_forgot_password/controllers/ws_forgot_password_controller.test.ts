@@ -65,6 +65,17 @@ async function found<T>(key: abstract new (...a: never[]) => T): Promise<T> {
 describe.each(LINES)('$line password reset by SMS code', (lineCase) => {
   const phone = '081298765432';
 
+  /** The reset opened for the demo phone, on to the code screen with `code` typed (else the code sent). */
+  async function codeStep(code?: string) {
+    act(() => lineCase.open());
+    const step1 = await found(lineCase.Phone);
+    act(() => step1.setPhone(phone));
+    act(() => step1.submit());
+    const step2 = await found(lineCase.Code);
+    act(() => step2.setCode(code ?? lastCode('reset', phone)!));
+    return step2;
+  }
+
   beforeEach(async () => {
     startStack();
     vi.spyOn(console, 'info').mockImplementation(() => {});
@@ -142,12 +153,7 @@ describe.each(LINES)('$line password reset by SMS code', (lineCase) => {
     ['shows the server text', { code: 200, message: 'Password berhasil diubah' }, [['success', 'Password berhasil diubah']]],
     ['shows nothing without a message', { code: 200 }, []],
   ])('after the new password is stored, the success snackbar %s', async (_label, reply, snackbars) => {
-    act(() => lineCase.open());
-    const step1 = await found(lineCase.Phone);
-    act(() => step1.setPhone(phone));
-    act(() => step1.submit());
-    const step2 = await found(lineCase.Code);
-    act(() => step2.setCode(lastCode('reset', phone)!));
+    const step2 = await codeStep();
     act(() => step2.submit());
     const step3 = await found(lineCase.NewPassword);
     server.use(http.post(mainUrl('profile/updatePassword'), () => HttpResponse.json(reply)));
@@ -176,12 +182,7 @@ describe.each(LINES)('$line password reset by SMS code', (lineCase) => {
     ['the new password went through on its offline retry', 'password'],
     ['a sheet was left open between the screens', 'sheet'],
   ] as const)('%s: the new password still lands on the login, with no sheet left', async (_label, how) => {
-    act(() => lineCase.open());
-    const step1 = await found(lineCase.Phone);
-    act(() => step1.setPhone(phone));
-    act(() => step1.submit());
-    const step2 = await found(lineCase.Code);
-    act(() => step2.setCode(lastCode('reset', phone)!));
+    const step2 = await codeStep();
     if (how === 'code') await throughOfflineRetry(step2, 'profile/checkvcode', () => step2.submit());
     else act(() => step2.submit());
     if (how === 'sheet') act(() => void nav.bottomSheet(() => null));
@@ -198,12 +199,7 @@ describe.each(LINES)('$line password reset by SMS code', (lineCase) => {
   });
 
   it('a wrong code sent again from the offline sheet is refused over the code screen, where it can be corrected', async () => {
-    act(() => lineCase.open());
-    const step1 = await found(lineCase.Phone);
-    act(() => step1.setPhone(phone));
-    act(() => step1.submit());
-    const step2 = await found(lineCase.Code);
-    act(() => step2.setCode('1'));
+    const step2 = await codeStep('1');
     await throughOfflineRetry(step2, 'profile/checkvcode', () => step2.submit());
     await vi.waitFor(() => expect(topSheet()?.message).toBe('Kode OTP salah'));
     expect(nav.stack.filter((e) => e.kind === 'sheet')).toHaveLength(1);
@@ -247,12 +243,7 @@ describe.each(LINES)('$line password reset by SMS code', (lineCase) => {
   });
 
   it('keeps the code screen for a wrong code with the server message', async () => {
-    act(() => lineCase.open());
-    const step1 = await found(lineCase.Phone);
-    act(() => step1.setPhone(phone));
-    act(() => step1.submit());
-    const step2 = await found(lineCase.Code);
-    act(() => step2.setCode('1'));
+    const step2 = await codeStep('1');
     act(() => step2.submit());
     await flush(10);
     expect(topSheet()?.message).toBe('Kode OTP salah');
