@@ -44,13 +44,14 @@ function topPage(): StackEntry | undefined {
  * little later. Looks a frame at a time while `partnered` holds. Gives a cancel.
  */
 function whenTagged(page: HTMLElement, since: number | null, ms: number, partnered: () => boolean, fly: (left: number) => void): () => void {
-  let end = since === null ? 0 : since + ms;
+  let start = since;
   let frame = requestAnimationFrame(function look() {
     // On the clock of `since`: a frame's own time stamp need not be.
     const now = performance.now();
-    end ||= now + ms;
-    if (!page.isConnected || now >= end) return;
-    if (page.querySelector(TAGGED)) fly(end - now);
+    start ??= now;
+    const left = ms - (now - start);
+    if (!page.isConnected || left <= 0) return;
+    if (page.querySelector(TAGGED)) fly(left);
     else if (partnered()) frame = requestAnimationFrame(look);
   });
   return () => cancelAnimationFrame(frame);
