@@ -10,7 +10,7 @@ import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { firstFailure, isEmpty } from '@/utils/validation';
 import { detailCustomerSchema, saveReplySchema } from '@/model/dropship/model_ds_customer_form';
 import { legacyCustomerRegions, postLegacy, tellLegacyFailure, writeOutcome } from './ds_customer_requests';
-import { closeOwnPage, ownPage } from './ds_pages';
+import { closeOwnPage, ownPage } from '@/app/navigation/own_page';
 
 export type CustomerField = 'nama' | 'telepon' | 'kecamatan' | 'kodePos' | 'alamat';
 

@@ -16,7 +16,8 @@ import { ModelDsWrite } from '@/model/dropship/model_ds_cart';
 import { ModelDsGetOngkirList } from '@/model/dropship/model_ds_get_ongkir';
 import { ModelDsPengiriman, TIPE_NON_MARKETPLACE, type ListCustomer } from '@/model/dropship/model_ds_pengiriman';
 import { need } from '@/model/dropship/model_ds_shop_page';
-import { closeOwnPage, ownPage, replaceOwnLegacy } from './ds_pages';
+import { closeOwnPage, ownPage } from '@/app/navigation/own_page';
+import { replaceOwnLegacy } from './ds_pages';
 import { jsonOf, logError, postDs, retryAfterSheet } from './ds_request';
 
 export const MSG_ASSIGN_FIRST = 'Silahkan pilih customer terlebih dahulu';

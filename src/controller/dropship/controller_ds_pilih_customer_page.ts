@@ -10,7 +10,7 @@ import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { saveReplySchema } from '@/model/dropship/model_ds_customer_form';
 import { modelDsPilihCustomerSchema, type Detail, type ListCustomer } from '@/model/dropship/model_ds_pilih_customer';
 import { postLegacy, tellLegacyFailure, writeOutcome } from './ds_customer_requests';
-import { closeOwnPage, ownPage } from './ds_pages';
+import { closeOwnPage, ownPage } from '@/app/navigation/own_page';
 
 export const MSG_ASSIGN_FAILED = 'Pelanggan gagal ditetapkan, silahkan coba lagi';
 

@@ -12,7 +12,7 @@ import { WriteOnce } from '@/utils/write_once';
 import { writeOutcome } from '@/ui/shared/sales_kit/sales_kit_line';
 import { parseCourseDetail, parseKomentarList, type CourseDetail, type KomentarData, type ListVideo } from '@/ui/shared/sales_kit/sales_kit_model';
 import { replaceWithOverview, salesKitApi } from './controller_ds_sales_kit';
-import { closeOwnPage, ownPage } from './ds_pages';
+import { closeOwnPage, ownPage } from '@/app/navigation/own_page';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 

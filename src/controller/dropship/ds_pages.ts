@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import type { Transition } from '@/app/navigation/route_types';
 import type { StackEntry } from '@/app/navigation/stack_entry';
@@ -26,24 +25,6 @@ export function openLegacy(
 /** Replaces the current page by one of the legacy pages (the order flow's steps replace one another). */
 export function replaceLegacy(view: LegacyPage, args: unknown[] = []): Promise<unknown> {
   return openView({ view, arguments: args, replace: true });
-}
-
-/** The page a controller is made for (else the top page): the entry it later closes or replaces itself. */
-export function ownPage(): StackEntry | undefined {
-  return nav.stack.find((e) => e.id === container.creatingRoute) ?? [...nav.stack].reverse().find((e) => e.kind === 'page');
-}
-
-/**
- * Closes `page` itself, with a sheet left over it; a reply that comes after the user left it closes
- * nothing. False when it had gone.
- */
-export function closeOwnPage(page: StackEntry | undefined): boolean {
-  const at = page ? nav.stack.indexOf(page) : -1;
-  if (!page || at < 0) return false;
-  const above = nav.stack.slice(at + 1);
-  if (above.every((e) => e.kind !== 'page')) for (const e of above.reverse()) nav.closeEntry(e);
-  nav.closeEntry(page);
-  return true;
 }
 
 /** `replaceLegacy` of `page` only: nothing once the user left it or another page covers it. */

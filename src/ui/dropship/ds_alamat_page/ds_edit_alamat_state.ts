@@ -7,7 +7,7 @@ import { modelKabupatenFromJson, type ModelKabupaten } from '@/model/wholesale/m
 import { modelProvinsiList, type ModelProvinsi } from '@/model/wholesale/model_provinsi';
 import { runWrite, WriteOnce } from '@/ui/shared/customer_book/write_action';
 import { tellLegacyFailure } from '@/controller/dropship/ds_customer_requests';
-import { closeOwnPage, ownPage } from '@/controller/dropship/ds_pages';
+import { closeOwnPage, ownPage } from '@/app/navigation/own_page';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';

@@ -1,4 +1,5 @@
 import { nav } from '@/app/navigation/nav';
+import { closeOwnPage } from '@/app/navigation/own_page';
 
 /**
  * Closes the top `count` screens of an account flow with the sheets over and among them: a sheet left
@@ -19,9 +20,5 @@ export function closeFlowScreens(count: number): void {
  */
 export function closeOwnRoute(routeId: number | null): void {
   if (routeId === null) return nav.close(1);
-  const at = nav.stack.findIndex((e) => e.id === routeId);
-  if (at < 0) return;
-  const above = nav.stack.slice(at + 1);
-  if (above.every((e) => e.kind !== 'page')) for (const e of above.reverse()) nav.closeEntry(e);
-  nav.closeEntry(nav.stack[at]);
+  closeOwnPage(nav.stack.find((e) => e.id === routeId));
 }

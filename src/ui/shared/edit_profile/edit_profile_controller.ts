@@ -1,7 +1,6 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
-import { Controller, container } from '@/app/navigation/container';
-import { nav } from '@/app/navigation/nav';
-import type { StackEntry } from '@/app/navigation/stack_entry';
+import { Controller } from '@/app/navigation/container';
+import { closeOwnPage, ownPage } from '@/app/navigation/own_page';
 import { AddressCascade, wasAnswered } from '@/ui/shared/address/address_cascade';
 import { Helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
@@ -25,8 +24,7 @@ export class EditProfileController extends Controller {
   readonly helper = new Helper(new Session());
   private readonly session = new Session();
   /** The editor's own page: a save closes it, with whatever sheet is left above it. */
-  private readonly page: StackEntry | undefined =
-    nav.stack.find((e) => e.id === container.creatingRoute) ?? [...nav.stack].reverse().find((e) => e.kind === 'page');
+  private readonly page = ownPage();
   private readonly saveGuard = new WriteOnce();
   private readonly passwordGuard = new WriteOnce();
   private closed = false;
@@ -231,13 +229,7 @@ export class EditProfileController extends Controller {
 
   /** Closes this editor and any sheet still open above it (an offline sheet), nothing beneath. */
   private closeEditor(): void {
-    const page = this.page;
-    const at = page ? nav.stack.indexOf(page) : -1;
-    if (!page || at < 0) return;
-    const above = nav.stack.slice(at + 1);
-    if (above.some((e) => e.kind === 'page')) return;
-    for (const e of above.reverse()) nav.closeEntry(e);
-    nav.closeEntry(page);
+    closeOwnPage(this.page, { keepCovered: true });
   }
 
   togglePasswordLama(): void {
