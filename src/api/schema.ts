@@ -44,6 +44,8 @@ const unset = <T extends z.ZodType>(inner: T) => new ZodUnset({ type: 'custom', 
 export const zText = unset(z.string());
 /** Whole number (a JSON integer). */
 export const zInt = unset(z.number().int());
+/** Whole number of zero or more (an amount taken off a price). */
+export const zNonNegInt = unset(z.number().int().nonnegative());
 /** Any JSON number (the library already turns away NaN and the infinities). */
 export const zNum = unset(z.number());
 /** Boolean. */

@@ -374,6 +374,27 @@ describe.each([
   });
 });
 
+describe.each([
+  { line: lines[1], fee: LEGACY_MEMBERSHIP_FEE, field: 'Kode Voucher', button: 'Gunakan', said: 'Kode voucher gagal diperiksa, silahkan coba lagi' },
+  { line: lines[2], fee: paket.harga, field: 'Kode voucher', button: 'Pakai Voucher', said: 'Potongan voucher tidak dapat dibaca. Silakan coba lagi.' },
+])('$line.name with a negative discount', ({ line, fee, field, button, said }) => {
+  it('says the check failed and sends the whole fee', async () => {
+    await loginAs('siti');
+    server.use(http.post(dsUrl('main/check_voucher'), () => HttpResponse.json({ status: true, message: 'Voucher berhasil digunakan', diskon: -50000 })));
+    await line.open();
+    type(field, 'MINUS');
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await screen.findByText(said);
+    await line.fill();
+    const rec = recordRequests();
+    line.tap();
+    await waitFor(() => expect(line.done()).toBe(true), { timeout: 5000 });
+    await rec.settled();
+    expect(Object.fromEntries(rec.to(line.path)[0].form!).nominal).toBe(String(fee));
+    rec.stop();
+  });
+});
+
 describe('receiving account choice', () => {
   const a = (id: number) => ({ id, nama_bank: `B${id}`, nama_rekening: 'PT', nomor_rekening: `${id}-1`, logo: '' });
 

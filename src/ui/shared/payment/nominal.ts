@@ -20,9 +20,12 @@ export function membershipNominal(fee: number | undefined, discount: number): nu
 
 export const MSG_NOMINAL_INVALID = 'Nominal pembayaran tidak valid. Silakan muat ulang halaman ini.';
 
-/** A whole-rupiah discount from a number or a text of digits (the voucher check sends either); null for anything else. */
+/**
+ * A whole-rupiah discount from a number or a text of digits (the voucher check sends either); null for
+ * anything else, a negative one too: it would raise the fee.
+ */
 export function parseDiskon(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
   return null;
 }

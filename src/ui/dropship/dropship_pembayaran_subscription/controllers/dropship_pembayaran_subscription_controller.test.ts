@@ -48,6 +48,8 @@ describe('membership payment checks', () => {
     ['12.5', null],
     [12.5, null],
     [null, null],
+    [-50000, null],
+    ['-50000', null],
   ])('reads the discount %j as %j', (raw, value) => {
     expect(parseDiskon(raw)).toBe(value);
   });

@@ -147,4 +147,12 @@ describe('cart controller against the demo back end', () => {
     c.clearVoucher();
     expect(c.totals.grandTotal).toBe(c.totals.totalHargaBarang);
   });
+
+  it('never lets a negative estimate raise the subtotal', async () => {
+    server.use(http.post(mainUrl('voucher/check_estimation'), () => HttpResponse.json({ code: 200, message: 'Hemat', data: -50000 })));
+    const c = await openCart();
+    c.isCheckendProduct(0);
+    await c.voucherEstimation('MINUS');
+    expect([c.totalDiskon, c.totals.grandTotal]).toEqual([0, c.totals.totalHargaBarang]);
+  });
 });

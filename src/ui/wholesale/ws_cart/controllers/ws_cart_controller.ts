@@ -135,7 +135,7 @@ export class WsCartController extends CartListController {
       this.isLoadingVoucher = false;
       if (!out.ok) return;
       const r = out.value;
-      const discount = typeof r.data === 'number' && Number.isInteger(r.data) ? r.data : 0;
+      const discount = typeof r.data === 'number' && Number.isInteger(r.data) && r.data >= 0 ? r.data : 0;
       this.totalDiskon = r.code === 200 ? discount : 0;
       this.sumSubtotal();
       this.helper.showCustomSnackBar(r.code === 200 ? 'success' : 'warning', r.message ?? '');

@@ -284,6 +284,18 @@ describe('checkout as a member', () => {
     expect([c.address.loadFailed, c.alamat.id]).toEqual([false, 501]);
   });
 
+  it('takes a negative discount for a failed check, never raising the total', async () => {
+    server.use(http.post(mainUrl('voucher/check_voucher'), () => HttpResponse.json({ status: true, message: 'Voucher berhasil digunakan', data: -50000 })));
+    const c = await openCheckout(sitiLines(), 'MINUS');
+    await waitFor(() => expect(c.voucher.messageVoucher).toBe('Voucher gagal diperiksa, silahkan coba lagi'));
+    const before = c.totalPembayaran;
+    const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
+    c.voucher.setVoucherText('MINUS');
+    await c.voucher.pakaiVoucher();
+    expect(warn).toHaveBeenLastCalledWith('warning', 'Voucher gagal diperiksa, silahkan coba lagi');
+    expect([c.totalDiskon, c.totalPembayaran, c.voucher.isVoucherValid]).toEqual([0, before, false]);
+  });
+
   it('never lets a voucher push the total below zero', async () => {
     const c = await openCheckout(sitiLines());
     c.totalDiskon = c.ticked.totalHargaBarang + 100000;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { zAny, zIdText, zInt, zText } from '@/api/schema';
+import { zAny, zIdText, zInt, zNonNegInt, zText } from '@/api/schema';
 import { envelope } from '@/api/envelope';
 import { checkoutAlamatSchema } from '@/ui/shared/address/address_model';
 
@@ -20,8 +20,8 @@ function dataOnSuccess<T extends z.ZodType>(succeeded: (r: { status?: boolean; c
   });
 }
 
-/** "voucher/check_voucher": "data" is the discount in rupiah. */
-export const voucherReplySchema = dataOnSuccess((r) => r.status === true, zInt);
+/** "voucher/check_voucher": "data" is the discount in rupiah; a negative one would raise the total. */
+export const voucherReplySchema = dataOnSuccess((r) => r.status === true, zNonNegInt);
 
 /** "orders/create_order": 201 carries the new order's id. */
 export const orderReplySchema = dataOnSuccess((r) => r.code === 201, zIdText);
