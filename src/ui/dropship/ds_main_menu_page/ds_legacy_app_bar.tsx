@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/utils/widgets';
 import { backToFirst } from '@/controller/dropship/ds_pages';
-import { IcBell, IcCart, IcChat, IcSearch } from './ds_icons';
+import { IcCart, IcSearch } from './ds_icons';
 import styles from './ds_legacy.module.css';
 
 /** Bell and cart badge: none at 0, the count up to 99, then "99+". */
@@ -18,6 +18,15 @@ function Badge({ count, at }: { count: number; at?: CSSProperties }) {
   const t = badgeText(count);
   if (!t) return null;
   return <span className={at ? `${styles.badge} ${styles.headerBadge}` : styles.badge} style={at} data-testid="badge">{t}</span>;
+}
+
+/** The line's white logo, centred in the free width of a green bar. */
+export function DsLegacyLogo() {
+  return (
+    <div className={styles.logo}>
+      <img src={assetUrl('assets/ic_new_dropship_white.png')} alt="QZR Dropship" />
+    </div>
+  );
 }
 
 export interface LegacyAppBarProps {
@@ -37,12 +46,12 @@ export const DsLegacyAppBar = observer(function DsLegacyAppBar(p: LegacyAppBarPr
   const icons = (
     <>
       <button type="button" className={styles.barIcon} aria-label="Notifikasi" onClick={p.onBell}>
-        <IcBell /><Badge count={p.notifCount} at={header ? HEADER_BADGE.bell : undefined} />
+        <img className={styles.barPicture} src={assetUrl('assets/ic_new_notif.png')} alt="" /><Badge count={p.notifCount} at={header ? HEADER_BADGE.bell : undefined} />
       </button>
       <button type="button" className={styles.barIcon} aria-label="Chat" onClick={p.onChat}>
-        <IcChat />
+        <img className={styles.barPicture} src={assetUrl('assets/ic_new_chat.png')} alt="" />
       </button>
-      <div className={styles.logo}>QZR <b>Dropship</b></div>
+      <DsLegacyLogo />
       <button type="button" className={styles.barIcon} aria-label="Cari" onClick={p.onSearch} data-testid="ds-search">
         <IcSearch />
       </button>

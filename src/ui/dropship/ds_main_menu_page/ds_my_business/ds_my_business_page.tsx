@@ -6,7 +6,7 @@ import type { ControllerDsMainMenuPage } from '@/controller/dropship/controller_
 import { ControllerDsMyBussinessPage, type HubEntry } from '@/controller/dropship/controller_ds_my_bussiness_page';
 import { backToFirst } from '@/controller/dropship/ds_pages';
 import { findShell } from '@/controller/dropship/find_shell';
-import { badgeText } from '../ds_legacy_app_bar';
+import { badgeText, DsLegacyLogo } from '../ds_legacy_app_bar';
 import {
   IcChevronRight, IcCopy, IcHubBelumBayar, IcHubCart, IcHubDikemas, IcHubDikirim, IcHubEtalase, IcHubFavorite, IcHubHelp,
   IcHubNotif, IcHubPelanggan, IcHubQna, IcHubSelesai,
@@ -134,7 +134,7 @@ export const DsMyBusinessPage = observer(function DsMyBusinessPage() {
           <img src={assetUrl('assets/close_button.png')} alt="" />
         </button>
       </div>
-      <div className={styles.appBar}><div className={legacy.logo}>QZR <b>Dropship</b></div></div>
+      <div className={styles.appBar}><DsLegacyLogo /></div>
       <div className={styles.body}>
         {shell.loading ? (
           <CircularHUD inProgress>
