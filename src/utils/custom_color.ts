@@ -22,6 +22,16 @@ export function convertColorFromHex(hex: string): string {
   return cssFromArgb(argbFromHex(hex));
 }
 
+/** A colour from a reply for drawing: an empty or unreadable code gives `fallback`, never a throw mid-render. */
+export function colorOr(hex: string | undefined, fallback: string): string {
+  if (!hex) return fallback;
+  try {
+    return convertColorFromHex(hex);
+  } catch {
+    return fallback;
+  }
+}
+
 /** `CustomColor('#004C97')` or `CustomColor.parse('#004C97')`: a CSS colour text. */
 export const CustomColor = Object.assign((hex: string) => convertColorFromHex(hex), {
   parse: (hex: string) => convertColorFromHex(hex),

@@ -1,5 +1,5 @@
 import { Helper } from './helper';
-import { CustomColor, argbFromHex } from './custom_color';
+import { CustomColor, argbFromHex, colorOr } from './custom_color';
 import { getScreenTime, getTimeDuration } from './helper_texts';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
@@ -61,6 +61,18 @@ describe('colours', () => {
 
   it('text that is not hexadecimal has no colour', () => {
     expect(() => CustomColor.parse('#GG0000')).toThrow();
+  });
+
+  it.each([
+    ['#004C97', '#004C97'],
+    ['', 'grey'],
+    [undefined, 'grey'],
+    ['-', 'grey'],
+    ['putih', 'grey'],
+    ['#FFFFFF ', 'grey'],
+    ['#000,#fff', 'grey'],
+  ])('drawn from a reply, %j fills %s', (hex, fill) => {
+    expect(colorOr(hex, 'grey')).toBe(fill);
   });
 });
 

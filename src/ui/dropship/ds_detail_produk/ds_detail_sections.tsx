@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import { platform } from '@/platform';
 import { Helper } from '@/utils/helper';
+import { colorOr } from '@/utils/custom_color';
 import { NetworkImage, useBoxSize } from '@/utils/widgets';
 import type { ControllerDsDetailProduk } from '@/controller/dropship/controller_ds_detail_produk';
 import { IcCopy } from '../ds_main_menu_page/ds_icons';
@@ -43,7 +44,7 @@ export const TitleWarnaUkuran = observer(function TitleWarnaUkuran({ c }: C) {
         {c.warna.map((w, i) => (
           <button key={i} type="button" className={styles.ring} aria-label={w.nama_warna ?? ''} data-testid="ds-colour"
             style={{ borderColor: i === c.selectedWarna ? '#39b54a' : 'transparent' }} onClick={() => c.warnaPilihan(i)}>
-            <span className={styles.swatch} style={{ background: w.hexcode ? Helper.convertColorFromHex(w.hexcode) : '#fff' }} />
+            <span className={styles.swatch} style={{ background: colorOr(w.hexcode, '#fff') }} />
           </button>
         ))}
       </div>

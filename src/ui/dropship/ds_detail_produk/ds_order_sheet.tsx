@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { Helper } from '@/utils/helper';
+import { colorOr } from '@/utils/custom_color';
 import { helper } from '@/utils/helper';
 import { NetworkImage } from '@/utils/widgets';
 import type { ControllerDsDetailProduk } from '@/controller/dropship/controller_ds_detail_produk';
@@ -70,7 +71,7 @@ const Sheet = observer(function Sheet({ c, close }: C & { close: () => void }) {
           const available = w.available ?? 0;
           return (
             <div key={`${w.id_varian}-${i}`} className={styles.row} data-testid="ds-order-row">
-              <span className={styles.swatch} style={{ background: w.kode_warna ? Helper.convertColorFromHex(w.kode_warna) : '#fff' }} />
+              <span className={styles.swatch} style={{ background: colorOr(w.kode_warna, '#fff') }} />
               <div className={styles.rowText}>
                 <div className={styles.colour}>{w.nama_warna ?? '-'}</div>
                 {available > 0

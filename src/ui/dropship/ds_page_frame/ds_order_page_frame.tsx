@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { Helper } from '@/utils/helper';
+import { colorOr } from '@/utils/custom_color';
 import { CircularHUD } from '@/utils/widgets/circular_hud';
 import { FitLine } from '@/utils/widgets/fit_line';
 import { NetworkImage } from '@/utils/widgets/network_image';
@@ -81,11 +82,7 @@ export interface DsLine {
 }
 
 function swatch(hex: string | undefined): string {
-  try {
-    return Helper.convertColorFromHex(hex ?? '');
-  } catch {
-    return '#9e9e9e';
-  }
+  return colorOr(hex, '#9e9e9e');
 }
 
 /** One order line: photo, name and colour, colour dot, size, quantity, unit price; then the card's own parts. */

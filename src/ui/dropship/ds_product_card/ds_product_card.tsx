@@ -1,4 +1,5 @@
 import { Helper } from '@/utils/helper';
+import { colorOr } from '@/utils/custom_color';
 import { CustomBanner, NetworkImage } from '@/utils/widgets';
 import styles from './ds_product_card.module.css';
 
@@ -42,7 +43,7 @@ function Dots({ dots }: { dots: Array<string | undefined> }) {
   return (
     <div className={styles.dots}>
       {dots.map((hex, i) => (
-        <span key={i} className={styles.dot} style={{ background: hex ? Helper.convertColorFromHex(hex) : 'transparent' }} />
+        <span key={i} className={styles.dot} style={{ background: colorOr(hex, 'transparent') }} />
       ))}
     </div>
   );

@@ -1,4 +1,4 @@
-import { convertColorFromHex } from '@/utils/custom_color';
+import { colorOr } from '@/utils/custom_color';
 import type { ColumnUkuran, Deskripsi, ListPhoto, ListVarian, ListWarnaDepan, RowUkuran } from '../models/dropship_product_detail_model';
 
 export const MINIMUM_TEXT = 'Minimal Pembelian 4 pcs';
@@ -82,9 +82,5 @@ export function addToCartBody(deviceId: string | null, pairs: [string, string][]
 
 /** A chip colour through the shared hex reader; a text that is not a colour draws no fill. */
 export function chipColourOf(hex: string | undefined): string {
-  try {
-    return convertColorFromHex(hex ?? '');
-  } catch {
-    return 'transparent';
-  }
+  return colorOr(hex, 'transparent');
 }

@@ -1,4 +1,5 @@
 import { Helper } from '@/utils/helper';
+import { colorOr } from '@/utils/custom_color';
 import type {
   ColumnUkuran,
   Data,
@@ -206,9 +207,5 @@ export function rp(amount: number | undefined): string {
 
 /** A colour dot's fill; a code that is not hexadecimal shows grey instead of breaking the row. */
 export function dotColour(hex: string | undefined): string {
-  try {
-    return hex ? Helper.convertColorFromHex(hex) : '#CCCCCC';
-  } catch {
-    return '#CCCCCC';
-  }
+  return colorOr(hex, '#CCCCCC');
 }
