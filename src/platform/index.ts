@@ -4,6 +4,7 @@ import { createWebPlatform } from './web/web_platform';
 export type * from './types';
 export { scrubSecrets, registerSecret } from './scrub';
 export { isAllowedUrl } from './url_policy';
+export { PickFailed, MSG_PICK_FAILED } from './pick_failed';
 
 /**
  * The same test Capacitor makes: a native bridge on the window, or a custom platform other than

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { registerSecret, scrubPrivate, scrubSecrets, SCRUB_KEEP } from './scrub';
-import { isAllowedUrl } from './url_policy';
+import { isAllowedUrl, isWebAddress } from './url_policy';
 import { webRecord } from './web/recorder';
 import { platform } from './index';
 
@@ -103,6 +103,22 @@ describe('launcher allow-list', () => {
     webRecord.reset();
     expect(await platform.launcher.open(url)).toBe(allowed);
     expect(webRecord.launched.map((l) => l.url)).toEqual(allowed ? [url] : []);
+  });
+});
+
+describe('saving a picture to the gallery', () => {
+  it.each([
+    ['https://img.example/produk/1.jpg', true],
+    ['http://img.example/produk/1.jpg', true],
+    ['file:///data/data/app/shared_prefs/CapacitorStorage.xml', false],
+    ['content://media/external/images/1', false],
+    ['data:image/png;base64,AAAA', false],
+    ['javascript:alert(1)', false],
+  ])('from %s: %s', async (url, saved) => {
+    expect(isWebAddress(url)).toBe(saved);
+    webRecord.reset();
+    expect(await platform.gallery.saveImage(url)).toBe(saved);
+    expect(webRecord.savedImages).toEqual(saved ? [url] : []);
   });
 });
 

@@ -9,3 +9,13 @@ export function isAllowedUrl(url: string): boolean {
     return false;
   }
 }
+
+/** An address on the web (http or https), read against `base` when given: what a picture from the server may be saved from. */
+export function isWebAddress(url: string, base?: string): boolean {
+  try {
+    const { protocol } = new URL(url, base);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}

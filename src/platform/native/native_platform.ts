@@ -11,20 +11,16 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { App } from '@capacitor/app';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { InAppReview } from '@capacitor-community/in-app-review';
-import { isAllowedUrl } from '../url_policy';
+import { isAllowedUrl, isWebAddress } from '../url_policy';
+import { cancelOrFailure, fileFrom } from './picked_file';
+import { PickFailed } from '../pick_failed';
 import { scrubPrivate } from '../scrub';
-import type { EventParams, PickedFile, Platform } from '../types';
+import type { EventParams, Platform } from '../types';
 import { createNativePush } from './native_push';
 import { createNativeCrash } from './native_crash';
 
 // The native plugin only; the package entry would pull in the Firebase web SDK.
 const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
-
-async function fileFrom(uri: string, name: string): Promise<PickedFile> {
-  const previewUrl = Capacitor.convertFileSrc(uri);
-  const file = await (await fetch(previewUrl)).blob();
-  return { file, name, previewUrl };
-}
 
 function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -105,10 +101,10 @@ export function createNativePlatform(): Platform {
             quality: 85,
           });
           const uri = photo.path ?? photo.webPath;
-          if (!uri) return null;
-          return fileFrom(uri, `${Date.now()}.${photo.format || 'jpg'}`);
-        } catch {
-          return null; // cancelled
+          if (!uri) throw new PickFailed('no picture path');
+          return await fileFrom(Capacitor.convertFileSrc(uri), `${Date.now()}.${photo.format || 'jpg'}`);
+        } catch (e) {
+          return cancelOrFailure(e);
         }
       },
     },
@@ -118,10 +114,11 @@ export function createNativePlatform(): Platform {
           const { FilePicker } = await import('@capawesome/capacitor-file-picker');
           const { files } = await FilePicker.pickFiles({ types: opts?.types, limit: 1 });
           const f = files[0];
-          if (!f?.path) return null;
-          return fileFrom(f.path, f.name);
-        } catch {
-          return null;
+          if (!f) return null;
+          if (!f.path) throw new PickFailed('no file path');
+          return await fileFrom(Capacitor.convertFileSrc(f.path), f.name);
+        } catch (e) {
+          return cancelOrFailure(e);
         }
       },
     },
@@ -138,6 +135,8 @@ export function createNativePlatform(): Platform {
     },
     gallery: {
       async saveImage(url, fileName) {
+        // The plugin copies any other path as a local file into the shared album.
+        if (!isWebAddress(url)) return false;
         await Media.savePhoto({ path: url, albumIdentifier: await albumId(), fileName });
         return true;
       },

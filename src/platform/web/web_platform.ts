@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { isAllowedUrl } from '../url_policy';
+import { isAllowedUrl, isWebAddress } from '../url_policy';
 import { breadcrumbAllowed, scrubPrivate } from '../scrub';
 import type { LocalNotifications, Platform } from '../types';
 import { demoPush } from './demo_push';
@@ -81,6 +81,7 @@ export function createWebPlatform(): Platform {
     },
     gallery: {
       async saveImage(url, fileName) {
+        if (!isWebAddress(url, globalThis.location?.href)) return false;
         webRecord.savedImages.push(url);
         download(url, fileName ?? url.split('/').pop() ?? 'gambar.jpg');
         return true;
