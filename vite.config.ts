@@ -9,7 +9,7 @@ import { contentSecurityPolicy } from './scripts/csp.mjs';
 /** Built pages carry the policy; the dev server's hot reload needs inline scripts, so it does not. */
 function csp(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const policy = contentSecurityPolicy(env, { demo: env.VITE_DEMO === '1' });
+  const policy = contentSecurityPolicy(env);
   return {
     name: 'content-security-policy',
     apply: 'build',

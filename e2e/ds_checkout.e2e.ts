@@ -10,6 +10,8 @@ type NavWindow = { __demoApp: { nav: { toNamed(r: string, o?: unknown): Promise<
 /** An available product not in siti's seeded cart whose first variant has stock. */
 const product = dsProducts.find((p) => p.id > 200 && p.is_available && dsAvailOf(p.id, p.warnaIds[0], p.ukuranIds[0]) >= 5)!;
 
+const TINY_PDF = '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF';
+
 async function settle(app: App, shot: string): Promise<void> {
   await app.page.waitForTimeout(800);
   await app.screenshot(shot);
@@ -63,6 +65,13 @@ describe('dropship purchase', () => {
     await waitForRoute(page, '/dropship-cart-checkout');
     await page.getByTestId('checkout-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
     await seeText(page, 'Rina Wulandari');
+    // A marketplace order's waybill as a PDF is previewed in the box it was picked from.
+    await page.getByRole('radio', { name: 'Marketplace', exact: true }).click();
+    const waybill = page.waitForEvent('filechooser');
+    await page.getByText('Klik untuk upload resi disini').click();
+    await (await waybill).setFiles({ name: 'resi.pdf', mimeType: 'application/pdf', buffer: Buffer.from(TINY_PDF) });
+    await page.locator('iframe[title="resi.pdf"]').waitFor();
+    await settle(app, 'ds-checkout-waybill-pdf');
     await page.getByRole('radio', { name: 'Non-Marketplace' }).click();
     await page.getByRole('button', { name: 'Pilih metode pengiriman' }).click();
     await page.getByRole('checkbox', { name: 'JNE REG' }).click();

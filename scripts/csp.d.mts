@@ -1,2 +1,2 @@
 /** The Content-Security-Policy of a build, from its `VITE_` settings. */
-export function contentSecurityPolicy(env: Record<string, string>, opts: { demo: boolean }): string;
+export function contentSecurityPolicy(env: Record<string, string>): string;

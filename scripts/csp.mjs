@@ -1,5 +1,5 @@
 // The Content-Security-Policy of a build, from its settings: the app's own scripts, the two API
-// origins, the crash-report origin, the image hosts the replies use and the drive host for frames.
+// origins, the crash-report origin, the image hosts the replies use, the drive host and picked files for frames.
 
 function originOf(url) {
   try {
@@ -14,8 +14,8 @@ function sentryOrigin(dsn) {
   return dsn ? originOf(dsn.replace(/\/\/[^@/]*@/, '//')) : null;
 }
 
-/** @param {Record<string, string>} env  @param {{ demo: boolean }} opts */
-export function contentSecurityPolicy(env, { demo }) {
+/** @param {Record<string, string>} env */
+export function contentSecurityPolicy(env) {
   const apis = [env.VITE_MAIN_API_URL, env.VITE_DROPSHIP_API_URL].map(originOf).filter(Boolean);
   const images = (env.VITE_IMAGE_HOSTS ?? '').split(/[\s,]+/).map(originOf).filter(Boolean);
   const crash = sentryOrigin(env.VITE_SENTRY_DSN);
@@ -31,7 +31,8 @@ export function contentSecurityPolicy(env, { demo }) {
     'img-src': list("'self'", 'data:', 'blob:', ...apis, ...images),
     'font-src': "'self' data:",
     'connect-src': list("'self'", 'data:', 'blob:', ...apis, crash, feed),
-    'frame-src': list(demo ? "'self'" : null, drive),
+    // A picked PDF waybill is previewed in a frame: an object URL on the web, the app's own file address on phones.
+    'frame-src': list("'self'", 'blob:', drive),
     'worker-src': "'self' blob:",
     'media-src': list("'self'", 'blob:', ...apis, ...images),
     'object-src': "'none'",
