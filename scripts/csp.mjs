@@ -30,7 +30,8 @@ export function contentSecurityPolicy(env) {
     'style-src': "'self' 'unsafe-inline'",
     'img-src': list("'self'", 'data:', 'blob:', ...apis, ...images),
     'font-src': "'self' data:",
-    'connect-src': list("'self'", 'data:', 'blob:', ...apis, crash, feed),
+    // Notification pictures are fetched from the image hosts.
+    'connect-src': list("'self'", 'data:', 'blob:', ...apis, ...images, crash, feed),
     // A picked PDF waybill is previewed in a frame: an object URL on the web, the app's own file address on phones.
     'frame-src': list("'self'", 'blob:', drive),
     'worker-src': "'self' blob:",

@@ -5,11 +5,13 @@ import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/
 const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 import type { PushMessage, PushMessaging, PushPermission } from '../types';
 
-function toMessage(n: Notification): PushMessage {
+export function toMessage(n: Notification): PushMessage {
   const raw = (n.data ?? {}) as Record<string, unknown>;
   const data: Record<string, string> = {};
   for (const [k, v] of Object.entries(raw)) data[k] = typeof v === 'string' ? v : JSON.stringify(v);
-  return { messageId: n.id, notification: { title: n.title, body: n.body, imageUrl: n.image }, data };
+  // A data-only message comes with no title, body or picture: it has no notification part.
+  const shown = [n.title, n.body, n.image].some((v) => v !== undefined && v !== null);
+  return { messageId: n.id, notification: shown ? { title: n.title, body: n.body, imageUrl: n.image } : undefined, data };
 }
 
 /** Firebase messaging. A tap that arrives before anyone listens is the one that started the app. */
