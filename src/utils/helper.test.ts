@@ -82,4 +82,9 @@ describe('cloud-drive links', () => {
     expect(h.getPreviewGoogleDrive('abc123')).toMatch(/\/file\/d\/abc123\/preview$/);
     expect(h.getPreviewGoogleDriveV2('abc123')).toMatch(/\/file\/d\/abc123$/);
   });
+
+  it.each([['ABC#'], ['ABC?x=1'], ['ABC/view?usp=sharing']])('keeps the id %j inside its path segment', (id) => {
+    const u = new URL(new Helper().getPreviewGoogleDrive(id));
+    expect([u.pathname.endsWith('/preview'), u.search, u.hash]).toEqual([true, '', '']);
+  });
 });

@@ -71,12 +71,13 @@ export class Helper {
     showAlertDialog(onNo, rest[rest.length - 1] as () => void);
   }
 
+  // An id is one path segment: a "#", "?" or "/" in it must not end the address early.
   getPreviewGoogleDrive(id: string): string {
-    return `${drivePrefix()}${id}/preview`;
+    return `${drivePrefix()}${encodeURIComponent(id)}/preview`;
   }
 
   getPreviewGoogleDriveV2(id: string): string {
-    return `${drivePrefix()}${id}`;
+    return `${drivePrefix()}${encodeURIComponent(id)}`;
   }
 
   /** Gives up keyboard focus (the given elements, or whatever holds it). */
