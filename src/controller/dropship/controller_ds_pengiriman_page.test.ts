@@ -6,12 +6,15 @@ import { server } from '@/test/msw_server';
 import { recordRequests, stackNames, startStack } from '@/test/request_recorder';
 import { nav } from '@/app/navigation/nav';
 import { resetOfflineSheet } from '@/utils/offline_sheet';
+import { MSG_PICK_FAILED, PickFailed, platform } from '@/platform';
 import { webNetwork } from '@/platform/testing';
 import { dsUrl } from '@demo/http';
 import { clearScenarios, setScenario } from '@demo/scenarios';
 import { dsLegacyCarts } from '@demo/data/ds_legacy_shop';
 import { dsLegacyOrders, openOrderId, setAssigns, updateShipment } from '@demo/data/ds_legacy_order';
 import { TIPE_MARKETPLACE, TIPE_NON_MARKETPLACE } from '@/model/dropship/model_ds_pengiriman';
+import { helper } from '@/utils/helper';
+import { LOAD_FAILED_TEXT, resetLoadFailures } from '@/utils/load_failure';
 import { ControllerDsPengirimanPage, MSG_ASSIGN_FIRST } from './controller_ds_pengiriman_page';
 import { loginAs, settle, until } from './ds_test_support';
 
@@ -150,6 +153,20 @@ describe('legacy shipping page', () => {
     expect(toasts.bad).not.toHaveBeenCalled();
   });
 
+  it('a picker that could not give the waybill says so and sends nothing', async () => {
+    const { c, toasts } = await opened();
+    const pick = vi.spyOn(platform.filePicker, 'pick').mockRejectedValue(new PickFailed('test'));
+    const rec = recordRequests();
+    try {
+      await c.selectFile(1);
+      await rec.settled();
+      expect([toasts.bad.mock.calls.flat(), rec.to('cart/upload_resi'), c.listCustomer[1].metode_pengiriman?.nama]).toEqual([[MSG_PICK_FAILED], [], '']);
+    } finally {
+      pick.mockRestore();
+      rec.stop();
+    }
+  });
+
   it('uploads the waybill as a multipart form and shows the stored name after the reload', async () => {
     const { c, orderId } = await opened();
     const rec = recordRequests();
@@ -233,6 +250,75 @@ describe('legacy order commit', () => {
     await Promise.all([choose, commit]);
     await until(() => nav.current === '/DsMetodePembayaranPage');
     expect(nav.arguments).toEqual([orderId, c.subtotalProduk + (rate.total ?? 0)]);
+  });
+
+  /** A gateway's HTML page where the distribution should be. */
+  const distributionUnreadable = (once: boolean) => server.use(http.post(dsUrl('cart/item_distribution'),
+    () => new HttpResponse('<html><body>504 Gateway Time-out</body></html>', { headers: { 'Content-Type': 'text/html' } }), { once }));
+
+  /** Rina put on a waybill; her courier stays stored, so going back to the courier adds its cost again. */
+  async function rinaOnWaybill(c: ControllerDsPengirimanPage): Promise<number> {
+    const ongkir = c.listCustomer[0].ongkir ?? 0;
+    updateShipment('1001', 5101, { tipe: TIPE_MARKETPLACE });
+    await c.fetchDsPostCartItemDistributionAfterOnchanged(c.orderId);
+    return ongkir;
+  }
+
+  /** Each way the server's total moves past the one on the page; resolves to the server's new total. */
+  const totalMoves: [string, (c: ControllerDsPengirimanPage) => Promise<number>][] = [
+    ['a courier choice whose reload failed', async (c) => {
+      const rate = c.listCustomer[0].listOngkir[1];
+      distributionUnreadable(true);
+      await c.onChangeDropdownItemKabupaten(String(rate.id_rajaongkir_tarif), 0);
+      return c.subtotalProduk + (rate.total ?? 0);
+    }],
+    ['a shipping-type change whose reload failed', async (c) => {
+      const ongkir = await rinaOnWaybill(c);
+      distributionUnreadable(true);
+      await c.changeRadioValue(TIPE_NON_MARKETPLACE, 5101);
+      return c.subtotalProduk + ongkir;
+    }],
+  ];
+
+  it.each(totalMoves)('after %s, "Buat Pesanan" loads the total again and hands on that one', async (_n, move) => {
+    const { c, orderId } = await ready();
+    await until(() => c.listCustomer[0].listOngkir.length > 1);
+    const fresh = await move(c);
+    expect(c.total).not.toBe(fresh);
+    expect(await c.fetchDsPostCartCommitOrder()).toBe(true);
+    await until(() => nav.current === '/DsMetodePembayaranPage');
+    expect(nav.arguments).toEqual([orderId, fresh]);
+  });
+
+  it.each(totalMoves)('after %s, a commit whose reload fails too commits nothing and says so', async (_n, move) => {
+    const { c } = await ready();
+    await until(() => c.listCustomer[0].listOngkir.length > 1);
+    await move(c);
+    distributionUnreadable(false);
+    // The tap comes after the first failure's snackbar has gone.
+    resetLoadFailures();
+    const told = vi.spyOn(helper, 'showCustomSnackBar');
+    try {
+      expect(await c.fetchDsPostCartCommitOrder()).toBe(false);
+      expect([dsLegacyOrders.state.commits, nav.current, c.isLoading]).toEqual([[], '/DsPengirimanPage', false]);
+      await until(() => told.mock.calls.length > 0);
+      expect(told).toHaveBeenCalledWith('failed', LOAD_FAILED_TEXT);
+    } finally {
+      told.mockRestore();
+    }
+  });
+
+  it('a commit tapped while a shipping-type change is out hands on the total after it', async () => {
+    const { c, orderId } = await ready();
+    const ongkir = await rinaOnWaybill(c);
+    const release = hold('cart/ubah_jenis_pengiriman');
+    const change = c.changeRadioValue(TIPE_NON_MARKETPLACE, 5101);
+    const commit = c.fetchDsPostCartCommitOrder();
+    await settle();
+    release();
+    await Promise.all([change, commit]);
+    await until(() => nav.current === '/DsMetodePembayaranPage');
+    expect(nav.arguments).toEqual([orderId, c.subtotalProduk + ongkir]);
   });
 
   it('sends one commit while offline, also when "Coba lagi" is pressed before the first reply', async () => {

@@ -4,7 +4,7 @@ import { call, errorMessage } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
 import { RemoteService } from '@/api/remote_service';
 import { Controller } from '@/app/navigation/container';
-import { platform } from '@/platform';
+import { MSG_PICK_FAILED, PickFailed, platform } from '@/platform';
 import { Constants } from '@/utils/constants';
 import { Helper } from '@/utils/helper';
 import { showLoadFailure } from '@/utils/load_failure';
@@ -49,8 +49,11 @@ export class ControllerDsPengirimanPage extends Controller {
   readonly commitGuard = new WriteOnce();
   private readonly uploads = new Map<number, WriteOnce>();
   private readonly removals = new Map<number, WriteOnce>();
-  /** Courier choices being stored, each with its reload: the commit hands on the total after them. */
+  /** Courier choices and shipping-type changes being stored, each with its reload: the commit hands on the total after them. */
   private readonly storing = new Set<Promise<void>>();
+  /** Total-changing writes the server took, and how many of them the page's last load was asked after. */
+  private changesTaken = 0;
+  private changesLoaded = 0;
   private readonly page = ownPage();
   private closed = false;
 
@@ -90,6 +93,7 @@ export class ControllerDsPengirimanPage extends Controller {
 
   /** Loads the distribution; true when every item is assigned. `again` is the offline sheet's "Coba lagi". */
   private async load(idOrders: number, again: () => void): Promise<boolean | null> {
+    const seen = this.changesTaken;
     try {
       const reply = await postDs(EndPointDropship.dsPostCartItemDistribution, { id_orders: idOrders }, again);
       const model = decode(ModelDsPengiriman, jsonOf(reply));
@@ -103,6 +107,8 @@ export class ControllerDsPengirimanPage extends Controller {
         this.total = detail.total ?? 0;
         this.metodePembayaran = detail.metode_pembayaran ?? '';
       });
+      // Replies may land out of order: the page holds what the last one to land was asked after.
+      this.changesLoaded = seen;
       this.requestAllRates();
       return d.all_item_is_assigned === true;
     } catch (e) {
@@ -127,10 +133,20 @@ export class ControllerDsPengirimanPage extends Controller {
     return this.fetchDsPostCartItemDistributionAfterOnchanged(this.orderId);
   }
 
+  /** The server took a write that changes the total: it stays stale until a load asked after it lands. */
+  private totalChanged(): void {
+    this.changesTaken += 1;
+  }
+
+  private get totalStale(): boolean {
+    return this.changesLoaded < this.changesTaken;
+  }
+
   /** A change request over the plain client; the reply's "status" and "message" are acted on. */
-  private async change(url: string, body: Record<string, unknown>, fallback: string, onDone: () => void): Promise<void> {
+  private async change(url: string, body: Record<string, unknown>, fallback: string, onDone: () => void,
+    track: (sending: Promise<void>) => Promise<void> = (sending) => sending): Promise<void> {
     const send = async (): Promise<void> => {
-      const out = await call(() => postDs(url, body, () => void send()), ModelDsWrite);
+      const out = await call(() => postDs(url, body, () => void track(send())), ModelDsWrite);
       if (!out.ok) {
         logError(url, out.error.kind);
         return this.helper.showErrorSnackBar(errorMessage(out.error, fallback));
@@ -139,7 +155,7 @@ export class ControllerDsPengirimanPage extends Controller {
       onDone();
       await this.reload();
     };
-    return send();
+    return track(send());
   }
 
   /** A shipping-type radio: the selection follows the server, so nothing moves before its answer. */
@@ -151,7 +167,9 @@ export class ControllerDsPengirimanPage extends Controller {
   }
 
   fetchDsPostCartUbahJenisPengiriman(idAlamat: number | undefined, idOrder: number, tipePengiriman: string): Promise<void> {
-    return this.change(EndPointDropship.dsPostCartUbahJenisPengiriman, { id_alamat: idAlamat, id_order: idOrder, tipe_pengiriman: tipePengiriman }, MSG_TIPE_FAILED, () => undefined);
+    const body = { id_alamat: idAlamat, id_order: idOrder, tipe_pengiriman: tipePengiriman };
+    // The type decides whether the shipment pays a courier, so it changes the total as a courier choice does.
+    return this.change(EndPointDropship.dsPostCartUbahJenisPengiriman, body, MSG_TIPE_FAILED, () => this.totalChanged(), (sending) => this.storeFirst(sending));
   }
 
   /** "Upload Resi": only while no waybill is stored; the picked file must be a PDF, JPEG or PNG by content. */
@@ -165,7 +183,9 @@ export class ControllerDsPengirimanPage extends Controller {
       if (!picked) return;
       resi = await readWaybill(picked);
     } catch (e) {
-      return logError('selectFile', e);
+      logError('selectFile', e);
+      if (e instanceof PickFailed) this.helper.showErrorSnackBar(MSG_PICK_FAILED);
+      return;
     }
     if (!resi) return this.helper.showErrorSnackBar(MSG_RESI_TYPE);
     await this.uploadFile(c.id_customer, this.orderId, resi);
@@ -253,7 +273,10 @@ export class ControllerDsPengirimanPage extends Controller {
     const body = { id_pengiriman: idPengiriman, id_rajaongkir_tarif: idRajaongkirTarif, ongkir_total: ongkirTotal };
     const send = async (): Promise<void> => {
       const out = await call(() => postDs(EndPointDropship.dsPostCartUpdateEksedisi, body, () => void this.storeFirst(send())), ModelDsWrite);
-      if (out.ok && out.value.status === true) return this.reload();
+      if (out.ok && out.value.status === true) {
+        this.totalChanged();
+        return this.reload();
+      }
       undo();
       if (!out.ok) logError('fetchDsPostCartUpdateEkspedisi', out.error.kind);
       this.helper.showErrorSnackBar(out.ok ? out.value.message || MSG_EKSPEDISI_FAILED : errorMessage(out.error, MSG_EKSPEDISI_FAILED));
@@ -272,8 +295,16 @@ export class ControllerDsPengirimanPage extends Controller {
   fetchDsPostCartCommitOrder(orderId: number = this.orderId): Promise<boolean> {
     const send = async (): Promise<boolean> => {
       runInAction(() => (this.isLoading = true));
-      // A courier just chosen changes the total: the commit waits for the server's new one.
+      // A courier or shipping type just chosen changes the total: the commit waits for the server's new one.
       while (this.storing.size > 0) await Promise.all(this.storing);
+      // A change whose reload failed: load the total again, and commit nothing on the old one.
+      if (this.totalStale) {
+        await this.reload();
+        if (this.totalStale) {
+          runInAction(() => (this.isLoading = false));
+          return false;
+        }
+      }
       const out = await call(() => postDs(EndPointDropship.dsPostCartCommitOrder, commitBody(orderId), () => void this.commitGuard.retry(send)), ModelDsWrite);
       runInAction(() => (this.isLoading = false));
       if (!out.ok) {

@@ -7,7 +7,7 @@ import { toApiError } from '@/api/api_error';
 import type { FormBody } from '@/api/form_body';
 import { RemoteService } from '@/api/remote_service';
 import { zBool, zList, zText } from '@/api/schema';
-import { platform, type PickedFile } from '@/platform';
+import { MSG_PICK_FAILED, PickFailed, platform, type PickedFile } from '@/platform';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { WriteOnce } from '@/utils/write_once';
@@ -92,7 +92,7 @@ export abstract class DsTransferForm extends Controller {
     this.helper.showSuccessSnackBar('No Rekening berhasil disalin');
   }
 
-  /** One jpg or png picture; a cancel or a picker error changes nothing. */
+  /** One jpg or png picture; a cancel or a picker error changes nothing (a file the picker could not give is told). */
   async onTapBukti(): Promise<void> {
     try {
       const picked = await platform.filePicker.pick({ types: PROOF_MIME });
@@ -105,6 +105,7 @@ export abstract class DsTransferForm extends Controller {
       runInAction(() => (this.bukti = picked));
     } catch (e) {
       logError('onTapBukti', e);
+      if (e instanceof PickFailed) this.helper.showErrorSnackBar(MSG_PICK_FAILED);
     }
   }
 

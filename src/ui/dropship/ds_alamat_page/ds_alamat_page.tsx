@@ -4,6 +4,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { z } from 'zod';
 import { ApiService } from '@/api/api_service';
 import { call } from '@/api/envelope';
+import { zIdText, zText } from '@/api/schema';
 import { openOwn } from '@/controller/dropship/ds_pages';
 import { tellLegacyFailure } from '@/controller/dropship/ds_customer_requests';
 import { Session } from '@/utils/session';
@@ -12,9 +13,8 @@ import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { DsPageFrame } from '../ds_page_frame/ds_page_frame';
 import styles from './ds_alamat_page.module.css';
 
-const text = z.string().optional();
 /** One address of "alamat/list". */
-const dataSchema = z.object({ id: text, nama: text, telepon: text, alamat: text });
+const dataSchema = z.object({ id: zIdText, nama: zText, telepon: zText, alamat: zText });
 export type Data = z.output<typeof dataSchema>;
 const listReply = z.object({ data: z.array(dataSchema) });
 

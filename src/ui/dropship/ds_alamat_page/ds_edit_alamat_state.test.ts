@@ -3,12 +3,38 @@ import { http } from 'msw';
 import { nav } from '@/app/navigation/nav';
 import { server } from '@/test/msw_server';
 import { recordRequests, stackNames, startStack } from '@/test/request_recorder';
-import { dsUrl } from '@demo/http';
+import { dsUrl, envelopeReply, mainUrl, ok } from '@demo/http';
 import { dsAlamat } from '@demo/data/ds_alamat';
 import { loginAs, settle, until } from '@/controller/dropship/ds_test_support';
 import { DsEditAlamatState } from './ds_edit_alamat_state';
 
 describe('older address editor', () => {
+  it.each([
+    ['a null district', { kecamatan: null }, ['Siti', '', '31', '3174']],
+    ['a null regency', { id_kabupaten: null }, ['Siti', 'Kebon Jeruk', '31', '0']],
+    ['ids sent as numbers', { id_provinsi: 31, id_kabupaten: 3174 }, ['Siti', 'Kebon Jeruk', '31', '3174']],
+  ])('an address with %s fills the form', async (_n, change, filled) => {
+    await loginAs('siti');
+    const stored = dsAlamat.state.byUser['1001'][0];
+    server.use(http.post(mainUrl('alamat/fetch'), () => ok({ ...stored, ...change })));
+    const s = new DsEditAlamatState(stored.id);
+    await s.start();
+    expect([s.texts.depan, s.texts.kecamatan, s.chosenProvinsi, s.chosenKabupaten, s.texts.kodePos]).toEqual([...filled, '11530']);
+  });
+
+  it('a save taken with a null message closes the editor', async () => {
+    await loginAs('siti');
+    startStack('/DsAlamatPage');
+    act(() => void nav.to(() => null, { name: '/DsAlamatEditPage', preventDuplicates: false }));
+    const s = new DsEditAlamatState(dsAlamat.state.byUser['1001'][0].id);
+    await s.start();
+    const bad = vi.spyOn(s.helper, 'showErrorSnackBar').mockImplementation(() => undefined);
+    vi.spyOn(s.helper, 'showSuccessSnackBar').mockImplementation(() => undefined);
+    server.use(http.post(mainUrl('alamat/update'), () => envelopeReply({ status: true, code: 200, message: null })));
+    await s.simpan();
+    expect([stackNames(), bad.mock.calls]).toEqual([['/DsAlamatPage'], []]);
+  });
+
   it('a refused save shows the message and keeps every edit instead of loading the stored address again', async () => {
     await loginAs('siti');
     const s = new DsEditAlamatState(dsAlamat.state.byUser['1001'][0].id);

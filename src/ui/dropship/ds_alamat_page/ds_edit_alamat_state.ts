@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { ApiService } from '@/api/api_service';
 import { call, errorMessage } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
+import { zIdText, zText } from '@/api/schema';
 import { modelKabupatenFromJson, type ModelKabupaten } from '@/model/wholesale/model_kabupaten';
 import { modelProvinsiList, type ModelProvinsi } from '@/model/wholesale/model_provinsi';
 import { runWrite, WriteOnce } from '@/ui/shared/customer_book/write_action';
@@ -20,11 +21,10 @@ const FLAGGED: readonly AlamatField[] = ['depan', 'telepon', 'kecamatan', 'kodeP
 
 export const MSG_ALAMAT_FAILED = 'Alamat gagal disimpan, silahkan coba lagi';
 
-const text = z.string().optional();
 const fetchReply = z.object({
-  data: z.object({ id: text, nama: text, kecamatan: text, telepon: text, alamat: text, id_provinsi: text, id_kabupaten: text }).nullish(),
+  data: z.object({ id: zIdText, nama: zText, kecamatan: zText, telepon: zText, alamat: zText, id_provinsi: zIdText, id_kabupaten: zIdText }).nullish(),
 });
-const saveReply = z.object({ status: z.boolean(), message: z.string().optional() });
+const saveReply = z.object({ status: z.boolean(), message: zText });
 
 /** The older editor of one of the user's own addresses (main API), opened with the address id. */
 export class DsEditAlamatState {
