@@ -148,6 +148,25 @@ describe('cart controller against the demo back end', () => {
     expect(c.totals.grandTotal).toBe(c.totals.totalHargaBarang);
   });
 
+  it.each([
+    ['null', { data: null }],
+    ['missing', {}],
+    ['text', { data: '5000' }],
+    ['negative', { data: -5000 }],
+  ])('an estimate whose discount is %s keeps the applied one and claims no success', async (_n, extra) => {
+    let reply: object = { code: 200, message: 'Hemat', data: 25000 };
+    server.use(http.post(mainUrl('voucher/check_estimation'), () => HttpResponse.json(reply)));
+    const c = await openCart();
+    c.isCheckendProduct(0);
+    await c.voucherEstimation('HEMAT');
+    const applied = c.totals.grandTotal;
+    reply = { code: 200, message: 'Voucher berhasil digunakan', ...extra };
+    const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
+    await c.voucherEstimation('HEMAT');
+    expect([c.totalDiskon, c.totals.grandTotal, c.isVoucherApplied, c.isLoadingVoucher]).toEqual([25000, applied, true, false]);
+    expect(snack).not.toHaveBeenCalled();
+  });
+
   it('never lets a negative estimate raise the subtotal', async () => {
     server.use(http.post(mainUrl('voucher/check_estimation'), () => HttpResponse.json({ code: 200, message: 'Hemat', data: -50000 })));
     const c = await openCart();

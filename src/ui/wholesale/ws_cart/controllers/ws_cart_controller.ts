@@ -135,10 +135,16 @@ export class WsCartController extends CartListController {
       this.isLoadingVoucher = false;
       if (!out.ok) return;
       const r = out.value;
-      const discount = typeof r.data === 'number' && Number.isInteger(r.data) && r.data >= 0 ? r.data : 0;
-      this.totalDiskon = r.code === 200 ? discount : 0;
+      if (r.code !== 200) {
+        this.totalDiskon = 0;
+        this.sumSubtotal();
+        return this.helper.showCustomSnackBar('warning', r.message ?? '');
+      }
+      // A discount that cannot be read is a failed estimate, not a success of 0: the previous one stays.
+      if (typeof r.data !== 'number' || !Number.isInteger(r.data) || r.data < 0) return this.helper.log('voucherEstimation error', r);
+      this.totalDiskon = r.data;
       this.sumSubtotal();
-      this.helper.showCustomSnackBar(r.code === 200 ? 'success' : 'warning', r.message ?? '');
+      this.helper.showCustomSnackBar('success', r.message ?? '');
     });
   }
 

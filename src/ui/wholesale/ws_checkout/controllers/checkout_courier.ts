@@ -62,7 +62,8 @@ export class CheckoutCourier {
         return this.c.helper.log('gagal', out.error);
       }
       if (out.value.code !== 200 || !out.value.data) return;
-      this.listPengiriman = out.value.data;
+      // A rate without a price would send the order with no shipping cost: it is not offered.
+      this.listPengiriman = out.value.data.filter((row) => row.price !== undefined);
       this.listFor = body.id_kecamatan ?? undefined;
     });
   }

@@ -60,6 +60,11 @@ export class CheckoutVoucher {
         return this.c.helper.log('pakaiVoucher error ', out.error);
       }
       const r = out.value;
+      // Accepted without a discount applies nothing: a failed check, never a "Sukses!" panel.
+      if (r.status === true && r.data === undefined) {
+        this.messageVoucher = MSG_VOUCHER_FAILED;
+        return this.c.helper.log('pakaiVoucher error ', 'accepted without a discount');
+      }
       this.messageVoucher = r.message ?? '';
       this.isVoucherValid = r.status === true;
       if (r.status === true && r.data !== undefined) {

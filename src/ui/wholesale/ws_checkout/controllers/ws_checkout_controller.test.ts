@@ -296,6 +296,39 @@ describe('checkout as a member', () => {
     expect([c.totalDiskon, c.totalPembayaran, c.voucher.isVoucherValid]).toEqual([0, before, false]);
   });
 
+  it.each([
+    ['no id', {}],
+    ['a null id', { data: null }],
+    ['an empty id', { data: '' }],
+    ['an id that cannot be read', { data: { id: 9 } }],
+  ])('a 201 with %s made the order: it says where to find it and never sends a second one', async (_n, extra) => {
+    const c = await openCheckout(sitiLines());
+    await waitFor(() => expect(c.alamat.id).toBe(501));
+    await chooseCourierAndBank(c);
+    let sent = 0;
+    server.use(http.post(mainUrl('orders/create_order'), () => {
+      sent++;
+      return HttpResponse.json({ status: true, code: 201, message: 'Pesanan berhasil dibuat', ...extra });
+    }));
+    const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
+    await c.prosesCheckout(1);
+    c.buatPesanan();
+    await c.prosesCheckout(2);
+    expect(snack.mock.calls).toEqual(Array(3).fill(['success', 'Pesanan berhasil dibuat. Lihat di Status Pesanan.']));
+    expect([sent, c.isLoadingVoucher, nav.current]).toEqual([1, false, 'WsCheckoutView']);
+  });
+
+  it.each([
+    ['some rates lack a price', [{ service: 'REG', price: 15000 }, { service: 'YES', price: null }, { service: 'OKE' }], ['REG']],
+    ['no rate has a price', [{ service: 'YES', price: null }, { service: 'OKE' }], []],
+  ])('when %s, only priced rates are offered', async (_n, rows, offered) => {
+    server.use(http.post(mainUrl('ekspedisi/list'), () => HttpResponse.json({ status: true, code: 200, data: rows.map((r) => ({ courier: 'JNE', courierCode: 'jne', ...r })) })));
+    const c = await openCheckout(sitiLines());
+    await waitFor(() => expect(c.alamat.id).toBe(501));
+    await c.courier.pilihanPengiriman();
+    expect(c.courier.listPengiriman.map((r) => r.service)).toEqual(offered);
+  });
+
   it('never lets a voucher push the total below zero', async () => {
     const c = await openCheckout(sitiLines());
     c.totalDiskon = c.ticked.totalHargaBarang + 100000;

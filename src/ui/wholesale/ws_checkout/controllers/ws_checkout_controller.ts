@@ -28,6 +28,7 @@ import { afterPaint, holdUntilPainted } from '@/utils/after_paint';
 
 export const FLASHSALE_MESSAGE = 'Flash sale telah berakhir, produk akan dikenakan biaya normal';
 export const MSG_ORDER_FAILED = 'Pesanan gagal dibuat, silahkan coba lagi';
+export const MSG_ORDER_MADE = 'Pesanan berhasil dibuat. Lihat di Status Pesanan.';
 const CHECKOUT_NAME = 'WsCheckoutView';
 const PAYMENT: ViewPush = { view: 'WsPembayaranView', binding: 'WsPembayaranBinding', transition: 'zoom', name: 'WsPembayaranView' };
 
@@ -54,6 +55,8 @@ export class WsCheckoutController extends Controller {
   messageCheckout = '';
   /** The order this checkout created; going back to the checkout reopens its payment, never a second order. */
   createdOrderId: string | null = null;
+  /** The server made the order but sent no id to open its payment with. */
+  orderMadeWithoutId = false;
   /** Start-up wait before the province list; tests shorten it. */
   static startDelayMs = 3000;
 
@@ -78,7 +81,7 @@ export class WsCheckoutController extends Controller {
     super();
     this.arguments = nav.arguments;
     observe(this, {
-      observable: ['isLoadingPage', 'isLoadingVoucher', 'isLogin', 'isTeleponFilled', 'backCount', 'totalDiskon', 'totalPembayaran', 'telepon', 'namaUser', 'messageCheckout', 'createdOrderId'],
+      observable: ['isLoadingPage', 'isLoadingVoucher', 'isLogin', 'isTeleponFilled', 'backCount', 'totalDiskon', 'totalPembayaran', 'telepon', 'namaUser', 'messageCheckout', 'createdOrderId', 'orderMadeWithoutId'],
       ref: ['listCart', 'alamat', 'ticked'],
       action: ['sumGrandTotal', 'setAlamat', 'setCartAndVarian', 'dropUnticked'],
     });
@@ -172,6 +175,11 @@ export class WsCheckoutController extends Controller {
     if (this.ordering) return this.ordering;
     // Before the veil: it may still be up for the frame after the payment opened.
     if (this.createdOrderId !== null) return this.openPayment(this.createdOrderId);
+    // Another order would be a duplicate: point to where the one made can be paid.
+    if (this.orderMadeWithoutId) {
+      this.helper.showCustomSnackBar('success', MSG_ORDER_MADE);
+      return Promise.resolve();
+    }
     if (this.isLoadingVoucher) return Promise.resolve();
     this.ordering = this.sendOrder(isLanjutkan).finally(() => (this.ordering = null));
     return this.ordering;
@@ -210,13 +218,24 @@ export class WsCheckoutController extends Controller {
       return;
     }
     const reply = out.value;
-    if (reply.code === 201 && reply.data !== undefined) {
-      runInAction(() => (this.createdOrderId = reply.data!));
+    if (reply.code === 201) {
+      const id = reply.data;
       this.flashSheetClose?.();
       this.flashSheetClose = null;
+      if (id === undefined) {
+        // Made, but without an id there is no payment page to open: say where the order is.
+        runInAction(() => {
+          this.orderMadeWithoutId = true;
+          this.isLoadingVoucher = false;
+        });
+        closeOfflineSheet();
+        this.helper.showCustomSnackBar('success', MSG_ORDER_MADE);
+        return;
+      }
+      runInAction(() => (this.createdOrderId = id));
       // The veil comes down once the payment covers this screen, so its first frame redraws nothing here.
       try {
-        await this.openPayment(reply.data);
+        await this.openPayment(id);
       } finally {
         void afterPaint().then(() => runInAction(() => (this.isLoadingVoucher = false)));
       }

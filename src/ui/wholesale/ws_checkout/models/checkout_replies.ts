@@ -23,8 +23,14 @@ function dataOnSuccess<T extends z.ZodType>(succeeded: (r: { status?: boolean; c
 /** "voucher/check_voucher": "data" is the discount in rupiah; a negative one would raise the total. */
 export const voucherReplySchema = dataOnSuccess((r) => r.status === true, zNonNegInt);
 
-/** "orders/create_order": 201 carries the new order's id. */
-export const orderReplySchema = dataOnSuccess((r) => r.code === 201, zIdText);
+/**
+ * "orders/create_order": 201 carries the new order's id. Any 201 means the order exists, so an id
+ * that is missing or cannot be read leaves "data" unset instead of failing the reply.
+ */
+export const orderReplySchema = envelope(zAny).transform((r) => {
+  const id = r.code === 201 ? zIdText.safeParse(r.data) : undefined;
+  return { ...r, data: id?.success && id.data !== '' ? id.data : undefined };
+});
 
 const identitySchema = z.object({ id_user: zIdText, token: zText, nama_user: zText, email: zText, telepon: zText });
 export type Identity = z.output<typeof identitySchema>;

@@ -2,6 +2,9 @@ import { act } from 'react';
 import { runInAction } from 'mobx';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/msw_server';
+import { mainUrl } from '@demo/http';
 import { nav } from '@/app/navigation/nav';
 import { container } from '@/app/navigation/container';
 import { renderApp } from '@/test/render_app';
@@ -40,6 +43,22 @@ describe('checkout screen for a guest', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Verifikasi' }));
     expect(snack).toHaveBeenLastCalledWith('warning', 'Silahkan isi nomer terlebih dahulu');
     await waitFor(() => expect(screen.getByText('4 barang')).toBeInTheDocument());
+  });
+});
+
+describe('checkout screen with a carried voucher', () => {
+  beforeEach(() => new Session().guest());
+
+  it.each([
+    ['no discount', {}],
+    ['a null discount', { data: null }],
+  ])('accepted with %s, says the check failed instead of "Sukses!"', async (_n, extra) => {
+    server.use(http.post(mainUrl('voucher/check_voucher'), () => HttpResponse.json({ status: true, message: 'Voucher berhasil digunakan', ...extra })));
+    const c = await showCheckout('KOSONG');
+    await screen.findByText('Voucher gagal diperiksa, silahkan coba lagi');
+    expect(screen.getByText('Voucher tidak dapat digunakan')).toBeInTheDocument();
+    expect(screen.queryByText('Sukses!')).toBeNull();
+    expect([c.totalDiskon, c.voucher.orderCode]).toEqual([0, '']);
   });
 });
 

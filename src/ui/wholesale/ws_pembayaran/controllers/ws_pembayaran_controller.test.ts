@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
-import { platform } from '@/platform';
+import { MSG_PICK_FAILED, PickFailed, platform } from '@/platform';
 import { webNetwork, webRecord } from '@/platform/testing';
 import { config } from '@/config';
 import { dsUrl, mainUrl } from '@demo/http';
@@ -72,6 +72,32 @@ describe('payment page', () => {
     c.copyRekening();
     expect(webRecord.clipboard).toEqual([]);
     expect(snack).not.toHaveBeenCalled();
+  });
+
+  it.each(['id_master_bank', 'receive_nama_rekening'])('a payment without "%s" is a failed load, so no proof names bank 0', async (key) => {
+    server.use(http.post(mainUrl('orders/detail_payment'), () => {
+      const data: Record<string, unknown> = { id_orders: 7, id_master_bank: 2, nominal: 1250000, receive_bank: 'BCA', receive_nama_rekening: 'PT Grosir', receive_no_rekening: '8730561249' };
+      delete data[key];
+      return HttpResponse.json({ status: true, code: 200, data });
+    }));
+    const c = await openPayment(anOrder().id);
+    expect([c.isLoadFailed, c.idBankTujuan, c.namaRekeningTujuan]).toEqual([true, 0, '']);
+  });
+
+  it.each([
+    ['a failed pick says so', () => Promise.reject(new PickFailed('test')), [['warning', MSG_PICK_FAILED]]],
+    ['a cancelled pick says nothing', () => Promise.resolve(null), []],
+    ['another picker error is only logged', () => Promise.reject(new Error('boom')), []],
+  ])('%s and keeps the proof and texts', async (_n, pick, told) => {
+    const c = await openPayment(anOrder().id);
+    c.setNamaBank('BRI');
+    c.setNamaRekening('Siti');
+    await pickProof(c);
+    vi.spyOn(platform.imagePicker, 'pick').mockImplementation(pick);
+    const snack = vi.spyOn(c.helper, 'showCustomSnackBar');
+    await c.selectFile();
+    expect(snack.mock.calls).toEqual(told);
+    expect([c.namaBukti, c.namaBankText, c.namaRekeningText]).toEqual(['bukti.jpg', 'BRI', 'Siti']);
   });
 
   it('checks the sheet in order and uploads the proof, which moves the order on and opens the processed page', async () => {

@@ -5,7 +5,7 @@ import { RemoteService } from '@/api/remote_service';
 import { ApiService } from '@/api/api_service';
 import { call, errorMessage } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
-import { platform, type PickedFile } from '@/platform';
+import { MSG_PICK_FAILED, PickFailed, platform, type PickedFile } from '@/platform';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { firstFailure } from '@/utils/validation';
@@ -16,7 +16,7 @@ import type { FullReply } from '@/api/replies';
 import { wholesaleTheme, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import { markProofSent } from '@/ui/shared/payment/paid_orders';
 import { caraTiles, WspembayaranCara, type CaraTile } from '../models/ws_pembayaran_cara';
-import { isUploadAccepted, processedArguments, tanggalText, uploadReplySchema, wsPembayaranModelSchema, type WsPembayaranModel } from '../models/ws_pembayaran_model';
+import { isUploadAccepted, processedArguments, tanggalText, uploadReplySchema, wsPembayaranModelSchema, type PembayaranData, type WsPembayaranModel } from '../models/ws_pembayaran_model';
 
 export const MSG_LOAD_FAILED = 'Data pembayaran gagal dimuat';
 export const MSG_UPLOAD_FAILED = 'Bukti transfer gagal dikirim, silahkan coba lagi';
@@ -35,7 +35,11 @@ export interface PembayaranLine {
   tiles(cara: WspembayaranCara, idMasterBank: number): CaraTile[];
   /** The page that tells the proof was sent. */
   openSukses(balikNya: number): Promise<unknown>;
+  /** Values without which the payment counts as not loaded; the amount and the account when not given. */
+  readonly required?: readonly (keyof PembayaranData)[];
 }
+
+const AMOUNT_AND_ACCOUNT: readonly (keyof PembayaranData)[] = ['nominal', 'receive_bank', 'receive_no_rekening'];
 
 export const wholesalePembayaran: PembayaranLine = {
   theme: wholesaleTheme,
@@ -43,6 +47,8 @@ export const wholesalePembayaran: PembayaranLine = {
   upload: (token, form, retry, onProgress) => ApiService.post(EndPointWholesale.postAddPembayaranV2, token, form, retry, onProgress),
   rekeningCopy: (no) => no,
   tiles: caraTiles,
+  // The holder is shown under "Atas Nama" and the bank id names the receiving bank of the proof.
+  required: [...AMOUNT_AND_ACCOUNT, 'receive_nama_rekening', 'id_master_bank'],
   async openSukses(balikNya) {
     const { WsPembayaranSuksesView } = await import('@/ui/wholesale/ws_pembayaran_sukses/views/ws_pembayaran_sukses_view');
     const { WsPembayaranSuksesBinding } = await import('@/ui/wholesale/ws_pembayaran_sukses/bindings/ws_pembayaran_sukses_binding');
@@ -156,7 +162,7 @@ export class WsPembayaranController extends Controller {
       this.isLoading = false;
       const d = out.ok ? out.value.data : undefined;
       // Without the amount and the account there is nothing to pay into: say so instead of Rp0.
-      if (!out.ok || !d || d.nominal === undefined || d.receive_bank === undefined || d.receive_no_rekening === undefined) {
+      if (!out.ok || !d || (this.line.required ?? AMOUNT_AND_ACCOUNT).some((k) => d[k] === undefined)) {
         this.helper.log('getPembayaran error: ', out.ok ? 'incomplete payment' : out.error);
         this.isLoadFailed = true;
         return;
@@ -216,6 +222,7 @@ export class WsPembayaranController extends Controller {
       });
     } catch (e) {
       this.helper.log('selectFile error', e);
+      if (e instanceof PickFailed) this.helper.showCustomSnackBar('warning', MSG_PICK_FAILED);
     }
   }
 
