@@ -34,11 +34,13 @@ export function activeScenarios(): string[] {
 }
 
 /**
- * Failure scenarios that apply to any endpoint: "http500:<path>", "malformed:<path>",
- * "slow:<path>" (3 s), "offline:<path>" (network error). <path> is the API path, e.g. "main/splash".
+ * Failure scenarios that apply to any endpoint: "http500:<path>", "http413:<path>" (an upload over the
+ * server's size limit, answered by its web server in HTML), "malformed:<path>", "slow:<path>" (3 s),
+ * "offline:<path>" (network error). <path> is the API path, e.g. "main/splash".
  */
-export function failureFor(path: string): 'http500' | 'malformed' | 'slow' | 'network' | null {
+export function failureFor(path: string): 'http500' | 'http413' | 'malformed' | 'slow' | 'network' | null {
   if (active.has(`http500:${path}`)) return 'http500';
+  if (active.has(`http413:${path}`)) return 'http413';
   if (active.has(`malformed:${path}`)) return 'malformed';
   if (active.has(`slow:${path}`)) return 'slow';
   if (active.has(`offline:${path}`)) return 'network';

@@ -15,6 +15,8 @@ const gate = http.all('*', async ({ request }) => {
   switch (failureFor(path)) {
     case 'http500':
       return HttpResponse.json({ status: false, code: 500, message: 'Terjadi kesalahan pada server' }, { status: 500 });
+    case 'http413':
+      return HttpResponse.html('<html><body><h1>413 Request Entity Too Large</h1></body></html>', { status: 413 });
     case 'malformed':
       return new HttpResponse('{"status": true, "data": [', { headers: { 'Content-Type': 'application/json' } });
     case 'network':

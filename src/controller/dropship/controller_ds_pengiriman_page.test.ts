@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { MSG_FILE_TOO_LARGE } from '@/ui/shared/upload_failure';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
@@ -121,6 +122,7 @@ describe('legacy shipping page', () => {
     ['a failed shipping-type change', 'http500:cart/ubah_jenis_pengiriman', (c: ControllerDsPengirimanPage) => c.changeRadioValue(TIPE_MARKETPLACE, 5101), 'Terjadi kesalahan pada server'],
     ['a refused upload', 'ds-legacy-resi-refused', (c: ControllerDsPengirimanPage, id: number) => c.uploadFile(5103, id, { kind: 'pdf', name: 'resi.pdf', file: PDF, previewUrl: '' }), 'File resi tidak dapat dibaca'],
     ['a failed upload', 'offline:cart/upload_resi', (c: ControllerDsPengirimanPage, id: number) => c.uploadFile(5103, id, { kind: 'pdf', name: 'resi.pdf', file: PDF, previewUrl: '' }), 'Resi gagal diupload, silahkan coba lagi'],
+    ['an upload over the size limit', 'http413:cart/upload_resi', (c: ControllerDsPengirimanPage, id: number) => c.uploadFile(5103, id, { kind: 'pdf', name: 'resi.pdf', file: PDF, previewUrl: '' }), MSG_FILE_TOO_LARGE],
     ['a failed removal', 'http500:cart/hapus_resi', (c: ControllerDsPengirimanPage, id: number) => c.hapusResi(5103, id), 'Terjadi kesalahan pada server'],
   ])('%s tells the user and keeps the server state', async (_n, scenario, act, message) => {
     const { c, orderId, toasts } = await opened();

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { decode } from '@/api/decode';
 import { call, errorMessage } from '@/api/envelope';
+import { uploadErrorMessage } from '@/ui/shared/upload_failure';
 import { FormBody } from '@/api/form_body';
 import { RemoteService } from '@/api/remote_service';
 import { Controller } from '@/app/navigation/container';
@@ -201,7 +202,7 @@ export class ControllerDsPengirimanPage extends Controller {
       const out = await call(() => new RemoteService(retry, EndPointDropship.dsPostCartUploadResi, { body: form }).dioPostUpload(), ModelDsWrite);
       if (!out.ok) {
         logError('uploadFile', out.error.kind);
-        this.helper.showErrorSnackBar(errorMessage(out.error, MSG_UPLOAD_FAILED));
+        this.helper.showErrorSnackBar(uploadErrorMessage(out.error, MSG_UPLOAD_FAILED));
         return false;
       }
       if (out.value.status !== true) {

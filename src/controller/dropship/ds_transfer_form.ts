@@ -2,7 +2,8 @@ import { makeObservable, observable, action, runInAction } from 'mobx';
 import { z } from 'zod';
 import { Controller } from '@/app/navigation/container';
 import { decode } from '@/api/decode';
-import { errorMessage, envelope } from '@/api/envelope';
+import { envelope } from '@/api/envelope';
+import { uploadErrorMessage } from '@/ui/shared/upload_failure';
 import { toApiError } from '@/api/api_error';
 import type { FormBody } from '@/api/form_body';
 import { RemoteService } from '@/api/remote_service';
@@ -131,7 +132,7 @@ export abstract class DsTransferForm extends Controller {
       runInAction(() => (this.isLoading = false));
       const error = toApiError(e);
       logError('confirm', error.kind);
-      if (error.kind !== 'offline') this.helper.showErrorSnackBar(errorMessage(error, MSG_SEND_FAILED));
+      if (error.kind !== 'offline') this.helper.showErrorSnackBar(uploadErrorMessage(error, MSG_SEND_FAILED));
       return false;
     }
   }

@@ -1,4 +1,5 @@
 import { act } from 'react';
+import { MSG_FILE_TOO_LARGE } from '@/ui/shared/upload_failure';
 import { waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
@@ -135,6 +136,7 @@ describe('payment page', () => {
   it.each([
     ['http500:cart/addPembayaranV2', 'Terjadi kesalahan pada server'],
     ['malformed:cart/addPembayaranV2', 'Bukti transfer gagal dikirim, silahkan coba lagi'],
+    ['http413:cart/addPembayaranV2', MSG_FILE_TOO_LARGE],
   ])('a failed upload (%s) says so and keeps what was typed and picked', async (scenario, message) => {
     const order = anOrder();
     const c = await openPayment(order.id);

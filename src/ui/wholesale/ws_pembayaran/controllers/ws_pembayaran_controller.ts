@@ -3,7 +3,7 @@ import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
 import { ApiService } from '@/api/api_service';
-import { call, errorMessage } from '@/api/envelope';
+import { call } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
 import { MSG_PICK_FAILED, PickFailed, platform, type PickedFile } from '@/platform';
 import { Helper } from '@/utils/helper';
@@ -15,6 +15,7 @@ import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import type { FullReply } from '@/api/replies';
 import { wholesaleTheme, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import { markProofSent } from '@/ui/shared/payment/paid_orders';
+import { uploadErrorMessage } from '@/ui/shared/upload_failure';
 import { caraTiles, WspembayaranCara, type CaraTile } from '../models/ws_pembayaran_cara';
 import { isUploadAccepted, processedArguments, tanggalText, uploadReplySchema, wsPembayaranModelSchema, type PembayaranData, type WsPembayaranModel } from '../models/ws_pembayaran_model';
 
@@ -273,7 +274,7 @@ export class WsPembayaranController extends Controller {
     runInAction(() => (this.isLoadingUpload = false));
     if (!out.ok) {
       this.helper.log('postAddPembayaran error', out.error);
-      if (out.error.kind !== 'offline') this.helper.showCustomSnackBar('warning', errorMessage(out.error, MSG_UPLOAD_FAILED));
+      if (out.error.kind !== 'offline') this.helper.showCustomSnackBar('warning', uploadErrorMessage(out.error, MSG_UPLOAD_FAILED));
       return false;
     }
     if (!isUploadAccepted(out.value)) {
