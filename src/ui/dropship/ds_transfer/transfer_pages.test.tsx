@@ -15,6 +15,7 @@ import { setScenario } from '@demo/scenarios';
 import { bankRows } from '@demo/data/checkout';
 import { legacyPaymentsOf, legacyOrderOf, LEGACY_WAITING_CONFIRMATION, LEGACY_MEMBERSHIP_FEE } from '@demo/data/ds_legacy_order';
 import { loginAs } from '@/controller/dropship/ds_test_support';
+import { MSG_FILE_TOO_LARGE } from '@/ui/shared/upload_failure';
 import { feeAfterDiscount, isPayableNominal, membershipNominal, MSG_NOMINAL_INVALID } from '@/ui/shared/payment/nominal';
 import { ReceivingAccountChoice } from '@/ui/shared/payment/receiving_account';
 import { ControllerDsMetodePembayaranPage } from '@/controller/dropship/controller_ds_metode_pembayaran_page';
@@ -149,6 +150,15 @@ describe.each(lines)('$name: one confirmation per tap', (line) => {
     await rec.settled();
     expect(rec.to(line.path)).toHaveLength(1);
     rec.stop();
+  });
+
+  it('a proof over the server\'s size limit is said so, and the form stays', async () => {
+    await line.open();
+    await line.fill();
+    setScenario(`http413:${line.path}`);
+    line.tap();
+    await screen.findByText(MSG_FILE_TOO_LARGE);
+    expect(line.done()).toBe(false);
   });
 
   it('after a failed request "Coba lagi" of a new offline attempt sends again', async () => {

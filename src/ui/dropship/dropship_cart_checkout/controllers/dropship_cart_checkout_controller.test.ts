@@ -7,25 +7,27 @@ import { isOfflineSheetOpen, resetOfflineSheet } from '@/utils/offline_sheet';
 import { webNetwork } from '@/platform/testing';
 import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
-import { platform } from '@/platform';
+import { platform, PickFailed, MSG_PICK_FAILED } from '@/platform';
 import { setScenario } from '@demo/scenarios';
 import { assignToRow, dsOrders, saveSplit } from '@demo/data/ds_checkout';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
+import { recordRequests } from '@/test/request_recorder';
 import { DropshipCartCheckoutBinding } from '../bindings/dropship_cart_checkout_binding';
-import { DropshipCartCheckoutController, MSG_ORDER_FAILED, MSG_RESI_TYPE, MSG_UPLOAD_FAILED } from './dropship_cart_checkout_controller';
+import { DropshipCartCheckoutController, MSG_FILE_TOO_LARGE, MSG_ORDER_FAILED, MSG_RESI_TYPE, MSG_UPLOAD_FAILED } from './dropship_cart_checkout_controller';
 import { rateBody } from './checkout_rules';
 import { pelangganSchema } from '../models/dropship_cart_checkout_model';
 
 const Start = () => null;
 const Checkout = () => null;
 
-async function openCheckout(): Promise<DropshipCartCheckoutController> {
+async function openCheckout(loaded = true): Promise<DropshipCartCheckoutController> {
   act(() => nav.reset());
   void nav.to(Start, { name: '/start' });
   void nav.to(Checkout, { binding: new DropshipCartCheckoutBinding(), name: '/dropship-cart-checkout', arguments: ['120301'] });
   await waitFor(() => expect(container.isRegistered(DropshipCartCheckoutController)).toBe(true));
   const c = container.find(DropshipCartCheckoutController);
-  await waitFor(() => expect(c.groups.length).toBe(2));
+  if (loaded) await waitFor(() => expect(c.groups.length).toBe(2));
+  else await waitFor(() => expect(c.isLoading).toBe(false));
   return c;
 }
 
@@ -91,6 +93,31 @@ describe('checkout per end customer against the demo back end', () => {
     await c.submitLakukanPembayaran();
     expect(warn.mock.calls.slice(-2)).toEqual([['failed', 'File resi tidak dapat dibaca'], ['failed', MSG_UPLOAD_FAILED]]);
     expect(dsOrders.state.list).toHaveLength(0);
+  });
+
+  it.each([
+    ['an HTML error page', true, () => HttpResponse.html('<html><body>Error</body></html>', { status: 500 })],
+    ['a reply without "data"', true, () => HttpResponse.json({ status: true, code: 200 })],
+    ['a wrongly typed field', true, () => HttpResponse.json({ status: true, code: 200, data: { subtotal_barang: '90000', pelanggan: [] } })],
+    ['a reply with no customers', false, () => HttpResponse.json({ status: true, code: 200, data: { subtotal_barang: 0, pelanggan: [] } })],
+  ])('%s: load failed %s, and "Lakukan Pembayaran" sends no order', async (_name, failed, reply) => {
+    server.use(http.post(dsUrl('v2/cart/listCheckout'), reply));
+    const c = await openCheckout(false);
+    expect(c.isLoadFailed).toBe(failed);
+    const requests = recordRequests();
+    await c.submitLakukanPembayaran();
+    await requests.settled();
+    requests.stop();
+    expect([requests.to('orders/create_order').length, dsOrders.state.list.length]).toEqual([0, 0]);
+  });
+
+  it('a file over the server\'s limit says so instead of the upload failure, and keeps every choice', async () => {
+    const c = await readyToOrder();
+    server.use(http.post(dsUrl('v2/cart/upload_resi'), () => HttpResponse.html('<html><body>413 Request Entity Too Large</body></html>', { status: 413 })));
+    const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
+    await c.submitLakukanPembayaran();
+    expect(warn.mock.calls).toEqual([['failed', MSG_FILE_TOO_LARGE]]);
+    expect([c.groups.map((g) => g.fileName), c.isBankSelected, dsOrders.state.list.length]).toEqual([['resi_shopee.pdf', 'resi_shopee.pdf'], true, 0]);
   });
 
   it('creates one order for a double tap and opens the payment with its id and 3', async () => {
@@ -210,6 +237,24 @@ describe('checkout writes and replies that overlap', () => {
     await c.submitLakukanPembayaran();
     expect(warn).toHaveBeenLastCalledWith('failed', message);
     expect(nav.current).toBe('/dropship-cart-checkout');
+  });
+
+  it.each([
+    ['a failed pick says so', () => vi.spyOn(platform.filePicker, 'pick').mockRejectedValue(new PickFailed('test')), [['failed', MSG_PICK_FAILED]]],
+    ['a picked file that cannot be read says so', () => {
+      const file = new Blob(['%PDF-1.4']);
+      file.slice = () => ({ arrayBuffer: () => Promise.reject(new DOMException('gone', 'NotReadableError')) }) as unknown as Blob;
+      return vi.spyOn(platform.filePicker, 'pick').mockResolvedValue({ file, name: 'resi.pdf', previewUrl: 'blob:x' });
+    }, [['failed', MSG_PICK_FAILED]]],
+    ['any other pick error is only logged', () => vi.spyOn(platform.filePicker, 'pick').mockRejectedValue(new Error('boom')), []],
+  ])('%s and keeps the waybill picked before', async (_name, arrange, calls) => {
+    const c = await openCheckout();
+    pickFile('resi_shopee.pdf');
+    await c.selectFile(0);
+    const warn = vi.spyOn(c.helper, 'showCustomSnackBar');
+    arrange();
+    await c.selectFile(0);
+    expect([warn.mock.calls, c.groups[0].fileName]).toEqual([calls, 'resi_shopee.pdf']);
   });
 
   it('a picked file that is not a PDF, JPEG or PNG is refused before any upload', async () => {

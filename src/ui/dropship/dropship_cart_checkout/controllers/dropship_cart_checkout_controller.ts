@@ -1,4 +1,4 @@
-import { makeObservable, observable, action, runInAction } from 'mobx';
+import { makeObservable, observable, action, computed, runInAction } from 'mobx';
 import { z } from 'zod';
 import mime from 'mime/lite';
 import { Controller } from '@/app/navigation/container';
@@ -10,7 +10,7 @@ import { ApiService } from '@/api/api_service';
 import { FormBody } from '@/api/form_body';
 import { call, errorMessage } from '@/api/envelope';
 import { zBool, zInt, zText } from '@/api/schema';
-import { platform } from '@/platform';
+import { platform, PickFailed, MSG_PICK_FAILED } from '@/platform';
 import { Constants } from '@/utils/constants';
 import { Helper } from '@/utils/helper';
 import { closeOfflineSheet } from '@/utils/offline_sheet';
@@ -19,6 +19,7 @@ import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { WriteOnce } from '@/utils/write_once';
 import { MSG_ORDER_FAILED } from '@/ui/wholesale/ws_checkout/controllers/ws_checkout_controller';
 import { MSG_RESI_TYPE, readWaybill, WAYBILL_PICK_TYPES } from '@/ui/shared/waybill/waybill_file';
+import { isTooLarge, MSG_FILE_TOO_LARGE } from '@/ui/shared/upload_failure';
 import { dropshipCartCheckoutModelSchema, TIPE_MARKETPLACE, TIPE_NON_MARKETPLACE, type Data, type Pelanggan } from '../models/dropship_cart_checkout_model';
 import { dropshipCartCheckoutBankSchema, type Bank } from '../models/dropship_cart_checkout_bank_model';
 import { dropshipCartCheckoutPengirimanModelSchema, type Pengiriman } from '../models/dropship_cart_checkout_pengiriman_model';
@@ -31,8 +32,11 @@ export const MSG_UPLOAD_FAILED = 'Ada resi yang gagal diupload';
 export const MSG_PICK_BANK = 'Silahkan pilih pembayaran terlebih dahulu';
 export const MSG_PICK_RATE = 'Silahkan pilih pengiriman terlebih dahulu';
 export const MSG_MARKETPLACE_ONLY = 'Pelanggan ini untuk tipe order marketplace';
-export { MSG_ORDER_FAILED, MSG_RESI_TYPE };
-const GAGAL = 'gagal';
+export { MSG_ORDER_FAILED, MSG_RESI_TYPE, MSG_FILE_TOO_LARGE };
+
+/** A label upload: its name on the back end, or the text the submission stops with. */
+type Upload = { ok: true; name: string } | { ok: false; message: string };
+const GAGAL: Upload = { ok: false, message: MSG_UPLOAD_FAILED };
 
 /** Screen state of "Pilih Pengiriman": one shipment per end customer, then one order. */
 export class DropshipCartCheckoutController extends Controller {
@@ -60,16 +64,19 @@ export class DropshipCartCheckoutController extends Controller {
   isPengirimanChecked = false;
   /** A submission is under way: uploads and the order request. A second tap would order twice. */
   isSubmitting = false;
+  /** The last read of the groups failed; with none read before, the screen says so rather than "empty". */
+  private readFailed = false;
   token = '';
   private closed = false;
   private stopDrawingAhead: (() => void) | null = null;
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<this, 'readFailed'>(this, {
       isLoading: observable, strIdCart: observable, dataCheckout: observable, isLoadingBank: observable, listBank: observable,
       isBankChecked: observable, bankSelected: observable.ref, isBankSelected: observable, isLoadingPengiriman: observable,
       listPengiriman: observable, ratesGroup: observable, isPengirimanChecked: observable, isSubmitting: observable,
+      readFailed: observable, isLoadFailed: computed,
       setstrIdCart: action, changeTipePelanggan: action, sumGrandTotal: action, setCheckedBank: action, pilihBankSelected: action,
       setCheckedPengiriman: action, pilihPengirimanSelected: action,
     });
@@ -98,6 +105,10 @@ export class DropshipCartCheckoutController extends Controller {
     return this.dataCheckout.pelanggan ?? [];
   }
 
+  get isLoadFailed(): boolean {
+    return this.readFailed && this.groups.length === 0;
+  }
+
   private retry(again: () => void): () => void {
     return () => {
       nav.back();
@@ -113,6 +124,7 @@ export class DropshipCartCheckoutController extends Controller {
     const out = await call(() => new RemoteService(this.retry(() => void this.fetchDsCart()), EndPointDropship.dsGetListCartCheckout, { body }).dioPostDs(), dropshipCartCheckoutModelSchema);
     runInAction(() => {
       this.isLoading = false;
+      this.readFailed = !out.ok;
       if (!out.ok) return this.helper.log('fetchDsCart: Error', out.error);
       this.dataCheckout = out.value.data;
     });
@@ -234,7 +246,10 @@ export class DropshipCartCheckoutController extends Controller {
     try {
       const picked = await platform.filePicker.pick({ types: WAYBILL_PICK_TYPES });
       if (!picked) return this.helper.log('user canceled');
-      const resi = await readWaybill(picked);
+      const resi = await readWaybill(picked).catch((e: unknown) => {
+        // The picker gave a file the phone cannot read after all: as much a failed pick as one it reports.
+        throw new PickFailed('unreadable waybill', { cause: e });
+      });
       if (!resi) return this.helper.showCustomSnackBar('failed', MSG_RESI_TYPE);
       runInAction(() => {
         const g = this.groups[group];
@@ -247,23 +262,24 @@ export class DropshipCartCheckoutController extends Controller {
       });
     } catch (e) {
       this.helper.log('selectFile', e);
+      if (e instanceof PickFailed) this.helper.showCustomSnackBar('failed', MSG_PICK_FAILED);
     }
   }
 
-  /** The label's name on the back end, or "gagal". */
-  async uploadFotoResi(g: Pelanggan): Promise<string> {
+  async uploadFotoResi(g: Pelanggan): Promise<Upload> {
     this.helper.log('uploadFotoResi');
     if (!g.file || !g.filePath || !mime.getType(g.filePath)) return GAGAL;
     const form = FormBody.of({ id_alamat: g.id_pelanggan ?? '', resi: { file: g.file, path: g.filePath } });
     const out = await call(() => ApiService.postDs(EndPointDropship.dsPostCartUploadResiV2, this.token, form, () => void this.uploadFotoResi(g)), uploadReply);
-    if (!out.ok) return GAGAL;
-    if (out.value.status === true && out.value.data !== undefined) return out.value.data;
+    if (!out.ok) return isTooLarge(out.error) ? { ok: false, message: MSG_FILE_TOO_LARGE } : GAGAL;
+    if (out.value.status === true && out.value.data !== undefined) return { ok: true, name: out.value.data };
     if (out.value.status !== true) this.helper.showCustomSnackBar('failed', out.value.message ?? '');
     return GAGAL;
   }
 
   async submitLakukanPembayaran(): Promise<void> {
-    if (this.isSubmitting) return;
+    // Nothing to order (no groups read): an order without items is no order.
+    if (this.isSubmitting || this.groups.length === 0) return;
     runInAction(() => (this.isSubmitting = true));
     try {
       const token = await this.session.getToken();
@@ -271,9 +287,9 @@ export class DropshipCartCheckoutController extends Controller {
       this.token = token;
       for (const g of this.groups) {
         if (g.tipePengiriman !== TIPE_MARKETPLACE) continue;
-        const name = await this.uploadFotoResi(g);
-        if (name === GAGAL) return this.helper.showCustomSnackBar('failed', MSG_UPLOAD_FAILED);
-        runInAction(() => (g.fileResi = name));
+        const up = await this.uploadFotoResi(g);
+        if (!up.ok) return this.helper.showCustomSnackBar('failed', up.message);
+        runInAction(() => (g.fileResi = up.name));
       }
       const body = orderBody(this.dataCheckout, this.isBankSelected ? this.bankSelected : undefined, Constants.platform);
       this.helper.log('requestCheckout');

@@ -1,4 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/test/msw_server';
+import { dsUrl } from '@demo/http';
 import { renderApp } from '@/test/render_app';
 import { Routes } from '@/app/routes/app_routes';
 import { clearScenarios, setScenario } from '@demo/scenarios';
@@ -41,6 +44,30 @@ describe('the dropship cart and checkout in the line green', () => {
     expect(within(skeleton).getAllByTestId('skeleton-tipe')).toHaveLength(3);
     const button = within(skeleton).getByRole('button', { name: /Lakukan\s*Pembayaran/ });
     expect([button.style.background, (button as HTMLButtonElement).disabled]).toEqual(['', true]);
+  });
+});
+
+describe('a split or checkout that could not be read', () => {
+  it.each([
+    { route: Routes.DROPSHIP_CART_PELANGGAN, path: 'v2/cart/listWithPelanggan', loaded: '[data-testid="split-row"]', button: /^Pilih\s*Pengiriman$/ },
+    { route: Routes.DROPSHIP_CART_CHECKOUT, path: 'v2/cart/listCheckout', loaded: '[data-testid="checkout-customer"]', button: /^Lakukan\s*Pembayaran$/ },
+  ])('$route: shows the load failure, not an empty cart, and "Coba lagi" reads again', async ({ route, path, loaded, button }) => {
+    server.use(http.post(dsUrl(path), () => HttpResponse.html('<html><body>Error</body></html>', { status: 500 }), { once: true }));
+    renderApp(route, ['120301']);
+    const page = within(section(route));
+    await page.findByText('Keranjang gagal dimuat', {}, { timeout: 5000 });
+    expect([page.queryByText('Keranjangmu masih kosong!'), page.queryByRole('button', { name: button })]).toEqual([null, null]);
+    fireEvent.click(page.getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(section(route).querySelector(loaded)).not.toBeNull(), { timeout: 5000 });
+  });
+
+  it('a checkout with no customers keeps "Lakukan Pembayaran" grey and out of reach', async () => {
+    server.use(http.post(dsUrl('v2/cart/listCheckout'), () => HttpResponse.json({ status: true, code: 200, data: { subtotal_barang: 0, pelanggan: [] } })));
+    renderApp(Routes.DROPSHIP_CART_CHECKOUT, ['120301']);
+    const page = within(section(Routes.DROPSHIP_CART_CHECKOUT));
+    await page.findByText('Keranjangmu masih kosong!', {}, { timeout: 5000 });
+    const pay = page.getByRole('button', { name: /^Lakukan\s*Pembayaran$/ }) as HTMLButtonElement;
+    expect([pay.disabled, pay.style.background]).toEqual([true, 'rgb(177, 177, 177)']);
   });
 });
 

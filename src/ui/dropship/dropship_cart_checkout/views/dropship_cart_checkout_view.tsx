@@ -9,6 +9,8 @@ import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { Asset } from '@/ui/wholesale/ws_checkout/views/road_widgets';
 import { PilihAppBar } from '@/ui/dropship/dropship_cart_pelanggan/views/dropship_cart_pelanggan_view';
 import { BottomBarOf } from '@/ui/dropship/dropship_cart_pelanggan/views/bottom_bar';
+import { CartLoadFailed } from '@/ui/shared/cart_line/cart_states';
+import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 import { DropshipCartCheckoutController } from '../controllers/dropship_cart_checkout_controller';
 import type { Pelanggan } from '../models/dropship_cart_checkout_model';
 import { BankSheet, RateSheet } from './checkout_sheets';
@@ -143,10 +145,13 @@ export const DropshipCartCheckoutView = observer(function DropshipCartCheckoutVi
               <BottomBarOf label="" subtitle="" button={'Lakukan \nPembayaran'} idle />
             </div>
           </SkeletonTheme>
+        ) : c.isLoadFailed ? (
+          <CartLoadFailed theme={dropshipTheme} onRetry={() => void c.fetchDsCart()} />
         ) : (
           <div className={styles.body}>
             <Content c={c} />
-            <BottomBarOf label={`Rp${Helper.currency(c.dataCheckout.grandTotal ?? 0)}`} button={c.isSubmitting ? 'Memproses…' : 'Lakukan \nPembayaran'} onPress={c.isSubmitting ? undefined : () => void c.submitLakukanPembayaran()} />
+            {/* With no customer there is nothing to order: the button stays grey and takes no taps. */}
+            <BottomBarOf label={`Rp${Helper.currency(c.dataCheckout.grandTotal ?? 0)}`} button={c.isSubmitting ? 'Memproses…' : 'Lakukan \nPembayaran'} onPress={c.isSubmitting || c.groups.length === 0 ? undefined : () => void c.submitLakukanPembayaran()} />
           </div>
         )}
       </PullToRefresh>

@@ -15,14 +15,15 @@ import { pelangganSchema, type ListCart } from '../models/dropship_cart_pelangga
 const Start = () => null;
 const Split = () => null;
 
-async function openSplit(ids = '120301,120302'): Promise<DropshipCartPelangganController> {
+async function openSplit(ids = '120301,120302', loaded = true): Promise<DropshipCartPelangganController> {
   DropshipCartPelangganController.refreshDelayMs = 0;
   act(() => nav.reset());
   void nav.to(Start, { name: '/start' });
   void nav.to(Split, { binding: new DropshipCartPelangganBinding(), name: '/dropship-cart-pelanggan', arguments: [ids] });
   await waitFor(() => expect(container.isRegistered(DropshipCartPelangganController)).toBe(true));
   const c = container.find(DropshipCartPelangganController);
-  await waitFor(() => expect(c.listCart.length).toBeGreaterThan(0));
+  if (loaded) await waitFor(() => expect(c.listCart.length).toBeGreaterThan(0));
+  else await waitFor(() => expect(c.settled && !c.isLoading).toBe(true));
   return c;
 }
 
@@ -100,6 +101,18 @@ describe('assigning cart rows against the demo back end', () => {
     await c.submitDeletePelanggan('120301', '5103');
     expect(ok).toHaveBeenLastCalledWith('success', 'Pelanggan berhasil dihapus');
     expect(c.listCart[0].list_varian![0].pelanggan?.map((x) => x.id_pelanggan)).toEqual([5101]);
+  });
+
+  it.each([
+    ['an HTML error page', true, () => HttpResponse.html('<html><body>Error</body></html>', { status: 500 })],
+    ['a reply without "data"', true, () => HttpResponse.json({ status: true })],
+    ['a reply without "list_cart"', true, () => HttpResponse.json({ status: true, data: { jumlah_barang: 0 } })],
+    ['a wrongly typed field', true, () => HttpResponse.json({ status: true, data: { jumlah_barang: '4', list_cart: [] } })],
+    ['an empty selection', false, () => HttpResponse.json({ status: true, data: { jumlah_barang: 0, list_cart: [] } })],
+  ])('a first read with %s: load failed %s', async (_name, failed, reply) => {
+    server.use(http.post(dsUrl('v2/cart/listWithPelanggan'), reply));
+    const c = await openSplit('120301', false);
+    expect([c.isLoadFailed, c.listCart.length]).toEqual([failed, 0]);
   });
 
   it('a reply without data leaves the list empty', async () => {

@@ -1,4 +1,4 @@
-import { makeObservable, observable, action, runInAction } from 'mobx';
+import { makeObservable, observable, action, computed, runInAction } from 'mobx';
 import { z } from 'zod';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
@@ -32,6 +32,8 @@ export class DropshipCartPelangganController extends Controller {
   settled = false;
   cartData: Data = {} as Data;
   listCart: ListCart[] = [];
+  /** The last read failed; with nothing read before, the screen says so rather than "empty". */
+  private readFailed = false;
   /** Saves reach the back end one after another, so the amounts stored last are the ones typed last. */
   private saves: Promise<unknown> = Promise.resolve();
   private opening = false;
@@ -40,8 +42,10 @@ export class DropshipCartPelangganController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<this, 'readFailed'>(this, {
       strIdCart: observable,
+      readFailed: observable,
+      isLoadFailed: computed,
       isLoading: observable,
       settled: observable,
       cartData: observable.ref,
@@ -68,6 +72,10 @@ export class DropshipCartPelangganController extends Controller {
     this.stopDrawingAhead?.();
   }
 
+  get isLoadFailed(): boolean {
+    return this.readFailed && this.listCart.length === 0;
+  }
+
   setstrIdCart(text: string): void {
     this.strIdCart = text;
   }
@@ -89,9 +97,10 @@ export class DropshipCartPelangganController extends Controller {
     runInAction(() => {
       this.isLoading = false;
       this.settled = true;
+      this.readFailed = !out.ok || !out.value.data?.list_cart;
       if (!out.ok) return this.helper.log('fetchDsCart: Error', out.error);
       this.listCart = [];
-      if (!out.value.data) return this.helper.log('fetchDsCart: Error', 'reply without data');
+      if (!out.value.data?.list_cart) return this.helper.log('fetchDsCart: Error', 'reply without list_cart');
       this.cartData = out.value.data;
       this.listCart = out.value.data.list_cart ?? [];
     });

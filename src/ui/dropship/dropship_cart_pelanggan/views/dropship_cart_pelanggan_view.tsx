@@ -10,6 +10,8 @@ import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { Asset } from '@/ui/wholesale/ws_checkout/views/road_widgets';
 import { Tinted } from '@/utils/widgets/tinted';
 import cartStyles from '@/ui/dropship/dropship_cart/views/dropship_cart_view.module.css';
+import { CartLoadFailed } from '@/ui/shared/cart_line/cart_states';
+import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 import { BottomBarOf } from './bottom_bar';
 import { DropshipCartPelangganController } from '../controllers/dropship_cart_pelanggan_controller';
 import type { ListCart } from '../models/dropship_cart_pelanggan_model';
@@ -143,18 +145,24 @@ export const DropshipCartPelangganView = observer(function DropshipCartPelanggan
         {/* Kept while the skeleton covers it: taking it down and building it again would cost the next screen a frame. */}
         {c.settled && (
           <div className={c.isLoading ? `${styles.body} ${styles.covered}` : styles.body} inert={c.isLoading}>
-            <div className={styles.list} data-scroll-root>
-              {empty ? (
-                <div className={styles.empty}>
-                  <Asset name="ic_empty_order.png" size={211} />
-                  <p className={styles.emptyTitle}>Keranjangmu masih kosong!</p>
-                  <p className={styles.emptyText}>Yuk kita belanja dan isi keranjang belanjamu</p>
+            {c.isLoadFailed ? (
+              <CartLoadFailed theme={dropshipTheme} onRetry={() => void c.fetchDsCart()} />
+            ) : (
+              <>
+                <div className={styles.list} data-scroll-root>
+                  {empty ? (
+                    <div className={styles.empty}>
+                      <Asset name="ic_empty_order.png" size={211} />
+                      <p className={styles.emptyTitle}>Keranjangmu masih kosong!</p>
+                      <p className={styles.emptyText}>Yuk kita belanja dan isi keranjang belanjamu</p>
+                    </div>
+                  ) : (
+                    c.listCart.map((line, i) => <Produk key={line.id_produk ?? i} c={c} line={line} i={i} />)
+                  )}
                 </div>
-              ) : (
-                c.listCart.map((line, i) => <Produk key={line.id_produk ?? i} c={c} line={line} i={i} />)
-              )}
-            </div>
-            <BottomBarOf label={rp(c.cartData.subtotal_barang)} button={'Pilih \nPengiriman'} grey={empty} onPress={() => void c.toCheckoutPage()} />
+                <BottomBarOf label={rp(c.cartData.subtotal_barang)} button={'Pilih \nPengiriman'} grey={empty} onPress={() => void c.toCheckoutPage()} />
+              </>
+            )}
           </div>
         )}
         {(c.isLoading || c.settled) && <SplitSkeleton over={c.settled} shown={c.isLoading} />}

@@ -5,13 +5,14 @@ import { server } from '@/test/msw_server';
 import { container } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
-import { platform } from '@/platform';
+import { platform, PickFailed, MSG_PICK_FAILED } from '@/platform';
 import { webNetwork, webRecord } from '@/platform/testing';
 import { Session } from '@/utils/session';
 import { dsUrl } from '@demo/http';
 import { demoUser, userById } from '@demo/data/users';
 import { recordRequests, startStack } from '@/test/request_recorder';
 import { DropshipPembayaranSubscriptionController } from './dropship_pembayaran_subscription_controller';
+import { MSG_FILE_TOO_LARGE } from '@/ui/shared/upload_failure';
 import { PAY_TEXTS, paymentFailure, parseDiskon } from './subscription_form';
 
 const paket = { id: 2, nama: 'Reseller Pro', harga: 500000, durasi: 12, benefit: [], is_active: false, subscribe_expired: '' };
@@ -137,5 +138,63 @@ describe('DropshipPembayaranSubscriptionController', () => {
     await c.postAddPembayaran();
     expect(snackbar).toHaveBeenCalledWith('warning', 'Paket tidak tersedia');
     expect([c.namaBankText, c.bukti?.name, c.isLoadingUpload, nav.current]).toEqual(['BRI', 'bukti_transfer.jpg', false, Routes.DROPSHIP_PEMBAYARAN_SUBSCRIPTION]);
+  });
+});
+
+describe('membership payment without a receiving account', () => {
+  it.each([
+    ['an HTML error page', () => HttpResponse.html('<html><body>502 Bad Gateway</body></html>', { status: 500 })],
+    ['an empty list', () => HttpResponse.json({ status: true, code: 200, data: [] })],
+  ])('%s: "Salin" copies and says nothing, and the confirmation is refused unsent', async (_name, reply) => {
+    server.use(http.get(dsUrl('v2/main/listBank'), reply));
+    const c = await openForm(false);
+    await waitFor(() => expect(c.isLoading).toBe(false));
+    const snackbar = vi.spyOn(c.helper, 'showCustomSnackBar').mockImplementation(() => {});
+    const copies = webRecord.clipboard.length;
+    c.salin();
+    expect([webRecord.clipboard.length, snackbar.mock.calls]).toEqual([copies, []]);
+
+    pickProof();
+    await c.onTapBukti();
+    c.setNamaBank('BRI');
+    c.setNamaRekening('Budi');
+    const requests = recordRequests();
+    await c.postAddPembayaran();
+    await requests.settled();
+    requests.stop();
+    expect([snackbar.mock.lastCall, requests.to('profile/reg_member').length]).toEqual([['warning', PAY_TEXTS.noReceivingAccount], 0]);
+    expect([c.namaBankText, c.namaRekeningText, c.bukti?.name]).toEqual(['BRI', 'Budi', 'bukti_transfer.jpg']);
+  });
+});
+
+describe('membership proof that cannot be picked or sent', () => {
+  it.each([
+    ['a failed pick says so', new PickFailed('test'), [['failed', MSG_PICK_FAILED]]],
+    ['any other error is only logged', new Error('boom'), []],
+  ])('%s and keeps the proof picked before', async (_name, error, calls) => {
+    const c = await openForm();
+    pickProof();
+    await c.onTapBukti();
+    c.setNamaBank('BRI');
+    const snackbar = vi.spyOn(c.helper, 'showCustomSnackBar').mockImplementation(() => {});
+    vi.spyOn(platform.imagePicker, 'pick').mockRejectedValue(error);
+    await c.onTapBukti();
+    expect([snackbar.mock.calls, c.bukti?.name, c.namaBankText]).toEqual([calls, 'bukti_transfer.jpg', 'BRI']);
+  });
+
+  it.each([
+    [413, MSG_FILE_TOO_LARGE],
+    [500, PAY_TEXTS.sendFailed],
+  ])('an HTML reply %s to the confirmation says %j and keeps the form', async (status, message) => {
+    server.use(http.post(dsUrl('profile/reg_member'), () => HttpResponse.html('<html><body>Error</body></html>', { status })));
+    const c = await openForm();
+    pickProof();
+    await c.onTapBukti();
+    c.setNamaBank('BRI');
+    c.setNamaRekening('Budi');
+    const snackbar = vi.spyOn(c.helper, 'showCustomSnackBar').mockImplementation(() => {});
+    await c.postAddPembayaran();
+    expect(snackbar).toHaveBeenLastCalledWith('warning', message);
+    expect([c.namaBankText, c.namaRekeningText, c.bukti?.name, c.isLoadingUpload, nav.current]).toEqual(['BRI', 'Budi', 'bukti_transfer.jpg', false, Routes.DROPSHIP_PEMBAYARAN_SUBSCRIPTION]);
   });
 });

@@ -10,7 +10,7 @@ import { Helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
 import { Session } from '@/utils/session';
 import { closeOfflineSheet } from '@/utils/offline_sheet';
-import { platform } from '@/platform';
+import { platform, PickFailed, MSG_PICK_FAILED } from '@/platform';
 import type { PickedFile } from '@/platform/types';
 import type { PaketData } from '@/ui/dropship/dropship_pilih_paket/models/dropship_pilih_paket_model';
 import { DropshipPembayaranSubscriptionModel, subscribeReply, voucherReply } from '../models/dropship_pembayaran_subscription_model';
@@ -19,6 +19,7 @@ import { feeAfterDiscount, membershipNominal, MSG_NOMINAL_INVALID } from '@/ui/s
 import { WriteOnce } from '@/utils/write_once';
 import { errorMessage } from '@/api/envelope';
 import { toApiError, neverAnswered } from '@/api/api_error';
+import { isTooLarge, MSG_FILE_TOO_LARGE } from '@/ui/shared/upload_failure';
 import { PAY_TEXTS, paketMembership, parseDiskon, paymentFailure, ymd } from './subscription_form';
 
 export class DropshipPembayaranSubscriptionController extends Controller {
@@ -99,7 +100,9 @@ export class DropshipPembayaranSubscriptionController extends Controller {
     });
   }
 
+  /** With no account number (the list failed or came empty) there is nothing to copy, and nothing to say. */
   salin(): void {
+    if (this.nomorRekening === '') return;
     void platform.clipboard.write(copyableRekening(this.nomorRekening));
     this.helper.showCustomSnackBar('success', PAY_TEXTS.copied);
   }
@@ -159,6 +162,7 @@ export class DropshipPembayaranSubscriptionController extends Controller {
       });
     } catch (e) {
       log('debug', 'selectFile error', e);
+      if (e instanceof PickFailed) this.helper.showCustomSnackBar('failed', MSG_PICK_FAILED);
     }
   }
 
@@ -182,6 +186,11 @@ export class DropshipPembayaranSubscriptionController extends Controller {
     const failure = paymentFailure(this.namaBankText, this.namaRekeningText, this.bukti !== null);
     if (failure || !this.bukti) {
       this.helper.showCustomSnackBar('warning', failure ?? PAY_TEXTS.buktiEmpty);
+      return;
+    }
+    // Without the account list the proof would name no receiving account ("to_id_bank" 0).
+    if (this.idBank === 0 || this.nomorRekening === '') {
+      this.helper.showCustomSnackBar('warning', PAY_TEXTS.noReceivingAccount);
       return;
     }
     if (membershipNominal(this.paket.harga, this.diskon) === null) {
@@ -214,7 +223,8 @@ export class DropshipPembayaranSubscriptionController extends Controller {
       const error = toApiError(e);
       log('debug', 'catch error postAddPembayaran', error.kind);
       // The server's own message when it sent one; never its raw body.
-      if (error.kind === 'malformed' || error.kind === 'schema') this.helper.showCustomSnackBar('warning', PAY_TEXTS.unreadable);
+      if (isTooLarge(error)) this.helper.showCustomSnackBar('warning', MSG_FILE_TOO_LARGE);
+      else if (error.kind === 'malformed' || error.kind === 'schema') this.helper.showCustomSnackBar('warning', PAY_TEXTS.unreadable);
       else if (error.kind !== 'offline') this.helper.showCustomSnackBar('warning', errorMessage(error, PAY_TEXTS.sendFailed));
       return false;
     }

@@ -11,6 +11,7 @@ export const PAY_TEXTS = {
   badDiscount: 'Potongan voucher tidak dapat dibaca. Silakan coba lagi.',
   sendFailed: 'Pembayaran belum dapat dikirim. Silakan coba lagi.',
   unreadable: 'Balasan server tidak dapat dibaca. Silakan coba lagi.',
+  noReceivingAccount: 'Rekening tujuan belum dimuat. Silakan muat ulang halaman ini.',
 } as const;
 
 /** The confirmation's checks in order; only the empty text fails. */
