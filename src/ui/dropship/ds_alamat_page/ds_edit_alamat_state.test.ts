@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { nav } from '@/app/navigation/nav';
 import { server } from '@/test/msw_server';
 import { recordRequests, stackNames, startStack } from '@/test/request_recorder';
-import { dsUrl, envelopeReply, mainUrl, ok } from '@demo/http';
+import { envelopeReply, mainUrl, ok } from '@demo/http';
 import { dsAlamat } from '@demo/data/ds_alamat';
 import { loginAs, settle, until } from '@/controller/dropship/ds_test_support';
 import { DsEditAlamatState } from './ds_edit_alamat_state';
@@ -67,7 +67,7 @@ describe('older address editor', () => {
     vi.spyOn(s.helper, 'showSuccessSnackBar').mockImplementation(() => undefined);
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));
-    server.use(http.post(dsUrl('alamat/update'), async () => { await held; return undefined; }));
+    server.use(http.post(mainUrl('alamat/update'), async () => { await held; return undefined; }));
     const saving = s.simpan();
     if (left) {
       act(() => nav.back());
