@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { zText } from '@/api/schema';
 import { decode } from '@/api/decode';
 
 /** One province of "main/getRefProvinsi". */
@@ -7,7 +8,7 @@ export interface ModelProvinsi {
   name?: string;
 }
 
-const entry = z.object({ id: z.string().optional(), name: z.string().optional() });
+const entry = z.object({ id: zText, name: zText });
 
 export const modelProvinsiList = z.array(entry);
 

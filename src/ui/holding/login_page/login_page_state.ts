@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { z } from 'zod';
+import { zBool, zText } from '@/api/schema';
 import { nav } from '@/app/navigation/nav';
 import { ApiService } from '@/api/api_service';
 import { FormBody } from '@/api/form_body';
@@ -24,7 +25,7 @@ export const LEGACY_LOGIN_TEXTS = {
 } as const;
 
 /** "main/login" answers a flat identity; a "status" of false is a refusal whatever else it holds. */
-const legacyLoginReply = z.object({ status: z.boolean().optional(), message: z.string().optional() });
+export const legacyLoginReply = z.object({ status: zBool, message: zText });
 
 /** Message of a failed request's server reply, when it carried one. */
 export function replyMessage(e: unknown): string | null {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { z } from 'zod';
+import { zText } from '@/api/schema';
 import type { ComponentType } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { ApiService } from '@/api/api_service';
@@ -20,7 +21,7 @@ export const LUPA_TEXTS = {
   mismatch: 'Password tidak sama',
 } as const;
 
-const statusReply = z.object({ status: z.boolean(), message: z.string().optional() });
+export const statusReply = z.object({ status: z.boolean(), message: zText });
 
 /** Loading flag, one request at a time, and the shared reply handling of the three pages. */
 abstract class ResetPageState {

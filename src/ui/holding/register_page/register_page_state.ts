@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { z } from 'zod';
+import { zText } from '@/api/schema';
 import { ApiService } from '@/api/api_service';
 import { isApiError } from '@/api/api_error';
 import { errorMessage } from '@/api/envelope';
@@ -59,7 +60,7 @@ export function registerForm(f: RegisterForm, platformWord: string): FormBody {
   });
 }
 
-const registerReply = z.object({ status: z.boolean(), message: z.string().optional() });
+export const registerReply = z.object({ status: z.boolean(), message: zText });
 
 function emptyRecord<T>(value: T): Record<RegisterField, T> {
   return Object.fromEntries(REGISTER_FIELDS.map((k) => [k, value])) as Record<RegisterField, T>;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { zText } from '@/api/schema';
 
 /** "auth/send_otp" of the reset: no "is_dev" key. */
 export function resetSendOtpBody(telepon: string, platform: string): string {
@@ -13,5 +14,5 @@ export function updatePasswordBody(password: string, konfirmasi: string, vcode: 
   return JSON.stringify({ password, konfirmasi_password: konfirmasi, vcode, telepon });
 }
 
-export const resetStatusReply = z.object({ status: z.boolean(), message: z.string().optional() });
-export const resetCodeReply = z.object({ code: z.number(), message: z.string().optional() });
+export const resetStatusReply = z.object({ status: z.boolean(), message: zText });
+export const resetCodeReply = z.object({ code: z.number(), message: zText });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { zNum, zText } from '@/api/schema';
 
 export interface SignUpFields {
   nama: string;
@@ -28,12 +29,12 @@ export function signUpSendOtpBody(telepon: string, platform: string): string {
 export const registerV2Reply = z.object({
   status: z.boolean(),
   id_reseller: z.unknown().optional(),
-  message: z.string().optional(),
+  message: zText,
 });
 
 export const sendOtpReply = z.object({
-  code: z.number().optional(),
-  message: z.string().optional(),
+  code: zNum,
+  message: zText,
 });
 
 /** Text form of any JSON value, as the registration id travels on. */

@@ -5,7 +5,7 @@ import { nav } from '@/app/navigation/nav';
 import { RemoteService } from '@/api/remote_service';
 import { call, decode, errorMessage, isSuccess } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
-import { zBool, zText } from '@/api/schema';
+import { zBool, zNum, zText } from '@/api/schema';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
@@ -51,7 +51,7 @@ import {
 import { openCartScreen, openCheckoutScreen } from './ws_product_detail_routes';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 
-const refusalSchema = z.looseObject({ status: zBool, code: z.number().optional(), message: zText });
+const refusalSchema = z.looseObject({ status: zBool, code: zNum, message: zText });
 
 export const BAD_QUANTITY_TEXT = 'Jumlah pembelian harus berupa angka';
 export const LOAD_FAILED_TEXT = 'Produk gagal dimuat';

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { zNum, zText } from '@/api/schema';
 
 /** Body of "auth/verify_otp": three texts in this order. */
 export function verifyOtpBody(telepon: string, deviceId: string, kode: string): string {
@@ -6,8 +7,8 @@ export function verifyOtpBody(telepon: string, deviceId: string, kode: string): 
 }
 
 export const verifyOtpReply = z.object({
-  code: z.number().optional(),
-  message: z.string().optional(),
+  code: zNum,
+  message: zText,
   data: z.unknown().optional(),
 });
 
