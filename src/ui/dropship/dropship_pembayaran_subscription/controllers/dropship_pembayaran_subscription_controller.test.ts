@@ -127,8 +127,12 @@ describe('DropshipPembayaranSubscriptionController', () => {
     await vi.waitFor(() => expect(nav.current).toBe(Routes.DROPSHIP_PEMBAYARAN_SUBSCRIPTION_SUKSES), { timeout: 5000 });
   });
 
-  it('a refused confirmation keeps the form and says why', async () => {
-    server.use(http.post(dsUrl('profile/reg_member'), () => HttpResponse.json({ status: false, message: 'Paket tidak tersedia' })));
+  it.each([
+    ['a refusal', () => HttpResponse.json({ status: false, message: 'Paket tidak tersedia' }), 'Paket tidak tersedia'],
+    ['an HTML reply 413', () => HttpResponse.html('<html><body>Error</body></html>', { status: 413 }), MSG_FILE_TOO_LARGE],
+    ['an HTML reply 500', () => HttpResponse.html('<html><body>Error</body></html>', { status: 500 }), PAY_TEXTS.sendFailed],
+  ])('%s to the confirmation keeps the form and says %j', async (_name, reply, message) => {
+    server.use(http.post(dsUrl('profile/reg_member'), reply));
     const c = await openForm();
     pickProof();
     await c.onTapBukti();
@@ -136,8 +140,8 @@ describe('DropshipPembayaranSubscriptionController', () => {
     c.setNamaRekening('Budi');
     const snackbar = vi.spyOn(c.helper, 'showCustomSnackBar').mockImplementation(() => {});
     await c.postAddPembayaran();
-    expect(snackbar).toHaveBeenCalledWith('warning', 'Paket tidak tersedia');
-    expect([c.namaBankText, c.bukti?.name, c.isLoadingUpload, nav.current]).toEqual(['BRI', 'bukti_transfer.jpg', false, Routes.DROPSHIP_PEMBAYARAN_SUBSCRIPTION]);
+    expect(snackbar).toHaveBeenLastCalledWith('warning', message);
+    expect([c.namaBankText, c.namaRekeningText, c.bukti?.name, c.isLoadingUpload, nav.current]).toEqual(['BRI', 'Budi', 'bukti_transfer.jpg', false, Routes.DROPSHIP_PEMBAYARAN_SUBSCRIPTION]);
   });
 });
 
@@ -167,7 +171,7 @@ describe('membership payment without a receiving account', () => {
   });
 });
 
-describe('membership proof that cannot be picked or sent', () => {
+describe('membership proof that cannot be picked', () => {
   it.each([
     ['a failed pick says so', new PickFailed('test'), [['failed', MSG_PICK_FAILED]]],
     ['any other error is only logged', new Error('boom'), []],
@@ -180,21 +184,5 @@ describe('membership proof that cannot be picked or sent', () => {
     vi.spyOn(platform.imagePicker, 'pick').mockRejectedValue(error);
     await c.onTapBukti();
     expect([snackbar.mock.calls, c.bukti?.name, c.namaBankText]).toEqual([calls, 'bukti_transfer.jpg', 'BRI']);
-  });
-
-  it.each([
-    [413, MSG_FILE_TOO_LARGE],
-    [500, PAY_TEXTS.sendFailed],
-  ])('an HTML reply %s to the confirmation says %j and keeps the form', async (status, message) => {
-    server.use(http.post(dsUrl('profile/reg_member'), () => HttpResponse.html('<html><body>Error</body></html>', { status })));
-    const c = await openForm();
-    pickProof();
-    await c.onTapBukti();
-    c.setNamaBank('BRI');
-    c.setNamaRekening('Budi');
-    const snackbar = vi.spyOn(c.helper, 'showCustomSnackBar').mockImplementation(() => {});
-    await c.postAddPembayaran();
-    expect(snackbar).toHaveBeenLastCalledWith('warning', message);
-    expect([c.namaBankText, c.namaRekeningText, c.bukti?.name, c.isLoadingUpload, nav.current]).toEqual(['BRI', 'Budi', 'bukti_transfer.jpg', false, Routes.DROPSHIP_PEMBAYARAN_SUBSCRIPTION]);
   });
 });
