@@ -155,9 +155,17 @@ describe('legacy shipping page', () => {
     expect(toasts.bad).not.toHaveBeenCalled();
   });
 
-  it('a picker that could not give the waybill says so and sends nothing', async () => {
+  const unreadable = () => {
+    const file = new Blob(['%PDF-1.4']);
+    file.slice = () => ({ arrayBuffer: () => Promise.reject(new DOMException('gone', 'NotReadableError')) }) as unknown as Blob;
+    return { file, name: 'resi.pdf', previewUrl: 'blob:x' };
+  };
+  it.each([
+    ['a picker that could not give the waybill', () => Promise.reject(new PickFailed('test'))],
+    ['a picked waybill the phone cannot read', () => Promise.resolve(unreadable())],
+  ])('%s says so and sends nothing', async (_name, picking) => {
     const { c, toasts } = await opened();
-    const pick = vi.spyOn(platform.filePicker, 'pick').mockRejectedValue(new PickFailed('test'));
+    const pick = vi.spyOn(platform.filePicker, 'pick').mockImplementation(picking);
     const rec = recordRequests();
     try {
       await c.selectFile(1);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PickFailed } from '@/platform/pick_failed';
 import { readWaybill, storedWaybillKind } from './waybill_file';
 
 const PDF = new TextEncoder().encode('%PDF-1.4 resi');
@@ -29,6 +30,12 @@ describe('a picked waybill is taken by its content', () => {
     ['kosong.jpg', new Uint8Array()],
   ])('%s that is not a PDF, JPEG or PNG is refused', async (name, bytes) => {
     expect(await readWaybill(picked(name, bytes))).toBeNull();
+  });
+
+  it('a file the phone cannot read is a failed pick, not a wrong kind', async () => {
+    const file = new Blob([PDF]);
+    file.slice = () => ({ arrayBuffer: () => Promise.reject(new DOMException('gone', 'NotReadableError')) }) as unknown as Blob;
+    await expect(readWaybill({ file, name: 'resi.pdf', previewUrl: 'blob:x' })).rejects.toBeInstanceOf(PickFailed);
   });
 });
 

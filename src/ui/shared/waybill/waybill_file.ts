@@ -1,4 +1,5 @@
 import type { PickedFile } from '@/platform/types';
+import { PickFailed } from '@/platform/pick_failed';
 import { baseName } from '@/api/form_body';
 
 /** The three kinds of waybill file the back ends take. */
@@ -40,9 +41,15 @@ export interface WaybillFile {
   previewUrl: string;
 }
 
-/** A picked file as a waybill part, or null when it is not a PDF, JPEG or PNG. */
+/**
+ * A picked file as a waybill part, or null when it is not a PDF, JPEG or PNG. A file the phone gave
+ * but cannot read is a failed pick (`PickFailed`), as much as one the picker reports.
+ */
 export async function readWaybill(picked: PickedFile): Promise<WaybillFile | null> {
-  const kind = kindOfBytes(await head(picked.file));
+  const bytes = await head(picked.file).catch((e: unknown) => {
+    throw new PickFailed('unreadable waybill', { cause: e });
+  });
+  const kind = kindOfBytes(bytes);
   if (!kind) return null;
   const base = baseName(picked.name) || 'resi';
   const ext = base.includes('.') ? base.slice(base.lastIndexOf('.') + 1).toLowerCase() : '';

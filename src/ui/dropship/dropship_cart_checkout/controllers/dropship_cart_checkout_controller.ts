@@ -246,10 +246,7 @@ export class DropshipCartCheckoutController extends Controller {
     try {
       const picked = await platform.filePicker.pick({ types: WAYBILL_PICK_TYPES });
       if (!picked) return this.helper.log('user canceled');
-      const resi = await readWaybill(picked).catch((e: unknown) => {
-        // The picker gave a file the phone cannot read after all: as much a failed pick as one it reports.
-        throw new PickFailed('unreadable waybill', { cause: e });
-      });
+      const resi = await readWaybill(picked);
       if (!resi) return this.helper.showCustomSnackBar('failed', MSG_RESI_TYPE);
       runInAction(() => {
         const g = this.groups[group];
