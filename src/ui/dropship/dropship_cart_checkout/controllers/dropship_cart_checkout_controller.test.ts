@@ -13,7 +13,8 @@ import { assignToRow, dsOrders, saveSplit } from '@demo/data/ds_checkout';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
 import { recordRequests } from '@/test/request_recorder';
 import { DropshipCartCheckoutBinding } from '../bindings/dropship_cart_checkout_binding';
-import { DropshipCartCheckoutController, MSG_FILE_TOO_LARGE, MSG_ORDER_FAILED, MSG_RESI_TYPE, MSG_UPLOAD_FAILED } from './dropship_cart_checkout_controller';
+import { MSG_FILE_TOO_LARGE } from '@/ui/shared/upload_failure';
+import { DropshipCartCheckoutController, MSG_ORDER_FAILED, MSG_RESI_TYPE, MSG_UPLOAD_FAILED } from './dropship_cart_checkout_controller';
 import { rateBody } from './checkout_rules';
 import { pelangganSchema } from '../models/dropship_cart_checkout_model';
 

@@ -32,7 +32,7 @@ export const MSG_UPLOAD_FAILED = 'Ada resi yang gagal diupload';
 export const MSG_PICK_BANK = 'Silahkan pilih pembayaran terlebih dahulu';
 export const MSG_PICK_RATE = 'Silahkan pilih pengiriman terlebih dahulu';
 export const MSG_MARKETPLACE_ONLY = 'Pelanggan ini untuk tipe order marketplace';
-export { MSG_ORDER_FAILED, MSG_RESI_TYPE, MSG_FILE_TOO_LARGE };
+export { MSG_ORDER_FAILED, MSG_RESI_TYPE };
 
 /** A label upload: its name on the back end, or the text the submission stops with. */
 type Upload = { ok: true; name: string } | { ok: false; message: string };

@@ -17,9 +17,8 @@ import { DropshipPembayaranSubscriptionModel, subscribeReply, voucherReply } fro
 import { copyableRekening } from '@/ui/shared/payment/receiving_account';
 import { feeAfterDiscount, membershipNominal, MSG_NOMINAL_INVALID } from '@/ui/shared/payment/nominal';
 import { WriteOnce } from '@/utils/write_once';
-import { errorMessage } from '@/api/envelope';
 import { toApiError, neverAnswered } from '@/api/api_error';
-import { isTooLarge, MSG_FILE_TOO_LARGE } from '@/ui/shared/upload_failure';
+import { uploadErrorMessage } from '@/ui/shared/upload_failure';
 import { PAY_TEXTS, paketMembership, parseDiskon, paymentFailure, ymd } from './subscription_form';
 
 export class DropshipPembayaranSubscriptionController extends Controller {
@@ -223,9 +222,8 @@ export class DropshipPembayaranSubscriptionController extends Controller {
       const error = toApiError(e);
       log('debug', 'catch error postAddPembayaran', error.kind);
       // The server's own message when it sent one; never its raw body.
-      if (isTooLarge(error)) this.helper.showCustomSnackBar('warning', MSG_FILE_TOO_LARGE);
-      else if (error.kind === 'malformed' || error.kind === 'schema') this.helper.showCustomSnackBar('warning', PAY_TEXTS.unreadable);
-      else if (error.kind !== 'offline') this.helper.showCustomSnackBar('warning', errorMessage(error, PAY_TEXTS.sendFailed));
+      if (error.kind === 'malformed' || error.kind === 'schema') this.helper.showCustomSnackBar('warning', PAY_TEXTS.unreadable);
+      else if (error.kind !== 'offline') this.helper.showCustomSnackBar('warning', uploadErrorMessage(error, PAY_TEXTS.sendFailed));
       return false;
     }
   }
