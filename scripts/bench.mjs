@@ -30,8 +30,9 @@ const say = (line) => {
 /** One figure: its value, target and whether it meets it (`better` says which way is good). */
 function figure(name, value, target, unit, better = 'lower', detail = '') {
   const met = Number.isFinite(value) ? (better === 'lower' ? value <= target : value >= target) : false;
-  figures.push({ name, value: Number.isFinite(value) ? Number(value.toFixed(2)) : null, target, unit, met, detail });
-  const shown = Number.isFinite(value) ? `${value.toFixed(unit === 'x' ? 2 : 1)} ${unit}` : 'n/a';
+  // Ratios get three decimals: at two, a miss by a hair read as the target itself ("1.10 x").
+  figures.push({ name, value: Number.isFinite(value) ? Number(value.toFixed(unit === 'x' ? 3 : 2)) : null, target, unit, met, detail });
+  const shown = Number.isFinite(value) ? `${value.toFixed(unit === 'x' ? 3 : 1)} ${unit}` : 'n/a';
   say(`${met ? 'ok  ' : 'MISS'} ${name}: ${shown} (target ${better === 'lower' ? '<=' : '>='} ${target} ${unit})${detail ? ` — ${detail}` : ''}`);
 }
 const note = (name, detail) => {
@@ -158,7 +159,7 @@ await step('product page rounds', async () => {
   try {
     const again = await newPage(plain);
     const p = await productRounds(again, again.cdp, url);
-    note('the same rounds with the engine interpreting only', `${p.ratio.toFixed(2)}x (${(p.first / 1e6).toFixed(1)} MB → ${(p.last / 1e6).toFixed(1)} MB)`);
+    note('the same rounds with the engine interpreting only', `${p.ratio.toFixed(3)}x (${(p.first / 1e6).toFixed(1)} MB → ${(p.last / 1e6).toFixed(1)} MB)`);
   } finally {
     await plain.close();
   }

@@ -126,6 +126,10 @@ export async function gridFigure(page, cdp, url, name) {
 /**
  * Opens and closes a product page from the wholesale grid; heap after the 20th round against after
  * the first, and the same two heaps by kind (what grew: compiled code, objects or the browser's).
+ *
+ * The rounds are driven through the browser's protocol, not Playwright's locators: those run a large
+ * script inside the page (selector engine, accessible names) whose compiled code grows in the same
+ * heap round after round, and was counted as the app's.
  */
 export async function productRounds(page, cdp, url, rounds = 20) {
   const line = lines.wholesale;
@@ -133,14 +137,37 @@ export async function productRounds(page, cdp, url, rounds = 20) {
   // Code the app downloads ahead while idle is not a leak: let it settle before the first round.
   await sleep(4000);
   const detail = 'section[data-route="/ws-product-detail"]';
+  const run = async (expression) => (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
+  const until = async (expression) => {
+    const end = Date.now() + 15_000;
+    while (!(await run(expression))) {
+      if (Date.now() > end) throw new Error(`not reached: ${expression}`);
+      await sleep(50);
+    }
+  };
+  const tap = async ([x, y]) => {
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
+    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 });
+  };
+  // The centre of the nth of the first six cards a finger can reach as the grid stands (none under a bar).
+  const cardAt = (n) => `(() => {
+    const open = [...document.querySelectorAll(${JSON.stringify(`${line.grid} ${line.card}`)})].flatMap((card) => {
+      const r = card.getBoundingClientRect();
+      const x = r.x + r.width / 2, y = r.y + r.height / 2;
+      return card.contains(document.elementFromPoint(x, y)) ? [[x, y]] : [];
+    });
+    return open[${n} % Math.min(6, open.length)];
+  })()`;
+  const opened = `[...document.querySelectorAll('${detail} button')].some((b) => b.textContent.trim() === '+ Keranjang')`;
   const heaps = [];
   const kinds = [];
   for (let i = 0; i < rounds; i++) {
-    await page.locator(`${line.grid} ${line.card}`).nth(i % 6).click();
-    await page.getByRole('button', { name: '+ Keranjang' }).waitFor({ timeout: 15_000 });
+    await tap(await run(cardAt(i)));
+    await until(opened);
     await sleep(300);
-    await page.evaluate(() => history.back());
-    await page.locator(detail).waitFor({ state: 'detached', timeout: 15_000 });
+    await run('history.back()');
+    await until(`!document.querySelector('${detail}')`);
     await sleep(300);
     if (i === 0) await sleep(2000);
     if (i === 0 || i === rounds - 1) {
