@@ -1,5 +1,14 @@
 import type { EventParams, LocalNotification } from '../types';
 
+/** Entries kept per list: a browser tab stays open all day, and only the latest are ever read. */
+export const RECORD_KEEP = 200;
+
+/** Adds `entry` to one of the record's lists, dropping the oldest beyond `RECORD_KEEP`. */
+export function keep<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > RECORD_KEEP) list.splice(0, list.length - RECORD_KEEP);
+}
+
 /** What the web/demo adapters were asked to do, for tests and the dev gallery to inspect. */
 export const webRecord = {
   analytics: [] as Array<{ name: string; params?: EventParams }>,

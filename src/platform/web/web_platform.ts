@@ -4,7 +4,7 @@ import { breadcrumbAllowed, scrubPrivate } from '../scrub';
 import type { LocalNotifications, Platform } from '../types';
 import { demoPush } from './demo_push';
 import { webNoPush } from './web_push';
-import { webRecord } from './recorder';
+import { keep, webRecord } from './recorder';
 import { WebNetwork } from './web_network';
 import { WebStorage } from './web_storage';
 
@@ -17,10 +17,10 @@ const tapListeners = new Set<(payload: string | undefined) => void>();
 
 export const webLocalNotifications: LocalNotifications & { tap(id: number): void } = {
   async createChannel(channel) {
-    webRecord.channels.push({ id: channel.id, name: channel.name });
+    keep(webRecord.channels, { id: channel.id, name: channel.name });
   },
   async show(n) {
-    webRecord.notifications.push(n);
+    keep(webRecord.notifications, n);
   },
   onTapped(listener) {
     tapListeners.add(listener);
@@ -59,7 +59,7 @@ export function createWebPlatform(): Platform {
     localNotifications: webLocalNotifications,
     clipboard: {
       async write(text) {
-        webRecord.clipboard.push(text);
+        keep(webRecord.clipboard, text);
         await navigator.clipboard?.writeText(text).catch(() => undefined);
       },
     },
@@ -71,10 +71,10 @@ export function createWebPlatform(): Platform {
       },
       async open(url, mode = 'default') {
         if (!isAllowedUrl(url)) {
-          webRecord.refusedUrls.push(url);
+          keep(webRecord.refusedUrls, url);
           return false;
         }
-        webRecord.launched.push({ url, mode });
+        keep(webRecord.launched, { url, mode });
         if (!isTest && typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
         return true;
       },
@@ -82,22 +82,22 @@ export function createWebPlatform(): Platform {
     gallery: {
       async saveImage(url, fileName) {
         if (!isWebAddress(url, globalThis.location?.href)) return false;
-        webRecord.savedImages.push(url);
+        keep(webRecord.savedImages, url);
         download(url, fileName ?? url.split('/').pop() ?? 'gambar.jpg');
         return true;
       },
     },
     analytics: {
       async logEvent(name, params) {
-        webRecord.analytics.push({ name, params: params && scrubPrivate(params) });
+        keep(webRecord.analytics, { name, params: params && scrubPrivate(params) });
       },
       async logScreenView(screenName) {
-        webRecord.screenViews.push(screenName);
+        keep(webRecord.screenViews, screenName);
       },
     },
     adEvents: {
       async logEvent(name, params, valueToSum) {
-        webRecord.adEvents.push({ name, params: params && scrubPrivate(params), valueToSum });
+        keep(webRecord.adEvents, { name, params: params && scrubPrivate(params), valueToSum });
       },
     },
     crash: {
@@ -114,12 +114,11 @@ export function createWebPlatform(): Platform {
       },
       breadcrumb(message, data) {
         const clean = { message: scrubPrivate(message), data: data && scrubPrivate(data) };
-        webRecord.breadcrumbs.push(clean);
-        if (webRecord.breadcrumbs.length > 200) webRecord.breadcrumbs.splice(0, webRecord.breadcrumbs.length - 200);
+        keep(webRecord.breadcrumbs, clean);
         sentry?.addBreadcrumb(clean);
       },
       captureException(error) {
-        webRecord.errors.push(error);
+        keep(webRecord.errors, error);
         sentry?.captureException(scrubPrivate(error));
       },
     },
@@ -131,7 +130,7 @@ export function createWebPlatform(): Platform {
     },
     files: {
       async writeDocument(fileName, data) {
-        webRecord.documents.push(fileName);
+        keep(webRecord.documents, fileName);
         const url = URL.createObjectURL(data);
         download(url, fileName);
         return url;
