@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoPush } from '@/platform/web/demo_push';
 import type { LocalNotification, LocalNotifications, OsName } from '@/platform/types';
+import { PICTURE_SLOTS } from './notification_picture';
 import { PushRouting, type ScreenTarget } from './push_routing';
 
 function setup(os: OsName = 'android') {
@@ -81,6 +82,18 @@ describe('push routing over the four paths', () => {
     await vi.waitFor(() => expect(t.shown).toHaveLength(2));
     expect(new Set(t.written).size).toBe(2);
     expect(t.shown[0].pictureUri).not.toBe(t.shown[1].pictureUri);
+  });
+
+  it('keeps no more picture files than its slots, however many messages come', async () => {
+    t.routing.handleMessage(() => undefined);
+    const count = PICTURE_SLOTS * 3 + 1;
+    for (let i = 0; i < count; i++) {
+      t.push.inject({ messageId: `m${i}`, notification: { title: 't', body: 'b' }, data: { ...product, image: `https://cdn.example/${i}.jpg` } });
+    }
+    await vi.waitFor(() => expect(t.shown).toHaveLength(count));
+    expect(new Set(t.written).size).toBe(PICTURE_SLOTS);
+    // The latest messages still have a file each.
+    expect(new Set(t.shown.slice(-PICTURE_SLOTS).map((n) => n.pictureUri)).size).toBe(PICTURE_SLOTS);
   });
 
   it.each([

@@ -92,7 +92,7 @@ export class PushRouting {
     try {
       await localNotifications.createChannel(NOTIFICATION_CHANNEL);
       const image = m.data.image ?? '';
-      const picture = image === '' ? '' : await downloadAndSaveFile(image, id, this.deps);
+      const picture = image === '' ? '' : await downloadAndSaveFile(image, this.deps);
       await localNotifications.show({
         id,
         title: m.notification.title ?? '',
