@@ -150,20 +150,30 @@ export async function productRounds(page, cdp, url, rounds = 20) {
     await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'left', clickCount: 1 });
     await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'left', clickCount: 1 });
   };
-  // The centre of the nth of the first six cards a finger can reach as the grid stands (none under a bar).
-  const cardAt = (n) => `(() => {
-    const open = [...document.querySelectorAll(${JSON.stringify(`${line.grid} ${line.card}`)})].flatMap((card) => {
-      const r = card.getBoundingClientRect();
-      const x = r.x + r.width / 2, y = r.y + r.height / 2;
-      return card.contains(document.elementFromPoint(x, y)) ? [[x, y]] : [];
-    });
-    return open[${n} % Math.min(6, open.length)];
-  })()`;
+  // The centre of the nth of the first six cards a finger can reach as the grid stands (none under a
+  // bar). One function, called with n: a new script text each round would be compiled and kept.
+  const { objectId } = (await cdp.send('Runtime.evaluate', { expression: 'window' })).result;
+  const cardAt = async (n) =>
+    (
+      await cdp.send('Runtime.callFunctionOn', {
+        objectId,
+        returnByValue: true,
+        arguments: [{ value: `${line.grid} ${line.card}` }, { value: n }],
+        functionDeclaration: `function (cards, n) {
+          const open = [...document.querySelectorAll(cards)].flatMap((card) => {
+            const r = card.getBoundingClientRect();
+            const x = r.x + r.width / 2, y = r.y + r.height / 2;
+            return card.contains(document.elementFromPoint(x, y)) ? [[x, y]] : [];
+          });
+          return open[n % Math.min(6, open.length)];
+        }`,
+      })
+    ).result.value;
   const opened = `[...document.querySelectorAll('${detail} button')].some((b) => b.textContent.trim() === '+ Keranjang')`;
   const heaps = [];
   const kinds = [];
   for (let i = 0; i < rounds; i++) {
-    await tap(await run(cardAt(i)));
+    await tap(await cardAt(i));
     await until(opened);
     await sleep(300);
     await run('history.back()');
