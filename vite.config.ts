@@ -47,6 +47,22 @@ function nativeFinalizationRegistry(): Plugin {
   };
 }
 
+/**
+ * Every chunk is compiled whole when it loads, instead of function by function on the main thread
+ * when each is first called: chunks load ahead of their taps (`Prefetcher`), so the first tap
+ * on a screen runs its code without stopping to compile it. Costs about 1.4 MB of heap for the
+ * bytecode of functions not yet run. Engines without the hint ignore the comment.
+ */
+function compileAheadOfTaps(): Plugin {
+  return {
+    name: 'compile-ahead-of-taps',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const c of Object.values(bundle)) if (c.type === 'chunk') c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
+    },
+  };
+}
+
 /** React in one file of the first screen, not spread over several; the rest as Rollup finds it. */
 function firstScreenChunks(id: string): string | undefined {
   if (/\/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
@@ -54,7 +70,7 @@ function firstScreenChunks(id: string): string | undefined {
 }
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), csp(mode), demoWorkerOnlyInDemo(mode), nativeFinalizationRegistry()],
+  plugins: [react(), csp(mode), demoWorkerOnlyInDemo(mode), nativeFinalizationRegistry(), compileAheadOfTaps()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
