@@ -169,7 +169,7 @@ export async function productRounds(page, cdp, url, rounds = 20) {
         }`,
       })
     ).result.value;
-  const opened = `[...document.querySelectorAll('${detail} button')].some((b) => b.textContent.trim() === '+ Keranjang')`;
+  const opened = `!!document.querySelector('${detail} [data-testid="detail-add-cart"]')`;
   const heaps = [];
   const kinds = [];
   for (let i = 0; i < rounds; i++) {
