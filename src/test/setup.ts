@@ -6,6 +6,7 @@ import { resetDemo } from '@demo/store';
 import { clearScenarios } from '@demo/scenarios';
 import { resetNetworkLayer } from './reset_app_state';
 import { installAppTables } from '@/app/install_tables';
+import { pageLoadsSettled } from '@/app/navigation/page_entries';
 
 installAppTables();
 
@@ -33,7 +34,9 @@ beforeEach(() => {
   window.localStorage.clear();
   window.sessionStorage.clear();
 });
-afterEach(() => {
+afterEach(async () => {
+  // A screen whose code is still loading would log its failure once the test environment is gone.
+  await pageLoadsSettled();
   cleanup();
   server.resetHandlers();
 });

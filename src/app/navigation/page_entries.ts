@@ -67,6 +67,13 @@ export function pendingViewEntry(page: LazyPage, name: string, opts: ViewOptions
   });
 }
 
+// Screens still loading; a test waits for them so that none finishes after its test has ended.
+const loading = new Set<Promise<void>>();
+
+export async function pageLoadsSettled(): Promise<void> {
+  while (loading.size > 0) await Promise.all(loading);
+}
+
 /** Loads a page's screen, then runs its binding on entry, unless the page has left meanwhile. */
 export function loadPage(entry: StackEntry, page: LazyPage, isLive: () => boolean): void {
   const failed = (error: unknown) => {
@@ -95,7 +102,8 @@ export function loadPage(entry: StackEntry, page: LazyPage, isLive: () => boolea
   }
   if (result instanceof Promise) {
     runInAction(() => (entry.status = 'loading'));
-    result.then(ready, failed);
+    const settled = result.then(ready, failed).finally(() => loading.delete(settled));
+    loading.add(settled);
   } else {
     ready(result);
   }
