@@ -26,6 +26,20 @@ Element.prototype.hasPointerCapture ??= () => false;
 // Screens load lazily; a cold import under a loaded machine can outlast the default second.
 configure({ asyncUtilTimeout: 5000 });
 
+// A reply still on its way when a file ends would be handled, and logged, while its environment closes.
+const inFlight = new Set<string>();
+server.events.on('request:start', ({ requestId }) => void inFlight.add(requestId));
+server.events.on('request:end', ({ requestId }) => void inFlight.delete(requestId));
+server.events.on('unhandledException', ({ requestId }) => void inFlight.delete(requestId));
+
+async function repliesHandled(): Promise<void> {
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  // A test may hold a reply on purpose and never let it go; that one is not waited for long.
+  for (let waited = 0; inFlight.size > 0 && waited < 2000; waited += 10) await pause(10);
+  await pause(20);
+  await pageLoadsSettled();
+}
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 beforeEach(() => {
   resetDemo();
@@ -40,4 +54,7 @@ afterEach(async () => {
   cleanup();
   server.resetHandlers();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await repliesHandled();
+  server.close();
+});
