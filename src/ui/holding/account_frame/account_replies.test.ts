@@ -26,6 +26,6 @@ describe('account replies with null fields', () => {
 
   it('keeps a province or regency whose name is null', () => {
     expect(modelProvinsiFromJson([{ id: '32', name: null }])).toEqual([{ id: '32', name: undefined }]);
-    expect(modelKabupatenFromJson([{ id: '3273', nama_kota: null }])).toEqual([{ id: '3273', nama_kota: undefined }]);
+    expect(modelKabupatenFromJson([{ id: '3273', nama_kota: null }])).toEqual([{ id: '3273', name: undefined }]);
   });
 });
