@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets';
 import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
-import { badgeText } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
+import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
 import styles from './profile_tab.module.css';
 
 // Pieces of the "Akun saya" tab that the lines share; colours come from the line's theme.

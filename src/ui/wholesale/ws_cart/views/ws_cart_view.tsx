@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { useController } from '@/app/navigation/container';
 import { CircularHUD } from '@/utils/widgets/circular_hud';
-import { SpinningLines } from '@/ui/holding/account_frame/spinning_lines';
+import { SpinningLines } from '@/ui/shared/account_frame/spinning_lines';
 import { CustomLoadMore } from '@/utils/widgets/custom_load_more';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';

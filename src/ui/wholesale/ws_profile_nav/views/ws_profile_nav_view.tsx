@@ -6,7 +6,7 @@ import { log } from '@/utils/helper_log';
 import { assetUrl } from '@/utils/widgets';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WsProfileNavController } from '../controllers/ws_profile_nav_controller';
-import { ProfileAppBar } from './profile_app_bar';
+import { ProfileAppBar } from '@/ui/shared/profile_tab/profile_app_bar';
 import { WsProfileNavSkeleton } from './ws_profile_nav_skeleton';
 import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 import { askLogout, GuestCard, ProfileRow, StatusShortcuts } from '@/ui/shared/profile_tab/profile_parts';
@@ -76,6 +76,7 @@ export const WsProfileNavView = observer(function WsProfileNavView() {
   return (
     <div className={styles.page} data-testid="ws-profile-nav">
       <ProfileAppBar
+        theme={wholesaleTheme}
         title="Akun saya"
         icons={[
           { icon: 'assets/ic_notification_new.png', label: 'Notifikasi', count: c.counts.notificationCount, onClick: () => void c.openAndRefresh('WsNotificationView') },

@@ -6,7 +6,7 @@ import { server } from '@/test/msw_server';
 import { apiPath } from '@demo/http';
 import { forgetSentProofs } from '@/ui/shared/payment/paid_orders';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
-import { refreshDelay } from './after_sale_common';
+import { refreshDelay } from '@/ui/shared/page_frame/refresh_wait';
 
 // Shared set-up of the after-sale screen tests: open a screen over a start page, and read what was sent.
 configure({ asyncUtilTimeout: 5000 });

@@ -3,9 +3,9 @@ import { decode } from '@/api/decode';
 import { legacyLoginReply } from '@/ui/holding/login_page/login_page_state';
 import { registerReply } from '@/ui/holding/register_page/register_page_state';
 import { statusReply } from '@/ui/holding/lupa_password/lupa_password_state';
-import { resetCodeReply, resetStatusReply } from '@/ui/holding/ws_forgot_password/models/ws_forgot_password_model';
-import { registerV2Reply, sendOtpReply } from '@/ui/holding/ws_sign_up/models/ws_sign_up_model';
-import { verifyOtpReply } from '@/ui/holding/ws_sign_up/ws_verifikasi_pendaftaran/models/ws_verifikasi_pendaftaran_model';
+import { resetCodeReply, resetStatusReply } from '@/ui/shared/phone_account/reset_model';
+import { registerV2Reply, sendOtpReply } from '@/ui/shared/phone_account/sign_up_model';
+import { verifyOtpReply } from '@/ui/shared/phone_account/sign_up_code_model';
 import { modelProvinsiFromJson } from '@/model/wholesale/model_provinsi';
 import { modelKabupatenFromJson } from '@/model/wholesale/model_kabupaten';
 

@@ -1,4 +1,4 @@
-import styles from '@/ui/shared/edit_profile/edit_profile.module.css';
+import styles from './edit_profile.module.css';
 
 function Eye({ crossed }: { crossed: boolean }) {
   return (

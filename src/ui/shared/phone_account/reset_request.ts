@@ -4,7 +4,7 @@ import { RemoteService } from '@/api/remote_service';
 import { decode, parseJsonText } from '@/api/envelope';
 import { helper } from '@/utils/helper';
 import { closeOfflineSheet } from '@/utils/offline_sheet';
-import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
+import { showBadReply } from '@/ui/shared/account_frame/bad_reply';
 
 /** Loading flag and one-request-at-a-time guard shared by the three reset screens. */
 export interface ResetScreen {

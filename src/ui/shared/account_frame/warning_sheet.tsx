@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets/asset_url';
-import { themeVars, wholesaleTheme, type LineTheme } from '@/ui/shared/line_theme/line_theme';
+import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import styles from './warning_sheet.module.css';
 
 export interface SheetButton<T extends string> {
@@ -29,8 +29,8 @@ function useKeyboardInset(): number {
   return inset;
 }
 
-export function WarningSheet<T extends string>({ message, extra, buttons, onPress, theme = wholesaleTheme }: {
-  theme?: LineTheme;
+export function WarningSheet<T extends string>({ message, extra, buttons, onPress, theme }: {
+  theme: LineTheme;
   message: string;
   extra?: string;
   buttons: SheetButton<T>[];
@@ -66,10 +66,10 @@ export function WarningSheet<T extends string>({ message, extra, buttons, onPres
  * pressed button, or undefined when it was dragged away or closed by a tap outside.
  */
 export function showWarningSheet<T extends string>(
+  theme: LineTheme,
   message: string,
   buttons: SheetButton<T>[],
   extra?: string,
-  theme: LineTheme = wholesaleTheme,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     setTimeout(() => {
@@ -81,6 +81,6 @@ export function showWarningSheet<T extends string>(
 }
 
 /** The one-button copy most screens use: the button closes the sheet. */
-export function showSimpleWarning(message: string, label: 'Coba lagi' | 'Kembali', theme: LineTheme = wholesaleTheme): Promise<void> {
-  return showWarningSheet(message, [{ id: 'close', label, look: 'filled' }], undefined, theme).then(() => undefined);
+export function showSimpleWarning(theme: LineTheme, message: string, label: 'Coba lagi' | 'Kembali'): Promise<void> {
+  return showWarningSheet(theme, message, [{ id: 'close', label, look: 'filled' }]).then(() => undefined);
 }

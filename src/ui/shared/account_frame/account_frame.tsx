@@ -5,27 +5,43 @@ import { assetUrl } from '@/utils/widgets/asset_url';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { themeVars } from '@/ui/shared/line_theme/line_theme';
 import { SpinningLines } from './spinning_lines';
-import { wholesaleAccount, type AccountLine } from './account_line';
+import type { AccountLine } from './account_line';
 import styles from './account_frame.module.css';
 
 /** Space between the fields of the form block (its flex gap). */
 const FIELD_GAP = 12;
 
+/** The custom properties of a line's account screens. */
+function accountVars(line: AccountLine): CSSProperties {
+  return {
+    ...themeVars(line.theme),
+    '--account-field-border': line.fieldBorder,
+    '--account-label-focused': line.labelFocused,
+  } as CSSProperties;
+}
+
 /**
  * Frame of the phone-account screens, in the line's colours: app bar with a round back button, a scrolling
  * list (pull-to-refresh when `onRefresh` is given) holding the form block (60 % of the screen, contents at
- * its bottom) and the button block, and a white half-opaque overlay with a spinner while a request runs.
+ * its bottom) and the button block, and a white half-opaque overlay with a spinner while a request runs,
+ * over the body or, where the line says so, the whole screen.
  */
-export function AccountFrame({ line = wholesaleAccount, title, isLoading, onRefresh, onSpinnerTap, form, buttons }: {
-  line?: AccountLine;
+export function AccountFrame({ line, title, isLoading, onRefresh, onSpinnerTap, form, buttons }: {
+  line: AccountLine;
   title: string;
   isLoading: boolean;
-  onRefresh?: () => Promise<void>;
+  /** Pull-to-refresh; none when absent. */
+  onRefresh: (() => Promise<void>) | undefined;
   /** Only the sign-up verification lets a tap on the spinner lift the overlay. */
   onSpinnerTap?: () => void;
   form: ReactNode;
   buttons: ReactNode;
 }) {
+  const overlay = (
+    <div className={styles.overlay} data-testid="loading-overlay">
+      <SpinningLines color={line.spinner} onClick={onSpinnerTap} />
+    </div>
+  );
   const content = (
     <div className={styles.content}>
       <div className={styles.formBlock}>{form}</div>
@@ -33,7 +49,7 @@ export function AccountFrame({ line = wholesaleAccount, title, isLoading, onRefr
     </div>
   );
   return (
-    <div className={styles.screen} style={themeVars(line.theme) as CSSProperties} data-line={line.theme.name}>
+    <div className={styles.screen} style={accountVars(line)} data-line={line.theme.name}>
       <div className={styles.statusBar} />
       <header className={styles.appBar}>
         <button type="button" className={styles.back} aria-label="Kembali" onClick={() => nav.back()}>
@@ -49,12 +65,9 @@ export function AccountFrame({ line = wholesaleAccount, title, isLoading, onRefr
         ) : (
           <div className={styles.scroll}>{content}</div>
         )}
-        {isLoading && (
-          <div className={styles.overlay} data-testid="loading-overlay">
-            <SpinningLines color={line.spinner} onClick={onSpinnerTap} />
-          </div>
-        )}
+        {isLoading && !line.barrierCoversBar && overlay}
       </div>
+      {isLoading && line.barrierCoversBar && overlay}
     </div>
   );
 }

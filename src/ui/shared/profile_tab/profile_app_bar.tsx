@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '@/utils/widgets';
 import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
-import { badgeText } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
+import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
 import styles from './profile_app_bar.module.css';
 
 export interface BarIcon {
@@ -12,19 +12,16 @@ export interface BarIcon {
   count?: number;
 }
 
-/**
- * The account screens' bar in the line's colour (its own `theme`, else the one around it): optional
- * back arrow, title, icons at the right.
- */
+/** The account screens' bar in the line's colour: optional back arrow, title, icons at the right. */
 export function ProfileAppBar({ title, onBack, icons = [], centred = false, theme }: {
   title: string;
   onBack?: () => void;
   icons?: BarIcon[];
   centred?: boolean;
-  theme?: LineTheme;
+  theme: LineTheme;
 }) {
   return (
-    <header className={styles.bar} style={theme ? (themeVars(theme) as CSSProperties) : undefined}>
+    <header className={styles.bar} style={themeVars(theme) as CSSProperties}>
       {onBack && (
         <button type="button" className={styles.icon} aria-label="Kembali" onClick={onBack}>
           <img src={assetUrl('assets/ic_back.png')} alt="" />

@@ -1,6 +1,6 @@
 import { decode } from '@/api/envelope';
 import { Session } from '@/utils/session';
-import { accountIdentity, idUserText, type AccountIdentity } from '../models/ws_login_model';
+import { accountIdentity, idUserText, type AccountIdentity } from './phone_login_model';
 
 /**
  * Stores a login reply's "data" as the session (and marks the on-boarding as seen). Throws, and

@@ -28,7 +28,7 @@ export function AccountTextField({
       className={styles.field}
       style={hasFocus && borderColor ? { borderColor } : undefined}
     >
-      <span className={`${styles.fieldLabel} ${floating ? styles.fieldLabelUp : ''}`} style={{ color: hasFocus ? 'var(--line-primary-light, #8BB2D8)' : '#B1B1B1' }}>
+      <span className={`${styles.fieldLabel} ${floating ? styles.fieldLabelUp : ''}`} style={{ color: hasFocus ? 'var(--account-label-focused)' : '#B1B1B1' }}>
         {label}
       </span>
       <input
