@@ -51,3 +51,25 @@ describe('offline sheet with nothing left to retry', () => {
     expect([sent, kinds(), isOfflineSheetOpen()]).toEqual([1, ['page'], false]);
   });
 });
+
+describe('offline sheet retried under a snackbar', () => {
+  it('a retry that steps back closes the sheet, not the snackbar that shows, and nothing beneath', () => {
+    const retried: string[] = [];
+    let snackbarUp = true;
+    // A snackbar takes a back step while it shows (a save's "Berhasil" over the screen beneath).
+    const removeSnackbar = nav.addBackInterceptor(() => {
+      if (!snackbarUp) return false;
+      snackbarUp = false;
+      return true;
+    });
+    for (const name of ['profile', 'badges']) {
+      showOfflineSheet(() => {
+        nav.back();
+        retried.push(name);
+      });
+    }
+    pressRetry(nav.stack[1]);
+    removeSnackbar();
+    expect([retried, kinds(), snackbarUp]).toEqual([['profile', 'badges'], ['page'], true]);
+  });
+});

@@ -30,7 +30,7 @@ export function OfflineSheetView({ onRetry, inset }: { onRetry: () => void; inse
 /*
  * Requests made while an offline sheet shows add their retry callbacks to it; "Coba lagi" runs every
  * pending callback. Each callback by convention closes "the sheet" with one back step, so while they
- * run only the first back step is let through: later ones would otherwise pop the screens beneath.
+ * run a back step closes that sheet and nothing else: later ones would otherwise pop the screens beneath.
  * A sheet that a page has come to cover takes no new requests: the user would never see them. The
  * next offline request shows its own sheet, and the covered one keeps its own callbacks.
  */
@@ -57,8 +57,12 @@ function runRetries(sheet: OfflineSheet): void {
     return;
   }
   sheet.pending = [];
-  const depth = nav.stack.indexOf(sheet.entry) + 1;
-  const removeGuard = nav.addBackInterceptor(() => nav.routes.length < depth);
+  // The callbacks' back step is meant for this sheet: it closes the sheet even while a snackbar shows
+  // (which would otherwise take that step), and the later ones close nothing beneath.
+  const removeGuard = nav.addBackInterceptor(() => {
+    nav.closeEntry(sheet.entry);
+    return true;
+  });
   try {
     for (const retry of retries) retry();
   } finally {
