@@ -146,8 +146,8 @@ export class EditProfileController extends Controller {
   }
 
   /** The failed load's "Coba lagi". */
-  retryLoad(): void {
-    void this.fetchDetailProfile();
+  retryLoad(): Promise<void> {
+    return this.fetchDetailProfile();
   }
 
   /** Writes every value the profile carries; a missing one leaves its field as it was. */
