@@ -62,6 +62,18 @@ export function ServerHtml({ html, theme, className }: { html: string; theme: Li
       const href = link.getAttribute('href') ?? '';
       if (href !== '') void platform.launcher.open(href);
     };
+    // Touches on the page belong to the frame's document: they are handed on, so the pull-to-refresh
+    // around the frame still sees a pull that starts on the page.
+    const forward = (e: TouchEvent) => {
+      try {
+        const touches = (list: TouchList) => Array.from(list, (t) => new Touch({ identifier: t.identifier, target: el, clientX: t.clientX, clientY: t.clientY }));
+        el.dispatchEvent(new TouchEvent(e.type, { bubbles: true, cancelable: true, touches: touches(e.touches), changedTouches: touches(e.changedTouches) }));
+      } catch {
+        // A browser without touch events has nothing to hand on.
+      }
+    };
+    const touchTypes = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+    for (const type of touchTypes) doc.addEventListener(type, forward, { passive: true });
     doc.addEventListener('click', onClick);
     fit();
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fit);
@@ -70,6 +82,7 @@ export function ServerHtml({ html, theme, className }: { html: string; theme: Li
     const pictures = Array.from(doc.images);
     for (const img of pictures) img.addEventListener('load', fit);
     return () => {
+      for (const type of touchTypes) doc.removeEventListener(type, forward);
       doc.removeEventListener('click', onClick);
       resize?.disconnect();
       for (const img of pictures) img.removeEventListener('load', fit);
