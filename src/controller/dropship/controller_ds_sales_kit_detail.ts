@@ -202,8 +202,8 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
   komentarText = '';
   fileVideo = '';
   progress = 0;
-  // One request per tap: the offline sheet's "Coba lagi" waits for a write under way and resends only a failed one
-  // (a like sent twice would undo itself, a comment would show twice).
+  // One request per tap: a tap or "Coba lagi" while a write is under way waits for it, and the like's retry
+  // resends only a failed one (a like sent twice would undo itself, a comment would show twice).
   private readonly likeWrite = new WriteOnce();
   private readonly finishWrite = new WriteOnce();
   private readonly commentWrite = new WriteOnce();
@@ -306,7 +306,11 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
 
   onTapTandaiSelesai(index: number): void {
     const part = this.parts[index];
-    if (!part) return;
+    if (part) this.confirmFinished(part);
+  }
+
+  /** "Ya" sends the mark; the offline sheet's "Coba lagi" asks again for the same part. */
+  private confirmFinished(part: ListVideo): void {
     this.helper.showAlertDialog(
       () => nav.back(),
       () => {
@@ -319,7 +323,7 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
 
   private async sendFinished(part: ListVideo): Promise<boolean> {
     runInAction(() => (this.isLoading = true));
-    const result = await salesKitApi.finished(part.id ?? 0, () => void this.finishWrite.retry(() => this.sendFinished(part)));
+    const result = await salesKitApi.finished(part.id ?? 0, () => this.confirmFinished(part));
     const outcome = writeOutcome(result, SEND_FAILED_TEXT);
     runInAction(() => {
       this.isLoading = false;
@@ -363,16 +367,17 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
     entry.reply.text = t;
   }
 
+  // The offline sheet's "Coba lagi" taps send again: the field is read and tested anew.
   onTapComment(): Promise<void> {
-    return this.postComment(this.komentarText, undefined, this.commentWrite, () => this.setKomentarText(''), 'Memberikan komentar pada course ');
+    return this.postComment(this.komentarText, undefined, this.commentWrite, () => this.setKomentarText(''), 'Memberikan komentar pada course ', () => void this.onTapComment());
   }
 
   onTapReply(entry: KomentarEntry): Promise<void> {
-    return this.postComment(entry.reply.text, entry.record.id ?? 0, entry.replyWrite, () => undefined, 'Memberikan balasan komentar pada course ');
+    return this.postComment(entry.reply.text, entry.record.id ?? 0, entry.replyWrite, () => undefined, 'Memberikan balasan komentar pada course ', () => void this.onTapReply(entry));
   }
 
   /** The text is sent as typed; a field keeps its text until the server took it. */
-  private async postComment(text: string, idComment: number | undefined, write: WriteOnce, clear: () => void, logText: string): Promise<void> {
+  private async postComment(text: string, idComment: number | undefined, write: WriteOnce, clear: () => void, logText: string, again: () => void): Promise<void> {
     this.helper.resetFocus();
     if (text.trim() === '') {
       this.helper.showErrorSnackBar('Komentar tidak boleh kosong');
@@ -381,7 +386,7 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
     const fields = idComment === undefined ? { id_saleskit: this.id, comment: text } : { id_saleskit: this.id, id_comment: idComment, comment: text };
     const send = async (): Promise<boolean> => {
       runInAction(() => (this.isLoading = true));
-      const result = await salesKitApi.comment(fields, () => void write.retry(send));
+      const result = await salesKitApi.comment(fields, again);
       const outcome = writeOutcome(result, SEND_FAILED_TEXT);
       runInAction(() => {
         this.isLoading = false;
