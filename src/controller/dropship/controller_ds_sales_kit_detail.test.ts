@@ -54,6 +54,26 @@ describe('legacy e-book reader', () => {
     expect(c.progress).toBe(0.4);
   });
 
+  it.each([
+    ['a link but no title', { link: 'file-baru' }],
+    ['a title but no link', { title: 'Judul Baru' }],
+  ])('a reply with %s leaves the link as it was and writes no activity; on a first load it says the load failed', async (_w, data) => {
+    await loginAs('siti');
+    const log = vi.spyOn(Constants, 'logActivity').mockImplementation(() => undefined);
+    const c = new ControllerDsSalesKitEbookDetailPage(['203']);
+    c.onInit();
+    await until(() => c.link !== '' && log.mock.calls.length > 0);
+    const shown = c.link;
+    log.mockClear();
+    server.use(http.get(`${EndPointDropship.dsPostSalesKitDetail}/:id`, () => HttpResponse.json({ status: true, data })));
+    await c.fetchDsGetSalesKitEbookDetail('203');
+    expect([c.link, c.loadError, log.mock.calls.length]).toEqual([shown, '', 0]);
+
+    const first = new ControllerDsSalesKitEbookDetailPage(['203']);
+    await first.fetchDsGetSalesKitEbookDetail('203');
+    expect([first.link, first.loadError !== '', log.mock.calls.length]).toEqual(['', true, 0]);
+  });
+
   it('a failed first load offers "Coba lagi" instead of a spinner or an empty document', async () => {
     setScenario('offline:saleskit/details/201');
     const c = new ControllerDsSalesKitEbookDetailPage(['201']);

@@ -92,9 +92,15 @@ export class ControllerDsSalesKitEbookDetailPage extends Controller implements L
 
   async fetchDsGetSalesKitEbookDetail(id: string): Promise<void> {
     const detail = await loadDetail(this, id, () => void this.fetchDsGetSalesKitEbookDetail(id), false);
-    if (!detail || detail.link === undefined) return;
-    runInAction(() => (this.link = detail.link ?? ''));
-    if (detail.title !== undefined) await logIfLoggedIn(this.helper, `Membaca E-book ${detail.title}`);
+    if (!detail) return;
+    const { link, title } = detail;
+    // A reply that lacks either is read as none: the document shown stays, and a first load says it failed.
+    if (link === undefined || title === undefined) {
+      if (this.link === '') runInAction(() => (this.loadError = loadFailureText(null)));
+      return;
+    }
+    runInAction(() => (this.link = link));
+    await logIfLoggedIn(this.helper, `Membaca E-book ${title}`);
   }
 
   setProgress(percent: number): void {
