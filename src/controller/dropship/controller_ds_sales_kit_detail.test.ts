@@ -10,6 +10,7 @@ import { Constants } from '@/utils/constants';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { ControllerDsSalesKitEbookDetailPage, ControllerDsSaleskitVideoOverview, ControllerDsSaleskitVideoPart } from './controller_ds_sales_kit_detail';
 import { loginAs, until } from './ds_test_support';
+import { LikeTaps } from '@/ui/shared/sales_kit/like_taps';
 import { webNetwork } from '@/platform/testing';
 import { resetOfflineSheet } from '@/utils/offline_sheet';
 import { pressRetry } from '@/test/offline_sheet';
@@ -189,8 +190,9 @@ describe('legacy video overview and player', () => {
 
   it.each([
     ['a like', (c: ControllerDsSaleskitVideoPart) => void c.onTapLiked(), 'Menyukai Course Kelas Dasar Jualan Online'],
-    ['a second like', async (c: ControllerDsSaleskitVideoPart) => {
+    ['a second like once the heart has settled', async (c: ControllerDsSaleskitVideoPart) => {
       await c.onTapLiked();
+      await new Promise((r) => setTimeout(r, LikeTaps.settleMs));
       await c.onTapLiked();
     }, 'Batal Menyukai Course Kelas Dasar Jualan Online'],
     ['a finished mark', (c: ControllerDsSaleskitVideoPart) => c.onTapTandaiSelesai(2), 'Menyelesaikan video Membuat akun marketplace pada course Kelas Dasar Jualan Online'],

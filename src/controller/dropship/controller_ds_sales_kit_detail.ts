@@ -9,6 +9,7 @@ import { log } from '@/utils/helper_log';
 import { loadFailureText } from '@/utils/load_failure';
 import { Session } from '@/utils/session';
 import { WriteOnce } from '@/utils/write_once';
+import { LikeTaps } from '@/ui/shared/sales_kit/like_taps';
 import { writeOutcome } from '@/ui/shared/sales_kit/sales_kit_line';
 import { parseCourseDetail, parseKomentarList, type CourseDetail, type KomentarData, type ListVideo } from '@/ui/shared/sales_kit/sales_kit_model';
 import { replaceWithOverview, salesKitApi } from './controller_ds_sales_kit';
@@ -211,6 +212,7 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
   // One request per tap: a tap or "Coba lagi" while a write is under way waits for it, and the like's retry
   // resends only a failed one (a like sent twice would undo itself, a comment would show twice).
   private readonly likeWrite = new WriteOnce();
+  private readonly likeTaps = new LikeTaps();
   private readonly finishWrite = new WriteOnce();
   private readonly commentWrite = new WriteOnce();
   /** Set by the page's web view: loads another address into it. */
@@ -283,8 +285,10 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
   }
 
   async onTapLiked(): Promise<void> {
-    this.likeWrite.reset();
-    await this.likeWrite.run(() => this.sendLike());
+    await this.likeTaps.tap(() => {
+      this.likeWrite.reset();
+      return this.likeWrite.run(() => this.sendLike());
+    });
   }
 
   /** The mark flips only when the server took the like. */
