@@ -55,19 +55,3 @@ export function SearchIcon({ color = '#9e9e9e' }: { color?: string }) {
     </svg>
   );
 }
-
-export function FunnelIcon() {
-  return (
-    <svg {...box} width={36} height={36} fill="#39B54A" aria-hidden="true">
-      <path d="M3 5h18l-7 8.5V19l-4 2v-7.5z" />
-    </svg>
-  );
-}
-
-export function SendIcon() {
-  return (
-    <svg {...box} fill="#39B54A" aria-hidden="true">
-      <path d="M3 20.5l18-8.5L3 3.5v6.6l12 1.9-12 1.9z" />
-    </svg>
-  );
-}
