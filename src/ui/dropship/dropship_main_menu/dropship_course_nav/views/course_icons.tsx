@@ -39,13 +39,6 @@ export function CheckIcon({ color = '#39B54A' }: { color?: string }) {
   );
 }
 
-export function PencilIcon() {
-  return (
-    <svg {...box} fill="none" stroke="#717171" strokeWidth={2}>
-      <path d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4" />
-    </svg>
-  );
-}
 
 export function SearchIcon({ color = '#9e9e9e' }: { color?: string }) {
   return (
