@@ -1,7 +1,8 @@
 import { assetUrl } from './asset_url';
+import styles from './tinted.module.css';
 
-/** An asset picture painted in one colour: the class gives its size, colour and mask sizing. */
+/** An asset picture painted in one colour: the class gives its size and colour (its background). */
 export function Tinted({ name, className }: { name: string; className: string }) {
   const url = `url(${assetUrl(`assets/${name}`)})`;
-  return <span className={className} style={{ maskImage: url, WebkitMaskImage: url }} aria-hidden />;
+  return <span className={`${styles.tinted} ${className}`} style={{ maskImage: url, WebkitMaskImage: url }} aria-hidden />;
 }

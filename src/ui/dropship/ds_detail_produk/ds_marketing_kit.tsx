@@ -20,6 +20,11 @@ export function tilePicture(a: Attachment, member: boolean, group: Group): strin
   return a.thumbnail;
 }
 
+/** What a tile shows when its picture fails: locked marketplace videos have a picture of their own. */
+export function failedPicture(a: Attachment, locked: boolean, group: Group): string {
+  return locked && group === 'marketplace' && a.jenis !== 'foto' ? 'assets/noimage.webp' : 'assets/noimages.webp';
+}
+
 async function tapTile(c: ControllerDsDetailProduk, a: Attachment): Promise<void> {
   if (!c.isLogin) return c.helper.showErrorSnackBar(LOGIN_FIRST);
   if (!c.isMember) return c.helper.showErrorSnackBar(NOT_MEMBER_KIT);
@@ -38,7 +43,7 @@ const Tile = observer(function Tile({ c, a, group }: { c: ControllerDsDetailProd
   return (
     <button type="button" className={styles.kitTile} onClick={() => void tapTile(c, a)} data-testid="ds-kit-tile">
       <div className={styles.kitPicture}>
-        <NetworkImage src={tilePicture(a, c.isMember, group)} alt="" fit="cover" errorAsset="assets/noimages.webp" />
+        <NetworkImage src={tilePicture(a, c.isMember, group)} alt="" fit="cover" errorAsset={failedPicture(a, locked, group)} />
         {locked && <div className={styles.lock}><IcLock /></div>}
       </div>
       <span className={styles.kitIcon}>{a.jenis === 'foto' ? <IcPhoto /> : <IcVideo />}</span>

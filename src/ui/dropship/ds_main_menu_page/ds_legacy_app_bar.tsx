@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/utils/widgets';
 import { backToFirst } from '@/controller/dropship/ds_pages';
-import { IcCart, IcSearch } from './ds_icons';
+import { Tinted } from '@/utils/widgets/tinted';
 import styles from './ds_legacy.module.css';
 
 /** Bell and cart badge: none at 0, the count up to 99, then "99+". */
@@ -53,10 +53,10 @@ export const DsLegacyAppBar = observer(function DsLegacyAppBar(p: LegacyAppBarPr
       </button>
       <DsLegacyLogo />
       <button type="button" className={styles.barIcon} aria-label="Cari" onClick={p.onSearch} data-testid="ds-search">
-        <IcSearch />
+        <Tinted name="ic_new_search.png" className={styles.barTinted} />
       </button>
       <button type="button" className={styles.barIcon} aria-label="Keranjang" onClick={p.onCart} data-testid="ds-cart">
-        <IcCart /><Badge count={p.cartCount} at={header ? HEADER_BADGE.cart : undefined} />
+        <Tinted name="ic_cart_new.png" className={styles.barTinted} /><Badge count={p.cartCount} at={header ? HEADER_BADGE.cart : undefined} />
       </button>
     </>
   );

@@ -16,11 +16,7 @@ import type { Pelanggan } from '../models/dropship_cart_checkout_model';
 import { BankSheet, RateSheet } from './checkout_sheets';
 import styles from './dropship_cart_checkout_view.module.css';
 
-const PIN = (
-  <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden>
-    <path d="M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z" fill="#39B54A" />
-  </svg>
-);
+const PIN = <Asset name="dropship/address.png" size={20} />;
 
 const Customer = observer(function Customer({ c, g, i }: { c: DropshipCartCheckoutController; g: Pelanggan; i: number }) {
   const openRates = () => {

@@ -62,7 +62,7 @@ const Produk = observer(function Produk({ c, line, i }: { c: DropshipCartPelangg
                 onChange={(e) => c.setJumlah(i, j, k, e.target.value)}
               />
               <button type="button" className={styles.trash} aria-label={`Hapus ${p.nama ?? 'pelanggan'}`} onClick={() => void c.submitDeletePelanggan(String(v.id_cart ?? ''), String(p.id_pelanggan ?? ''))}>
-                <Asset name="trash.png" size={20} />
+                <Asset name="dropship/trash.png" size={20} />
               </button>
             </div>
           ))}
@@ -101,7 +101,7 @@ const SplitBones = memo(function SplitBones() {
                 <div className={styles.customer} key={n}>
                   <span><Skeleton width="35vw" /></span>
                   <div className={`${styles.qty} ${styles.qtyBox}`} />
-                  <Asset name="trash.png" size={20} />
+                  <Asset name="dropship/trash.png" size={20} />
                 </div>
               ))}
               <div className={styles.pick} style={{ display: 'grid', placeItems: 'center' }}>Pilih Pelanggan</div>

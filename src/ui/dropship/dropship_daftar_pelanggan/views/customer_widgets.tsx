@@ -54,9 +54,9 @@ const CLEAR = (
 
 /**
  * The search field. The newer book searches on the server when the keyboard's search key submits;
- * the older pages filter on every change and offer a clear icon.
+ * the older pages filter on every change, offer a clear icon and draw their own search picture.
  */
-export function PelangganSearch({ value, onChange, onSubmit, onClear, readOnly = false, hint = 'Cari Nama Pelanggan' }: { value: string; onChange?: (t: string) => void; onSubmit?: (t: string) => void; onClear?: () => void; readOnly?: boolean; hint?: string }) {
+export function PelangganSearch({ value, onChange, onSubmit, onClear, readOnly = false, hint = 'Cari Nama Pelanggan', icon }: { value: string; onChange?: (t: string) => void; onSubmit?: (t: string) => void; onClear?: () => void; readOnly?: boolean; hint?: string; icon?: string }) {
   return (
     <div className={styles.searchWrap}>
       <form
@@ -67,7 +67,7 @@ export function PelangganSearch({ value, onChange, onSubmit, onClear, readOnly =
           onSubmit?.(value);
         }}
       >
-        {MAGNIFIER}
+        {icon ? <img src={assetUrl(icon)} alt="" className={styles.searchPicture} /> : MAGNIFIER}
         <input type="search" enterKeyHint={onSubmit ? 'search' : 'done'} placeholder={hint} aria-label={hint} value={value} readOnly={readOnly} onChange={(e) => onChange?.(e.target.value)} />
         {onClear && value !== '' && (
           <button type="button" className={styles.clear} aria-label="Hapus pencarian" onClick={onClear}>

@@ -83,7 +83,7 @@ function BottomBar({ controller: c }: { controller: WsProductDetailController })
         </button>
         <span className={styles.divider} />
         <button type="button" className={styles.bottomAction} onClick={() => void filterButton(c, 'keranjang')} data-testid="detail-add-cart">
-          <IconCart size={22} />
+          <IconCart />
           <span>+ Keranjang</span>
         </button>
       </div>

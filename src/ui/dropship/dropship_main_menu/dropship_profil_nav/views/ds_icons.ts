@@ -1,10 +1,9 @@
-// Pictures of the dropship account screens. The dropship set has no own copies of these yet, so
-// the nearest pictures of the app's set stand in.
+// Pictures of the dropship account screens; the first shortcut shares the wholesale picture.
 export const DS_ICONS = {
   menunggu: 'assets/ic_ws_menunggu_pembayaran.png',
-  selesai: 'assets/finish_order.png',
-  dibatalkan: 'assets/close_button.png',
-  membership: 'assets/ic_card.png',
-  contact: 'assets/wl_profile.png',
+  selesai: 'assets/dropship/ds_ic_selesai.png',
+  dibatalkan: 'assets/dropship/ds_ic_dibatalkan.png',
+  membership: 'assets/dropship/membership.png',
+  contact: 'assets/dropship/contact.png',
   keluarSheet: 'assets/ds_ic_keluar.png',
 } as const;
