@@ -25,8 +25,8 @@ function useHubController(shell: ControllerDsMainMenuPage): ControllerDsMyBussin
   return c;
 }
 
-/** A card that a tap anywhere opens; its link (`action`) is the button that keys and screen readers reach, so the
- *  card may hold other buttons beside it. */
+/** A card that a tap anywhere opens. Its `CardLink` is the button that keys and screen readers reach, so the card
+ *  may hold other buttons beside it. */
 function Card({ children, onClick, testId, hero }: { children: ReactNode; onClick: () => void; testId: string; hero?: string }) {
   return (
     <div className={styles.card} onClick={onClick} data-testid={testId} data-hero={hero}>
