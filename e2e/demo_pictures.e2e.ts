@@ -114,7 +114,7 @@ describe('demo pictures fit their slots', () => {
     await app.push('/ws-product-detail', [2]);
     await seeText(page, '+ Keranjang', 15_000);
     await look(app, 'ws-product');
-    await page.getByRole('button', { name: 'Keranjang', exact: true }).last().click();
+    await page.getByRole('button', { name: /^Keranjang( |$)/ }).last().click();
     await seeText(page, 'Keranjang Belanja', 15_000);
     await page.getByTestId('cart-list').waitFor();
     await look(app, 'ws-cart');

@@ -10,6 +10,7 @@ import { DropshipCartController } from '../controllers/dropship_cart_controller'
 import { BottomBar, CartLine, CartSkeleton, Summary } from './dropship_cart_parts';
 import { Tinted } from '@/utils/widgets/tinted';
 import styles from './dropship_cart_view.module.css';
+import { badgedName } from '@/utils/widgets/badge_name';
 
 export function badgeText(n: number): string | null {
   if (n <= 0) return null;
@@ -24,7 +25,7 @@ const AppBar = observer(function AppBar({ c }: { c: DropshipCartController }) {
         <Tinted name="ic_back.png" className={styles.tint} />
       </button>
       <h1 className={styles.title}>Keranjang Belanja</h1>
-      <button type="button" className={styles.bell} aria-label="Notifikasi" onClick={() => void nav.toNamed(Routes.DROPSHIP_NOTIFICATION)}>
+      <button type="button" className={styles.bell} aria-label={badgedName('Notifikasi', badge)} onClick={() => void nav.toNamed(Routes.DROPSHIP_NOTIFICATION)}>
         <Tinted name="notification.png" className={styles.bellIcon} />
         {badge && <span className={styles.badge}>{badge}</span>}
       </button>

@@ -16,8 +16,9 @@ export const BankSheet = observer(function BankSheet({ c, close }: { c: Dropship
     <SheetPanel heightPct={50} footer={<BottomBarOf label="" subtitle="" button="Simpan" onPress={() => c.simpanBank() && close()} />}>
       <LineThemeScope theme={dropshipTheme}>
         {c.isLoadingBank ? <Spinner /> : c.listBank.map((b, i) => (
-          <div className={styles.sheetRow} key={b.id ?? i}>
-            <RoundCheck checked={b.is_checked === true} label={`Bank ${b.nama_bank ?? 'nama bank'}`} onChange={(v) => c.setCheckedBank(v, i)} />
+          // The whole row is the choice; the check's own taps reach it too.
+          <div className={`${styles.sheetRow} ${styles.tappable}`} key={b.id ?? i} data-testid="bank-row" onClick={() => c.setCheckedBank(b.is_checked !== true, i)}>
+            <RoundCheck checked={b.is_checked === true} label={`Bank ${b.nama_bank ?? 'nama bank'}`} />
             <NetworkImage src={b.logo} style={{ width: 39 }} errorAsset="assets/noimage_v2.png" />
             <span>Bank {b.nama_bank ?? 'nama bank'}</span>
           </div>

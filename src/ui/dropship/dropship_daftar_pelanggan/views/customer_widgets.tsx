@@ -5,6 +5,7 @@ import { CircularProgress } from '@/utils/widgets/spinners/circular_progress';
 import { dsBadgeText as badgeText } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import { alamatPelanggan, isMarketplace, MARKETPLACE_TEXT, type ListPelanggan } from '../models/list_pelanggan';
 import styles from './customer_list.module.css';
+import { badgedName } from '@/utils/widgets/badge_name';
 
 
 function Badge({ count }: { count: number }) {
@@ -17,7 +18,7 @@ const CART = 'M7 18a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm10 0a2 2 0 1 0 0 4 2 2 0 0 0 0-
 
 function Icon({ d, label, count, onClick }: { d: string; label: string; count: number; onClick: () => void }) {
   return (
-    <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
+    <button type="button" className={styles.icon} aria-label={badgedName(label, badgeText(count))} onClick={onClick}>
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
         <path d={d} fill="#fff" />
       </svg>

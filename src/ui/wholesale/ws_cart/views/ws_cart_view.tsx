@@ -14,6 +14,7 @@ import { CartProduk } from './ws_cart_produk';
 import { CartRingkasan, CartVoucher } from './ws_cart_voucher';
 import { CartSkeleton } from './ws_cart_skeleton';
 import styles from './ws_cart_view.module.css';
+import { badgedName } from '@/utils/widgets/badge_name';
 
 function badgeText(n: number): string | null {
   if (n <= 0) return null;
@@ -23,7 +24,7 @@ function badgeText(n: number): string | null {
 const Bell = observer(function Bell({ c }: { c: WsCartController }) {
   const badge = badgeText(c.notificationCount);
   return (
-    <button type="button" className={styles.bell} aria-label="Notifikasi" onClick={() => void openScreen('WsNotificationView', { transition: 'zoom' })}>
+    <button type="button" className={styles.bell} aria-label={badgedName('Notifikasi', badge)} onClick={() => void openScreen('WsNotificationView', { transition: 'zoom' })}>
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
         <path d="M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22zm7-6V11a7 7 0 0 0-5.5-6.84V3.5a1.5 1.5 0 0 0-3 0v.66A7 7 0 0 0 5 11v5l-2 2v1h18v-1z" fill="#004C97" />
       </svg>
