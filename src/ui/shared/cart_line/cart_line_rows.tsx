@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { NetworkImage } from '@/utils/widgets/network_image';
-import { Asset, RoundCheck } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { Asset, RoundCheck } from '@/ui/shared/road_widgets/road_widgets';
 import type { ListCart } from '@/ui/wholesale/ws_cart/models/ws_cart_model';
 
 /** What a tap on a cart row does, by the line's and the row's position. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { Asset } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { Asset } from '@/ui/shared/road_widgets/road_widgets';
 import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import styles from './cart_states.module.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { RoundCheck, SheetPanel } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { RoundCheck, SheetPanel } from '@/ui/shared/road_widgets/road_widgets';
 import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import styles from './rate_sheet.module.css';
 

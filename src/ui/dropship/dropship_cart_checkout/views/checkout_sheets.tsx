@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Helper } from '@/utils/helper';
 import { NetworkImage } from '@/utils/widgets/network_image';
-import { RoundCheck, SheetPanel } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { RoundCheck, SheetPanel } from '@/ui/shared/road_widgets/road_widgets';
 import { BottomBarOf } from '@/ui/dropship/dropship_cart_pelanggan/views/bottom_bar';
 import { RateSheet as SharedRateSheet } from '@/ui/shared/courier_rates/rate_sheet';
 import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';

@@ -6,7 +6,7 @@ import { useController } from '@/app/navigation/container';
 import { Helper } from '@/utils/helper';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { Asset } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { Asset } from '@/ui/shared/road_widgets/road_widgets';
 import { PilihAppBar } from '@/ui/dropship/dropship_cart_pelanggan/views/dropship_cart_pelanggan_view';
 import { BottomBarOf } from '@/ui/dropship/dropship_cart_pelanggan/views/bottom_bar';
 import { CartLoadFailed } from '@/ui/shared/cart_line/cart_states';

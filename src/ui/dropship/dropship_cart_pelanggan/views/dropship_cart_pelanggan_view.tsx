@@ -7,7 +7,7 @@ import { useController } from '@/app/navigation/container';
 import { Helper } from '@/utils/helper';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { Asset } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { Asset } from '@/ui/shared/road_widgets/road_widgets';
 import { Tinted } from '@/utils/widgets/tinted';
 import cartStyles from '@/ui/dropship/dropship_cart/views/dropship_cart_view.module.css';
 import { CartLoadFailed } from '@/ui/shared/cart_line/cart_states';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Money } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { Money } from '@/ui/shared/road_widgets/road_widgets';
 import { CartLineRows, type CartLineActions } from '@/ui/shared/cart_line/cart_line_rows';
 import type { ListCart } from '../models/ws_cart_model';
 import type { WsCartController } from '../controllers/ws_cart_controller';

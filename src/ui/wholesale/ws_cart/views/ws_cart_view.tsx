@@ -6,7 +6,7 @@ import { SpinningLines } from '@/ui/holding/account_frame/spinning_lines';
 import { CustomLoadMore } from '@/utils/widgets/custom_load_more';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
-import { FooterBar, GreyBar, Money, RoadAppBar } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { FooterBar, GreyBar, Money, RoadAppBar } from '@/ui/shared/road_widgets/road_widgets';
 import { WsCartController } from '../controllers/ws_cart_controller';
 import { CartEmpty, CartLoadFailed } from '@/ui/shared/cart_line/cart_states';
 import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';

@@ -8,7 +8,7 @@ import type { WsCheckoutController } from '../controllers/ws_checkout_controller
 import { pengirimanLabel } from '../models/pengiriman_model';
 import { MSG_PENGIRIMAN_FAILED } from '../controllers/checkout_courier';
 import { MSG_BANK_FAILED } from '../controllers/checkout_bank';
-import { Asset, FooterBar, RoundCheck, SheetPanel } from './road_widgets';
+import { Asset, FooterBar, RoundCheck, SheetPanel } from '@/ui/shared/road_widgets/road_widgets';
 import styles from './ws_checkout_view.module.css';
 
 type C = WsCheckoutController;

@@ -6,7 +6,7 @@ import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WsCheckoutController } from '../controllers/ws_checkout_controller';
 import { AlamatCard, BankTile, PengirimanTile, Produks, Ringkasan, TeleponBlock, VoucherBox } from './checkout_blocks';
 import { CheckoutSkeleton } from './ws_checkout_skeleton';
-import { FooterBar, GreyBar, Money, RoadAppBar } from './road_widgets';
+import { FooterBar, GreyBar, Money, RoadAppBar } from '@/ui/shared/road_widgets/road_widgets';
 import styles from './ws_checkout_view.module.css';
 
 const wait3s = () => new Promise<void>((r) => setTimeout(r, 3000));

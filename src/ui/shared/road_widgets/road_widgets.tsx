@@ -1,16 +1,25 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '@/utils/widgets/asset_url';
+import { Tinted } from '@/utils/widgets/tinted';
 import { Helper } from '@/utils/helper';
 import styles from './road_widgets.module.css';
 
+/** A line's white app bar: the back picture's tint and the title's colour. */
+export interface BarLook {
+  /** Null draws the white back picture darkened for the white bar. */
+  readonly backTint: string | null;
+  readonly titleColour: string;
+}
+
 /** App bar of the buying road: a back picture at the left and a title centred over the full width. */
-export function RoadAppBar({ title, onBack, actions }: { title: string; onBack: () => void; actions?: ReactNode }) {
+export function RoadAppBar({ title, onBack, actions, look }: { title: string; onBack: () => void; actions?: ReactNode; look?: BarLook }) {
+  const tint = look?.backTint;
   return (
     <header className={styles.appBar}>
       <button type="button" className={styles.back} onClick={onBack} aria-label="Kembali">
-        <img src={assetUrl('assets/ic_back.png')} alt="" />
+        {tint ? <Tinted name="ic_back.png" className={styles.tinted} style={{ background: tint }} /> : <img src={assetUrl('assets/ic_back.png')} alt="" />}
       </button>
-      <h1 className={styles.title}>{title}</h1>
+      <h1 className={styles.title} style={look && { color: look.titleColour }}>{title}</h1>
       <div className={styles.actions}>{actions}</div>
     </header>
   );
@@ -44,11 +53,19 @@ export function FooterBar({ left, label, onPress, grey = false, disabled = false
   );
 }
 
+/** A sheet's grab bar and top corners where a line's Part gives them. */
+export interface SheetLook {
+  readonly handleHeight: number;
+  readonly handleColour: string;
+  readonly corner: number;
+}
+
 /** White sheet panel with its grab handle, a share of the screen high. */
-export function SheetPanel({ heightPct, children, footer }: { heightPct: number; children: ReactNode; footer?: ReactNode }) {
+export function SheetPanel({ heightPct, children, footer, look }: { heightPct: number; children: ReactNode; footer?: ReactNode; look?: SheetLook }) {
+  const corner: CSSProperties | undefined = look && { borderRadius: `${look.corner}px ${look.corner}px 0 0` };
   return (
-    <div className={styles.sheet} style={{ height: `${heightPct}dvh` }}>
-      <div className={styles.handle} />
+    <div className={styles.sheet} style={{ height: `${heightPct}dvh`, ...corner }}>
+      <div className={styles.handle} style={look && { height: look.handleHeight, background: look.handleColour }} />
       <div className={styles.sheetBody}>{children}</div>
       {footer}
     </div>
