@@ -10,7 +10,7 @@ import { Asset } from '@/ui/shared/road_widgets/road_widgets';
 import { PilihAppBar } from '@/ui/dropship/dropship_cart_pelanggan/views/dropship_cart_pelanggan_view';
 import { BottomBarOf } from '@/ui/dropship/dropship_cart_pelanggan/views/bottom_bar';
 import { CartLoadFailed } from '@/ui/shared/cart_line/cart_states';
-import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
+import { dropshipCart } from '@/ui/shared/cart_line/cart_line';
 import { DropshipCartCheckoutController } from '../controllers/dropship_cart_checkout_controller';
 import type { Pelanggan } from '../models/dropship_cart_checkout_model';
 import { BankSheet, RateSheet } from './checkout_sheets';
@@ -146,7 +146,7 @@ export const DropshipCartCheckoutView = observer(function DropshipCartCheckoutVi
             </div>
           </SkeletonTheme>
         ) : c.isLoadFailed ? (
-          <CartLoadFailed theme={dropshipTheme} onRetry={() => void c.fetchDsCart()} />
+          <CartLoadFailed line={dropshipCart} onRetry={() => void c.fetchDsCart()} />
         ) : (
           <div className={styles.body}>
             <Content c={c} />
