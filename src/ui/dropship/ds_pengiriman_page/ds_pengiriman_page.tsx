@@ -4,6 +4,7 @@ import { usePageController } from '@/controller/dropship/ds_legacy_session';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { TIPE_MARKETPLACE, TIPE_NON_MARKETPLACE, type ListCustomer } from '@/model/dropship/model_ds_pengiriman';
 import { RateDropdown } from '@/ui/shared/courier_rates/rate_dropdown';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 import { openStoredWaybill } from '@/ui/shared/waybill/waybill_viewer';
 import { TrashIcon } from '../ds_cart_page/ds_cart_page';
 import { DsBottomBar, DsOrderPageFrame, rp } from '../ds_page_frame/ds_order_page_frame';
@@ -19,7 +20,7 @@ const Ekspedisi = observer(function Ekspedisi({ c, index }: C & { index: number 
     <div className={styles.ekspedisi}>
       <span>Ekspedisi  : </span>
       <RateDropdown hint="Pilih Ekspedisi" entries={c.dropDownItem(index)} value={selected === '0' ? null : selected}
-        onChange={(value) => void c.onChangeDropdownItemKabupaten(value, index)} testId="ds-ekspedisi" />
+        onChange={(value) => void c.onChangeDropdownItemKabupaten(value, index)} theme={legacyTheme} testId="ds-ekspedisi" />
     </div>
   );
 });
