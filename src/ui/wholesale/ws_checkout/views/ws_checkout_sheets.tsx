@@ -4,6 +4,7 @@ import { Helper } from '@/utils/helper';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { CircularProgress } from '@/utils/widgets/spinners/circular_progress';
 import { ShippingAddressForm } from '@/ui/shared/address/shipping_address_form';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 import type { WsCheckoutController } from '../controllers/ws_checkout_controller';
 import { pengirimanLabel } from '../models/pengiriman_model';
 import { MSG_PENGIRIMAN_FAILED } from '../controllers/checkout_courier';
@@ -33,7 +34,7 @@ const AddressSheet = observer(function AddressSheet({ c }: { c: C }) {
   if (c.address.isLoadingSubmitAlamat) return <SheetPanel heightPct={90}><Spinner /></SheetPanel>;
   return (
     <SheetPanel heightPct={90} footer={<FooterBar label="Simpan" grey={c.listCart.length === 0} onPress={() => void c.address.submitAlamatPengiriman()} />}>
-      <ShippingAddressForm form={c.form} />
+      <ShippingAddressForm form={c.form} theme={wholesaleTheme} />
     </SheetPanel>
   );
 });
