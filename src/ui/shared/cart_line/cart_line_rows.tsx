@@ -38,7 +38,7 @@ export const CartLineRows = observer(function CartLineRows({ line, index, last, 
       {(line.list_varian ?? []).map((v, j) => (
         <div className={styles.varian} key={v.id_cart ?? j} data-testid={testId}>
           <RoundCheck checked={v.is_checked} label={`Pilih ${v.varian ?? 'varian'}`} onChange={() => actions.toggleVariant(index, j)} />
-          <NetworkImage src={v.foto} className={styles.foto} placeholder={look.photoPlaceholder} errorAsset="assets/noimage_v2.png" />
+          <NetworkImage src={v.foto} className={styles.foto} placeholder={look.photoPlaceholder} dotColor={look.theme.primary} errorAsset="assets/noimage_v2.png" />
           <div className={styles.varianInfo}>
             <div className={styles.varianName}>{v.varian ?? 'varian'}</div>
             <div className={styles.price}>

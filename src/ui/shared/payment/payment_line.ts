@@ -20,10 +20,16 @@ export interface StepsLook {
   readonly Section: ComponentType<ExpansionBaseProps>;
   /** Behind a section's header; null leaves the page white with the section's own lines. */
   readonly sectionGround: string | null;
+  /** The header's title: its room around it, size and weight. */
+  readonly titlePadding: string;
   readonly titleSize: number;
   readonly titleWeight: number;
-  /** Behind the opened steps. */
+  /** The opened steps: their ground, room, text colour, line height and the gap after the bullet. */
   readonly panelGround: string;
+  readonly panelPadding: string;
+  readonly stepColour: string;
+  readonly stepLineHeight: number;
+  readonly stepGap: number;
   /** The bullet before each step, in the line's colour when not `currentColor`. */
   readonly dotSize: number;
   readonly dotColour: string;
@@ -91,7 +97,11 @@ export const wholesalePayment: PaymentLine = {
   amountColour: wholesaleTheme.primary,
   rekeningColour: '#303030',
   bandColour: '#f2f2f2',
-  steps: { Section: CustomExpansionTile, sectionGround: null, titleSize: 13, titleWeight: 600, panelGround: '#ffffff', dotSize: 5, dotColour: 'currentColor', ruleHeight: 1, ruleColour: '#eeeeee' },
+  steps: {
+    Section: CustomExpansionTile, sectionGround: null, titlePadding: '14px 16px', titleSize: 13, titleWeight: 600,
+    panelGround: '#ffffff', panelPadding: '0 16px 12px 18px', stepColour: '#555555', stepLineHeight: 1.6, stepGap: 8,
+    dotSize: 5, dotColour: 'currentColor', ruleHeight: 1, ruleColour: '#eeeeee',
+  },
   uploadSpinner: 'ring',
   uploadCoversBar: false,
   sheet: { handleHeight: 5, handleColour: '#d0d0d0', corner: 16 },
@@ -118,7 +128,11 @@ export const dropshipPayment: PaymentLine = {
   rekeningColour: dropshipTheme.primary,
   bandColour: '#dcdcdc',
   // Sections on a beige band without their lines, green dots on white panels, 2-high rules.
-  steps: { Section: DropshipCustomExpansionTile, sectionGround: '#F4F2EB', titleSize: 14, titleWeight: 500, panelGround: '#ffffff', dotSize: 10, dotColour: dropshipTheme.primary, ruleHeight: 2, ruleColour: '#dcdcdc' },
+  steps: {
+    Section: DropshipCustomExpansionTile, sectionGround: '#F4F2EB', titlePadding: '4px 12px', titleSize: 14, titleWeight: 500,
+    panelGround: '#ffffff', panelPadding: '8px 12px', stepColour: '#303030', stepLineHeight: 1.4, stepGap: 12,
+    dotSize: 10, dotColour: dropshipTheme.primary, ruleHeight: 2, ruleColour: '#dcdcdc',
+  },
   uploadSpinner: 'lines',
   uploadCoversBar: true,
   sheet: { handleHeight: 8, handleColour: '#dcdcdc', corner: 25 },

@@ -24,7 +24,7 @@ const AppBar = observer(function AppBar({ c }: { c: DropshipCartController }) {
       </button>
       <h1 className={styles.title}>Keranjang Belanja</h1>
       <button type="button" className={styles.bell} aria-label="Notifikasi" onClick={() => void nav.toNamed(Routes.DROPSHIP_NOTIFICATION)}>
-        <Tinted name="ic_notification_new.png" className={styles.bellIcon} />
+        <Tinted name="notification.png" className={styles.bellIcon} />
         {badge && <span className={styles.badge}>{badge}</span>}
       </button>
     </header>
