@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
 import { assetUrl } from '@/utils/widgets/asset_url';
-import { themeVars } from '@/ui/shared/line_theme/line_theme';
+import { LoadFailedBlock } from '@/ui/shared/load_failed/load_failed_block';
 import type { CartLine } from './cart_line';
 import styles from './cart_states.module.css';
 
@@ -19,12 +18,5 @@ export function CartEmpty({ line }: { line: CartLine }) {
 
 /** A cart that could not be read, with "Coba lagi" in the line's colour. */
 export function CartLoadFailed({ line, onRetry }: { line: CartLine; onRetry: () => void }) {
-  return (
-    <div className={styles.empty} style={themeVars(line.theme) as CSSProperties} role="alert">
-      <p className={styles.title}>{MSG_CART_LOAD_FAILED}</p>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        Coba lagi
-      </button>
-    </div>
-  );
+  return <LoadFailedBlock title={MSG_CART_LOAD_FAILED} message={MSG_CART_LOAD_FAILED} onRetry={onRetry} theme={line.theme} />;
 }

@@ -8,6 +8,7 @@ import { CircularProgress } from '@/utils/widgets/spinners/circular_progress';
 import { SpinningLines } from '@/utils/widgets/spinners/spinning_lines';
 import { Asset, FooterBar, GreyBar, Money, RoadAppBar } from '@/ui/shared/road_widgets/road_widgets';
 import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
+import { LoadFailedBlock } from '@/ui/shared/load_failed/load_failed_block';
 import { MSG_LOAD_FAILED, type PaymentController } from './payment_controller';
 import type { PaymentLine } from './payment_line';
 import { KonfirmasiSheet } from './konfirmasi_sheet';
@@ -105,12 +106,7 @@ export const PaymentScreen = observer(function PaymentScreen({ c }: { c: Payment
   if (c.isLoading) content = <PembayaranSkeleton />;
   else if (c.isLoadFailed) {
     content = (
-      <div className={styles.failed} role="alert">
-        <p>{MSG_LOAD_FAILED}</p>
-        <button type="button" className={styles.retry} onClick={() => void c.getPembayaran()}>
-          Coba lagi
-        </button>
-      </div>
+      <LoadFailedBlock title={MSG_LOAD_FAILED} message={MSG_LOAD_FAILED} onRetry={() => void c.getPembayaran()} theme={line.theme} />
     );
   } else {
     content = (
