@@ -58,6 +58,7 @@ const tabs: ShellTab[] = ['Beranda', 'Kategori'].map((label) => ({ label, icon: 
 
 const byId = (id: string) => (root: HTMLElement) => root.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const bySelector = (selector: string) => (root: HTMLElement) => root.querySelector<HTMLElement>(selector);
+const byText = (selector: string, text: string) => (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>(selector)].find((el) => el.textContent?.includes(text)) ?? null;
 
 const cartRows = (look: CartLine): Omit<Look, 'screen' | 'line'> => ({
   draw: () => <CartLineRows line={line} index={0} last={false} actions={noActions} look={look} testId="row" />,
@@ -67,6 +68,7 @@ const cartRows = (look: CartLine): Omit<Look, 'screen' | 'line'> => ({
     ['price', bySelector('section'), '--cart-price', look.priceColour],
     ['stepper border', bySelector('section'), '--cart-stepper-border', look.stepperBorder],
     ['rule', bySelector('section'), '--cart-rule', look.ruleColour],
+    ['check ring', bySelector('[role="checkbox"]'), 'border-color', look.road.checkRing],
   ],
 });
 
@@ -76,7 +78,8 @@ const payment = (p: PaymentLine, bank: number): Omit<Look, 'screen' | 'line'> =>
   texts: ['Pembayaran', 'Lakukan pembayaran sejumlah', 'Rp1.500.000', '873-056-1249', 'Transfer via mBCA', 'Transfer via klikBCA'],
   absentTexts: ['Transfer via Livin` by Mandiri'],
   colours: [
-    ['title', bySelector('h1'), 'color', p.bar.titleColour],
+    ['title', bySelector('h1'), 'color', p.road.titleColour],
+    ['footer button', byText('button', 'Konfirmasi'), 'background-color', p.road.button],
     ['amount', bySelector('[data-line]'), '--pay-amount', p.amountColour],
     ['account number', bySelector('[data-line]'), '--pay-rekening', p.rekeningColour],
     ['bullets', bySelector('[data-line]'), '--pay-dot', p.steps.dotColour],
@@ -101,7 +104,7 @@ const sent = (p: PaymentLine): Omit<Look, 'screen' | 'line'> => ({
   draw: () => <PaymentSentPage line={p} onLeave={() => {}} />,
   pictures: [p.sentPicture, 'assets/ic_back.png'],
   texts: ['Pembayaran Terverifikasi', 'Pembayaran Diproses!', 'Pembayaranmu sudah kami teruskan untuk verifikasi', 'Kembali ke', 'Beranda'],
-  colours: [['title', bySelector('h1'), 'color', p.bar.titleColour]],
+  colours: [['title', bySelector('h1'), 'color', p.road.titleColour]],
 });
 
 const shell = (look: ShellLook, texts: string[], absentTexts: string[]): Omit<Look, 'screen' | 'line'> => ({

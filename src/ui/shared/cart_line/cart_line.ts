@@ -4,10 +4,14 @@ import { zInt } from '@/api/schema';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { dropshipTheme, wholesaleTheme, type LineTheme } from '@/ui/shared/line_theme/line_theme';
+import { dropshipRoad, wholesaleRoad } from '@/ui/shared/road_widgets/road_line';
+import type { RoadLook } from '@/ui/shared/road_widgets/road_widgets';
 
 /** How one line's cart reads its pages and its bell count, and how its rows and empty state look. */
 export interface CartLine {
   readonly theme: LineTheme;
+  /** The white bar, the footer button and the round checks. */
+  readonly road: RoadLook;
   /** The list ends at an empty page (dropship) or keeps asking (wholesale). */
   readonly endWhenEmpty: boolean;
   /** The bell count's endpoint and the reply it is read from. */
@@ -39,6 +43,7 @@ export interface CartLine {
 
 export const wholesaleCart: CartLine = {
   theme: wholesaleTheme,
+  road: wholesaleRoad,
   endWhenEmpty: false,
   countsUrl: EndPointWholesale.getCartNotif,
   countsSchema: z.object({ data: z.object({ cart_count: zInt, notification_count: zInt }).nullish() }),
@@ -61,6 +66,7 @@ export const wholesaleCart: CartLine = {
 
 export const dropshipCart: CartLine = {
   theme: dropshipTheme,
+  road: dropshipRoad,
   endWhenEmpty: true,
   countsUrl: EndPointDropship.getCartNotifV2,
   countsSchema: z.object({ data: z.object({ notification_count: zInt }).passthrough().nullish() }),
@@ -94,6 +100,5 @@ export function cartLineVars(line: CartLine): CSSProperties {
     '--cart-rule-height': `${line.ruleHeight}px`,
     '--cart-rule': line.ruleColour,
     '--cart-accent': line.theme.primary,
-    '--cart-check-border': line.theme.primaryLight,
   } as CSSProperties;
 }

@@ -32,12 +32,12 @@ export const CartLineRows = observer(function CartLineRows({ line, index, last, 
   return (
     <section className={styles.produk} style={cartLineVars(look)}>
       <div className={styles.produkHeader}>
-        <RoundCheck checked={line.is_checked} label={`Pilih ${line.nama_produk ?? 'produk'}`} onChange={() => actions.toggleProduct(index)} />
+        <RoundCheck checked={line.is_checked} label={`Pilih ${line.nama_produk ?? 'produk'}`} onChange={() => actions.toggleProduct(index)} look={look.road} />
         <span className={styles.produkName}>{line.nama_produk}</span>
       </div>
       {(line.list_varian ?? []).map((v, j) => (
         <div className={styles.varian} key={v.id_cart ?? j} data-testid={testId}>
-          <RoundCheck checked={v.is_checked} label={`Pilih ${v.varian ?? 'varian'}`} onChange={() => actions.toggleVariant(index, j)} />
+          <RoundCheck checked={v.is_checked} label={`Pilih ${v.varian ?? 'varian'}`} onChange={() => actions.toggleVariant(index, j)} look={look.road} />
           <NetworkImage src={v.foto} className={styles.foto} placeholder={look.photoPlaceholder} dotColor={look.theme.primary} errorAsset="assets/noimage_v2.png" />
           <div className={styles.varianInfo}>
             <div className={styles.varianName}>{v.varian ?? 'varian'}</div>

@@ -40,7 +40,7 @@ export function RateSpinner({ line }: { line: RateSheetLine }) {
 /** The courier rates of one shipment in a bottom sheet, each with its round check. */
 export const RateSheet = observer(function RateSheet({ loading, options, checked, onTap, title, footer, line }: RateSheetProps) {
   return (
-    <SheetPanel heightPct={line.heightPct} footer={footer}>
+    <SheetPanel heightPct={line.heightPct} footer={footer} look={line.sheet}>
       <div data-testid="rate-sheet" style={themeVars(line.theme) as CSSProperties} data-line={line.theme.name}>
         {title && <div className={styles.title}>{title}</div>}
         {loading ? (
@@ -50,7 +50,7 @@ export const RateSheet = observer(function RateSheet({ loading, options, checked
         ) : (
           options.map((o, i) => (
             <div className={styles.row} key={`${o.key}-${i}`} data-testid="rate-row" onClick={() => onTap(i, o.key !== checked)}>
-              <RoundCheck checked={o.key === checked} label={o.label ?? o.title} />
+              <RoundCheck checked={o.key === checked} label={o.label ?? o.title} look={line.road} />
               <span className={styles.text}>
                 {o.title}
                 {o.detail && <small>{o.detail}</small>}

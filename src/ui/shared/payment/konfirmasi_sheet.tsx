@@ -33,6 +33,7 @@ export const KonfirmasiSheet = observer(function KonfirmasiSheet({ c, close }: {
       footer={
         <FooterBar
           label="Simpan"
+          look={c.line.road}
           onPress={() => {
             if (c.simpan() === null) close();
           }}

@@ -11,7 +11,8 @@ import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { CustomExpansionTile, DropshipCustomExpansionTile } from '@/utils/widgets/expansion/custom_expansion_tile';
 import type { ExpansionBaseProps } from '@/utils/widgets/expansion/expansion_core';
 import { dropshipTheme, wholesaleTheme, type LineTheme } from '@/ui/shared/line_theme/line_theme';
-import type { BarLook, SheetLook } from '@/ui/shared/road_widgets/road_widgets';
+import { dropshipRoad, dropshipTransferSheet, plainSheet, wholesaleRoad } from '@/ui/shared/road_widgets/road_line';
+import type { RoadLook, SheetLook } from '@/ui/shared/road_widgets/road_widgets';
 import { processedArguments, type PembayaranData } from './payment_reply';
 
 /** How one line's transfer steps are drawn. */
@@ -57,8 +58,8 @@ export interface PaymentLine {
   readonly required: readonly (keyof PembayaranData)[];
   /** The page that tells the proof was sent. */
   openSukses(balikNya: number): Promise<unknown>;
-  /** Back arrow and title of both pages' white bars. */
-  readonly bar: BarLook;
+  /** Back arrow and title of both pages' white bars, and their footer buttons. */
+  readonly road: RoadLook;
   /** "Lakukan pembayaran sejumlah" and the amount under it. */
   readonly amountLabelColour: string;
   readonly amountColour: string;
@@ -92,7 +93,7 @@ export const wholesalePayment: PaymentLine = {
   required: [...AMOUNT_AND_ACCOUNT, 'receive_nama_rekening', 'id_master_bank'],
   // No route name: the sent page is pushed as a view with a new binding.
   openSukses: (balikNya) => openView({ view: 'WsPembayaranSuksesView', binding: 'WsPembayaranSuksesBinding', transition: 'zoom', name: 'WsPembayaranSuksesView', arguments: processedArguments(balikNya) }),
-  bar: { backTint: null, titleColour: '#303030' },
+  road: wholesaleRoad,
   amountLabelColour: '#777777',
   amountColour: wholesaleTheme.primary,
   rekeningColour: '#303030',
@@ -104,7 +105,7 @@ export const wholesalePayment: PaymentLine = {
   },
   uploadSpinner: 'ring',
   uploadCoversBar: false,
-  sheet: { handleHeight: 5, handleColour: '#d0d0d0', corner: 16 },
+  sheet: plainSheet,
   sentPicture: 'assets/finish_order.png',
   sentPictureSize: 200,
 };
@@ -121,7 +122,7 @@ export const dropshipPayment: PaymentLine = {
   bcaMasterId: 1,
   required: AMOUNT_AND_ACCOUNT,
   openSukses: (balikNya) => nav.toNamed(Routes.DROPSHIP_PEMBAYARAN_SUKSES, { arguments: processedArguments(balikNya) }),
-  bar: { backTint: '#19AA2D', titleColour: dropshipTheme.primary },
+  road: dropshipRoad,
   // Caption, amount and account number in green.
   amountLabelColour: dropshipTheme.primary,
   amountColour: dropshipTheme.primary,
@@ -135,7 +136,7 @@ export const dropshipPayment: PaymentLine = {
   },
   uploadSpinner: 'lines',
   uploadCoversBar: true,
-  sheet: { handleHeight: 8, handleColour: '#dcdcdc', corner: 25 },
+  sheet: dropshipTransferSheet,
   sentPicture: 'assets/finish_order_ds.png',
   sentPictureSize: 239,
 };

@@ -152,10 +152,10 @@ export const PaymentScreen = observer(function PaymentScreen({ c }: { c: Payment
   const ready = !c.isLoading && !c.isLoadFailed;
   return (
     <LineThemeScope theme={line.theme} className={styles.page} style={paymentVars(line)}>
-      <RoadAppBar title="Pembayaran" onBack={() => c.leave()} look={line.bar} />
+      <RoadAppBar title="Pembayaran" onBack={() => c.leave()} look={line.road} />
       <div className={styles.body}>
         {content}
-        <FooterBar label={'Konfirmasi\nPembayaran'} grey={!ready} disabled={!ready} onPress={openSheet} />
+        <FooterBar label={'Konfirmasi\nPembayaran'} grey={!ready} disabled={!ready} onPress={openSheet} look={line.road} />
         {!line.uploadCoversBar && <Upload c={c} />}
       </div>
       {line.uploadCoversBar && <Upload c={c} />}

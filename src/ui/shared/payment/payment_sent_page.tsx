@@ -14,13 +14,13 @@ export function PaymentSentPage({ line, onLeave }: { line: PaymentLine; onLeave:
   const size = line.sentPictureSize;
   return (
     <LineThemeScope theme={line.theme} className={styles.page}>
-      <RoadAppBar title="Pembayaran Terverifikasi" onBack={onLeave} look={line.bar} />
+      <RoadAppBar title="Pembayaran Terverifikasi" onBack={onLeave} look={line.road} />
       <div className={styles.body}>
         <img src={assetUrl(line.sentPicture)} alt="" width={size} height={size} />
         <div className={styles.title}>Pembayaran Diproses!</div>
         <div className={styles.text}>Pembayaranmu sudah kami teruskan untuk verifikasi</div>
       </div>
-      <FooterBar label={'Kembali ke\nBeranda'} onPress={onLeave} />
+      <FooterBar label={'Kembali ke\nBeranda'} onPress={onLeave} look={line.road} />
     </LineThemeScope>
   );
 }

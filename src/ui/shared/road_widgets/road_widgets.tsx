@@ -1,25 +1,30 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import { Tinted } from '@/utils/widgets/tinted';
 import { Helper } from '@/utils/helper';
 import styles from './road_widgets.module.css';
 
-/** A line's white app bar: the back picture's tint and the title's colour. */
-export interface BarLook {
-  /** Null draws the white back picture darkened for the white bar. */
+/** How one line draws the buying road's bar, footer button and round checks (values in road_line). */
+export interface RoadLook {
+  /** Null draws the white back picture darkened for the white bar; else it is tinted in this colour. */
   readonly backTint: string | null;
   readonly titleColour: string;
+  /** The footer's action button. */
+  readonly button: string;
+  /** A round check's ring, and its fill once ticked. */
+  readonly checkRing: string;
+  readonly checkFill: string;
 }
 
 /** App bar of the buying road: a back picture at the left and a title centred over the full width. */
-export function RoadAppBar({ title, onBack, actions, look }: { title: string; onBack: () => void; actions?: ReactNode; look?: BarLook }) {
-  const tint = look?.backTint;
+export function RoadAppBar({ title, onBack, actions, look }: { title: string; onBack: () => void; actions?: ReactNode; look: RoadLook }) {
+  const tint = look.backTint;
   return (
     <header className={styles.appBar}>
       <button type="button" className={styles.back} onClick={onBack} aria-label="Kembali">
         {tint ? <Tinted name="ic_back.png" className={styles.tinted} style={{ background: tint }} /> : <img src={assetUrl('assets/ic_back.png')} alt="" />}
       </button>
-      <h1 className={styles.title} style={look && { color: look.titleColour }}>{title}</h1>
+      <h1 className={styles.title} style={{ color: look.titleColour }}>{title}</h1>
       <div className={styles.actions}>{actions}</div>
     </header>
   );
@@ -39,12 +44,12 @@ export function GreyBar({ thick = false }: { thick?: boolean }) {
   return <div className={thick ? styles.greyBarThick : styles.greyBar} />;
 }
 
-/** Bottom bar with its action button at the right, 140 wide, in the colour of the line around it. */
-export function FooterBar({ left, label, onPress, grey = false, disabled = false }: { left?: ReactNode; label: string; onPress?: () => void; grey?: boolean; disabled?: boolean }) {
+/** Bottom bar with its action button at the right, 140 wide, in the line's colour (grey while greyed). */
+export function FooterBar({ left, label, onPress, grey = false, disabled = false, look }: { left?: ReactNode; label: string; onPress?: () => void; grey?: boolean; disabled?: boolean; look: RoadLook }) {
   return (
     <div className={styles.footer}>
       <div className={styles.footerLeft}>{left}</div>
-      <button type="button" className={styles.footerButton} style={{ background: grey ? '#B1B1B1' : 'var(--line-primary, #004C97)' }} onClick={onPress} disabled={disabled}>
+      <button type="button" className={styles.footerButton} style={{ background: grey ? '#B1B1B1' : look.button }} onClick={onPress} disabled={disabled}>
         {label.split('\n').map((line) => (
           <span key={line}>{line}</span>
         ))}
@@ -53,7 +58,7 @@ export function FooterBar({ left, label, onPress, grey = false, disabled = false
   );
 }
 
-/** A sheet's grab bar and top corners where a line's Part gives them. */
+/** A sheet's grab bar and top corners (values in road_line). */
 export interface SheetLook {
   readonly handleHeight: number;
   readonly handleColour: string;
@@ -61,18 +66,17 @@ export interface SheetLook {
 }
 
 /** White sheet panel with its grab handle, a share of the screen high. */
-export function SheetPanel({ heightPct, children, footer, look }: { heightPct: number; children: ReactNode; footer?: ReactNode; look?: SheetLook }) {
-  const corner: CSSProperties | undefined = look && { borderRadius: `${look.corner}px ${look.corner}px 0 0` };
+export function SheetPanel({ heightPct, children, footer, look }: { heightPct: number; children: ReactNode; footer?: ReactNode; look: SheetLook }) {
   return (
-    <div className={styles.sheet} style={{ height: `${heightPct}dvh`, ...corner }}>
-      <div className={styles.handle} style={look && { height: look.handleHeight, background: look.handleColour }} />
+    <div className={styles.sheet} style={{ height: `${heightPct}dvh`, borderRadius: `${look.corner}px ${look.corner}px 0 0` }}>
+      <div className={styles.handle} style={{ height: look.handleHeight, background: look.handleColour }} />
       <div className={styles.sheetBody}>{children}</div>
       {footer}
     </div>
   );
 }
 
-export function RoundCheck({ checked, onChange, label, disabled = false }: { checked: boolean; onChange?: (next: boolean) => void; label: string; disabled?: boolean }) {
+export function RoundCheck({ checked, onChange, label, disabled = false, look }: { checked: boolean; onChange?: (next: boolean) => void; label: string; disabled?: boolean; look: RoadLook }) {
   return (
     <button
       type="button"
@@ -80,7 +84,8 @@ export function RoundCheck({ checked, onChange, label, disabled = false }: { che
       aria-checked={checked}
       aria-label={label}
       disabled={disabled}
-      className={checked ? styles.checkOn : styles.check}
+      className={styles.check}
+      style={checked ? { borderColor: look.checkFill, background: look.checkFill } : { borderColor: look.checkRing }}
       onClick={() => onChange?.(!checked)}
     >
       {checked && (

@@ -12,11 +12,11 @@ import styles from './dropship_cart_checkout_view.module.css';
 
 export const BankSheet = observer(function BankSheet({ c, close }: { c: DropshipCartCheckoutController; close: () => void }) {
   return (
-    <SheetPanel heightPct={50} footer={<BottomBarOf label="" subtitle="" button="Simpan" onPress={() => c.simpanBank() && close()} />}>
+    <SheetPanel heightPct={50} look={dropshipRateSheet.sheet} footer={<BottomBarOf label="" subtitle="" button="Simpan" onPress={() => c.simpanBank() && close()} />}>
       <LineThemeScope theme={dropshipTheme}>
         {c.isLoadingBank ? <RateSpinner line={dropshipRateSheet} /> : c.listBank.map((b, i) => (
           <div className={styles.sheetRow} key={b.id ?? i}>
-            <RoundCheck checked={b.is_checked === true} label={`Bank ${b.nama_bank ?? 'nama bank'}`} onChange={(v) => c.setCheckedBank(v, i)} />
+            <RoundCheck checked={b.is_checked === true} label={`Bank ${b.nama_bank ?? 'nama bank'}`} onChange={(v) => c.setCheckedBank(v, i)} look={dropshipRateSheet.road} />
             <NetworkImage src={b.logo} style={{ width: 39 }} errorAsset="assets/noimage_v2.png" />
             <span>Bank {b.nama_bank ?? 'nama bank'}</span>
           </div>

@@ -41,7 +41,7 @@ export const WsCartView = observer(function WsCartView() {
   };
   return (
     <div className={styles.page}>
-      <RoadAppBar title="Keranjang Belanja" onBack={() => nav.back()} actions={<Bell c={c} />} />
+      <RoadAppBar title="Keranjang Belanja" onBack={() => nav.back()} actions={<Bell c={c} />} look={c.line.road} />
       <PullToRefresh onRefresh={() => c.onRefreshWsCart()} color={c.line.refreshColour}>
         {c.isLoading ? (
           <CartSkeleton empty={empty} />
@@ -62,6 +62,7 @@ export const WsCartView = observer(function WsCartView() {
                   </>
                 )}
                 <FooterBar
+                  look={c.line.road}
                   left={
                     <div>
                       <div className={styles.footerLabel}>Subtotal</div>
