@@ -1,9 +1,10 @@
 import styles from './spinners.module.css';
 
 /** Five arcs turning around one centre; one full turn takes three seconds. */
-export function SpinningLines({ size = 70, color = '#0e73b9', lineWidth = 2, onClick }: {
+export function SpinningLines({ size = 70, color, lineWidth = 2, onClick }: {
   size?: number;
-  color?: string;
+  /** The line's spinner colour. */
+  color: string;
   lineWidth?: number;
   onClick?: () => void;
 }) {
