@@ -5,7 +5,6 @@ import { Routes } from '@/app/routes/app_routes';
 import { DsCustomLoadMore } from '@/utils/widgets/custom_load_more';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { CartEmpty, CartLoadFailed } from '@/ui/shared/cart_line/cart_states';
-import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 import { DropshipCartController } from '../controllers/dropship_cart_controller';
 import { BottomBar, CartLine, CartSkeleton, Summary } from './dropship_cart_parts';
 import { Tinted } from '@/utils/widgets/tinted';
@@ -44,13 +43,13 @@ export const DropshipCartView = observer(function DropshipCartView() {
   return (
     <div className={styles.page}>
       <AppBar c={c} />
-      <PullToRefresh onRefresh={() => c.onRefreshDsCart()} color="#39B54A">
+      <PullToRefresh onRefresh={() => c.onRefreshDsCart()} color={c.line.refreshColour}>
         {c.isLoading ? (
           <CartSkeleton loaded={!empty} />
         ) : c.isLoadFailed ? (
-          <CartLoadFailed theme={dropshipTheme} onRetry={() => void c.fetchDsCart()} />
+          <CartLoadFailed line={c.line} onRetry={() => void c.fetchDsCart()} />
         ) : empty ? (
-          <div className={styles.list} data-scroll-root><CartEmpty pictureSize={211} /></div>
+          <div className={styles.list} data-scroll-root><CartEmpty line={c.line} /></div>
         ) : (
           <div className={styles.body}>
             <div className={styles.list} data-scroll-root onScroll={onScroll} data-testid="ds-cart-list">

@@ -6,11 +6,11 @@ import { useController } from '@/app/navigation/container';
 import { Helper } from '@/utils/helper';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { Asset } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { Asset } from '@/ui/shared/road_widgets/road_widgets';
 import { PilihAppBar } from '@/ui/dropship/dropship_cart_pelanggan/views/dropship_cart_pelanggan_view';
 import { BottomBarOf } from '@/ui/dropship/dropship_cart_pelanggan/views/bottom_bar';
 import { CartLoadFailed } from '@/ui/shared/cart_line/cart_states';
-import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
+import { dropshipCart } from '@/ui/shared/cart_line/cart_line';
 import { DropshipCartCheckoutController } from '../controllers/dropship_cart_checkout_controller';
 import type { Pelanggan } from '../models/dropship_cart_checkout_model';
 import { BankSheet, RateSheet } from './checkout_sheets';
@@ -142,7 +142,7 @@ export const DropshipCartCheckoutView = observer(function DropshipCartCheckoutVi
             </div>
           </SkeletonTheme>
         ) : c.isLoadFailed ? (
-          <CartLoadFailed theme={dropshipTheme} onRetry={() => void c.fetchDsCart()} />
+          <CartLoadFailed line={dropshipCart} onRetry={() => void c.fetchDsCart()} />
         ) : (
           <div className={styles.body}>
             <Content c={c} />
