@@ -56,18 +56,13 @@ describe('lower layers know nothing above them', () => {
   });
 });
 
-// Shared screens take what a line is from the line's value; they know no line folder.
-const lineFolders = ['ui/wholesale/', 'ui/dropship/', 'ui/holding/'];
-/** Shared folders whose screens still reach a line folder; each leaves the list as its screen moves. */
-const stillMoving = ['cart_line', 'courier_rates', 'customer_book', 'payment'];
-
-describe('the shared layer knows no line', () => {
-  const folders = readdirSync(join(src, 'ui/shared')).filter((name) => statSync(join(src, 'ui/shared', name)).isDirectory() && !stillMoving.includes(name));
-  it.each(folders)('nothing in src/ui/shared/%s reaches a line folder', (folder) => {
+describe('the shared screens know no line', () => {
+  it('nothing in src/ui/shared reaches a line folder', () => {
+    const lines = ['ui/wholesale/', 'ui/dropship/', 'ui/holding/'];
     const offending: string[] = [];
-    for (const file of files(join(src, 'ui/shared', folder))) {
+    for (const file of files(join(src, 'ui/shared'))) {
       for (const reached of reach(file)) {
-        if (lineFolders.some((prefix) => rel(reached).startsWith(prefix))) offending.push(`${rel(file)} → ${rel(reached)}`);
+        if (lines.some((prefix) => rel(reached).startsWith(prefix))) offending.push(`${rel(file)} → ${rel(reached)}`);
       }
     }
     expect(offending).toEqual([]);

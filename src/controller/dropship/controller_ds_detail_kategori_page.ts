@@ -4,6 +4,7 @@ import { Controller } from '@/app/navigation/container';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { ModelDsDetailKategori, SORT_LABELS, sortKeyOf, type ListProduct } from '@/model/dropship/model_ds_detail_kategori';
 import { need } from '@/model/dropship/model_ds_shop_page';
+import { showLoadFailure } from '@/utils/load_failure';
 import { jsonOf, logError, postDs } from './ds_request';
 
 export const BRAND_STEP = 10;
@@ -75,6 +76,7 @@ export class ControllerDsDetailKategoriPage extends Controller {
         else this.loadingMore = false;
       });
       logError('fetchDsDetailKategori', e);
+      void showLoadFailure(e, 'flushbar');
     }
   }
 

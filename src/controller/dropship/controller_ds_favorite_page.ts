@@ -6,6 +6,7 @@ import { log } from '@/utils/helper_log';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { ModelDsFavorite, type ListProdukFavorite } from '@/model/dropship/model_ds_favorite';
 import { need } from '@/model/dropship/model_ds_shop_page';
+import { showLoadFailure } from '@/utils/load_failure';
 import { jsonOf, logError, retryAfterSheet } from './ds_request';
 import { openDetailProduk } from './ds_pages';
 
@@ -51,6 +52,7 @@ export class ControllerDsFavoritePage extends Controller {
     } catch (e) {
       if (withLoading && mine === this.request) runInAction(() => (this.loading = false));
       logError(withLoading ? 'fetchDsFavorite' : 'fetchDsFavoriteBack', e);
+      if (mine === this.request) void showLoadFailure(e, 'flushbar');
     }
   }
 

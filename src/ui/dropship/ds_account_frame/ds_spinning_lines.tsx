@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { SpinningLines as LineSpinner } from '@/ui/shared/account_frame/spinning_lines';
+import { SpinningLines as LineSpinner } from '@/utils/widgets/spinners/spinning_lines';
 import { dropshipAccount } from '@/ui/shared/account_frame/account_line';
 
 /** The account screens' spinning lines in the dropship green. */

@@ -168,8 +168,8 @@ export class DsEditAlamatState {
         closeOwnPage(this.page);
         this.helper.showSuccessSnackBar(out.value.message ?? '');
       } else {
-        // The form keeps what was typed, so only the field the server refused needs mending.
         this.helper.showErrorSnackBar(out.value.message ?? MSG_ALAMAT_FAILED);
+        void this.postAlamatFetch();
       }
       return true;
     });

@@ -5,7 +5,7 @@ import { useRouteId } from '@/app/navigation/route_context';
 import { assetUrl } from '@/utils/widgets';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
-import { SpinningLines } from '@/ui/shared/account_frame/spinning_lines';
+import { SpinningLines } from '@/utils/widgets/spinners/spinning_lines';
 import { ProfileAppBar } from '@/ui/shared/profile_tab/profile_app_bar';
 import { PasswordField } from '@/ui/shared/edit_profile/password_field';
 import type { DeleteAccountController, DeleteAccountFinishController } from './delete_account_controller';

@@ -4,7 +4,7 @@ import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { themeVars } from '@/ui/shared/line_theme/line_theme';
-import { SpinningLines } from './spinning_lines';
+import { SpinningLines } from '@/utils/widgets/spinners/spinning_lines';
 import type { AccountLine } from './account_line';
 import styles from './account_frame.module.css';
 

@@ -156,7 +156,7 @@ const LoadFailed = observer(function LoadFailed({ c }: { c: EditProfileControlle
   if (c.loadError === null) return null;
   return (
     <div className={styles.loadFailed}>
-      <LoadFailedBlock testId="edit-load-error" title="Data profil tidak dapat dimuat" message={c.loadError} onRetry={() => void c.retryLoad()} />
+      <LoadFailedBlock theme={c.line.theme} testId="edit-load-error" title="Data profil tidak dapat dimuat" message={c.loadError} onRetry={() => void c.retryLoad()} />
     </div>
   );
 });

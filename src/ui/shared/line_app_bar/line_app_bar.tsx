@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets';
 import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
+import { badgedName } from '@/utils/widgets/badge_name';
 import { themeVars } from '@/ui/shared/line_theme/line_theme';
 import type { AppBarLine } from './app_bar_line';
 import styles from './line_app_bar.module.css';
@@ -24,7 +25,7 @@ export function IconButton({ styles, icon, label, onClick, badge, testIds }: {
   testIds: string;
 }) {
   return (
-    <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
+    <button type="button" className={styles.icon} aria-label={badgedName(label, badge)} onClick={onClick}>
       <img src={assetUrl(icon)} alt="" />
       {badge && (
         <span className={`${styles.badge} ${badge.length > 2 ? (styles.badgeSmall ?? '') : ''}`} data-testid={`${testIds}badge-${label}`}>

@@ -3,6 +3,7 @@ import { assetUrl } from '@/utils/widgets';
 import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
 import styles from './profile_app_bar.module.css';
+import { badgedName } from '@/utils/widgets/badge_name';
 
 export interface BarIcon {
   icon: string;
@@ -31,7 +32,7 @@ export function ProfileAppBar({ title, onBack, icons = [], centred = false, them
       {icons.map((i) => {
         const badge = i.count === undefined ? null : badgeText(i.count);
         return (
-          <button key={i.label} type="button" className={styles.icon} aria-label={i.label} onClick={i.onClick}>
+          <button key={i.label} type="button" className={styles.icon} aria-label={badgedName(i.label, badge)} onClick={i.onClick}>
             <img src={assetUrl(i.icon)} alt="" />
             {badge && (
               <span className={styles.badge} data-testid={`badge-${i.label}`}>

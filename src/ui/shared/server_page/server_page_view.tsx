@@ -3,7 +3,7 @@ import Skeleton from 'react-loading-skeleton';
 import 'react-loading-skeleton/dist/skeleton.css';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
-import { SpinningLines } from '@/ui/shared/account_frame/spinning_lines';
+import { SpinningLines } from '@/utils/widgets/spinners/spinning_lines';
 import { ServerHtml } from './server_html';
 import type { ServerPageLine } from './server_page_line';
 import styles from './server_page_view.module.css';

@@ -63,7 +63,7 @@ const Membership = observer(function Membership({ c }: { c: DropshipProfilNavCon
   }
   return (
     <>
-      <div className={styles.level}>
+      <div className={`${styles.level} ${own.levelRow}`}>
         <img src={assetUrl(line.membershipPicture ?? '')} alt="" />
         <span className={styles.levelName}>Subscription</span>
         <button type="button" className={`${styles.levelLink} ${own.levelButton}`} onClick={() => void c.open(Routes.DROPSHIP_TIER_SUBSCRIPTION, [], true)}>

@@ -1,4 +1,4 @@
-import styles from './account_frame.module.css';
+import styles from './spinners.module.css';
 
 /** Five arcs turning around one centre; one full turn takes three seconds. */
 export function SpinningLines({ size = 70, color, lineWidth = 2, onClick }: {
@@ -11,7 +11,7 @@ export function SpinningLines({ size = 70, color, lineWidth = 2, onClick }: {
   const arcs = [0, 1, 2, 3, 4];
   return (
     <svg
-      className={styles.spinner}
+      className={styles.lines}
       width={size}
       height={size}
       viewBox="0 0 70 70"
@@ -25,7 +25,7 @@ export function SpinningLines({ size = 70, color, lineWidth = 2, onClick }: {
         return (
           <circle
             key={i}
-            className={styles.spinnerArc}
+            className={styles.linesArc}
             cx="35"
             cy="35"
             r={r}

@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
-import { FooterBar, SheetPanel } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { FooterBar, SheetPanel } from '@/ui/shared/road_widgets/road_widgets';
 import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
-import type { WsPembayaranController } from '../controllers/ws_pembayaran_controller';
+import type { PaymentController } from './payment_controller';
 import { DateWheelSheet } from './date_wheel_sheet';
-import styles from './ws_pembayaran_view.module.css';
+import styles from './payment_screen.module.css';
 
-function showDatePicker(c: WsPembayaranController): void {
+function showDatePicker(c: PaymentController): void {
   const [y, m, d] = c.tanggalTransfer.split('-').map(Number);
   const initial = y ? new Date(y, m - 1, d) : new Date();
   void nav.bottomSheet<void>((close) => (
     <DateWheelSheet
       initial={initial}
+      look={c.line.sheet}
       onCancel={() => close()}
       onDone={(date) => {
         c.setTanggal(date);
@@ -22,15 +23,17 @@ function showDatePicker(c: WsPembayaranController): void {
 }
 
 /** "Telah ditransfer dari:": sender bank and holder, transfer date and the proof picture. */
-export const KonfirmasiSheet = observer(function KonfirmasiSheet({ c, close }: { c: WsPembayaranController; close: () => void }) {
+export const KonfirmasiSheet = observer(function KonfirmasiSheet({ c, close }: { c: PaymentController; close: () => void }) {
   // Sheets are drawn outside the page: the sheet takes the line's colours itself.
   return (
     <LineThemeScope theme={c.line.theme}>
     <SheetPanel
       heightPct={73}
+      look={c.line.sheet}
       footer={
         <FooterBar
           label="Simpan"
+          look={c.line.road}
           onPress={() => {
             if (c.simpan() === null) close();
           }}
