@@ -33,7 +33,7 @@ export function loadFailureText(error: unknown): string {
 }
 
 /** Offline, the retry dialog (ApiService) or the offline sheet (RemoteService) already tells the user. */
-async function offlineAlreadyShown(error: unknown): Promise<boolean> {
+export async function offlineAlreadyShown(error: unknown): Promise<boolean> {
   if (!isApiError(error)) return false;
   if (error.kind === 'offline') return true;
   if (error.kind !== 'network' && error.kind !== 'timeout') return false;

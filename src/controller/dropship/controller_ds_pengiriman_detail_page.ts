@@ -4,6 +4,7 @@ import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { ModelDsDetailPengiriman, type DsShipmentLine } from '@/model/dropship/model_ds_detail_pengiriman';
 import { need } from '@/model/dropship/model_ds_shop_page';
 import { openWaybill, waybillKindOf } from '@/ui/shared/waybill/waybill_viewer';
+import { legacyDetailWaybill } from '@/ui/shared/waybill/waybill_line';
 import { copyAndTell, DsDetailController, legacyDateText, SHIPMENT_DATE } from './ds_detail_support';
 
 export const MSG_SHIPMENT_FAILED = 'Rincian pengiriman gagal dimuat';
@@ -74,7 +75,7 @@ export class ControllerDsPengirimanDetailPage extends DsDetailController {
 
   /** The waybill, floating over the page: a PDF document by its file's extension, otherwise a zoomable picture. */
   previewResi(): Promise<unknown> {
-    return openWaybill({ kind: waybillKindOf(this.fileResi), url: this.urlResi }, { look: 'round', floating: true });
+    return openWaybill({ kind: waybillKindOf(this.fileResi), url: this.urlResi }, legacyDetailWaybill);
   }
 
 }

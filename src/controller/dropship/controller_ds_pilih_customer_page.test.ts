@@ -16,6 +16,7 @@ import { resetOfflineSheet } from '@/utils/offline_sheet';
 import { pressRetry } from '@/test/offline_sheet';
 
 const Blank = () => null;
+const flushToasts = () => new Promise((r) => setTimeout(r, 20));
 
 /** Siti's open order: one line of 3 pieces of variant 2110. */
 let order = 0;
@@ -97,28 +98,34 @@ describe('assigning customers to a legacy order line', () => {
     rec.stop();
   });
 
-  it('a save sent offline: "Coba lagi" closes the sheet, says "Koneksi Error" and sends nothing again', async () => {
+  it.each([
+    ['answered once the line is back', 'ok', ['/DsCheckoutPage']],
+    ['lost on the way', 'lost', ['/DsCheckoutPage', '/DsPilihCustomerPage']],
+  ] as const)('a save sent offline and %s: "Coba lagi" closes the sheet, only "Koneksi Error" is told and nothing is sent again', async (_, reply, after) => {
     const { c, rec } = await open();
     const toast = vi.spyOn(c.helper, 'showErrorSnackBar').mockImplementation(() => undefined);
     vi.spyOn(c.helper, 'showSuccessSnackBar').mockImplementation(() => undefined);
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));
-    server.use(http.post(dsUrl('cart/assign_shipping'), async () => { await held; return undefined; }));
+    server.use(http.post(dsUrl('cart/assign_shipping'), async () => (reply === 'lost' ? HttpResponse.error() : (await held, undefined))));
     resetOfflineSheet();
     webNetwork.setOffline(true);
     c.itemChange(true, 0);
     c.setJumlah(0, '1');
     const saving = c.save();
     await until(() => stackNames().length === 3);
+    if (reply === 'lost') await saving;
+    await flushToasts();
     webNetwork.setOffline(false);
     expect(pressRetry()).toBe(true);
     expect(stackNames()).toEqual(['/DsCheckoutPage', '/DsPilihCustomerPage']);
-    expect(toast).toHaveBeenCalledWith('Koneksi Error');
     release();
     await saving;
     await rec.settled();
+    await flushToasts();
+    expect(toast.mock.calls).toEqual([['Koneksi Error']]);
     expect(rec.to('cart/assign_shipping')).toHaveLength(1);
-    expect(stackNames()).toEqual(['/DsCheckoutPage']);
+    expect(stackNames()).toEqual(after);
     rec.stop();
   });
 

@@ -1,13 +1,12 @@
 import { z } from 'zod';
-import { isApiError } from '@/api/api_error';
+import { neverAnswered } from '@/api/api_error';
 import { call, errorMessage, type Result } from '@/api/envelope';
-import { isOfflineSheetOpen } from '@/utils/offline_sheet';
 import { RemoteService } from '@/api/remote_service';
 import { postDsJson } from '@/ui/dropship/dropship_daftar_pelanggan/controllers/customer_requests';
 import type { AddressSource } from '@/ui/shared/address/address_cascade';
 import { helper, type Helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
-import { loadFailureText } from '@/utils/load_failure';
+import { loadFailureText, offlineAlreadyShown } from '@/utils/load_failure';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { modelDsMyCustomerTabAktifSchema, type DataAktif } from '@/model/dropship/model_ds_my_customer';
 import { modelDsKabupatenSchema, modelDsProvinsiSchema } from '@/model/dropship/model_ds_customer_form';
@@ -26,8 +25,13 @@ export async function fetchLegacyCustomers(status: 0 | 1, again: () => void): Pr
 
 /** The older pages tell a failed load in their red toast; the offline sheet already speaks for itself. */
 export function tellLegacyFailure(error: unknown): void {
-  if ((isApiError(error) && error.kind === 'offline') || isOfflineSheetOpen()) return;
-  helper.showErrorSnackBar(loadFailureText(error));
+  void tellUnlessOffline(error, helper, loadFailureText(error));
+}
+
+/** A reply that came is told at once; one that never came only when no offline sheet speaks for it. */
+async function tellUnlessOffline(error: unknown, toast: Helper, text: string): Promise<void> {
+  if (neverAnswered(error) && (await offlineAlreadyShown(error))) return;
+  toast.showErrorSnackBar(text);
 }
 
 /** The dropship API's province and regency lists of the older customer forms; districts are typed. */
@@ -45,12 +49,14 @@ export const legacyCustomerRegions: AddressSource = {
 
 /**
  * A legacy write's reply: 'saved' ("status" true), 'refused' (the server's message in the red
- * toast) or 'failed' (the failure told in the red toast).
+ * toast) or 'failed' (the failure told in the red toast). Offline the sheet tells it instead, and
+ * its "Coba lagi" says what became of the write.
  */
 export function writeOutcome(out: Result<{ status?: boolean; message?: string }>, toast: Helper, failText: string): 'saved' | 'refused' | 'failed' {
   if (!out.ok) {
-    log('debug', 'catch error write', out.error.kind);
-    toast.showErrorSnackBar(errorMessage(out.error, failText));
+    const error = out.error;
+    log('debug', 'catch error write', error.kind);
+    void tellUnlessOffline(error, toast, errorMessage(error, failText));
     return 'failed';
   }
   if (out.value.status === true) return 'saved';

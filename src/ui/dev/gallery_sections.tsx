@@ -85,8 +85,8 @@ export function SpinnerSection() {
       <div className={styles.row}>
         <ThreeBounce color="#0e73b9" />
         <ThreeBounce color="#39B54A" />
-        <CircularProgress />
-        <FadingGrid size={60} />
+        <CircularProgress color="#004C97" />
+        <FadingGrid size={60} color="#39B54A" />
       </div>
       <Caption>EmptyAppBar (tinggi = inset status bar)</Caption>
       <div className={styles.frame}>
@@ -105,7 +105,7 @@ export function HudSection() {
         {busy ? 'Stop loading' : 'Start loading'}
       </button>
       <div className={styles.hudBox}>
-        <CircularHUD inProgress={busy} opacity={0.5} dismissible={false}>
+        <CircularHUD inProgress={busy} opacity={0.5} dismissible={false} spinnerColor="#39B54A">
           <button type="button" className={styles.pageButton} onClick={() => setTaps(taps + 1)}>
             Tombol halaman ({taps})
           </button>

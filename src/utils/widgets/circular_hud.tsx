@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FadingGrid } from './spinners/fading_grid';
 import styles from './widgets.module.css';
 
-export interface CircularHUDProps {
+interface HudBase {
   inProgress: boolean;
   /** Opacity of the veil; every page passes 0.5. */
   opacity?: number;
@@ -10,10 +10,13 @@ export interface CircularHUDProps {
   color?: string;
   /** Every page passes false: a tap on the veil never dismisses it. */
   dismissible?: boolean;
-  /** What turns in the middle: the fading grid unless a page asks for another. */
-  spinner?: ReactNode;
   children?: ReactNode;
 }
+
+/** What turns in the middle: the fading grid in the page's line colour, or another spinner. */
+type HudSpinner = { spinnerColor: string; spinner?: undefined } | { spinner: ReactNode; spinnerColor?: undefined };
+
+export type CircularHUDProps = HudBase & HudSpinner;
 
 const swallow = (e: { preventDefault(): void; stopPropagation(): void }) => {
   e.preventDefault();
@@ -21,7 +24,7 @@ const swallow = (e: { preventDefault(): void; stopPropagation(): void }) => {
 };
 
 /** Blocking loading overlay: while busy, a veil (grey by default) takes every touch and a spinner sits in the middle. */
-export function CircularHUD({ inProgress, opacity = 0.5, color = '#E0E0E0', spinner, children }: CircularHUDProps) {
+export function CircularHUD({ inProgress, opacity = 0.5, color = '#E0E0E0', spinner, spinnerColor, children }: CircularHUDProps) {
   return (
     <div className={styles.hud} aria-busy={inProgress}>
       <div className={styles.hudChild} inert={inProgress || undefined}>
@@ -38,7 +41,7 @@ export function CircularHUD({ inProgress, opacity = 0.5, color = '#E0E0E0', spin
             onTouchStart={(e) => e.stopPropagation()}
           />
           <div className={styles.hudSpinner}>
-            {spinner ?? <FadingGrid size={200} />}
+            {spinner ?? <FadingGrid size={200} color={spinnerColor!} />}
           </div>
         </>
       )}

@@ -41,7 +41,7 @@ describe('PullToRefresh', () => {
   it('ignores a short pull and a pull that starts below the top of the list', () => {
     const onRefresh = vi.fn(() => Promise.resolve());
     render(
-      <PullToRefresh onRefresh={onRefresh}>
+      <PullToRefresh color="#39B54A" onRefresh={onRefresh}>
         <div data-scroll-root data-testid="list">rows</div>
       </PullToRefresh>,
     );

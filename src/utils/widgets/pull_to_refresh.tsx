@@ -11,8 +11,8 @@ export interface PullToRefreshProps {
   /** Runs when a pull is released past the trigger; the indicator spins until it settles. */
   onRefresh: () => Promise<void>;
   children: ReactNode;
-  /** Indicator colour. */
-  color?: string;
+  /** Indicator colour: the caller's line colour. */
+  color: string;
   /**
    * 'child': the scrolling happens inside (the element marked data-scroll-root, else the first child);
    * 'self': this element is the scroll view.
@@ -29,7 +29,7 @@ export interface PullToRefreshProps {
 export function PullToRefresh({
   onRefresh,
   children,
-  color = '#004C97',
+  color,
   scrolls = 'child',
   className,
   testId = 'pull-to-refresh',

@@ -33,21 +33,23 @@ describe('CircularHUD', () => {
     const onTap = vi.fn();
     const page = <button onClick={onTap}>Simpan</button>;
     const { rerender } = render(
-      <CircularHUD inProgress opacity={0.5} dismissible={false}>
+      <CircularHUD inProgress opacity={0.5} dismissible={false} spinnerColor="#0e73b9">
         {page}
       </CircularHUD>,
     );
     const barrier = screen.getByTestId('hud-barrier');
     expect(barrier.style.opacity).toBe('0.5');
     expect(barrier.style.backgroundColor).toBe('rgb(224, 224, 224)');
-    expect(screen.getByTestId('fading-grid').style.width).toBe('200px');
+    const grid = screen.getByTestId('fading-grid');
+    expect(grid.style.width).toBe('200px');
+    expect((grid.firstElementChild as HTMLElement).style.backgroundColor).toBe('rgb(14, 115, 185)');
     // The page below is inert; taps on the veil go nowhere and do not close it.
     expect(screen.getByText('Simpan').closest('[inert]')).not.toBeNull();
     fireEvent.click(barrier);
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.getByTestId('hud-barrier')).toBeInTheDocument();
 
-    rerender(<CircularHUD inProgress={false}>{page}</CircularHUD>);
+    rerender(<CircularHUD inProgress={false} spinnerColor="#0e73b9">{page}</CircularHUD>);
     expect(screen.queryByTestId('hud-barrier')).toBeNull();
     expect(screen.queryByTestId('fading-grid')).toBeNull();
     await user.click(screen.getByText('Simpan'));

@@ -56,11 +56,11 @@ export const DsAkunPage = observer(function DsAkunPage() {
         <LegacyTitleBar title="Akun" onBack={() => nav.back()} />
         <div className={styles.body}>
           {c.isLoading ? (
-            <CircularHUD inProgress>
+            <CircularHUD spinnerColor={legacyTheme.primary} inProgress>
               <div className={styles.headerOnly} />
             </CircularHUD>
           ) : (
-            <PullToRefresh onRefresh={() => c.onRefresh()}>
+            <PullToRefresh color={legacyTheme.primary} onRefresh={() => c.onRefresh()}>
               <div className={styles.scroll} data-scroll-root>
                 <div className={styles.header} />
                 <button type="button" className={styles.card} onClick={() => void c.openProfile()} data-testid="ds-akun-card"

@@ -7,6 +7,7 @@ import { CircularHUD } from '@/utils/widgets/circular_hud';
 import { DsMainButton, DsPageFrame } from '../ds_page_frame/ds_page_frame';
 import { DsEditAlamatState, type AlamatField } from './ds_edit_alamat_state';
 import styles from './ds_alamat_page.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 function Under({ show, children, note = false }: { show: boolean; children: ReactNode; note?: boolean }) {
   return show ? <span className={note ? styles.note : styles.hint}>{children}</span> : null;
@@ -21,7 +22,7 @@ export const DsEditAlamatPage = observer(function DsEditAlamatPage() {
   return (
     <DsPageFrame title="Ubah Alamat" testId="ds-edit-alamat" footer={<DsMainButton label="Perbarui alamat" onPress={() => void s.simpan()} />}>
       <div className={styles.scrollArea} data-scroll-root>
-      <CircularHUD inProgress={s.busy}>
+      <CircularHUD spinnerColor={legacyTheme.primary} inProgress={s.busy}>
         <div className={styles.form}>
           <div className={fieldStyles.field}>
             <span className={fieldStyles.label}>Negara</span>

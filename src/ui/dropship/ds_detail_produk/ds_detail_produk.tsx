@@ -14,6 +14,7 @@ import { MarketingKit } from './ds_marketing_kit';
 import { WishListAndOrder } from './ds_order_sheet';
 import { openPhotoDialog } from './ds_photo_dialog';
 import styles from './ds_detail_produk.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 type C = { c: ControllerDsDetailProduk };
 const clamp = (v: number) => Math.min(1, Math.max(0, v));
@@ -93,7 +94,7 @@ export const DsDetailProduk = observer(function DsDetailProduk() {
   return (
     <div className={styles.frame}>
       {c.loading ? (
-        <CircularHUD inProgress opacity={0.5}><div className={styles.fill} data-testid="ds-detail-loading" /></CircularHUD>
+        <CircularHUD spinnerColor={legacyTheme.primary} inProgress opacity={0.5}><div className={styles.fill} data-testid="ds-detail-loading" /></CircularHUD>
       ) : (
         <div className={styles.stack}>
           <PullToRefresh onRefresh={() => c.onRefresh()} color="#39b54a" scrolls="self" className={styles.scroll}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sortKeyOf } from '@/model/dropship/model_ds_detail_kategori';
 import { qtyOf } from '@/model/dropship/model_ds_detail_produk';
-import { badgeText } from '../ds_main_menu_page/ds_legacy_app_bar';
+import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
 import { ribbonColor } from '../ds_product_card/ds_product_card';
 import { appBarLook, savedPhotoUrl } from './ds_detail_produk';
 import { failedPicture, tilePicture } from './ds_marketing_kit';

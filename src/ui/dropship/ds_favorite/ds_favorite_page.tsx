@@ -7,6 +7,7 @@ import { usePageController } from '@/controller/dropship/ds_legacy_session';
 import type { ListProdukFavorite } from '@/model/dropship/model_ds_favorite';
 import { DsLegacyTitleBar } from '../ds_main_menu_page/ds_legacy_title_bar';
 import styles from './ds_favorite_page.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 function FavoriteCard({ p, onTap }: { p: ListProdukFavorite; onTap: () => void }) {
   return (
@@ -29,7 +30,7 @@ export const DsFavoritePage = observer(function DsFavoritePage() {
       <DsLegacyTitleBar title="Wishlist Saya" />
       <div className={styles.body}>
         {c.loading ? (
-          <CircularHUD inProgress><div className={styles.fill} /></CircularHUD>
+          <CircularHUD spinnerColor={legacyTheme.primary} inProgress><div className={styles.fill} /></CircularHUD>
         ) : c.list.length === 0 ? (
           <div className={styles.empty}>Belum ada wishlist</div>
         ) : (

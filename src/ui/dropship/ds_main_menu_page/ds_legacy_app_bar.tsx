@@ -5,12 +5,7 @@ import { backToFirst } from '@/controller/dropship/ds_pages';
 import { Tinted } from '@/utils/widgets/tinted';
 import styles from './ds_legacy.module.css';
 import { badgedName } from '@/utils/widgets/badge_name';
-
-/** Bell and cart badge: none at 0, the count up to 99, then "99+". */
-export function badgeText(count: number): string | null {
-  if (count <= 0) return null;
-  return count > 99 ? '99+' : String(count);
-}
+import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
 
 /** Where the sales kit's header puts each badge on its icon. */
 const HEADER_BADGE = { bell: { top: 7, right: 5 }, cart: { top: 3, right: 5 } } satisfies Record<string, CSSProperties>;

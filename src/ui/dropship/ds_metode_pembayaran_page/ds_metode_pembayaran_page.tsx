@@ -7,6 +7,7 @@ import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { DsBusy, DsPageFrame, frameStyles as f, MainButton } from '../ds_transfer/ds_page_frame';
 import { AccountCards, SenderFields, UploadBukti } from '../ds_transfer/ds_transfer_parts';
 import t from '../ds_transfer/ds_transfer.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 /**
  * "Pembayaran": the bank-transfer confirmation of one committed order, opened with [order id, amount]
@@ -21,7 +22,7 @@ export const DsMetodePembayaranPage = observer(function DsMetodePembayaranPage()
     <DsPageFrame title="Pembayaran" onBack={() => void resetToShell(false)}
       footer={c.isLoading ? undefined : <MainButton label="Konfirmasi" onPress={() => c.konfirmasi()} />}>
       {c.isLoading ? <DsBusy /> : (
-        <PullToRefresh onRefresh={() => c.onRefresh()}>
+        <PullToRefresh color={legacyTheme.primary} onRefresh={() => c.onRefresh()}>
           <div className={f.scroll} data-scroll-root data-testid="ds-metode-pembayaran">
             <div className={f.card}>
               <div className={f.row}><span>Nomor transaksi</span><span className={f.strong}>#{c.orderId ?? '-'}</span></div>

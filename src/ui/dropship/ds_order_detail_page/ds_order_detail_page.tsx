@@ -8,6 +8,7 @@ import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { DsBusy, DsPageFrame, frameStyles as f } from '../ds_transfer/ds_page_frame';
 import { DsOrderProductCard } from './ds_order_product_card';
 import styles from './ds_order_detail.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 /** "Rincian Pesanan": one legacy order, opened with [order id] (a number, or a text from a notification or push). */
 export const DsOrderDetailPage = observer(function DsOrderDetailPage() {
@@ -15,7 +16,7 @@ export const DsOrderDetailPage = observer(function DsOrderDetailPage() {
   return (
     <DsPageFrame title="Rincian Pesanan" onBack={() => nav.back()}>
       {c.isLoading ? <DsBusy /> : (
-        <PullToRefresh onRefresh={() => c.onRefresh()}>
+        <PullToRefresh color={legacyTheme.primary} onRefresh={() => c.onRefresh()}>
           <div className={f.scroll} data-scroll-root data-testid="ds-order-detail">
             <div className={f.card}>
               <div className={f.row}><span>No. Pesanan</span><span className={f.strong}>#{c.orderId}</span></div>

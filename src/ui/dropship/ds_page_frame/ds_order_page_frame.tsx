@@ -42,7 +42,7 @@ export function DsOrderPageFrame({ title, loading, onBack, onRefresh, bottom, ch
       </header>
       <div className={styles.body} data-testid={testId}>
         {loading ? (
-          <CircularHUD inProgress opacity={0.5} dismissible={false}>
+          <CircularHUD spinnerColor={legacyTheme.primary} inProgress opacity={0.5} dismissible={false}>
             <div className={styles.fill} />
           </CircularHUD>
         ) : (

@@ -49,7 +49,7 @@ export function DsMainButton({ label, onPress }: { label: string; onPress: () =>
 export function DsLoading() {
   return (
     <div className={styles.hudArea}>
-      <CircularHUD inProgress opacity={0.5} dismissible={false}>
+      <CircularHUD spinnerColor={legacyTheme.primary} inProgress opacity={0.5} dismissible={false}>
         <div style={{ height: '100%' }} />
       </CircularHUD>
     </div>

@@ -8,6 +8,7 @@ import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { DsBusy, DsPageFrame, frameStyles as f } from '../ds_transfer/ds_page_frame';
 import { DsOrderProductCard } from '../ds_order_detail_page/ds_order_product_card';
 import styles from '../ds_order_detail_page/ds_order_detail.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 /** "Rincian": one shipment of a legacy order, opened with [shipment id]. */
 export const DsPengirimanDetailPage = observer(function DsPengirimanDetailPage() {
@@ -15,7 +16,7 @@ export const DsPengirimanDetailPage = observer(function DsPengirimanDetailPage()
   return (
     <DsPageFrame title="Rincian" onBack={() => nav.back()}>
       {c.isLoading ? <DsBusy /> : (
-        <PullToRefresh onRefresh={() => c.onRefresh()}>
+        <PullToRefresh color={legacyTheme.primary} onRefresh={() => c.onRefresh()}>
           <div className={f.scroll} data-scroll-root data-testid="ds-pengiriman-detail">
             <div className={f.card}>
               <div className={styles.title}>Informasi Pengiriman</div>

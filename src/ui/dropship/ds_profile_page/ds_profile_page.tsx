@@ -25,11 +25,11 @@ export const DsProfilePage = observer(function DsProfilePage() {
         <LegacyTitleBar title="Profil" onBack={() => nav.back()} />
         <div className={styles.body}>
           {c.isLoading ? (
-            <CircularHUD inProgress>
+            <CircularHUD spinnerColor={legacyTheme.primary} inProgress>
               <div />
             </CircularHUD>
           ) : (
-            <PullToRefresh onRefresh={() => c.onRefresh()}>
+            <PullToRefresh color={legacyTheme.primary} onRefresh={() => c.onRefresh()}>
               <div className={styles.profile} data-scroll-root>
                 {PAIRS.map(([label, key]) => (
                   <div key={key} className={styles.pair}>

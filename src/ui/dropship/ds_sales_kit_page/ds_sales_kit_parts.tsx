@@ -6,6 +6,7 @@ import { CircularHUD } from '@/utils/widgets';
 import { CourseBackBar } from '@/ui/dropship/dropship_main_menu/dropship_course_nav/views/course_page_parts';
 import { DriveWebView, type DriveWebViewHandle } from '@/ui/dropship/dropship_main_menu/dropship_course_nav/views/ds_drive_web_view';
 import styles from './ds_sales_kit.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 /** The legacy detail pages' frame: the green bar, and the body, the loading overlay or the failure with "Coba lagi". */
 export const SalesKitDetailFrame = observer(function SalesKitDetailFrame({ title, page, onRetry, children }: {
@@ -19,7 +20,7 @@ export const SalesKitDetailFrame = observer(function SalesKitDetailFrame({ title
     return false;
   });
   let body: ReactNode;
-  if (page.isLoading) body = <CircularHUD inProgress opacity={0.5}><div className={styles.fill} data-testid="ds-sales-kit-loading" /></CircularHUD>;
+  if (page.isLoading) body = <CircularHUD spinnerColor={legacyTheme.primary} inProgress opacity={0.5}><div className={styles.fill} data-testid="ds-sales-kit-loading" /></CircularHUD>;
   else if (page.loadError) {
     body = (
       <div className={styles.failed} data-testid="ds-sales-kit-failed">

@@ -12,6 +12,7 @@ import { CourseSearchField, CourseThumb, LockOverlay } from '@/ui/dropship/drops
 import { Tinted } from '@/utils/widgets/tinted';
 import { bottomInset } from '@/ui/dropship/dropship_main_menu/dropship_course_nav/views/course_page_parts';
 import styles from './ds_sales_kit.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 function Chip({ on, label, onTap }: { on: boolean; label: string; onTap: () => void }) {
   // A chosen chip stays chosen; only "Reset" clears it.
@@ -92,7 +93,7 @@ const ListFrame = observer(function ListFrame({ c, hint, empty, testId, children
   return (
     <PullToRefresh onRefresh={() => c.onRefresh()} color="#39b54a" scrolls="self" className={styles.fill} testId={testId}>
       {c.isLoading ? (
-        <CircularHUD inProgress opacity={0.5}><div style={{ height: '60vh' }} /></CircularHUD>
+        <CircularHUD spinnerColor={legacyTheme.primary} inProgress opacity={0.5}><div style={{ height: '60vh' }} /></CircularHUD>
       ) : (
         <>
           <div className={styles.searchRow}>

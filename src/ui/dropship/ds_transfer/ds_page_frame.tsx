@@ -23,7 +23,7 @@ export function DsPageFrame({ title, onBack, footer, children }: { title: string
 
 /** While a page loads: the busy overlay over an empty area. */
 export function DsBusy() {
-  return <CircularHUD inProgress><div className={styles.hud} /></CircularHUD>;
+  return <CircularHUD spinnerColor={legacyTheme.primary} inProgress><div className={styles.hud} /></CircularHUD>;
 }
 
 export function MainButton({ label, onPress, disabled }: { label: string; onPress: () => void; disabled?: boolean }) {

@@ -52,7 +52,7 @@ function Consequences({ c }: { c: DeleteAccountController }) {
       </ul>
     </div>
   );
-  return line.pulls ? <PullToRefresh onRefresh={() => c.onRefresh()}>{list}</PullToRefresh> : list;
+  return line.pulls ? <PullToRefresh color={line.theme.primary} onRefresh={() => c.onRefresh()}>{list}</PullToRefresh> : list;
 }
 
 /** "Hapus Akun" of every line: what closing the account means, then the password sheet. */

@@ -59,7 +59,7 @@ export function AccountFrame({ line, title, isLoading, onRefresh, onSpinnerTap, 
       </header>
       <div className={styles.body}>
         {onRefresh ? (
-          <PullToRefresh scrolls="self" onRefresh={onRefresh}>
+          <PullToRefresh scrolls="self" color={line.theme.primary} onRefresh={onRefresh}>
             {content}
           </PullToRefresh>
         ) : (

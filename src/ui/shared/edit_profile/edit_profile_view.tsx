@@ -169,7 +169,7 @@ export const EditProfileView = observer(function EditProfileView({ c, testId }: 
   let body: ReactNode;
   if (look === 'hud') body = (
     <div className={styles.hudFrame}>
-      <CircularHUD inProgress={busy}>{form}</CircularHUD>
+      <CircularHUD inProgress={busy} spinnerColor={c.line.theme.primary}>{form}</CircularHUD>
     </div>
   );
   else if (!busy) body = form;
@@ -185,7 +185,7 @@ export const EditProfileView = observer(function EditProfileView({ c, testId }: 
         <ProfileAppBar theme={c.line.theme} title={c.line.title} centred={c.line.titleCentred} onBack={() => nav.back()} />
         <LoadFailed c={c} />
         <div className={styles.body}>
-          {c.line.pulls ? <PullToRefresh onRefresh={() => c.onRefresh()}>{body}</PullToRefresh> : body}
+          {c.line.pulls ? <PullToRefresh color={c.line.theme.primary} onRefresh={() => c.onRefresh()}>{body}</PullToRefresh> : body}
         </div>
         {(look !== 'veil' || !busy) && <SaveButton c={c} />}
       </div>

@@ -4,11 +4,12 @@ import styles from './spinners.module.css';
 export function CircularProgress({
   size = 36,
   strokeWidth = 4,
-  color = '#004C97',
+  color,
 }: {
   size?: number;
   strokeWidth?: number;
-  color?: string;
+  /** The caller's line colour. */
+  color: string;
 }) {
   const r = (size - strokeWidth) / 2;
   const c = 2 * Math.PI * r;

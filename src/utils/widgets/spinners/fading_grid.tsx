@@ -1,7 +1,7 @@
 import styles from './spinners.module.css';
 
 /** Square 3 × 3 grid of cells fading in a wave from the top-left corner. */
-export function FadingGrid({ size = 200, color = '#39B54A' }: { size?: number; color?: string }) {
+export function FadingGrid({ size = 200, color }: { size?: number; /** The page's line colour. */ color: string }) {
   const cell = size / 4;
   return (
     <span

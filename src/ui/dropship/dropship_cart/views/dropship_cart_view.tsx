@@ -10,11 +10,7 @@ import { BottomBar, CartLine, CartSkeleton, Summary } from './dropship_cart_part
 import { Tinted } from '@/utils/widgets/tinted';
 import styles from './dropship_cart_view.module.css';
 import { badgedName } from '@/utils/widgets/badge_name';
-
-export function badgeText(n: number): string | null {
-  if (n <= 0) return null;
-  return n >= 100 ? '99+' : String(n);
-}
+import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
 
 const AppBar = observer(function AppBar({ c }: { c: DropshipCartController }) {
   const badge = badgeText(c.notificationCount);

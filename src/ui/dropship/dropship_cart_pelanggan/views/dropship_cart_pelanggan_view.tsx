@@ -18,6 +18,7 @@ import type { ListCart } from '../models/dropship_cart_pelanggan_model';
 import { whenPainted } from '@/utils/after_paint';
 import sheens from '@/utils/widgets/sheens.module.css';
 import styles from './dropship_cart_pelanggan_view.module.css';
+import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 
 const rp = (n: number | undefined) => `Rp${Helper.currency(n ?? 0)}`;
 
@@ -141,7 +142,7 @@ export const DropshipCartPelangganView = observer(function DropshipCartPelanggan
   return (
     <div className={styles.page}>
       <PilihAppBar title="Pilih Pelanggan" />
-      <PullToRefresh onRefresh={() => c.onRefreshDsCart()}>
+      <PullToRefresh color={dropshipTheme.primary} onRefresh={() => c.onRefreshDsCart()}>
         {/* Kept while the skeleton covers it: taking it down and building it again would cost the next screen a frame. */}
         {c.settled && (
           <div className={c.isLoading ? `${styles.body} ${styles.covered}` : styles.body} inert={c.isLoading}>

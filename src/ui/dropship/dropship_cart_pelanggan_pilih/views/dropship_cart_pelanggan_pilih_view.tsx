@@ -9,6 +9,7 @@ import { BottomBarOf } from '@/ui/dropship/dropship_cart_pelanggan/views/bottom_
 import { DropshipCartPelangganPilihController } from '../controllers/dropship_cart_pelanggan_pilih_controller';
 import { PickRow } from './pick_row';
 import styles from './dropship_cart_pelanggan_pilih_view.module.css';
+import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 
 function PickerSkeleton() {
   return (
@@ -46,7 +47,7 @@ export const DropshipCartPelangganPilihView = observer(function DropshipCartPela
             <PelangganSearch value={c.searchText} onChange={(t) => c.setSearchText(t)} onSubmit={(t) => c.filterPelangganAktif(t)} />
             <button type="button" className={styles.tambah} onClick={() => void c.openForm()}>Tambah Pelanggan</button>
           </div>
-          <PullToRefresh onRefresh={() => c.onRefresh()}>
+          <PullToRefresh color={dropshipTheme.primary} onRefresh={() => c.onRefresh()}>
             <div className={styles.list} data-scroll-root>
               {c.listPelangganAktif.map((p, i) => (
                 <PickRow key={p.id_alamat ?? i} label={`Pilih ${p.nama ?? 'pelanggan'}`} checked={p.isChecked === true} onChange={(on) => c.updateCheckedPelanggan(p.id_alamat, on)}>

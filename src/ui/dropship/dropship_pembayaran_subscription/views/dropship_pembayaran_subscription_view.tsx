@@ -8,6 +8,7 @@ import { dropshipPayment } from '@/ui/shared/payment/payment_line';
 import { SpinningLines } from '@/ui/dropship/ds_account_frame/ds_spinning_lines';
 import { DropshipPembayaranSubscriptionController } from '../controllers/dropship_pembayaran_subscription_controller';
 import styles from './dropship_pembayaran_subscription_view.module.css';
+import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 
 type C = DropshipPembayaranSubscriptionController;
 
@@ -115,7 +116,7 @@ export const DropshipPembayaranSubscriptionView = observer(function DropshipPemb
         <h1>Pembayaran</h1>
       </header>
       <div className={styles.body}>
-        <PullToRefresh onRefresh={() => c.onRefresh()}>
+        <PullToRefresh color={dropshipTheme.primary} onRefresh={() => c.onRefresh()}>
           <div className={styles.scroll} data-scroll-root>
             {c.isLoading ? <Shimmer c={c} /> : <Form c={c} />}
           </div>

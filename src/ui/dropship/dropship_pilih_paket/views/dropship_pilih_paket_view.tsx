@@ -6,6 +6,7 @@ import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { DropshipPilihPaketController } from '../controllers/dropship_pilih_paket_controller';
 import { BenefitRows, PaketDeck, PriceLine } from './paket_deck';
 import styles from './dropship_pilih_paket_view.module.css';
+import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 
 function Skeleton() {
   return (
@@ -33,7 +34,7 @@ export const DropshipPilihPaketView = observer(function DropshipPilihPaketView()
         </button>
         <h1>Subscribe</h1>
       </header>
-      <PullToRefresh onRefresh={() => c.onRefresh()}>
+      <PullToRefresh color={dropshipTheme.primary} onRefresh={() => c.onRefresh()}>
         <div className={styles.scroll} data-scroll-root>
           {c.isLoading ? (
             <Skeleton />

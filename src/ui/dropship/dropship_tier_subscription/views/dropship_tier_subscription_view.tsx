@@ -7,6 +7,7 @@ import { BenefitRows, PaketDeck, PriceLine } from '@/ui/dropship/dropship_pilih_
 import styles from '@/ui/dropship/dropship_pilih_paket/views/dropship_pilih_paket_view.module.css';
 import { DropshipTierSubscriptionController, tierState } from '../controllers/dropship_tier_subscription_controller';
 import own from './dropship_tier_subscription_view.module.css';
+import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 
 export const DropshipTierSubscriptionView = observer(function DropshipTierSubscriptionView() {
   const c = useController(DropshipTierSubscriptionController);
@@ -18,7 +19,7 @@ export const DropshipTierSubscriptionView = observer(function DropshipTierSubscr
         </button>
         <h1>Subscription</h1>
       </header>
-      <PullToRefresh onRefresh={() => c.onRefresh()}>
+      <PullToRefresh color={dropshipTheme.primary} onRefresh={() => c.onRefresh()}>
         <div className={styles.scroll} data-scroll-root>
           <PaketDeck heading="Level Subscription" count={c.isLoading ? 2 : c.listPaket.length} page={c.isLoading ? 0 : c.currentPage} onBack={() => c.back()} onNext={() => c.next()}>
             {c.isLoading ? (

@@ -10,6 +10,7 @@ import { IcBack, IcGrid, IcList } from '../ds_icons';
 import { atEnd } from '../ds_shop_page/ds_shop_page';
 import { DsLegacyGrid, idProduk } from '../ds_legacy_grid';
 import styles from './ds_detail_kategori_page.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 function card(p: ListProduct, i: number, layout: 'grid' | 'list') {
   return (
@@ -42,7 +43,7 @@ export const DsDetailKategoriPage = observer(function DsDetailKategoriPage() {
       </div>
       <div className={styles.body}>
         {c.firstLoad ? (
-          <CircularHUD inProgress><div style={{ height: '100%' }} /></CircularHUD>
+          <CircularHUD spinnerColor={legacyTheme.primary} inProgress><div style={{ height: '100%' }} /></CircularHUD>
         ) : (
           c.listFlag ? (
             <div className={styles.scroll} onScroll={(e) => atEnd(e.currentTarget) && c.onScrollEnd()} data-testid="ds-brand-scroll">

@@ -11,6 +11,7 @@ import type { DataBrandPerKategori } from '@/model/dropship/model_ds_kategori_pa
 import { DsLegacyAppBar } from '../ds_legacy_app_bar';
 import { LOGIN_FIRST } from '../ds_shop_page/ds_shop_page';
 import styles from '../ds_legacy.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 /** The categories tab: four chips and the brand banners of the chosen one. */
 export const DsKategoriPage = observer(function DsKategoriPage() {
@@ -50,7 +51,7 @@ export const DsKategoriPage = observer(function DsKategoriPage() {
       </div>
       <div className={styles.body} style={{ background: '#f9f9f9' }}>
         {c.loading ? (
-          <CircularHUD inProgress><div className={styles.fill} data-testid="ds-kategori-loading" /></CircularHUD>
+          <CircularHUD spinnerColor={legacyTheme.primary} inProgress><div className={styles.fill} data-testid="ds-kategori-loading" /></CircularHUD>
         ) : (
           <PullToRefresh onRefresh={() => c.onRefreshDsKategori()} color="#39b54a" scrolls="self" className={styles.scroll}>
             <div className={styles.brandList}>

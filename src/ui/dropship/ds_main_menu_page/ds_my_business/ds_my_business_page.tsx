@@ -6,13 +6,15 @@ import type { ControllerDsMainMenuPage } from '@/controller/dropship/controller_
 import { ControllerDsMyBussinessPage, type HubEntry } from '@/controller/dropship/controller_ds_my_bussiness_page';
 import { backToFirst } from '@/controller/dropship/ds_pages';
 import { findShell } from '@/controller/dropship/find_shell';
-import { badgeText, DsLegacyLogo } from '../ds_legacy_app_bar';
+import { DsLegacyLogo } from '../ds_legacy_app_bar';
+import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
 import {
   IcChevronRight, IcCopy, IcHubBelumBayar, IcHubCart, IcHubDikemas, IcHubDikirim, IcHubEtalase, IcHubFavorite, IcHubHelp,
   IcHubNotif, IcHubPelanggan, IcHubQna, IcHubSelesai,
 } from '../ds_icons';
 import legacy from '../ds_legacy.module.css';
 import styles from './ds_my_business_page.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 /** The hub's controller: registered at the hub's first build in a shell visit, which loads the hub. */
 function useHubController(shell: ControllerDsMainMenuPage): ControllerDsMyBussinessPage {
@@ -143,7 +145,7 @@ export const DsMyBusinessPage = observer(function DsMyBusinessPage() {
       <div className={styles.appBar}><DsLegacyLogo /></div>
       <div className={styles.body}>
         {shell.loading ? (
-          <CircularHUD inProgress>
+          <CircularHUD spinnerColor={legacyTheme.primary} inProgress>
             <div className={styles.loadingArea} data-testid="ds-hub-loading"><Header /></div>
           </CircularHUD>
         ) : (

@@ -15,6 +15,7 @@ import { DsLegacyGrid, idProduk } from '../ds_legacy_grid';
 import { ShopCarousel } from './ds_shop_carousel';
 import styles from './ds_shop_page.module.css';
 import legacy from '../ds_legacy.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 export const LOGIN_FIRST = 'Silahkan login terlebih dahulu';
 const NOIMAGE_V2 = 'assets/noimage_v2.png';
@@ -91,7 +92,7 @@ export const DsShopPage = observer(function DsShopPage() {
       />
       <div className={legacy.body}>
         {loading ? (
-          <CircularHUD inProgress><div className={legacy.fill} data-testid="ds-shop-loading" /></CircularHUD>
+          <CircularHUD spinnerColor={legacyTheme.primary} inProgress><div className={legacy.fill} data-testid="ds-shop-loading" /></CircularHUD>
         ) : (
           <PullToRefresh onRefresh={() => c.shop.onRefreshDsShopPage()} color="#39b54a" className={legacy.fill}>
             <DsLegacyGrid

@@ -7,10 +7,13 @@ import { HoldingCarousel } from './holding_carousel';
 import { DropshipSection, LineTiles, WholesaleSection } from './holding_sections';
 import { HoldingBottomMenu } from './holding_bottom_menu';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { SpinningLines } from './spinning_lines';
+import { SpinningLines } from '@/utils/widgets/spinners/spinning_lines';
 import { useEntryStyle } from './animated';
 import { TWEENS } from '../models/entry_animation';
 import styles from './holding_home_view.module.css';
+
+/** The home's own spinner blue, lighter than the wholesale line's. */
+const HOLDING_SPINNER = '#0e73b9';
 
 function AppBar({ c }: { c: HoldingHomeController }) {
   // Both grow from nothing; drawn at their full size and scaled, the bar is not laid out again each frame.
@@ -52,7 +55,7 @@ export const HoldingHomeView = observer(function HoldingHomeView() {
       <AppBar c={c} />
       {c.isLoading ? (
         <div className={styles.spinner}>
-          <SpinningLines />
+          <SpinningLines color={HOLDING_SPINNER} />
         </div>
       ) : (
         <Content c={c} />

@@ -8,6 +8,7 @@ import { TitleBar } from '@/ui/wholesale/ws_status_order/views/title_bar';
 import { WsBenefitController } from '../controllers/ws_benefit_controller';
 import { PageViewContent } from './page_view_content';
 import styles from './ws_benefit_view.module.css';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 
 function BenefitSkeleton() {
   return (
@@ -48,7 +49,7 @@ export const WsBenefitView = observer(function WsBenefitView() {
   return (
     <div className={styles.page}>
       <TitleBar title="Benefit Reseller" />
-      <PullToRefresh onRefresh={() => c.onRefresh()}>
+      <PullToRefresh color={wholesaleTheme.primary} onRefresh={() => c.onRefresh()}>
         {c.isLoading ? (
           <BenefitSkeleton />
         ) : (

@@ -14,11 +14,7 @@ import { CartRingkasan, CartVoucher } from './ws_cart_voucher';
 import { CartSkeleton } from './ws_cart_skeleton';
 import styles from './ws_cart_view.module.css';
 import { badgedName } from '@/utils/widgets/badge_name';
-
-function badgeText(n: number): string | null {
-  if (n <= 0) return null;
-  return n >= 100 ? '99+' : String(n);
-}
+import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
 
 const Bell = observer(function Bell({ c }: { c: WsCartController }) {
   const badge = badgeText(c.notificationCount);

@@ -18,7 +18,7 @@ const fixed = { isDismissible: false, enableDrag: false };
 
 const Spinner = () => (
   <div className={styles.sheetSpinner}>
-    <CircularProgress />
+    <CircularProgress color={wholesaleTheme.primary} />
   </div>
 );
 

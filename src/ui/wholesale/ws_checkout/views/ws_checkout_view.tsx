@@ -9,6 +9,7 @@ import { CheckoutSkeleton } from './ws_checkout_skeleton';
 import { FooterBar, GreyBar, Money, RoadAppBar } from '@/ui/shared/road_widgets/road_widgets';
 import { wholesaleRoad } from '@/ui/shared/road_widgets/road_line';
 import styles from './ws_checkout_view.module.css';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 
 const wait3s = () => new Promise<void>((r) => setTimeout(r, 3000));
 
@@ -18,11 +19,11 @@ export const WsCheckoutView = observer(function WsCheckoutView() {
   return (
     <div className={styles.page}>
       <RoadAppBar title="Checkout" onBack={() => nav.back()} look={wholesaleRoad} />
-      <PullToRefresh onRefresh={wait3s}>
+      <PullToRefresh color={wholesaleTheme.primary} onRefresh={wait3s}>
         {c.isLoadingPage ? (
           <CheckoutSkeleton empty={c.listCart.length === 0} />
         ) : (
-          <CircularHUD inProgress={c.isLoadingVoucher} color="#FFFFFF">
+          <CircularHUD spinnerColor={wholesaleTheme.primary} inProgress={c.isLoadingVoucher} color="#FFFFFF">
             <div className={styles.body}>
               <div className={styles.list} data-scroll-root data-testid="checkout-list">
                 <TeleponBlock c={c} />

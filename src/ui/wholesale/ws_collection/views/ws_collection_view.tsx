@@ -12,6 +12,7 @@ import { openCollectionDetail } from '@/ui/wholesale/ws_collection_detail/views/
 import { WsCollectionController } from '../controllers/ws_collection_controller';
 import type { ListKoleksi } from '../models/ws_collection_model';
 import styles from './ws_collection_view.module.css';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 
 function Koleksi({ k, c }: { k: ListKoleksi; c: WsCollectionController }) {
   const products = k.list_produk ?? [];
@@ -44,7 +45,7 @@ export const WsCollectionView = observer(function WsCollectionView() {
   useEffect(() => c.onReady(), [c]);
   const cat = c.category;
   return (
-    <PullToRefresh onRefresh={() => c.onRefreshWsCollection()}>
+    <PullToRefresh color={wholesaleTheme.primary} onRefresh={() => c.onRefreshWsCollection()}>
       <div className={styles.scroll} data-scroll-root data-testid="ws-collection">
         {cat.isLoadingCollection ? (
           <WsShimmer>

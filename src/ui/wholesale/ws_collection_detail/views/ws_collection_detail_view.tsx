@@ -10,6 +10,7 @@ import page from '@/ui/wholesale/ws_product_nav/views/ws_product_nav_view.module
 import { WsCollectionDetailController } from '../controllers/ws_collection_detail_controller';
 import type { ListGrid } from '../models/ws_collection_detail_model';
 import styles from './ws_collection_detail_view.module.css';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 
 /** A row of banner pictures side by side; each takes at most its share of the width. */
 function GridRows({ rows }: { rows: ListGrid[] }) {
@@ -50,7 +51,7 @@ export const WsCollectionDetailView = observer(function WsCollectionDetailView()
     <div className={page.page} data-testid="ws-collection-detail">
       <WsAppBar lead="back" gap={4} counts={c.badges} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', background: '#fff' }}>
-        <PullToRefresh onRefresh={() => c.onRefreshWsCollectionNav()}>
+        <PullToRefresh color={wholesaleTheme.primary} onRefresh={() => c.onRefreshWsCollectionNav()}>
           {c.isLoading ? (
             <DetailSkeleton />
           ) : (

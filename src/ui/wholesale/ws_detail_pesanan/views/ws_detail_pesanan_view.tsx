@@ -8,6 +8,7 @@ import { TitleBar } from '@/ui/wholesale/ws_status_order/views/title_bar';
 import { WsDetailPesananController } from '../controllers/ws_detail_pesanan_controller';
 import { AlamatSection, IdAndStatus, PengirimanSection, Produks, TotalPembayaran } from './ws_detail_pesanan_sections';
 import styles from './ws_detail_pesanan_view.module.css';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 
 function DetailSkeleton() {
   return (
@@ -54,7 +55,7 @@ export const WsDetailPesananView = observer(function WsDetailPesananView() {
   return (
     <div className={styles.page}>
       <TitleBar title="Detail Pesanan" counts={c.counts} onReturn={() => void c.refreshCartNotif()} />
-      <PullToRefresh onRefresh={() => c.onRefresh()}>
+      <PullToRefresh color={wholesaleTheme.primary} onRefresh={() => c.onRefresh()}>
         <div className={styles.scroll} data-scroll-root>
           {c.isLoading ? (
             <DetailSkeleton />

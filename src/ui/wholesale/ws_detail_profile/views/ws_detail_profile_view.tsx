@@ -84,7 +84,7 @@ export const WsDetailProfileView = observer(function WsDetailProfileView() {
         ]}
       />
       <div className={styles.body}>
-        <PullToRefresh onRefresh={() => c.onRefresh()}>
+        <PullToRefresh color={wholesaleTheme.primary} onRefresh={() => c.onRefresh()}>
           <div className={styles.scroll} data-scroll-root>
             {!c.isLoading && <Sections c={c} />}
           </div>

@@ -7,6 +7,7 @@ import { WsProductGrid } from '@/ui/wholesale/ws_product_card/views/ws_product_g
 import type { ProductQueryController } from '../controllers/product_query_controller';
 import { WsFilterBar } from './ws_filter_bar';
 import styles from './product_query_body.module.css';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 
 export interface ProductQueryBodyProps {
   c: ProductQueryController;
@@ -42,7 +43,7 @@ export const ProductQueryBody = observer(function ProductQueryBody({ c, onRefres
     );
   return (
     <div className={styles.body}>
-      <PullToRefresh onRefresh={onRefresh}>{content}</PullToRefresh>
+      <PullToRefresh color={wholesaleTheme.primary} onRefresh={onRefresh}>{content}</PullToRefresh>
     </div>
   );
 });

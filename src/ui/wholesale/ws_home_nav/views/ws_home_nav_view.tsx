@@ -15,6 +15,7 @@ import type { Slider } from '../models/ws_home_nav_model';
 import { WsHomeCarousel } from './ws_home_carousel';
 import { WsHomeSkeleton } from './ws_home_skeleton';
 import styles from './ws_home_nav_view.module.css';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 
 function Heading({ title, rule }: { title: string; rule: string }) {
   return (
@@ -76,7 +77,7 @@ export const WsHomeNavView = observer(function WsHomeNavView() {
   return (
     <div className={styles.page} data-testid="ws-home-nav">
       <WsAppBar lead="close" gap={4} counts={c.badges} onReturn={() => void c.refreshCartNotif()} />
-      <PullToRefresh onRefresh={() => c.onRefreshWsHomeNav()}>{c.isLoading ? <WsHomeSkeleton /> : <Content c={c} />}</PullToRefresh>
+      <PullToRefresh color={wholesaleTheme.primary} onRefresh={() => c.onRefreshWsHomeNav()}>{c.isLoading ? <WsHomeSkeleton /> : <Content c={c} />}</PullToRefresh>
     </div>
   );
 });

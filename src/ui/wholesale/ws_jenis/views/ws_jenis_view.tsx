@@ -8,6 +8,7 @@ import { WsShimmer } from '@/ui/wholesale/ws_product_card/views/product_skeleton
 import { openProductList } from '@/ui/wholesale/ws_product_list/views/open_product_list';
 import { WsJenisController } from '../controllers/ws_jenis_controller';
 import styles from './ws_jenis_view.module.css';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 
 function CellSkeletons() {
   return (
@@ -27,7 +28,7 @@ export const WsJenisView = observer(function WsJenisView() {
   useEffect(() => c.onReady(), [c]);
   const cat = c.category;
   return (
-    <PullToRefresh onRefresh={() => c.onRefreshWsCollection()}>
+    <PullToRefresh color={wholesaleTheme.primary} onRefresh={() => c.onRefreshWsCollection()}>
       <div className={styles.scroll} data-scroll-root data-testid="ws-jenis">
         {cat.isLoadingJenis ? (
           <WsShimmer>

@@ -47,7 +47,7 @@ export const WsProductDetailView = observer(function WsProductDetailView() {
       <div className={styles.body}>
         {c.isLoading ? (
           <div className={styles.overlay} data-testid="detail-loading">
-            <CircularProgress size={44} />
+            <CircularProgress color={wholesaleTheme.primary} size={44} />
           </div>
         ) : c.loadError !== null ? (
           <LoadFailedBlock

@@ -9,7 +9,7 @@ import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WsProfileNavController } from '../controllers/ws_profile_nav_controller';
 import { ProfileAppBar } from '@/ui/shared/profile_tab/profile_app_bar';
 import { WsProfileNavSkeleton } from './ws_profile_nav_skeleton';
-import { themeVars } from '@/ui/shared/line_theme/line_theme';
+import { themeVars, wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 import { askLogout, GuestCard, ProfileRows, StatusShortcuts } from '@/ui/shared/profile_tab/profile_parts';
 import { wholesaleProfileTab as line } from '@/ui/shared/profile_tab/profile_tab_line';
 import styles from '@/ui/shared/profile_tab/profile_tab.module.css';
@@ -87,7 +87,7 @@ export const WsProfileNavView = observer(function WsProfileNavView() {
           { icon: 'assets/ic_cart_new.png', label: 'Keranjang', count: c.counts.cartCount, onClick: () => void c.openAndRefresh('WsCartView') },
         ]}
       />
-      <PullToRefresh onRefresh={() => c.onRefreshWsCollectionNav()}>
+      <PullToRefresh color={wholesaleTheme.primary} onRefresh={() => c.onRefreshWsCollectionNav()}>
         {c.isFirstLoad ? <WsProfileNavSkeleton animated={c.isLoading} /> : <Content c={c} />}
       </PullToRefresh>
     </div>

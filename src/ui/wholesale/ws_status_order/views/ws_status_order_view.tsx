@@ -11,6 +11,7 @@ import { openDetailPesanan, openPembayaran } from '../controllers/after_sale_rou
 import { STATUS_TABS, type Data } from '../models/status_order_model';
 import { TabStrip, TitleBar } from './title_bar';
 import styles from './ws_status_order_view.module.css';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 
 function SkeletonCard() {
   return (
@@ -98,7 +99,7 @@ export const WsStatusOrderView = observer(function WsStatusOrderView() {
     <div className={styles.page}>
       <TitleBar title="Status Pesanan" counts={c.counts} onReturn={() => void c.refreshCartNotif()} />
       <TabStrip labels={STATUS_TABS.map((t) => t.label)} selected={c.pilihanMenu - 1} onSelect={(i) => c.onchangePilihanMenu(i + 1)} />
-      <PullToRefresh onRefresh={() => c.onRefresh()}>
+      <PullToRefresh color={wholesaleTheme.primary} onRefresh={() => c.onRefresh()}>
           <div className={styles.list} data-scroll-root>
             {c.isLoading ? (
               [0, 1, 2].map((i) => <SkeletonCard key={i} />)

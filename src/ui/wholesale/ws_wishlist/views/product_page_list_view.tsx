@@ -9,6 +9,7 @@ import { ProductListSkeleton } from '@/ui/wholesale/ws_product_card/views/produc
 import { WsProductGrid, type WsProductGridProps } from '@/ui/wholesale/ws_product_card/views/ws_product_grid';
 import type { ProductPageListController } from '../controllers/product_page_list_controller';
 import styles from './product_page_list_view.module.css';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 
 /** The wishlist and the recently viewed list: the same app bar and paged product grid. */
 export const ProductPageListView = observer(function ProductPageListView({ c, title, onTap }: { c: ProductPageListController; title: string; onTap?: WsProductGridProps['onTap'] }) {
@@ -24,7 +25,7 @@ export const ProductPageListView = observer(function ProductPageListView({ c, ti
         <IconButton styles={styles} testIds="" icon="assets/ic_cart_new.png" label="Keranjang" badge={badgeText(c.badges.cartCount)} onClick={() => void openAndRefresh('WsCartView')} />
       </BackBar>
       <div className={styles.body}>
-        <PullToRefresh onRefresh={() => c.onRefreshWsProductNav()}>
+        <PullToRefresh color={wholesaleTheme.primary} onRefresh={() => c.onRefreshWsProductNav()}>
           {c.isLoading ? (
             <ProductListSkeleton />
           ) : (

@@ -4,7 +4,7 @@ import { useController } from '@/app/navigation/container';
 import { Routes } from '@/app/routes/app_routes';
 import { assetUrl } from '@/utils/widgets';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { themeVars } from '@/ui/shared/line_theme/line_theme';
+import { themeVars, dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 import { askLogout, GuestCard, ProfileRows, StatusShortcuts } from '@/ui/shared/profile_tab/profile_parts';
 import { dropshipProfileTab as line } from '@/ui/shared/profile_tab/profile_tab_line';
 import styles from '@/ui/shared/profile_tab/profile_tab.module.css';
@@ -117,7 +117,7 @@ export const DropshipProfilNavView = observer(function DropshipProfilNavView() {
           { icon: 'assets/ic_cart_new.png', label: 'Keranjang', count: c.badges.cartCount, onClick: () => void c.open(Routes.DROPSHIP_CART, [], true) },
         ]}
       />
-      <PullToRefresh onRefresh={() => c.onRefresh()}>{c.isLoading ? <DropshipProfilNavSkeleton /> : <Content c={c} />}</PullToRefresh>
+      <PullToRefresh color={dropshipTheme.primary} onRefresh={() => c.onRefresh()}>{c.isLoading ? <DropshipProfilNavSkeleton /> : <Content c={c} />}</PullToRefresh>
     </div>
   );
 });

@@ -12,6 +12,7 @@ import { openPromotionDetail } from '@/ui/wholesale/ws_status_order/controllers/
 import { WsPromotionController } from '../controllers/ws_promotion_controller';
 import type { Data } from '../models/ws_promotion_model';
 import styles from './ws_promotion_view.module.css';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 
 /** The discount as the server formats it; "Rp" in front unless it is a percentage. */
 export function Discount({ p }: { p: Data }) {
@@ -55,7 +56,7 @@ export const WsPromotionView = observer(function WsPromotionView() {
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) c.scrollListener();
   };
   return (
-    <PullToRefresh onRefresh={() => c.onRefresh()}>
+    <PullToRefresh color={wholesaleTheme.primary} onRefresh={() => c.onRefresh()}>
       <div className={styles.list} data-scroll-root onScroll={onScroll} data-testid="promo-list">
         {pager.isLoading
           ? [0, 1, 2, 3, 4, 5].map((i) => <Card key={i} skeleton />)

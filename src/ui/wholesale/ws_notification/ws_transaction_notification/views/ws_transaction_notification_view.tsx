@@ -9,6 +9,7 @@ import { SpinningLines } from '@/utils/widgets/spinners/spinning_lines';
 import { WsTransactionNotificationController } from '../controllers/ws_transaction_notification_controller';
 import type { Data } from '../models/ws_transaction_notification_model';
 import styles from './ws_transaction_notification_view.module.css';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 
 const UNREAD = '#E9EFFE';
 
@@ -68,7 +69,7 @@ export const WsTransactionNotificationView = observer(function WsTransactionNoti
   const c = useController(WsTransactionNotificationController);
   const centre = c.centre;
   return (
-    <PullToRefresh onRefresh={() => c.onRefresh()}>
+    <PullToRefresh color={wholesaleTheme.primary} onRefresh={() => c.onRefresh()}>
       {centre.transactions.isLoading ? (
         <div className={styles.overlay} data-testid="notification-loading">
           <SpinningLines size={60} color="#004C97" />

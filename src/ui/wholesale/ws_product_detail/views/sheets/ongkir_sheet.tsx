@@ -6,13 +6,14 @@ import { Helper } from '@/utils/helper';
 import { IconDelivery } from '../parts/icons';
 import { SheetButton, SheetFrame } from '../parts/sheet_frame';
 import styles from './sheets.module.css';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 
 const OngkirSheet = observer(function OngkirSheet({ controller: c, close }: { controller: WsProductDetailController; close: () => void }) {
   return (
     <SheetFrame share={0.75} footer={<SheetButton label="Tutup" onClick={close} />} testId="ongkir-sheet">
       {c.isLoadingOngkir ? (
         <div className={styles.spinner}>
-          <CircularProgress />
+          <CircularProgress color={wholesaleTheme.primary} />
         </div>
       ) : (
         <div className={styles.list}>

@@ -8,6 +8,7 @@ import { DsProfileAppBar } from '../../views/ds_profile_app_bar';
 import { DropshipDetailAkunController } from '../controllers/dropship_detail_akun_controller';
 import { detailRows } from '../models/dropship_detail_akun_model';
 import styles from './dropship_detail_akun_view.module.css';
+import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 
 type Row = string[];
 
@@ -55,7 +56,7 @@ export const DropshipDetailAkunView = observer(function DropshipDetailAkunView()
         ]}
       />
       <div className={styles.body}>
-        <PullToRefresh onRefresh={() => c.onRefresh()}>
+        <PullToRefresh color={dropshipTheme.primary} onRefresh={() => c.onRefresh()}>
           <div className={styles.scroll} data-scroll-root data-testid={skeleton ? 'detail-skeleton' : 'detail-content'}>
             {section('Data Pribadi', <Rows rows={rows.pribadi} skeleton={skeleton} />)}
             {section('Data Alamat', <Rows rows={rows.alamat} skeleton={skeleton} />)}

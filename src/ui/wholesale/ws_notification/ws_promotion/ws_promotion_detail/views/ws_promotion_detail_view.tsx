@@ -11,6 +11,7 @@ import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { TitleBar } from '@/ui/wholesale/ws_status_order/views/title_bar';
 import { WsPromotionDetailController } from '../controllers/ws_promotion_detail_controller';
 import styles from './ws_promotion_detail_view.module.css';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 
 /** The coupon card: clipped to the zig-zag outline and bordered by the same outline. */
 function ZigZagLinePainter({ children }: { children: ReactNode }) {
@@ -87,7 +88,7 @@ export const WsPromotionDetailView = observer(function WsPromotionDetailView() {
   return (
     <div className={styles.page}>
       <TitleBar title="Detail Promo" />
-      <PullToRefresh onRefresh={() => c.onRefresh()}>
+      <PullToRefresh color={wholesaleTheme.primary} onRefresh={() => c.onRefresh()}>
         <div className={styles.scroll} data-scroll-root>
           {c.isLoading ? (
             <DetailSkeleton />
