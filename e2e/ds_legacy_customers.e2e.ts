@@ -20,6 +20,8 @@ describe('legacy end customers', () => {
     await rowOf(page, 'Rina Wulandari').waitFor();
     await seeText(page, 'Jl. Tebet Barat Dalam IV No. 12, Tebet, Kota Jakarta Selatan, DKI Jakarta, 12810');
     await shot(app, 'ds_legacy_customers_aktif');
+    // The older pages' search box is white and has no border.
+    expect(await page.getByRole('search').first().evaluate((el) => getComputedStyle(el).borderTopWidth)).toBe('0px');
 
     // Add: the checks stop at the first empty field.
     await page.getByRole('button', { name: 'Tambah pelanggan baru' }).click();

@@ -55,13 +55,14 @@ const CLEAR = (
 
 /**
  * The search field. The newer book searches on the server when the keyboard's search key submits;
- * the older pages filter on every change, offer a clear icon and draw their own search picture.
+ * the older pages filter on every change, offer a clear icon, draw their own search picture and
+ * have no border (`bare`).
  */
-export function PelangganSearch({ value, onChange, onSubmit, onClear, readOnly = false, hint = 'Cari Nama Pelanggan', icon }: { value: string; onChange?: (t: string) => void; onSubmit?: (t: string) => void; onClear?: () => void; readOnly?: boolean; hint?: string; icon?: string }) {
+export function PelangganSearch({ value, onChange, onSubmit, onClear, readOnly = false, hint = 'Cari Nama Pelanggan', icon, bare = false }: { value: string; onChange?: (t: string) => void; onSubmit?: (t: string) => void; onClear?: () => void; readOnly?: boolean; hint?: string; icon?: string; bare?: boolean }) {
   return (
     <div className={styles.searchWrap}>
       <form
-        className={styles.search}
+        className={bare ? `${styles.search} ${styles.searchBare}` : styles.search}
         role="search"
         onSubmit={(e) => {
           e.preventDefault();
