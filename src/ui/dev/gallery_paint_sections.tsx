@@ -81,7 +81,7 @@ export function BannerSection() {
           ['RESTOCK', '#F7931E', 7],
         ].map(([message, color, n]) => (
           <CustomBanner key={message} message={String(message)} color={String(color)} textStyle={ribbonText} className={styles.bannerCard}>
-            <NetworkImage src={assetUrl(`demo-img/product-${n}.svg`)} className={styles.bannerImg} alt={String(message)} />
+            <NetworkImage dotColor="#0e73b9" src={assetUrl(`demo-img/product-${n}.svg`)} className={styles.bannerImg} alt={String(message)} />
           </CustomBanner>
         ))}
       </div>
@@ -95,7 +95,7 @@ export function ImageSection() {
       <div className={styles.row}>
         <figure className={styles.figure}>
           <div className={styles.thumb}>
-            <ImagePlaceholder />
+            <ImagePlaceholder dotColor="#0e73b9" />
           </div>
           <figcaption>memuat</figcaption>
         </figure>
@@ -106,11 +106,11 @@ export function ImageSection() {
           <figcaption>memuat (ds)</figcaption>
         </figure>
         <figure className={styles.figure}>
-          <NetworkImage src={assetUrl('demo-img/product-1.svg')} className={styles.thumb} alt="produk" />
+          <NetworkImage dotColor="#0e73b9" src={assetUrl('demo-img/product-1.svg')} className={styles.thumb} alt="produk" />
           <figcaption>dimuat</figcaption>
         </figure>
         <figure className={styles.figure}>
-          <NetworkImage src={assetUrl('demo-img/tidak-ada.jpg')} className={styles.thumb} alt="gagal" />
+          <NetworkImage dotColor="#0e73b9" src={assetUrl('demo-img/tidak-ada.jpg')} className={styles.thumb} alt="gagal" />
           <figcaption>gagal</figcaption>
         </figure>
       </div>

@@ -3,13 +3,13 @@ import { assetUrl, NO_IMAGE } from './asset_url';
 import { ThreeBounce } from './spinners/three_bounce';
 import styles from './network_image.module.css';
 
-export interface NetworkImageProps {
+/** What shows while loading: the grey box with bouncing dots in the caller's line colour, or nothing. */
+type Placeholder = { placeholder?: 'dots'; dotColor: string } | { placeholder: 'none'; dotColor?: string };
+
+export type NetworkImageProps = Placeholder & {
   src: string | null | undefined;
   alt?: string;
   fit?: CSSProperties['objectFit'];
-  /** What shows while loading: the grey box with bouncing dots, or nothing. */
-  placeholder?: 'dots' | 'none';
-  dotColor?: string;
   /** Picture the app carries, shown when the address fails or is empty; null leaves the box empty. */
   errorAsset?: string | null;
   /** Load only near the viewport (the default); a virtualized list already mounts only what is near. */
@@ -17,7 +17,7 @@ export interface NetworkImageProps {
   className?: string;
   style?: CSSProperties;
   onClick?: () => void;
-}
+};
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
@@ -53,7 +53,7 @@ export function NetworkImage({
   alt = '',
   fit = 'cover',
   placeholder = 'dots',
-  dotColor = '#0e73b9',
+  dotColor,
   errorAsset = NO_IMAGE,
   lazy = true,
   className,
@@ -90,7 +90,7 @@ export function NetworkImage({
           onError={() => set('failed')}
         />
       )}
-      {phase === 'loading' && placeholder === 'dots' && <ImagePlaceholder dotColor={dotColor} />}
+      {phase === 'loading' && placeholder === 'dots' && <ImagePlaceholder dotColor={dotColor!} />}
     </div>
   );
 }
@@ -136,7 +136,7 @@ export function CardPhoto({ src, alt, className, errorAsset = NO_IMAGE, lazy = t
 }
 
 /** Light grey box with the bouncing dots, filling its parent; what a picture shows while it loads. */
-export function ImagePlaceholder({ dotColor = '#0e73b9' }: { dotColor?: string }) {
+export function ImagePlaceholder({ dotColor }: { dotColor: string }) {
   return (
     <div className={styles.placeholder} data-testid="network-image-loading">
       <ThreeBounce size={30} color={dotColor} />

@@ -59,7 +59,7 @@ describe('CircularHUD', () => {
 
 describe('NetworkImage', () => {
   it('shows the grey dots box while loading, then the picture', () => {
-    render(<NetworkImage alt="foto" src="https://img.example/a.jpg" />);
+    render(<NetworkImage dotColor="#0e73b9" alt="foto" src="https://img.example/a.jpg" />);
     expect(screen.getByTestId('network-image-loading')).toBeInTheDocument();
     fireEvent.load(screen.getByRole('img'));
     expect(screen.queryByTestId('network-image-loading')).toBeNull();
@@ -71,22 +71,22 @@ describe('NetworkImage', () => {
     ['an empty address', '', false],
     ['no address', undefined, false],
   ])('falls back to the carried picture for %s', (_case, src, fire) => {
-    render(<NetworkImage alt="foto" src={src} />);
+    render(<NetworkImage dotColor="#0e73b9" alt="foto" src={src} />);
     if (fire) fireEvent.error(screen.getByRole('img'));
     expect(screen.getByRole('img')).toHaveAttribute('src', '/assets/noimages.webp');
     expect(screen.queryByTestId('network-image-loading')).toBeNull();
   });
 
   it('loads again when the address changes after a failure', () => {
-    const { rerender } = render(<NetworkImage alt="foto" src="https://img.example/x.jpg" />);
+    const { rerender } = render(<NetworkImage dotColor="#0e73b9" alt="foto" src="https://img.example/x.jpg" />);
     fireEvent.error(screen.getByRole('img'));
-    rerender(<NetworkImage alt="foto" src="https://img.example/y.jpg" />);
+    rerender(<NetworkImage dotColor="#0e73b9" alt="foto" src="https://img.example/y.jpg" />);
     expect(screen.getByRole('img')).toHaveAttribute('src', 'https://img.example/y.jpg');
     expect(screen.getByTestId('network-image-loading')).toBeInTheDocument();
   });
 
   it('shows nothing while loading when the caller asks for no placeholder', () => {
-    render(<NetworkImage alt="foto" src="https://img.example/a.jpg" placeholder="none" />);
+    render(<NetworkImage dotColor="#0e73b9" alt="foto" src="https://img.example/a.jpg" placeholder="none" />);
     expect(screen.queryByTestId('network-image-loading')).toBeNull();
   });
 });

@@ -42,7 +42,7 @@ export const LandingView = observer(function LandingView({ c, look }: { c: Landi
         {!c.isLoading && (
           <div className={styles.block}>
             {/* No address before the first applied reply: an empty box; a real address that fails still shows the fallback. */}
-            <NetworkImage className={styles.picture} src={c.data} fit="contain" errorAsset={c.data.trim() === '' ? null : undefined} />
+            <NetworkImage dotColor={look.line} className={styles.picture} src={c.data} fit="contain" errorAsset={c.data.trim() === '' ? null : undefined} />
             <h1 className={styles.title} style={{ color: look.line }}>
               Coming Soon
             </h1>

@@ -60,7 +60,7 @@ const PhotoSlider = observer(function PhotoSlider({ c }: C) {
         <div className={styles.sliderTrack}>
           {c.photos.map((p, i) => (
             <button key={`${p.images}-${i}`} type="button" className={styles.slidePage} onClick={() => void tapPhoto(c, p.images)}>
-              <NetworkImage src={p.images} alt={p.nama_warna} fit="cover" errorAsset="assets/noimage_v2.png" />
+              <NetworkImage dotColor={legacyTheme.primary} src={p.images} alt={p.nama_warna} fit="cover" errorAsset="assets/noimage_v2.png" />
               {!c.isMember && <img className={styles.watermark} src={assetUrl('assets/qzr_logo.png')} alt="" />}
             </button>
           ))}

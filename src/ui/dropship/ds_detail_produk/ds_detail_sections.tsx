@@ -7,6 +7,7 @@ import { NetworkImage, useBoxSize } from '@/utils/widgets';
 import type { ControllerDsDetailProduk } from '@/controller/dropship/controller_ds_detail_produk';
 import { IcCopy } from '../ds_main_menu_page/ds_icons';
 import styles from './ds_detail_produk.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 type C = { c: ControllerDsDetailProduk };
 const NOIMAGE_V2 = 'assets/noimage_v2.png';
@@ -111,7 +112,7 @@ export const TentangBrand = observer(function TentangBrand({ c }: C) {
         <NetworkImage src={c.logoBrand} alt="" fit="contain" placeholder="none" errorAsset={null} className={styles.brandLogo} />
       </div>
       <div>{c.namaBrand}</div>
-      <NetworkImage src={c.bannerBrand} alt={c.namaBrand} fit="contain" errorAsset={NOIMAGE_V2} className={styles.brandBanner} />
+      <NetworkImage dotColor={legacyTheme.primary} src={c.bannerBrand} alt={c.namaBrand} fit="contain" errorAsset={NOIMAGE_V2} className={styles.brandBanner} />
       <Collapsible key={c.aboutBrand} text={c.aboutBrand} />
     </section>
   );
@@ -144,7 +145,7 @@ export const Rekomendasi = observer(function Rekomendasi({ c }: C) {
         {c.rekomendasi.map((r, i) => (
           <button key={`${r.id_produk}-${i}`} type="button" className={styles.recoCard}
             onClick={() => r.id_produk !== undefined && void c.fetchDsDetailProduk(r.id_produk)}>
-            <NetworkImage src={r.image} alt={r.nama_produk ?? ''} fit="cover" className={styles.recoImg} />
+            <NetworkImage dotColor={legacyTheme.primary} src={r.image} alt={r.nama_produk ?? ''} fit="cover" className={styles.recoImg} />
             <span className={styles.recoName}>{r.nama_produk ?? ''}</span>
             <span className={styles.recoPrice}>Rp. {Helper.currency(r.harga ?? 0)}</span>
           </button>

@@ -8,6 +8,7 @@ import type { Attachment } from '@/model/dropship/model_ds_detail_produk';
 import { IcLock, IcPhoto, IcVideo } from '../ds_main_menu_page/ds_icons';
 import { openPhotoDialog } from './ds_photo_dialog';
 import styles from './ds_detail_produk.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 export const NOT_MEMBER_KIT = 'Anda belum terdaftar sebagai member dropship';
 export const NOT_INSTALLED = 'Aplikasi tidak terinstall';
@@ -45,7 +46,7 @@ const Tile = observer(function Tile({ c, a, group, n }: { c: ControllerDsDetailP
   return (
     <button type="button" className={styles.kitTile} onClick={() => void tapTile(c, a)} data-testid="ds-kit-tile" aria-label={name}>
       <div className={styles.kitPicture}>
-        <NetworkImage src={tilePicture(a, c.isMember, group)} alt="" fit="cover" errorAsset={failedPicture(a, locked, group)} />
+        <NetworkImage dotColor={legacyTheme.primary} src={tilePicture(a, c.isMember, group)} alt="" fit="cover" errorAsset={failedPicture(a, locked, group)} />
         {locked && <div className={styles.lock}><IcLock /></div>}
       </div>
       <span className={styles.kitIcon}>{a.jenis === 'foto' ? <IcPhoto /> : <IcVideo />}</span>

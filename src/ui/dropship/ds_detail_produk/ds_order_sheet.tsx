@@ -11,6 +11,7 @@ import { Tinted } from '@/utils/widgets/tinted';
 import { IcHeart } from '../ds_main_menu_page/ds_icons';
 import { openPhotoDialog } from './ds_photo_dialog';
 import styles from './ds_order_sheet.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 type C = { c: ControllerDsDetailProduk };
 
@@ -51,7 +52,7 @@ const Sheet = observer(function Sheet({ c, close }: C & { close: () => void }) {
       <div className={styles.header}>
         <button type="button" className={styles.thumb} aria-label="Lihat foto"
           onClick={() => photo && void openPhotoDialog(c.helper, photo.images, null, '#0e73b9')}>
-          {photo && <NetworkImage src={photo.images} alt="" fit="cover" />}
+          {photo && <NetworkImage dotColor={legacyTheme.primary} src={photo.images} alt="" fit="cover" />}
         </button>
         <div className={styles.headText}>
           <div className={styles.name}>{c.namaProduk}</div>

@@ -5,6 +5,7 @@ import type { ControllerDsEtalasePage } from '@/controller/dropship/controller_d
 import { openLegacy } from '@/controller/dropship/ds_pages';
 import { awaitsPayment, type DataContainer, type DataShipping } from '@/model/dropship/model_ds_etalase';
 import styles from './ds_etalase.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 export const LOADING_TEXT = 'Sedang memuat, mohon tunggu...';
 const rp = (n: number | undefined) => `Rp. ${Helper.currency(n ?? 0)}`;
@@ -29,7 +30,7 @@ function Shipment({ s }: { s: DataShipping }) {
         <button type="button" className={styles.shipBody} data-testid="ds-etalase-shipment-open"
           onClick={() => void openLegacy('DsPengirimanDetailPage', { arguments: [s.id_shipping] })}>
           <div className={styles.product}>
-            <NetworkImage src={p.foto} alt={p.nama_produk ?? ''} fit="cover" className={styles.photo} />
+            <NetworkImage dotColor={legacyTheme.primary} src={p.foto} alt={p.nama_produk ?? ''} fit="cover" className={styles.photo} />
             <div className={styles.productTexts}>
               <div>{p.nama_produk ?? ''}</div>
               <div className={styles.qtyPrice}>

@@ -12,7 +12,7 @@ import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 function FavoriteCard({ p, onTap }: { p: ListProdukFavorite; onTap: () => void }) {
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="ds-favorite-card">
-      <NetworkImage src={p.image} alt={p.nama_produk ?? ''} fit="cover" className={styles.photo} />
+      <NetworkImage dotColor={legacyTheme.primary} src={p.image} alt={p.nama_produk ?? ''} fit="cover" className={styles.photo} />
       <span className={styles.name}>{p.nama_produk ?? ''}</span>
       <span className={styles.price}>Rp. {Helper.currency(p.harga ?? 0)}</span>
     </button>

@@ -4,6 +4,7 @@ import { NetworkImage } from '@/utils/widgets';
 import { IcBack } from '../ds_main_menu_page/ds_icons';
 import { frameStyles as f } from '../ds_transfer/ds_page_frame';
 import styles from './ds_order_detail.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 export interface ProductLine {
   nama_brand?: string; nama_produk?: string; nama_warna?: string; kode_warna?: string; nama_ukuran?: string; image?: string;
@@ -20,7 +21,7 @@ export function DsOrderProductCard({ line, onBrand, children, subtotal }: { line
       </button>
       <div className={f.divider} />
       <div className={styles.product}>
-        <NetworkImage src={line.image} alt={line.nama_produk ?? ''} className={styles.photo} errorAsset="assets/noimage_v2.png" />
+        <NetworkImage dotColor={legacyTheme.primary} src={line.image} alt={line.nama_produk ?? ''} className={styles.photo} errorAsset="assets/noimage_v2.png" />
         <div className={styles.info}>
           <span className={styles.name}>{`${line.nama_produk ?? '-'} - ${line.nama_warna ?? '-'}`}</span>
           <span className={styles.swatchRow}>Warna : <span className={styles.swatch} style={{ background: line.kode_warna ?? 'transparent' }} /></span>

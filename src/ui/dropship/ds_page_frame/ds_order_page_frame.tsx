@@ -90,7 +90,7 @@ export function DsLineCard({ line, children, testId = 'ds-line' }: { line: DsLin
   return (
     <div className={styles.card} data-testid={testId}>
       <div className={styles.line}>
-        <NetworkImage src={line.image} className={styles.photo} fit="cover" errorAsset="assets/noimage_v2.png" />
+        <NetworkImage dotColor={legacyTheme.primary} src={line.image} className={styles.photo} fit="cover" errorAsset="assets/noimage_v2.png" />
         <div className={styles.details}>
           <div className={styles.name}><b>{line.nama_produk ?? ''}</b> - <i>{line.nama_warna ?? ''}</i></div>
           <div className={styles.row}><span>Warna</span><span> : <span className={styles.dot} style={{ background: swatch(line.kode_warna) }} /></span></div>

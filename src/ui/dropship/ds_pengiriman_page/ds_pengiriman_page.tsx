@@ -72,7 +72,7 @@ const Kiriman = observer(function Kiriman({ c, k, index }: C & { k: ListCustomer
       {courier && <Ekspedisi c={c} index={index} />}
       {(k.list_product ?? []).map((p, i) => (
         <div className={styles.product} key={`${p.id_orders_shipping_detail ?? i}`}>
-          <NetworkImage src={p.image} className={styles.pic} fit="cover" errorAsset="assets/noimage_v2.png" />
+          <NetworkImage dotColor={legacyTheme.primary} src={p.image} className={styles.pic} fit="cover" errorAsset="assets/noimage_v2.png" />
           <div className={styles.pinfo}>
             <span>{p.nama_produk ?? ''}</span>
             <span>varian : {p.varian ?? ''}</span>

@@ -9,13 +9,14 @@ import { NetworkImage } from '@/utils/widgets/network_image';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { DsLoading, DsMainButton, DsPageFrame } from '../ds_page_frame/ds_page_frame';
 import styles from './ds_pilih_customer_page.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 const Item = observer(function Item({ c }: { c: ControllerDsPilihCustomerPage }) {
   const d = c.detail;
   return (
     <>
       <div className={styles.item} data-testid="ds-pilih-item">
-        <div className={styles.photo}>{d.image !== '' && <NetworkImage src={d.image} alt="" />}</div>
+        <div className={styles.photo}>{d.image !== '' && <NetworkImage dotColor={legacyTheme.primary} src={d.image} alt="" />}</div>
         <div className={styles.info}>
           <p className={styles.name}>
             <b>{d.nama_produk}</b> - <i>{d.nama_warna}</i>

@@ -2,6 +2,7 @@ import { Helper } from '@/utils/helper';
 import { colorOr } from '@/utils/custom_color';
 import { CustomBanner, NetworkImage } from '@/utils/widgets';
 import styles from './ds_product_card.module.css';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
 /** Ribbon colour by the product type, compared in lower case; other types get a neutral grey. */
 export function ribbonColor(tipe: string | undefined): string {
@@ -33,7 +34,7 @@ function Photo(p: DsProductCardProps) {
   const soldOut = (p.available ?? 0) < 1;
   return (
     <div className={styles.photo}>
-      <NetworkImage src={p.image} alt={p.nama ?? ''} fit="cover" errorAsset={p.fallback} className={styles.img} />
+      <NetworkImage dotColor={legacyTheme.primary} src={p.image} alt={p.nama ?? ''} fit="cover" errorAsset={p.fallback} className={styles.img} />
       {soldOut && <div className={styles.soldOut}>SOLD OUT</div>}
     </div>
   );

@@ -18,7 +18,7 @@ export const BankSheet = observer(function BankSheet({ c, close }: { c: Dropship
           // The whole row is the choice; the check's own taps reach it too.
           <div className={`${styles.sheetRow} ${styles.tappable}`} key={b.id ?? i} data-testid="bank-row" onClick={() => c.setCheckedBank(b.is_checked !== true, i)}>
             <RoundCheck checked={b.is_checked === true} label={`Bank ${b.nama_bank ?? 'nama bank'}`} look={dropshipRateSheet.road} />
-            <NetworkImage src={b.logo} style={{ width: 39 }} errorAsset="assets/noimage_v2.png" />
+            <NetworkImage dotColor={dropshipTheme.primary} src={b.logo} style={{ width: 39 }} errorAsset="assets/noimage_v2.png" />
             <span>Bank {b.nama_bank ?? 'nama bank'}</span>
           </div>
         ))}

@@ -40,7 +40,7 @@ const Produk = observer(function Produk({ c, line, i }: { c: DropshipCartPelangg
       {(line.list_varian ?? []).map((v, j) => (
         <div className={styles.block} key={v.id_cart ?? j} data-testid="split-row">
           <div className={styles.head}>
-            <NetworkImage src={v.foto} className={styles.foto} errorAsset="assets/noimage_v2.png" />
+            <NetworkImage dotColor={dropshipTheme.primary} src={v.foto} className={styles.foto} errorAsset="assets/noimage_v2.png" />
             <div className={styles.info}>
               <span>{v.varian ?? 'varian'}</span>
               <span className={styles.price}>

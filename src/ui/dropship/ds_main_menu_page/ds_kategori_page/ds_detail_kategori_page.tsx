@@ -23,7 +23,7 @@ function card(p: ListProduct, i: number, layout: 'grid' | 'list') {
 /** One brand's products with the sort choice and the grid/list switch. */
 export const DsDetailKategoriPage = observer(function DsDetailKategoriPage() {
   const c = usePageController((args) => new ControllerDsDetailKategoriPage(args));
-  const banner = <NetworkImage src={c.banner} alt={c.namaBrand} fit="contain" errorAsset="assets/noimage_v2.png" className={styles.banner} />;
+  const banner = <NetworkImage dotColor={legacyTheme.primary} src={c.banner} alt={c.namaBrand} fit="contain" errorAsset="assets/noimage_v2.png" className={styles.banner} />;
   const footer = <><DsCustomLoadMore visible={c.loadingMore} /><div style={{ height: 50 }} /></>;
   return (
     <div className={styles.page}>

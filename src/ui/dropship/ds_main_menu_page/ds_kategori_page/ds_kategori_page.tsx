@@ -58,7 +58,7 @@ export const DsKategoriPage = observer(function DsKategoriPage() {
               {c.brandPerKategori.map((b, i) => (
                 <button key={`${b.id_brand}-${i}`} type="button" className={styles.brandBanner} onClick={() => void openBrand(b)}
                   data-testid="ds-brand-banner">
-                  <NetworkImage src={b.banner} alt={b.nama_brand ?? ''} fit="cover" errorAsset="assets/noimage_v2.png" />
+                  <NetworkImage dotColor={legacyTheme.primary} src={b.banner} alt={b.nama_brand ?? ''} fit="cover" errorAsset="assets/noimage_v2.png" />
                 </button>
               ))}
             </div>

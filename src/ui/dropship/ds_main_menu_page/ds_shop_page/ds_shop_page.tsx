@@ -30,11 +30,11 @@ export function atEnd(el: HTMLElement): boolean {
 export const BrandOfWeek = observer(function BrandOfWeek({ c }: { c: ControllerDsMainMenuPage }) {
   return (
     <section className={styles.card}>
-      <NetworkImage src={c.shop.brandBanner} alt="Brand minggu ini" fit="cover" errorAsset={NOIMAGE_V2} className={styles.weekBanner} />
+      <NetworkImage dotColor={legacyTheme.primary} src={c.shop.brandBanner} alt="Brand minggu ini" fit="cover" errorAsset={NOIMAGE_V2} className={styles.weekBanner} />
       <div className={styles.hRow}>
         {c.shop.brands.map((b, i) => (
           <button key={`${b.id_brand}-${i}`} type="button" className={styles.brandTile} onClick={() => void openDetailKategori(b.id_brand, 'zoom')}>
-            <NetworkImage src={b.banner} alt={b.nama_brand ?? ''} fit="cover" errorAsset={NOIMAGE_V2} className={styles.brandImg} />
+            <NetworkImage dotColor={legacyTheme.primary} src={b.banner} alt={b.nama_brand ?? ''} fit="cover" errorAsset={NOIMAGE_V2} className={styles.brandImg} />
             <span className={styles.brandLogo}><NetworkImage src={b.logo} alt="" fit="contain" placeholder="none" errorAsset={null} className={styles.logoImg} /></span>
           </button>
         ))}
@@ -46,11 +46,11 @@ export const BrandOfWeek = observer(function BrandOfWeek({ c }: { c: ControllerD
 function LayoutRow({ row }: { row: HomeLayout }) {
   return (
     <section className={styles.card}>
-      <NetworkImage src={row.banner} alt="" fit="cover" className={styles.layoutBanner} />
+      <NetworkImage dotColor={legacyTheme.primary} src={row.banner} alt="" fit="cover" className={styles.layoutBanner} />
       <div className={styles.hRow}>
         {(row.product ?? []).map((p, i) => (
           <button key={`${p.id_produk}-${i}`} type="button" className={styles.layoutTile} onClick={() => void openDetailProduk(p.id_produk, 'zoom')}>
-            <NetworkImage src={p.image} alt={p.nama ?? ''} fit="cover" className={styles.layoutImg} />
+            <NetworkImage dotColor={legacyTheme.primary} src={p.image} alt={p.nama ?? ''} fit="cover" className={styles.layoutImg} />
             <span className={styles.layoutName}>{p.nama ?? ''}</span>
             <span className={styles.layoutPrice}>Rp. {Helper.currency(p.harga ?? 0)}</span>
           </button>

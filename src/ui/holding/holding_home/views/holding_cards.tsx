@@ -59,7 +59,7 @@ export function WholesaleCard({ product: p, deadline, onTap, onLead, onCountdown
       data-testid="ws-card"
       data-look={look}
     >
-      <NetworkImage className={styles.photo} src={p.foto} alt={p.nama_produk ?? ''} />
+      <NetworkImage dotColor="#0e73b9" className={styles.photo} src={p.foto} alt={p.nama_produk ?? ''} />
       <p className={styles.name}>{p.nama_produk}</p>
       <div className={styles.priceBlock}>
         {look === 'lama' || look === 'baru' ? (

@@ -76,7 +76,7 @@ export const HoldingCarousel = observer(function HoldingCarousel({ c }: { c: Hol
         <div className={styles.slideTrack}>
           {slides.map((s, i) => (
             <div key={`${i}-${s.image}`} className={styles.slide} onClick={() => void c.go.openSlide(s)} data-testid="slide">
-              {(i === 0 || started) && <NetworkImage src={s.image} fit="scale-down" className={styles.slideImage} />}
+              {(i === 0 || started) && <NetworkImage dotColor="#0e73b9" src={s.image} fit="scale-down" className={styles.slideImage} />}
             </div>
           ))}
         </div>

@@ -17,7 +17,7 @@ const fadeIn = (c: HoldingHomeController) => sectionPart(c, TWEENS.list, (v) => 
 function Banner({ src, c }: { src: string; c: HoldingHomeController }) {
   return (
     <Animated className={styles.sectionBanner} part={slideIn(c)}>
-      <NetworkImage src={src} className={styles.fill} />
+      <NetworkImage dotColor="#0e73b9" src={src} className={styles.fill} />
     </Animated>
   );
 }
@@ -71,7 +71,7 @@ function Tile({ c, label, testId, src, onTap }: { c: HoldingHomeController; labe
   const shown = useAfterFirstFrame();
   return (
     <button ref={ref} type="button" className={styles.tile} style={style} onClick={onTap} aria-label={label} data-testid={testId}>
-      {shown && <NetworkImage src={src} className={styles.fill} />}
+      {shown && <NetworkImage dotColor="#0e73b9" src={src} className={styles.fill} />}
     </button>
   );
 }

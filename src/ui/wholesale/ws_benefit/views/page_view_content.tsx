@@ -29,7 +29,7 @@ export const PageViewContent = observer(function PageViewContent({ c, level, ind
     <div className={styles.pageView} data-testid="level-page" aria-hidden={index !== c.currentPage}>
       <div className={styles.cardRow}>
         <button type="button" className={styles.tap} aria-label="Sebelumnya" onClick={() => c.previous()} />
-        <NetworkImage src={level.image} className={styles.card} />
+        <NetworkImage dotColor="#0e73b9" src={level.image} className={styles.card} />
         <button type="button" className={styles.tap} aria-label="Berikutnya" onClick={() => c.next()} />
       </div>
       {index === 0 && <FirstPageHook />}

@@ -50,7 +50,7 @@ function ItemRow({ line }: { line: Detail }) {
   return (
     <div data-testid="order-line">
       <div className={styles.item}>
-        <NetworkImage src={line.foto} className={styles.photo} />
+        <NetworkImage dotColor="#0e73b9" src={line.foto} className={styles.photo} />
         <div className={styles.itemBody}>
           <div className={styles.text}>{line.nama_produk}</div>
           <div className={`${styles.between} ${styles.text}`}>

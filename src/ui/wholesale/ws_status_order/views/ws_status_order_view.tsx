@@ -53,7 +53,7 @@ const OrderCard = observer(function OrderCard({ c, order }: { c: WsStatusOrderCo
       </div>
       <div className={styles.divider} />
       <div className={styles.goods}>
-        <NetworkImage src={order.detail?.foto} className={styles.photo} />
+        <NetworkImage dotColor="#0e73b9" src={order.detail?.foto} className={styles.photo} />
         <div>
           <div className={styles.name}>{order.detail?.nama_produk ?? '-'}</div>
           <div className={styles.count}>{order.detail?.jumlah ?? 0} barang</div>

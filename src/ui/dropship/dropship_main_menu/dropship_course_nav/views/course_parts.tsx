@@ -6,6 +6,7 @@ import { whenPainted } from '@/utils/after_paint';
 import { isCourseOpen, type Data } from '../models/dropship_course_nav_model';
 import { LockIcon, SearchIcon } from './course_icons';
 import styles from './course_parts.module.css';
+import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 
 /** Calls `fn` once the first frame is on screen. */
 export function useAfterFirstFrame(fn: () => void): void {
@@ -61,7 +62,7 @@ export function LockOverlay({ onTap, passThrough, className, iconSize }: { onTap
 }
 
 export function CourseThumb({ src, className }: { src?: string; className?: string }) {
-  return <NetworkImage src={src ?? ''} fit="cover" placeholder="dots" errorAsset="assets/noimages.webp" className={className} />;
+  return <NetworkImage dotColor={dropshipTheme.primary} src={src ?? ''} fit="cover" placeholder="dots" errorAsset="assets/noimages.webp" className={className} />;
 }
 
 export function EbookCard({ data, onOpen }: { data: Data; onOpen: () => void }) {

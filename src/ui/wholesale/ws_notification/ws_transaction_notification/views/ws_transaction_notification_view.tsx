@@ -16,7 +16,7 @@ const UNREAD = '#E9EFFE';
 function Header({ c, n }: { c: WsTransactionNotificationController; n: Data }) {
   return (
     <div className={styles.header}>
-      {n.image ? <NetworkImage src={n.image} className={styles.picture} errorAsset="assets/noimage_v2.png" /> : null}
+      {n.image ? <NetworkImage dotColor="#0e73b9" src={n.image} className={styles.picture} errorAsset="assets/noimage_v2.png" /> : null}
       <div
         className={styles.texts}
         role="button"

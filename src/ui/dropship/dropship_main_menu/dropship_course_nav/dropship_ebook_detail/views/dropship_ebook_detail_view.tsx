@@ -10,6 +10,7 @@ import { DropshipEbookDetailController } from '../controllers/dropship_ebook_det
 import { openEbookReader } from './dropship_ebook_detail_read';
 import page from '../../views/course_page.module.css';
 import styles from './dropship_ebook_detail_view.module.css';
+import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 
 const EbookSkeleton = () => (
   <DsShimmer>
@@ -51,7 +52,7 @@ const EbookContent = observer(function EbookContent({ c }: { c: DropshipEbookDet
       </div>
       <div className={page.section}>{textOrEmpty(d.overview)}</div>
       <div className={styles.author}>
-        {d.author_foto && <NetworkImage src={d.author_foto} fit="cover" className={styles.authorPic} errorAsset="assets/noimages.webp" />}
+        {d.author_foto && <NetworkImage dotColor={dropshipTheme.primary} src={d.author_foto} fit="cover" className={styles.authorPic} errorAsset="assets/noimages.webp" />}
         <div>
           <div className={page.medium}>{textOrEmpty(d.author_nama)}</div>
           <div className={page.muted}>{textOrEmpty(d.author_jabatan)}</div>
