@@ -58,7 +58,7 @@ describe('lower layers know nothing above them', () => {
 
 describe('the shared screens know no line', () => {
   it('nothing in src/ui/shared reaches a line folder', () => {
-    const lines = ['ui/wholesale/', 'ui/dropship/', 'ui/holding/'];
+    const lines = ['ui/wholesale/', 'ui/dropship/', 'ui/holding/', 'controller/dropship/', 'model/dropship/', 'model/wholesale/'];
     const offending: string[] = [];
     for (const file of files(join(src, 'ui/shared'))) {
       for (const reached of reach(file)) {

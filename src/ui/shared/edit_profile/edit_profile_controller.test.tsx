@@ -21,7 +21,7 @@ import { DropshipUbahDataBinding } from '@/ui/dropship/dropship_main_menu/dropsh
 import { DropshipUbahDataController } from '@/ui/dropship/dropship_main_menu/dropship_profil_nav/dropship_detail_akun/dropship_ubah_data/controllers/dropship_ubah_data_controller';
 import { ControllerDsEditProfilePage } from '@/controller/dropship/controller_ds_edit_profile_page';
 import type { EditProfileController } from './edit_profile_controller';
-import { dsEditProfileForm } from './edit_profile_requests';
+import { dsEditProfileForm } from '@/controller/dropship/ds_edit_profile_requests';
 
 interface LineCase {
   line: string;

@@ -11,7 +11,7 @@ import { dropshipProfileFailure, legacyProfileFailure, wholesaleProfileFailure }
 import { editProfileAddressSource } from './edit_profile_address';
 import { BIRTH_DATE_HINT, type FormValues, type LoadedProfile, type PasswordTexts, type PasswordWarnings } from './edit_profile_model';
 import {
-  legacyLoad, legacyNotify, legacySave, legacySaveFailed, newerLoad, newerPasswordSend, newerSave, newerSaveFailed, snackbar,
+  legacyNotify, legacySaveFailed, newerLoad, newerPasswordSend, newerSave, newerSaveFailed, snackbar,
   type ProfileReader,
 } from './edit_profile_requests';
 
@@ -175,8 +175,11 @@ export function dropshipEditProfile<D>(profile: ProfileReader<D>): EditProfileLi
   };
 }
 
+/** The legacy page's own profile load and save (its older calls and reply models). */
+export type LegacyProfileCalls = Pick<EditProfileLine, 'load' | 'send'>;
+
 /** The legacy "Edit Profile": the main API's older calls through `ApiService`, green, Roboto, the HUD. */
-export const legacyEditProfile: EditProfileLine = {
+export const legacyEditProfile = (calls: LegacyProfileCalls): EditProfileLine => ({
   theme: legacyTheme,
   title: 'Edit Profile',
   titleCentred: true,
@@ -186,8 +189,7 @@ export const legacyEditProfile: EditProfileLine = {
   saveButton: { label: 'SIMPAN', look: 'pill' },
   pulls: false,
   loadingLook: 'hud',
-  load: legacyLoad,
-  send: legacySave,
+  ...calls,
   saveFailedText: legacySaveFailed,
   loadFailure: { kind: 'toast', text: legacyLoadFailedText },
   check: legacyProfileFailure,
@@ -197,7 +199,7 @@ export const legacyEditProfile: EditProfileLine = {
   wheel: { firstYear: 1900, lastYear: 2100, locale: 'id-ID' },
   agama: ['Islam', 'Katolik', 'Protestan', 'Hindu', 'Buddha', 'Konghucu'],
   agamaHint: 'Agama',
-};
+});
 
 /** A load the server answered with an error shows that answer whole; other failures are only logged. */
 function legacyLoadFailedText(e: ApiError): string | null {

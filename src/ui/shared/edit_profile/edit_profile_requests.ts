@@ -1,23 +1,18 @@
 import type { z } from 'zod';
 import { ApiError } from '@/api/api_error';
-import { ApiService } from '@/api/api_service';
 import { call, type Result } from '@/api/envelope';
-import { FormBody } from '@/api/form_body';
 import { RemoteService } from '@/api/remote_service';
 import type { FullReply } from '@/api/replies';
 import { nav } from '@/app/navigation/nav';
-import { ModelDsProfile, ModelDsUpdateProfile, type DsProfileData } from '@/model/dropship/model_ds_profile';
-import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
-import { Session } from '@/utils/session';
 import { failureText } from '@/ui/shared/account_frame/failure_text';
 import type { NoticeKind, PasswordAnswer, SaveAnswer } from './edit_profile_line';
-import { definedTexts, passwordBody, passwordReply, profileBody, saveReply, type FormValues, type LoadedProfile, type PasswordTexts } from './edit_profile_model';
+import { passwordBody, passwordReply, profileBody, saveReply, type FormValues, type LoadedProfile, type PasswordTexts } from './edit_profile_model';
 
-// The editor's requests: the newer lines' profile, save and password on their APIs, and the legacy
-// page's older calls through `ApiService`.
+// The editor's requests of the newer lines: profile, save and password on their APIs. The legacy
+// page brings its own older calls.
 
 type Send = (s: RemoteService) => Promise<FullReply>;
 
@@ -65,48 +60,6 @@ export const newerSaveFailed = (e: ApiError) => `Gagal\n${failureText(e, 'Data t
 export function newerPasswordSend(p: PasswordTexts, again: () => void): Promise<Result<PasswordAnswer>> {
   const body = JSON.stringify(passwordBody(p));
   return call(() => new RemoteService(again, EndPointWholesale.postChangePassword, { body }).dioPostWs(), passwordReply);
-}
-
-const unlessDash = (v: string | null | undefined) => (v === '-' ? '' : v);
-
-/** The profile as the legacy form takes it: "-" is the server's "nothing"; gender and religion fall back to the first choice. */
-export function dsLoadedProfile(d: DsProfileData): LoadedProfile {
-  return {
-    texts: definedTexts({
-      nama: d.nama ?? '', email: d.email ?? '', telepon: d.telepon ?? '', tempat: unlessDash(d.tempat), olshop: unlessDash(d.olshop),
-      referensi: unlessDash(d.referensi),
-    }),
-    tanggalLahir: unlessDash(d.tanggal_lahir_ymd) ?? undefined,
-    jenkel: d.jenis_kelamin === '-' ? 'Laki - Laki' : (d.jenis_kelamin ?? undefined),
-    agama: d.agama === '-' ? 'Islam' : (d.agama ?? undefined),
-  };
-}
-
-/** The multipart form of "profile/updateProfile", eleven texts in this order. */
-export function dsEditProfileForm(v: FormValues): FormBody {
-  const t = v.texts;
-  return FormBody.of({
-    nama: t.nama, email: t.email, telepon: t.telepon, password: t.password, konfirmasi_password: t.konfirmasi, tempat: t.tempat,
-    tanggal_lahir: v.tanggalLahir, jenis_kelamin: v.jenkel === 'Perempuan' ? 'P' : 'L', agama: v.agama, olshop: t.olshop, referensi: t.referensi,
-  });
-}
-
-const token = () => new Session().getToken();
-
-export async function legacyLoad(again: () => void): Promise<Result<LoadedProfile>> {
-  const t = await token();
-  const out = await call(() => ApiService.get(EndPointDropship.getProfileDetail, t, again), ModelDsProfile);
-  if (!out.ok) return out;
-  if (!out.value.data) return { ok: false, error: new ApiError('schema', 'profile reply has no "data"') };
-  return { ok: true, value: dsLoadedProfile(out.value.data) };
-}
-
-export async function legacySave(v: FormValues, again: () => void): Promise<Result<SaveAnswer>> {
-  log('debug', 'DsEditProfilePage save');
-  const t = await token();
-  const out = await call(() => ApiService.post(EndPointDropship.postUpdateProfile, t, dsEditProfileForm(v), again), ModelDsUpdateProfile);
-  if (!out.ok) return out;
-  return { ok: true, value: { saved: out.value.status, text: out.value.message ?? '' } };
 }
 
 export const legacySaveFailed = (e: ApiError) => failureText(e, 'Profil tidak dapat disimpan, silahkan coba lagi');
