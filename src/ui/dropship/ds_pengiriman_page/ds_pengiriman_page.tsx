@@ -35,7 +35,7 @@ const Resi = observer(function Resi({ c, k, index }: C & { k: ListCustomer; inde
         </button>
         {nama !== '' && (
           <>
-            <button type="button" className={styles.file} data-testid="ds-resi-name" onClick={() => void openStoredWaybill(k.metode_pengiriman?.url ?? '', nama, 'round')}>
+            <button type="button" className={styles.file} data-testid="ds-resi-name" onClick={() => void openStoredWaybill(k.metode_pengiriman?.url ?? '', nama, { look: 'round' })}>
               {nama}
             </button>
             <button type="button" className={styles.trash} aria-label="Hapus resi" data-testid="ds-hapus-resi" onClick={() => void c.hapusResi(k.id_customer, c.orderId)}>

@@ -142,10 +142,13 @@ export function openWaybillViewer(v: WaybillView): Promise<unknown> {
   return nav.dialog((close) => <WaybillViewer v={v} close={() => close()} />, { barrierDismissible: v.floating === true });
 }
 
-/** A stored waybill: the PDF viewer for a PDF whatever the file is called, the picture viewer otherwise. */
-export async function openStoredWaybill(url: string, name: string, look?: CloseLook): Promise<unknown> {
+/**
+ * A stored waybill: the PDF viewer for a PDF whatever the file is called, the picture viewer
+ * otherwise (its content type, else its first bytes; the name only when the file cannot be read).
+ */
+export async function openStoredWaybill(url: string, name: string, how: Pick<WaybillView, 'look' | 'floating'> = {}): Promise<unknown> {
   const kind = await storedWaybillKind(url, name);
-  return openWaybillViewer({ url, kind, look });
+  return openWaybillViewer({ url, kind, ...how });
 }
 
 /** A waybill to show: its address and whether it is a PDF document or a picture. */
@@ -154,12 +157,7 @@ export interface Waybill {
   url: string;
 }
 
-/** A PDF by its file name's extension, in any case and whatever dots come before it. */
-export function waybillKindOf(fileName: string): ViewerKind {
-  return /\.pdf$/i.test(fileName.trim()) ? 'pdf' : 'image';
-}
-
-/** The waybill: the PDF document, or a zoomable picture; full screen with the labelled close button unless told otherwise. */
+/** A waybill whose kind the server's record gives: the PDF document, or a zoomable picture. */
 export function openWaybill(w: Waybill, how: Pick<WaybillView, 'look' | 'floating'> = {}): Promise<unknown> {
   return openWaybillViewer({ url: w.url, kind: w.kind, ...how });
 }
