@@ -6,7 +6,7 @@ import { Helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
 import { closeOfflineSheet } from '@/utils/offline_sheet';
 import { Session } from '@/utils/session';
-import { WriteOnce } from '@/utils/write_once';
+import { WriteOnce, type WriteEnd } from '@/utils/write_once';
 import type { EditProfileLine } from './edit_profile_line';
 import {
   NO_DISTRICT, birthDateText, passwordFailure, emptyTexts, type FormField, type FormTexts, type FormValues, type LoadedProfile, type PasswordTexts,
@@ -201,11 +201,11 @@ export class EditProfileController extends Controller {
       this.line.notify('warning', failure);
       return;
     }
-    const send = (): Promise<boolean> => this.sendSave(v, () => void this.saveGuard.retry(send));
-    await this.saveGuard.run(send);
+    const send = (): Promise<WriteEnd> => this.sendSave(v, () => void this.saveGuard.retry(send));
+    await this.saveGuard.run(send, JSON.stringify(v));
   }
 
-  private async sendSave(v: FormValues, again: () => void): Promise<boolean> {
+  private async sendSave(v: FormValues, again: () => void): Promise<WriteEnd> {
     runInAction(() => (this.isSaving = true));
     const out = await this.line.save(v, again);
     runInAction(() => (this.isSaving = false));
@@ -217,7 +217,7 @@ export class EditProfileController extends Controller {
     }
     if (!out.value.saved) {
       this.line.notify('failed', out.value.text);
-      return true;
+      return 'refused';
     }
     // The account cards read the name and phone from the session.
     await this.session.setNamaUser(v.texts.nama);
@@ -268,11 +268,11 @@ export class EditProfileController extends Controller {
     }
     const p = { ...this.password };
     if (pw.closeBeforeSend) closeSheet();
-    const send = (): Promise<boolean> => this.sendPassword(p, closeSheet, () => void this.passwordGuard.retry(send));
-    await this.passwordGuard.run(send);
+    const send = (): Promise<WriteEnd> => this.sendPassword(p, closeSheet, () => void this.passwordGuard.retry(send));
+    await this.passwordGuard.run(send, JSON.stringify(p));
   }
 
-  private async sendPassword(p: PasswordTexts, closeSheet: () => void, again: () => void): Promise<boolean> {
+  private async sendPassword(p: PasswordTexts, closeSheet: () => void, again: () => void): Promise<WriteEnd> {
     const pw = this.line.password;
     if (!pw) return false;
     runInAction(() => (this.isLoading = true));
@@ -291,6 +291,6 @@ export class EditProfileController extends Controller {
       this.line.notify('warning', out.value.message);
     }
     if (pw.resetOnAnswer) void this.fetchDetailProfile(true);
-    return true;
+    return out.value.status ? true : 'refused';
   }
 }
