@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { server } from '@/test/msw_server';
-import { startStack } from '@/test/request_recorder';
-import { dsUrl } from '@demo/http';
+import { recordRequests, startStack } from '@/test/request_recorder';
+import { dsUrl, mainUrl } from '@demo/http';
 import { ControllerDsMainMenuPage } from './controller_ds_main_menu_page';
 import { resetDsLegacySession } from './ds_legacy_session';
 import { settle, until } from './ds_test_support';
@@ -91,5 +91,21 @@ describe('categories chips', () => {
     await until(() => served === 2);
     await settle();
     expect([names(), c.loading, c.chipLabel]).toEqual([['Bocah Ceria'], false, 'KIDS']);
+  });
+});
+
+describe('start-up', () => {
+  it('asks for the unread count beside the update check, not after its reply', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(mainUrl('main/checkUpdate'), async () => void (await held)));
+    startStack('/DsMainMenuPage');
+    const rec = recordRequests();
+    const c = new ControllerDsMainMenuPage();
+    c.onInit();
+    await until(() => rec.seen.some((r) => r.path === 'notifikasi/list_notifikasi'));
+    expect(rec.seen.map((r) => r.path)).toContain('main/checkUpdate');
+    release();
+    rec.stop();
   });
 });

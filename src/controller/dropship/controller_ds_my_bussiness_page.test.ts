@@ -4,6 +4,8 @@ import { server } from '@/test/msw_server';
 import { startStack } from '@/test/request_recorder';
 import { resetWebPlatform, webRecord } from '@/platform/testing';
 import { Session } from '@/utils/session';
+import { helper } from '@/utils/helper';
+import { resetLoadFailures } from '@/utils/load_failure';
 import { dsUrl } from '@demo/http';
 import { setScenario } from '@demo/scenarios';
 import { ControllerDsMainMenuPage } from './controller_ds_main_menu_page';
@@ -147,5 +149,46 @@ describe('hub values', () => {
     const { shell } = await hub('siti');
     const crumbs = JSON.stringify(webRecord.breadcrumbs);
     for (const personal of [shell.mb.mbUserNama, shell.mb.mbUserTelepon, shell.mb.mbUserEmail, shell.mb.mbAlamat]) expect(crumbs).not.toContain(personal);
+  });
+});
+
+describe.each([
+  ['a server error', 'http500'],
+  ['an unreadable reply', 'malformed'],
+  ['no connection', 'offline'],
+])('hub load failing with %s', (_f, fault) => {
+  afterEach(() => {
+    setScenario();
+    resetLoadFailures();
+  });
+
+  it('the first load is told, and a member is neither offered the subscription nor sent to it', async () => {
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    await loginAs('siti');
+    setScenario(`${fault}:profile/my_business_menu`);
+    startStack('/DsMainMenuPage');
+    const shell = new ControllerDsMainMenuPage();
+    const c = new ControllerDsMyBussinessPage(shell);
+    await shell.fetchDsMyBussiness();
+    await until(() => told.mock.calls.length > 0);
+    expect([shell.hubFailed, shell.hubLoaded]).toEqual([true, false]);
+    await c.openEntry('favorite');
+    expect(pages.opened).toEqual([]);
+    await settle(50);
+    setScenario();
+    await shell.fetchDsMyBussiness();
+    await until(() => shell.hubLoaded);
+    expect([shell.hubFailed, shell.mb.mbIsMember]).toEqual([false, 1]);
+  });
+
+  it('a failing refresh keeps what the hub showed and says so', async () => {
+    const { shell } = await hub('siti');
+    const shown = { ...shell.mb };
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    setScenario(`${fault}:profile/my_business_menu`);
+    await shell.fetchDsMyBussinessAfterLoad();
+    await until(() => told.mock.calls.length > 0);
+    expect({ ...shell.mb }).toEqual(shown);
+    expect([shell.hubFailed, shell.hubLoaded]).toEqual([true, true]);
   });
 });
