@@ -4,6 +4,7 @@ import { ControllerDsEtalasePage } from '@/controller/dropship/controller_ds_eta
 import { usePageController } from '@/controller/dropship/ds_legacy_session';
 import { DsLegacyTitleBar } from '../ds_main_menu_page/ds_legacy_title_bar';
 import { DsEtalaseContainer, LOADING_TEXT } from './ds_etalase_container';
+import { DsLoadFailed } from '../ds_page_frame/ds_load_failed';
 import styles from './ds_etalase.module.css';
 
 const TabBar = observer(function TabBar({ c }: { c: ControllerDsEtalasePage }) {
@@ -28,8 +29,10 @@ export const DsEtalaseTab = observer(function DsEtalaseTab() {
       <DsLegacyTitleBar title="Etalase Saya" onBack={() => nav.back()} bottom={<TabBar c={c} />} />
       {c.loading ? (
         <div className={styles.loading}>{LOADING_TEXT}</div>
+      ) : c.tabIndex !== null ? (
+        <DsEtalaseContainer key={c.tabIndex} c={c} />
       ) : (
-        c.tabIndex !== null && <DsEtalaseContainer key={c.tabIndex} c={c} />
+        c.failure !== null && <DsLoadFailed message={c.failure} onRetry={() => c.retry()} />
       )}
     </div>
   );

@@ -1,0 +1,14 @@
+import { LoadFailedBlock } from '@/ui/shared/load_failed/load_failed_block';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
+import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
+import { LOAD_FAILED_TEXT } from '@/utils/load_failure';
+import styles from './ds_load_failed.module.css';
+
+/** A legacy page left with nothing to show by a failed load: what failed, in the legacy green, and "Coba lagi". */
+export function DsLoadFailed({ message, onRetry, testId = 'ds-load-failed' }: { message: string; onRetry?: () => void; testId?: string }) {
+  return (
+    <LineThemeScope theme={legacyTheme} className={styles.area}>
+      <LoadFailedBlock testId={testId} title={LOAD_FAILED_TEXT} message={message} onRetry={onRetry} />
+    </LineThemeScope>
+  );
+}
