@@ -5,10 +5,12 @@ import { LOAD_FAILED_TEXT } from '@/utils/load_failure';
 import styles from './ds_load_failed.module.css';
 
 /** A legacy page left with nothing to show by a failed load: what failed, in the legacy green, and "Coba lagi". */
-export function DsLoadFailed({ message, onRetry, testId = 'ds-load-failed' }: { message: string; onRetry?: () => void; testId?: string }) {
+export function DsLoadFailed({ title = LOAD_FAILED_TEXT, message, onRetry, testId = 'ds-load-failed' }: {
+  title?: string; message: string; onRetry?: () => void; testId?: string;
+}) {
   return (
     <LineThemeScope theme={legacyTheme} className={styles.area}>
-      <LoadFailedBlock testId={testId} title={LOAD_FAILED_TEXT} message={message} onRetry={onRetry} />
+      <LoadFailedBlock testId={testId} title={title} message={message} onRetry={onRetry} />
     </LineThemeScope>
   );
 }
