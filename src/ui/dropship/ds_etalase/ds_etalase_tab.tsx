@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { ControllerDsEtalasePage } from '@/controller/dropship/controller_ds_etalase_page';
 import { usePageController } from '@/controller/dropship/ds_legacy_session';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { DsLegacyTitleBar } from '../ds_main_menu_page/ds_legacy_title_bar';
 import { DsEtalaseContainer, LOADING_TEXT } from './ds_etalase_container';
 import { DsLoadFailed } from '../ds_page_frame/ds_load_failed';
@@ -32,7 +33,11 @@ export const DsEtalaseTab = observer(function DsEtalaseTab() {
       ) : c.tabIndex !== null ? (
         <DsEtalaseContainer key={c.tabIndex} c={c} />
       ) : (
-        c.failure !== null && <DsLoadFailed message={c.failure} onRetry={() => c.retry()} />
+        c.failure !== null && (
+          <PullToRefresh onRefresh={() => c.onRefreshContainer()} color="#39b54a" scrolls="self" className={styles.scroll}>
+            <DsLoadFailed message={c.failure} onRetry={() => c.retry()} />
+          </PullToRefresh>
+        )
       )}
     </div>
   );
