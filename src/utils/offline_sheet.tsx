@@ -30,7 +30,8 @@ export function OfflineSheetView({ onRetry, inset }: { onRetry: () => void; inse
 /*
  * Requests made while an offline sheet shows add their retry callbacks to it; "Coba lagi" runs every
  * pending callback. Each callback by convention closes "the sheet" with one back step, so while they
- * run only the first back step is let through: later ones would otherwise pop the screens beneath.
+ * run the first back step closes the sheet and the later ones do nothing: they would otherwise pop
+ * the screens beneath.
  * A sheet that a page has come to cover takes no new requests: the user would never see them. The
  * next offline request shows its own sheet, and the covered one keeps its own callbacks.
  */
@@ -57,8 +58,14 @@ function runRetries(sheet: OfflineSheet): void {
     return;
   }
   sheet.pending = [];
-  const depth = nav.stack.indexOf(sheet.entry) + 1;
-  const removeGuard = nav.addBackInterceptor(() => nav.routes.length < depth);
+  // The callbacks' back steps are all meant for this sheet: the first takes it down itself, also when
+  // something else would take a back press now (a snackbar still showing); the others are spent.
+  let down = false;
+  const removeGuard = nav.addBackInterceptor(() => {
+    if (!down) nav.closeEntry(sheet.entry);
+    down = true;
+    return true;
+  });
   try {
     for (const retry of retries) retry();
   } finally {
