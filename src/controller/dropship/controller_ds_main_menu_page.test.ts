@@ -6,6 +6,9 @@ import { dsUrl, mainUrl } from '@demo/http';
 import { ControllerDsMainMenuPage } from './controller_ds_main_menu_page';
 import { resetDsLegacySession } from './ds_legacy_session';
 import { settle, until } from './ds_test_support';
+import { setScenario } from '@demo/scenarios';
+import { helper } from '@/utils/helper';
+import { resetLoadFailures } from '@/utils/load_failure';
 
 afterEach(() => resetDsLegacySession());
 
@@ -107,5 +110,23 @@ describe('start-up', () => {
     expect(rec.seen.map((r) => r.path)).toContain('main/checkUpdate');
     release();
     rec.stop();
+  });
+});
+
+describe('categories tab', () => {
+  afterEach(() => {
+    setScenario();
+    resetLoadFailures();
+    vi.restoreAllMocks();
+  });
+
+  it.each([['a server error', 'http500'], ['an unreadable reply', 'malformed'], ['no connection', 'offline']])('a brand load failing with %s is told', async (_f, fault) => {
+    startStack('/DsMainMenuPage');
+    const c = new ControllerDsMainMenuPage();
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    setScenario(`${fault}:product/brand_per_kategori`);
+    await c.fetchDsKategori(1);
+    await until(() => told.mock.calls.length > 0);
+    expect(c.loading).toBe(false);
   });
 });

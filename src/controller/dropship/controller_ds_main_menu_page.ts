@@ -291,8 +291,10 @@ export class ControllerDsMainMenuPage extends Controller {
         this.notifCountKategori = need(model.notification_count, 'notification_count');
       });
     } catch (e) {
-      if (mine === this.brandLatest) this.endBrandOverlay();
       logError('fetchDsKategori', e);
+      if (mine !== this.brandLatest) return;
+      this.endBrandOverlay();
+      void showLoadFailure(e, 'flushbar');
     }
   }
 
