@@ -4,7 +4,7 @@ import { server } from '@/test/msw_server';
 import { recordRequests, startStack } from '@/test/request_recorder';
 import { dsUrl } from '@demo/http';
 import { ControllerDsDetailKategoriPage } from './controller_ds_detail_kategori_page';
-import { settle, until } from './ds_test_support';
+import { LOAD_FAULTS, settle, until } from './ds_test_support';
 import { setScenario } from '@demo/scenarios';
 import { helper } from '@/utils/helper';
 import { resetLoadFailures } from '@/utils/load_failure';
@@ -40,11 +40,7 @@ describe('brand product list', () => {
   });
 });
 
-describe.each([
-  ['a server error', 'http500'],
-  ['an unreadable reply', 'malformed'],
-  ['no connection', 'offline'],
-])('brand product list failing with %s', (_f, fault) => {
+describe.each(LOAD_FAULTS)('brand product list failing with %s', (_f, fault) => {
   afterEach(() => {
     setScenario();
     resetLoadFailures();

@@ -11,7 +11,7 @@ import { setScenario } from '@demo/scenarios';
 import { helper } from '@/utils/helper';
 import { resetLoadFailures } from '@/utils/load_failure';
 import { ControllerDsDetailProduk, MSG_PRODUCT_UNAVAILABLE } from './controller_ds_detail_produk';
-import { loginAs, until } from './ds_test_support';
+import { LOAD_FAULTS, loginAs, until } from './ds_test_support';
 
 const minimalDetail = {
   id_produk: 23, nama_produk: 'Dress Batik Mega Mendung', harga: 150000, is_member: true,
@@ -61,11 +61,7 @@ describe('legacy product detail data', () => {
     },
   );
 
-  it.each([
-    ['a server error', 'http500'],
-    ['an unreadable reply', 'malformed'],
-    ['no connection', 'offline'],
-  ])('a first load failing with %s says so; "Coba lagi" loads the product', async (_n, fault) => {
+  it.each(LOAD_FAULTS)('a first load failing with %s says so; "Coba lagi" loads the product', async (_n, fault) => {
     setScenario(`${fault}:product/detail`);
     startStack('/DsDetailProduk');
     const c = new ControllerDsDetailProduk([21]);

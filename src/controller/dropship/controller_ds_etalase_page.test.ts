@@ -7,7 +7,7 @@ import { dsUrl } from '@demo/http';
 import { initialTab } from '@/model/dropship/model_ds_etalase';
 import { ControllerDsEtalasePage } from './controller_ds_etalase_page';
 import { resetDsLegacySession } from './ds_legacy_session';
-import { loginAs, settle, until } from './ds_test_support';
+import { LOAD_FAULTS, loginAs, settle, until } from './ds_test_support';
 import { setScenario } from '@demo/scenarios';
 import { helper } from '@/utils/helper';
 import { LOAD_FAILED_TEXT, resetLoadFailures } from '@/utils/load_failure';
@@ -113,11 +113,7 @@ describe('order history', () => {
   });
 });
 
-describe.each([
-  ['a server error', 'http500'],
-  ['an unreadable reply', 'malformed'],
-  ['no connection', 'offline'],
-])('order history failing with %s', (_f, fault) => {
+describe.each(LOAD_FAULTS)('order history failing with %s', (_f, fault) => {
   afterEach(() => {
     setScenario();
     resetLoadFailures();

@@ -5,7 +5,7 @@ import { startStack } from '@/test/request_recorder';
 import { dsUrl } from '@demo/http';
 import { dsLegacyWishlists } from '@demo/data/ds_legacy_shop';
 import { ControllerDsFavoritePage } from './controller_ds_favorite_page';
-import { loginAs, until } from './ds_test_support';
+import { LOAD_FAULTS, loginAs, until } from './ds_test_support';
 import { setScenario } from '@demo/scenarios';
 import { helper } from '@/utils/helper';
 import { resetLoadFailures } from '@/utils/load_failure';
@@ -52,11 +52,7 @@ describe('legacy wishlist', () => {
   });
 });
 
-describe.each([
-  ['a server error', 'http500'],
-  ['an unreadable reply', 'malformed'],
-  ['no connection', 'offline'],
-])('legacy wishlist failing with %s', (_f, fault) => {
+describe.each(LOAD_FAULTS)('legacy wishlist failing with %s', (_f, fault) => {
   afterEach(() => {
     setScenario();
     resetLoadFailures();

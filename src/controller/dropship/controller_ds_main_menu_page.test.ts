@@ -5,7 +5,7 @@ import { recordRequests, startStack } from '@/test/request_recorder';
 import { dsUrl, mainUrl } from '@demo/http';
 import { ControllerDsMainMenuPage } from './controller_ds_main_menu_page';
 import { resetDsLegacySession } from './ds_legacy_session';
-import { settle, until } from './ds_test_support';
+import { LOAD_FAULTS, settle, until } from './ds_test_support';
 import { setScenario } from '@demo/scenarios';
 import { helper } from '@/utils/helper';
 import { resetLoadFailures } from '@/utils/load_failure';
@@ -120,7 +120,7 @@ describe('categories tab', () => {
     vi.restoreAllMocks();
   });
 
-  it.each([['a server error', 'http500'], ['an unreadable reply', 'malformed'], ['no connection', 'offline']])('a brand load failing with %s is told', async (_f, fault) => {
+  it.each(LOAD_FAULTS)('a brand load failing with %s is told', async (_f, fault) => {
     startStack('/DsMainMenuPage');
     const c = new ControllerDsMainMenuPage();
     const told = vi.spyOn(helper, 'showErrorSnackBar');

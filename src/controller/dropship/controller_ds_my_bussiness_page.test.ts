@@ -11,7 +11,7 @@ import { setScenario } from '@demo/scenarios';
 import { ControllerDsMainMenuPage } from './controller_ds_main_menu_page';
 import { ControllerDsMyBussinessPage, HUB_ENTRIES, LOGIN_FIRST, SUBSCRIBE_FIRST, type HubEntry } from './controller_ds_my_bussiness_page';
 import { resetDsLegacySession } from './ds_legacy_session';
-import { loginAs, settle, until } from './ds_test_support';
+import { LOAD_FAULTS, loginAs, settle, until } from './ds_test_support';
 
 const pages = vi.hoisted(() => ({ opened: [] as Array<{ view: string; args?: unknown[] }>, logins: 0 }));
 vi.mock('./ds_pages', async (actual) => ({
@@ -152,11 +152,7 @@ describe('hub values', () => {
   });
 });
 
-describe.each([
-  ['a server error', 'http500'],
-  ['an unreadable reply', 'malformed'],
-  ['no connection', 'offline'],
-])('hub load failing with %s', (_f, fault) => {
+describe.each(LOAD_FAULTS)('hub load failing with %s', (_f, fault) => {
   afterEach(() => {
     setScenario();
     resetLoadFailures();

@@ -4,7 +4,7 @@ import { server } from '@/test/msw_server';
 import { recordRequests, startStack } from '@/test/request_recorder';
 import { dsUrl } from '@demo/http';
 import { setScenario } from '@demo/scenarios';
-import { loginAs, settle, until } from './ds_test_support';
+import { LOAD_FAULTS, loginAs, settle, until } from './ds_test_support';
 import { helper } from '@/utils/helper';
 import { LOAD_FAILED_TEXT, resetLoadFailures } from '@/utils/load_failure';
 import { ControllerDsMetodePembayaranPage } from './controller_ds_metode_pembayaran_page';
@@ -70,11 +70,7 @@ describe.each(lines)('%s confirmation', (_n, make, path) => {
     rec.stop();
   });
 
-  it.each([
-    ['a server error', 'http500'],
-    ['an unreadable reply', 'malformed'],
-    ['no connection', 'offline'],
-  ])('accounts that could not be loaded (%s) are told; "Coba lagi" loads them', async (_f, fault) => {
+  it.each(LOAD_FAULTS)('accounts that could not be loaded (%s) are told; "Coba lagi" loads them', async (_f, fault) => {
     setScenario(`${fault}:main/getnorek`);
     const c = await opened(make);
     expect([c.rekening.accounts.length, c.norekError !== null]).toEqual([0, true]);
