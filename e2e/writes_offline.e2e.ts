@@ -78,6 +78,18 @@ async function toDsCheckout(app: App): Promise<void> {
   await seeText(page, 'Bank BCA');
 }
 
+interface LegacyCheckout {
+  payments: Array<{ orderId: number }>;
+}
+
+/** A legacy transfer page with its form filled in and an account chosen. */
+async function legacyTransfer(app: App, view: string, args: unknown[]): Promise<void> {
+  await app.openView(view, args);
+  await waitForRoute(app.page, `/${view}`);
+  await app.page.getByTestId('ds-account').first().waitFor({ timeout: 15_000 });
+  await fillLegacyTransfer(app.page);
+}
+
 const writes: Write[] = [
   {
     name: 'wholesale checkout order',
@@ -138,6 +150,22 @@ const writes: Write[] = [
     tap: (page) => page.getByRole('button', { name: 'Simpan Data' }).click(),
     // The profile is stored in place: the requests tell how often it was saved.
     stored: async () => 0,
+  },  {
+    name: 'legacy order payment',
+    path: 'cart/commit_payment',
+    reach: (app) => legacyTransfer(app, 'DsMetodePembayaranPage', [4471, 581000, 18000]),
+    tap: (page) => page.getByRole('button', { name: 'Konfirmasi' }).click(),
+    stored: async (app) => (await app.state<LegacyCheckout>('dsLegacyCheckout')).payments.filter((p) => p.orderId === 4471).length,
+  },
+  {
+    name: 'legacy membership',
+    path: 'profile/reg_member',
+    reach: async (app) => {
+      await legacyTransfer(app, 'DsSubscribePage', []);
+      await app.page.getByTestId('ds-terms').check();
+    },
+    tap: (page) => page.getByRole('button', { name: 'Konfirmasi' }).click(),
+    stored: async (app) => (await app.state<{ requests: unknown[] }>('ds_account')).requests.length,
   },
 ];
 
@@ -196,10 +224,6 @@ describe('a write tapped offline and tried again is made once', () => {
 // first reply landing between the taps, as on a fast server. The screen may have moved on under the
 // second tap; whatever it lands on, the back end holds one record and received one request.
 
-interface LegacyCheckout {
-  payments: Array<{ orderId: number }>;
-}
-
 /** Where each write's button is, for a second tap on the same spot. */
 interface DoubleTap {
   name: string;
@@ -214,35 +238,13 @@ const ofWrite = (name: string, button: (page: Page) => Locator): DoubleTap => {
   return { name, path: w.path, reach: w.reach, button, stored: w.stored };
 };
 
-async function legacyTransfer(app: App, view: string, args: unknown[]): Promise<void> {
-  await app.openView(view, args);
-  await waitForRoute(app.page, `/${view}`);
-  await app.page.getByTestId('ds-account').first().waitFor({ timeout: 15_000 });
-  await fillLegacyTransfer(app.page);
-}
-
 const doubleTaps: DoubleTap[] = [
   ofWrite('wholesale checkout order', (page) => page.getByRole('button', { name: 'Buat Pesanan' }).last()),
   ofWrite('wholesale payment proof', (page) => page.getByRole('button', { name: 'Simpan' }).last()),
   ofWrite('dropship checkout order', (page) => page.getByRole('button', { name: 'Lakukan Pembayaran' })),
   ofWrite('dropship customer save', (page) => page.getByRole('button', { name: 'Simpan Data' })),
-  {
-    name: 'legacy order payment',
-    path: 'cart/commit_payment',
-    reach: (app) => legacyTransfer(app, 'DsMetodePembayaranPage', [4471, 581000, 18000]),
-    button: (page) => page.getByRole('button', { name: 'Konfirmasi' }),
-    stored: async (app) => (await app.state<LegacyCheckout>('dsLegacyCheckout')).payments.filter((p) => p.orderId === 4471).length,
-  },
-  {
-    name: 'legacy membership',
-    path: 'profile/reg_member',
-    reach: async (app) => {
-      await legacyTransfer(app, 'DsSubscribePage', []);
-      await app.page.getByTestId('ds-terms').check();
-    },
-    button: (page) => page.getByRole('button', { name: 'Konfirmasi' }),
-    stored: async (app) => (await app.state<{ requests: unknown[] }>('ds_account')).requests.length,
-  },
+  ofWrite('legacy order payment', (page) => page.getByRole('button', { name: 'Konfirmasi' })),
+  ofWrite('legacy membership', (page) => page.getByRole('button', { name: 'Konfirmasi' })),
 ];
 
 type Gap = '40 ms apart' | 'the reply between the taps';
@@ -251,7 +253,7 @@ describe('a write tapped twice on one spot is made once', () => {
   const taps = doubleTaps.flatMap((d) => (['40 ms apart', 'the reply between the taps'] as const).map((g) => [d.name, g, d] as const));
 
   test.each(taps)('%s, %s', async (_name, gap: Gap, write) => {
-    const app = await openApp({ loggedInAs: write.path === 'profile/reg_member' ? 'budi' : 'siti', onboarded: true });
+    const app = await openApp({ loggedInAs: 'siti', onboarded: true });
     const { page } = app;
     await waitForRoute(page, '/holding-home', 20_000);
     await page.getByTestId('holding-home').waitFor({ timeout: 20_000 });
