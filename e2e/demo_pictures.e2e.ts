@@ -3,7 +3,8 @@ import { openLegacyShell } from './ds_business_steps';
 import { holdingSlides } from '../demo/data/holding';
 
 // The demo's pictures on the screens a newcomer meets first: each one loads, and its own shape
-// is near the shape of the box it is drawn into, so nothing is squeezed or cut away.
+// is near the shape of the box it is drawn into, so nothing is squeezed or cut away. The app's own
+// pictures on those screens load too.
 
 interface Shown {
   src: string;
@@ -34,6 +35,15 @@ async function shownPictures(page: Page): Promise<Shown[]> {
   );
 }
 
+/** The app's own pictures (under /assets/) in the document that the browser could not load. */
+async function brokenAppPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => new URL(img.src, location.href).pathname.startsWith('/assets/') && img.complete && img.naturalWidth === 0)
+      .map((img) => new URL(img.src, location.href).pathname),
+  );
+}
+
 /** How much of each side a cropped picture may lose: garments are drawn with room around them. */
 const keep = (src: string) => (src.startsWith('banner/') ? 0.83 : 0.7);
 
@@ -56,6 +66,7 @@ async function look(app: App, name: string, cropped?: RegExp): Promise<void> {
     return false;
   });
   expect.soft(wrong, `${name}: pictures that did not load or do not fit`).toEqual([]);
+  expect.soft(await brokenAppPictures(app.page), `${name}: app pictures that did not load`).toEqual([]);
 }
 
 /** Scrolls the scrolling box under the middle of the screen. */
@@ -103,7 +114,7 @@ describe('demo pictures fit their slots', () => {
     await app.push('/ws-product-detail', [2]);
     await seeText(page, '+ Keranjang', 15_000);
     await look(app, 'ws-product');
-    await page.getByRole('button', { name: 'Keranjang', exact: true }).last().click();
+    await page.getByRole('button', { name: /^Keranjang( |$)/ }).last().click();
     await seeText(page, 'Keranjang Belanja', 15_000);
     await page.getByTestId('cart-list').waitFor();
     await look(app, 'ws-cart');

@@ -79,7 +79,9 @@ describe('dropship purchase', () => {
     await page.getByRole('button', { name: 'Pilih Pengiriman' }).last().click();
     await seeText(page, 'JNE - REG');
     await page.getByRole('button', { name: 'Pilih Pembayaran' }).click();
-    await page.getByRole('checkbox', { name: 'Bank BCA' }).click();
+    // The bank's name takes the tap as well as its check.
+    await page.getByTestId('bank-row').getByText('Bank BCA', { exact: true }).click();
+    await expect.poll(() => page.getByRole('checkbox', { name: 'Bank BCA' }).getAttribute('aria-checked')).toBe('true');
     await settle(app, 'ds-bank-sheet');
     await page.getByRole('button', { name: 'Simpan' }).click();
     await seeText(page, 'Bank BCA');

@@ -12,6 +12,9 @@ async function settle(app: App, shot: string, wait = 700): Promise<void> {
   await app.screenshot(shot);
 }
 
+/** The server page on top, as its own frame shows it. */
+const serverPage = (page: Page) => page.locator('[data-testid="server-html"]').last().contentFrame();
+
 async function launched(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as RecordWindow).__demoRecord.launched.map((l) => l.url));
 }
@@ -67,10 +70,11 @@ describe('dropship help and pages', () => {
     await tab.getByText('Syarat dan Ketentauan').click();
     await waitForRoute(page, '/dropship-webview');
     await page.getByRole('heading', { name: 'Syarat dan Ketentuan', level: 1 }).waitFor();
-    await seeText(page, 'Harga jual ke pelanggan ditentukan sendiri oleh reseller.');
+    await serverPage(page).getByText('Harga jual ke pelanggan ditentukan sendiri oleh reseller.').waitFor({ timeout: 10_000 });
     expect(await page.locator('script').evaluateAll((s) => s.filter((x) => x.textContent?.includes('alert')).length)).toBe(0);
+    expect(await serverPage(page).locator('script').count()).toBe(0);
     await settle(app, 'ds-webview-terms');
-    await page.getByRole('link', { name: 'pertanyaan umum' }).click();
+    await serverPage(page).getByRole('link', { name: 'pertanyaan umum' }).click();
     await expect.poll(() => launched(page)).toEqual(['https://dropship.qzr.example/faq']);
     await waitForRoute(page, '/dropship-webview');
 
@@ -78,9 +82,34 @@ describe('dropship help and pages', () => {
     await waitForRoute(page, '/dropship-main-menu');
     await tab.getByText('Kebijakan Privasi').click();
     await waitForRoute(page, '/dropship-webview');
-    await seeText(page, /Data pelangganmu/);
+    await serverPage(page).getByText(/Data pelangganmu/).waitFor({ timeout: 10_000 });
     await app.close();
   });
+
+  test('a pull that starts on a server page reaches the pull-to-refresh around its frame', async () => {
+    const app = await openApp({ onboarded: true });
+    const { page } = app;
+    await waitForRoute(page, '/holding-home', 20_000);
+    await app.push('/dropship-webview', [4]);
+    const frame = page.locator('[data-testid="server-html"]').last().contentFrame();
+    await frame.getByText('Harga jual ke pelanggan ditentukan sendiri oleh reseller.').waitFor({ timeout: 10_000 });
+    const handle = await page.locator('[data-testid="server-html"]').last().elementHandle();
+    await page.evaluate(async (iframe) => {
+      const doc = (iframe as HTMLIFrameElement).contentDocument!;
+      const body = doc.body;
+      const W = doc.defaultView as unknown as typeof window;
+      const t = (y: number) => new W.Touch({ identifier: 1, target: body, clientX: 100, clientY: y });
+      const pause = () => new Promise((r) => setTimeout(r, 80));
+      body.dispatchEvent(new W.TouchEvent('touchstart', { touches: [t(50)], changedTouches: [t(50)], bubbles: true }));
+      await pause();
+      body.dispatchEvent(new W.TouchEvent('touchmove', { touches: [t(200)], changedTouches: [t(200)], bubbles: true }));
+      await pause();
+      body.dispatchEvent(new W.TouchEvent('touchmove', { touches: [t(350)], changedTouches: [t(350)], bubbles: true }));
+      await pause();
+    }, handle);
+    await expect.poll(() => page.getByTestId('refresh-indicator').count()).toBeGreaterThan(0);
+    await app.close();
+  }, 60_000);
 
   test('the notification list and its two tab pages', async () => {
     const app = await openApp({ loggedInAs: 'siti', onboarded: true });

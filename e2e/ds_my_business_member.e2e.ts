@@ -60,6 +60,11 @@ describe('legacy My Business, member', () => {
     await waitForRoute(app.page, '/DsEtalaseTab');
     await seeText(app.page, '#4431');
     await expect.poll(() => app.page.getByTestId('ds-etalase-tab-3').getAttribute('aria-selected')).toBe('true');
+    // The tab bar is wider than the phone; the selected tab is scrolled into sight.
+    await expect.poll(async () => {
+      const box = await app.page.getByTestId('ds-etalase-tab-3').boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= 360;
+    }).toBe(true);
     await app.close();
   });
 });

@@ -169,6 +169,37 @@ const writes: Write[] = [
   },
 ];
 
+const wholesaleProfile = writes.find((w) => w.path === 'v2/profile/updateProfile')!;
+
+// The save answered at once while the phone still counts as offline: the editor closes on its answer, and
+// "Coba lagi" on whatever offline sheet is left over "Detail Akun" takes it away.
+test('wholesale profile save, reply arriving fast: one save stored and no sheet left', async () => {
+  const app = await openApp({ loggedInAs: 'siti', onboarded: true });
+  const { page } = app;
+  await waitForRoute(page, '/holding-home', 20_000);
+  await page.getByTestId('holding-home').waitFor({ timeout: 20_000 });
+  await wholesaleProfile.reach(app);
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/v2/profile/updateProfile')) sent++;
+  });
+  await page.waitForTimeout(1_500);
+  await setOffline(page, true);
+  await wholesaleProfile.tap(page);
+  await waitForRoute(page, '/WsDetailProfileView');
+  await page.waitForTimeout(600);
+  await setOffline(page, false);
+  // One tap, as a user would: the sheet must not outlast it.
+  const retry = page.getByRole('button', { name: /^coba lagi$/i });
+  if (await retry.count()) await retry.last().click();
+  await page.waitForTimeout(1_500);
+  const stack = await page.evaluate(() => (window as unknown as { __demoApp: { nav: { routes: { kind: string; name: string }[] } } }).__demoApp.nav.routes.map((r) => `${r.kind}:${r.name}`));
+  const profiles = await app.state<{ byUser: Record<string, { tempat: string }> }>('wsProfiles');
+  await app.screenshot('writes-offline-wholesale-profile-save-fast');
+  await app.close();
+  expect({ sent, stored: Object.values(profiles.byUser).filter((p) => p.tempat === 'Cimahi').length, top: stack.at(-1) }).toEqual({ sent: 1, stored: 1, top: 'page:/WsDetailProfileView' });
+}, 120_000);
+
 type Timing = 'reply before the tap' | 'reply after the tap';
 
 /** Writes still sent twice; skipped until their owners mend them. */

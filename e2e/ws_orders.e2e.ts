@@ -83,7 +83,7 @@ describe('wholesale orders, notifications and help', () => {
     const { page } = app;
     await page.getByText('Kebijakan Privasi').first().waitFor();
     await page.getByText('Kebijakan Privasi').first().click();
-    await seeText(page, 'Data tidak dijual kepada pihak lain.');
+    await page.locator('[data-testid="server-html"]').last().contentFrame().getByText('Data tidak dijual kepada pihak lain.').waitFor({ timeout: 10_000 });
     await settledShot(app, 'ws-webview', 300);
     await page.getByRole('button', { name: 'Kembali' }).first().click();
     await page.getByText('Lihat level & benefit reseller').click();

@@ -4,7 +4,7 @@ import { registerSecret } from '@/platform/scrub';
 import { webRecord } from '@/platform/web/recorder';
 import { ModelDsShopPage } from '@/model/dropship/model_ds_shop_page';
 import { dropshipProductDetailModelSchema, missingParts } from '@/ui/dropship/dropship_product_detail/models/dropship_product_detail_model';
-import { accountIdentity } from '@/ui/holding/ws_login/models/ws_login_model';
+import { accountIdentity } from '@/ui/shared/phone_account/phone_login_model';
 import { wsProductListModel } from '@/ui/wholesale/ws_filter/models/ws_product_list_model';
 import { log } from '@/utils/helper_log';
 import { call } from './envelope';

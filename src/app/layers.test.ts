@@ -55,3 +55,16 @@ describe('lower layers know nothing above them', () => {
     expect(offending).toEqual([]);
   });
 });
+
+describe('the shared screens know no line', () => {
+  it('nothing in src/ui/shared reaches a line folder', () => {
+    const lines = ['ui/wholesale/', 'ui/dropship/', 'ui/holding/'];
+    const offending: string[] = [];
+    for (const file of files(join(src, 'ui/shared'))) {
+      for (const reached of reach(file)) {
+        if (lines.some((prefix) => rel(reached).startsWith(prefix))) offending.push(`${rel(file)} → ${rel(reached)}`);
+      }
+    }
+    expect(offending).toEqual([]);
+  });
+});

@@ -33,9 +33,10 @@ export function MyApp({ initialRoute = SPLASH_SCREEN, initialArguments }: Props)
   });
   return (
     <div className={styles.viewport} onClick={blurOnEmptyTap}>
-      <div className={styles.frame}>
+      {/* Every screen, sheet and dialog is drawn in here: the app's one main landmark. */}
+      <main className={styles.frame}>
         <NavigatorView />
-      </div>
+      </main>
     </div>
   );
 }

@@ -52,7 +52,7 @@ describe('offline sheet with nothing left to retry', () => {
   });
 });
 
-describe('"Coba lagi" while a snackbar shows', () => {
+describe('offline sheet retried under a snackbar', () => {
   afterEach(async () => (await import('./helper_snackbar')).resetSnackbars());
 
   it('closes the sheet, not the snackbar, and runs the retry once', async () => {
@@ -67,5 +67,25 @@ describe('"Coba lagi" while a snackbar shows', () => {
     await screen.findByText('Tersimpan');
     pressRetry(nav.stack[1]);
     expect([sent, kinds(), isOfflineSheetOpen()]).toEqual([1, ['page'], false]);
+  });
+
+  it('a retry that steps back closes the sheet, not the snackbar that shows, and nothing beneath', () => {
+    const retried: string[] = [];
+    let snackbarUp = true;
+    // A snackbar takes a back step while it shows (a save's "Berhasil" over the screen beneath).
+    const removeSnackbar = nav.addBackInterceptor(() => {
+      if (!snackbarUp) return false;
+      snackbarUp = false;
+      return true;
+    });
+    for (const name of ['profile', 'badges']) {
+      showOfflineSheet(() => {
+        nav.back();
+        retried.push(name);
+      });
+    }
+    pressRetry(nav.stack[1]);
+    removeSnackbar();
+    expect([retried, kinds(), snackbarUp]).toEqual([['profile', 'badges'], ['page'], true]);
   });
 });

@@ -30,8 +30,7 @@ export function OfflineSheetView({ onRetry, inset }: { onRetry: () => void; inse
 /*
  * Requests made while an offline sheet shows add their retry callbacks to it; "Coba lagi" runs every
  * pending callback. Each callback by convention closes "the sheet" with one back step, so while they
- * run the first back step closes the sheet and the later ones do nothing: they would otherwise pop
- * the screens beneath.
+ * run a back step closes that sheet and nothing else: later ones would otherwise pop the screens beneath.
  * A sheet that a page has come to cover takes no new requests: the user would never see them. The
  * next offline request shows its own sheet, and the covered one keeps its own callbacks.
  */
@@ -58,12 +57,10 @@ function runRetries(sheet: OfflineSheet): void {
     return;
   }
   sheet.pending = [];
-  // The callbacks' back steps are all meant for this sheet: the first takes it down itself, also when
-  // something else would take a back press now (a snackbar still showing); the others are spent.
-  let down = false;
+  // The callbacks' back step is meant for this sheet: it closes the sheet even while a snackbar shows
+  // (which would otherwise take that step), and the later ones close nothing beneath.
   const removeGuard = nav.addBackInterceptor(() => {
-    if (!down) nav.closeEntry(sheet.entry);
-    down = true;
+    nav.closeEntry(sheet.entry);
     return true;
   });
   try {

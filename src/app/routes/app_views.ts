@@ -21,6 +21,8 @@ export const AppViews: ViewRows = {
   WsCheckoutBinding: () => import('@/ui/wholesale/ws_checkout/bindings/ws_checkout_binding'),
   WsPembayaranView: () => import('@/ui/wholesale/ws_pembayaran/views/ws_pembayaran_view'),
   WsPembayaranBinding: () => import('@/ui/wholesale/ws_pembayaran/bindings/ws_pembayaran_binding'),
+  WsPembayaranSuksesView: () => import('@/ui/wholesale/ws_pembayaran_sukses/views/ws_pembayaran_sukses_view'),
+  WsPembayaranSuksesBinding: () => import('@/ui/wholesale/ws_pembayaran_sukses/bindings/ws_pembayaran_sukses_binding'),
   // The legacy dropship pages.
   DsMainMenuPage: () => import('@/ui/dropship/ds_main_menu_page/ds_main_menu_page'),
   DsDetailProduk: () => import('@/ui/dropship/ds_detail_produk/ds_detail_produk'),

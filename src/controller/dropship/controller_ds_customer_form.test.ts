@@ -121,7 +121,7 @@ describe.each([
 });
 
 describe('older add form', () => {
-  it('a province brings its first regency; the save posts the texts in order, logs no person and closes', async () => {
+  it('a province brings its first regency; the save posts the texts in order, writes the activity with the name and phone as typed, and closes', async () => {
     await loginAs('siti');
     const log = vi.spyOn(Constants, 'logActivity').mockImplementation(() => undefined);
     log.mockClear();
@@ -131,17 +131,17 @@ describe('older add form', () => {
     await until(() => c.cascade.listProvinsi.length > 0);
     await c.onChangeDropdownItemProvinsi('32');
     expect(c.selectedKabupaten).toBe('3201');
-    for (const [f, v] of Object.entries({ nama: 'Fitri Ramadhani', telepon: '081355577799', kecamatan: 'Beji', kodePos: '16421', alamat: 'Jl. Margonda Raya No. 100' })) c.setText(f as 'nama', v);
+    for (const [f, v] of Object.entries({ nama: 'Fitri Ramadhani ', telepon: '081355577799', kecamatan: 'Beji', kodePos: '16421', alamat: 'Jl. Margonda Raya No. 100' })) c.setText(f as 'nama', v);
     const rec = recordRequests();
     await c.simpan();
     await rec.settled();
     expect(rec.to('customer/add_customer').map((r) => r.text)).toEqual([
-      '{"nama":"Fitri Ramadhani","telepon":"081355577799","alamat":"Jl. Margonda Raya No. 100","kecamatan":"Beji","id_provinsi":"32","id_kabupaten":"3201","kodepos":"16421"}',
+      '{"nama":"Fitri Ramadhani ","telepon":"081355577799","alamat":"Jl. Margonda Raya No. 100","kecamatan":"Beji","id_provinsi":"32","id_kabupaten":"3201","kodepos":"16421"}',
     ]);
     expect(stackNames()).toEqual(['/DsMyCustomerPage']);
     await until(() => log.mock.calls.length > 0);
-    expect(log.mock.calls[0].slice(0, 3)).toEqual(['1001', 'Menambahkan Customer baru', 'dropship']);
-    expect(customersOf('1001').filter((x) => x.nama === 'Fitri Ramadhani')).toHaveLength(1);
+    expect(log.mock.calls[0].slice(0, 3)).toEqual(['1001', 'Menambahkan Customer Fitri Ramadhani  (081355577799)', 'dropship']);
+    expect(customersOf('1001').filter((x) => x.nama.trim() === 'Fitri Ramadhani')).toHaveLength(1);
     rec.stop();
   });
 });

@@ -148,9 +148,9 @@ export class ControllerDsAddCustomerPage extends ControllerDsCustomerForm {
     return dsCustomerBody(f);
   }
 
-  // The activity log is kept on the phone: it names no person.
-  protected activity(): string {
-    return 'Menambahkan Customer baru';
+  // A row of the phone's own activity table; it is never sent or printed.
+  protected activity(f: DsCustomerFormInput): string {
+    return `Menambahkan Customer ${f.nama} (${f.telepon})`;
   }
 }
 

@@ -3,7 +3,7 @@ import { Controller } from '@/app/navigation/container';
 import { RemoteService } from '@/api/remote_service';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { log } from '@/utils/helper_log';
-import { waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
+import { waitRefresh } from '@/ui/shared/page_frame/refresh_wait';
 import { jsonOf, logError, retryAfterSheet } from './ds_request';
 
 /**

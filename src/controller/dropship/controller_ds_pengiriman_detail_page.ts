@@ -3,6 +3,7 @@ import { decode } from '@/api/decode';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { ModelDsDetailPengiriman, type DsShipmentLine } from '@/model/dropship/model_ds_detail_pengiriman';
 import { need } from '@/model/dropship/model_ds_shop_page';
+import { legacyDetailWaybill } from '@/ui/shared/waybill/waybill_line';
 import { openStoredWaybill } from '@/ui/shared/waybill/waybill_viewer';
 import { copyAndTell, DsDetailController, legacyDateText, SHIPMENT_DATE } from './ds_detail_support';
 
@@ -74,7 +75,7 @@ export class ControllerDsPengirimanDetailPage extends DsDetailController {
 
   /** The waybill, floating over the page, in the viewer its content asks for (as on the shipping page). */
   previewResi(): Promise<unknown> {
-    return openStoredWaybill(this.urlResi, this.fileResi, { look: 'round', floating: true });
+    return openStoredWaybill(this.urlResi, this.fileResi, legacyDetailWaybill);
   }
 
 }

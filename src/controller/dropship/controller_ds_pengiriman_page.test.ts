@@ -15,6 +15,7 @@ import { dsLegacyCarts } from '@demo/data/ds_legacy_shop';
 import { dsLegacyOrders, openOrderId, setAssigns, updateShipment } from '@demo/data/ds_legacy_order';
 import { TIPE_MARKETPLACE, TIPE_NON_MARKETPLACE } from '@/model/dropship/model_ds_pengiriman';
 import { helper } from '@/utils/helper';
+import { Constants } from '@/utils/constants';
 import { LOAD_FAILED_TEXT, resetLoadFailures } from '@/utils/load_failure';
 import { ControllerDsPengirimanPage, MSG_ASSIGN_FIRST } from './controller_ds_pengiriman_page';
 import { loginAs, settle, until } from './ds_test_support';
@@ -363,5 +364,57 @@ describe('legacy order commit', () => {
     await until(() => nav.current === '/DsMetodePembayaranPage');
     // The failed one never reached the server.
     expect(dsLegacyOrders.state.commits).toHaveLength(2);
+  });
+});
+
+describe('legacy shipping page: what it sends and writes', () => {
+  it.each([
+    ['the rates of a courier customer go as a form of its regency and weight', async (c: ControllerDsPengirimanPage) => {
+      c.onInit();
+      await until(() => c.listCustomer.length > 0 && c.listCustomer[0].listOngkir.length > 0);
+    }, 'cart/getOngkir', (c: ControllerDsPengirimanPage) => [['id_kabupaten', '3171'], ['berat_kiriman', String(c.listCustomer[0].berat_kiriman)]]],
+    ['a shipping-type change goes as the customer, the order and the new type', async (c: ControllerDsPengirimanPage) => {
+      c.onInit();
+      await until(() => !c.isLoading);
+      await c.changeRadioValue(TIPE_MARKETPLACE, 5101);
+    }, 'cart/ubah_jenis_pengiriman', (c: ControllerDsPengirimanPage) => `{"id_alamat":5101,"id_order":${c.orderId},"tipe_pengiriman":"resi_otomatis"}`],
+  ])('%s', async (_w, act, path, body) => {
+    const { c } = mounted(await seeded());
+    const rec = recordRequests();
+    await act(c);
+    await rec.settled();
+    const sent = rec.to(path)[0];
+    expect(sent.form ?? sent.text).toEqual(body(c));
+    rec.stop();
+  });
+
+  it.each([
+    ['a shipping-type change', (c: ControllerDsPengirimanPage) => c.changeRadioValue(TIPE_MARKETPLACE, 5101), (o: number) => `Invoice #${o} Shipping #5101, memilih resi_otomatis`],
+    ['a courier choice', async (c: ControllerDsPengirimanPage) => {
+      await until(() => c.listCustomer[0].listOngkir.length > 1);
+      await c.onChangeDropdownItemKabupaten(c.dropDownItem(0)[1].value, 0);
+    }, (o: number) => `Invoice #${o} Shipping #5101 memilih ekspedisi JNE - YES`],
+    ['a waybill upload', (c: ControllerDsPengirimanPage, o: number) => c.uploadFile(5103, o, { kind: 'pdf', name: 'resi.pdf', file: PDF, previewUrl: '' }), (o: number) => `Invoice #${o} Shipping #5103 mengupload file resi`],
+    ['a waybill removal', async (c: ControllerDsPengirimanPage, o: number) => {
+      await c.uploadFile(5103, o, { kind: 'pdf', name: 'resi.pdf', file: PDF, previewUrl: '' });
+      await until(() => (c.listCustomer[1].metode_pengiriman?.nama ?? '') !== '');
+      await c.hapusResi(5103, o);
+    }, (o: number) => `Invoice #${o} Shipping #5103 menghapus file resi`],
+  ])('%s writes its activity text', async (_w, act, text) => {
+    const { c, orderId } = await opened();
+    const log = vi.spyOn(Constants, 'logActivity').mockImplementation(() => undefined);
+    log.mockClear();
+    await act(c, orderId);
+    await until(() => log.mock.calls.some((call) => call[1] === text(orderId)));
+    expect(log.mock.calls.at(-1)?.slice(0, 3)).toEqual(['1001', text(orderId), 'dropship']);
+  });
+
+  it('a committed order writes "Invoice #" + its id + " berhasil dibuat"', async () => {
+    const { c, orderId } = await ready();
+    const log = vi.spyOn(Constants, 'logActivity').mockImplementation(() => undefined);
+    log.mockClear();
+    await c.fetchDsPostCartCommitOrder();
+    await until(() => log.mock.calls.length > 0);
+    expect(log.mock.calls[0].slice(0, 3)).toEqual(['1001', `Invoice #${orderId} berhasil dibuat`, 'dropship']);
   });
 });

@@ -7,9 +7,13 @@ import { Constants } from '@/utils/constants';
 import { dsUrl } from '@demo/http';
 import { dsLegacyCarts } from '@demo/data/ds_legacy_shop';
 import { assignsOf, openOrderId } from '@demo/data/ds_legacy_order';
+import { saveCustomer } from '@demo/data/ds_customers';
 import { MSG_BUKAN_ANGKA, MSG_MELEBIHI } from '@/ui/shared/customer_book/assignment';
 import { ControllerDsPilihCustomerPage } from './controller_ds_pilih_customer_page';
 import { loginAs, until } from './ds_test_support';
+import { webNetwork } from '@/platform/testing';
+import { resetOfflineSheet } from '@/utils/offline_sheet';
+import { pressRetry } from '@/test/offline_sheet';
 
 const Blank = () => null;
 
@@ -78,24 +82,43 @@ describe('assigning customers to a legacy order line', () => {
     again.rec.stop();
   });
 
-  it('a reload keeps the ticks and quantities changed on rows still listed; a row that left the list loses them', async () => {
+  it('after "Tambah" the reload lists the new customer and puts every tick and quantity back to what the server holds', async () => {
     const { c, rec } = await open();
-    const rows = () => c.customers.items.slice(0, 3).map((p) => [p.id_alamat, p.is_check, p.qtyText]);
-    const [a, b, d] = c.customers.items.slice(0, 3).map((p) => p.id_alamat);
-    expect(rows()).toEqual([[a, false, '0'], [b, false, '0'], [d, false, '0']]);
+    const rows = () => c.customers.items.map((p) => [p.nama, p.is_check, p.qtyText]);
+    const before = rows();
     c.itemChange(true, 0);
     c.setJumlah(0, '2');
     c.setJumlah(1, '1');
-    // As on the return from "Tambah".
+    // What the add-customer page stores before it closes.
+    saveCustomer('1001', { nama: 'Pelanggan Baru', telepon: '081200000001', idProvinsi: 0, idKabupaten: 0, idKecamatan: 0, kodepos: '', rtrw: '', alamat: 'Jl. Baru 1' });
     c.onInit();
     await until(() => !c.isLoading);
-    expect(rows()).toEqual([[a, true, '2'], [b, false, '1'], [d, false, '0']]);
+    expect(rows()).toEqual([...before, ['Pelanggan Baru', false, '0']]);
+    rec.stop();
+  });
 
-    server.use(http.post(dsUrl('cart/cust_per_item'), () => HttpResponse.json({ status: true, data: { list_customer: [{ id_alamat: b, nama: 'B', jumlah: 0, is_check: false }] } }), { once: true }));
-    await c.fetchDsPilihCustomer(2110, order);
-    expect(c.customers.items.map((p) => [p.id_alamat, p.is_check, p.qtyText])).toEqual([[b, false, '1']]);
-    await c.fetchDsPilihCustomer(2110, order);
-    expect(rows()).toEqual([[a, false, '0'], [b, false, '1'], [d, false, '0']]);
+  it('a save sent offline: "Coba lagi" closes the sheet, says "Koneksi Error" and sends nothing again', async () => {
+    const { c, rec } = await open();
+    const toast = vi.spyOn(c.helper, 'showErrorSnackBar').mockImplementation(() => undefined);
+    vi.spyOn(c.helper, 'showSuccessSnackBar').mockImplementation(() => undefined);
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(dsUrl('cart/assign_shipping'), async () => { await held; return undefined; }));
+    resetOfflineSheet();
+    webNetwork.setOffline(true);
+    c.itemChange(true, 0);
+    c.setJumlah(0, '1');
+    const saving = c.save();
+    await until(() => stackNames().length === 3);
+    webNetwork.setOffline(false);
+    expect(pressRetry()).toBe(true);
+    expect(stackNames()).toEqual(['/DsCheckoutPage', '/DsPilihCustomerPage']);
+    expect(toast).toHaveBeenCalledWith('Koneksi Error');
+    release();
+    await saving;
+    await rec.settled();
+    expect(rec.to('cart/assign_shipping')).toHaveLength(1);
+    expect(stackNames()).toEqual(['/DsCheckoutPage']);
     rec.stop();
   });
 

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { assignmentOf } from '@/ui/shared/customer_book/assignment';
 import { CustomerList } from '@/ui/shared/customer_book/customer_list';
-import { runWrite, WriteOnce } from '@/ui/shared/customer_book/write_action';
+import { WriteOnce } from '@/ui/shared/customer_book/write_action';
 import { Constants } from '@/utils/constants';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
@@ -13,6 +13,7 @@ import { postLegacy, tellLegacyFailure, writeOutcome } from './ds_customer_reque
 import { closeOwnPage, ownPage } from '@/app/navigation/own_page';
 
 export const MSG_ASSIGN_FAILED = 'Pelanggan gagal ditetapkan, silahkan coba lagi';
+export const MSG_KONEKSI_ERROR = 'Koneksi Error';
 
 /** What the user changes on a row. */
 type RowEdit = Partial<Pick<ListCustomer, 'is_check' | 'qtyText'>>;
@@ -32,8 +33,6 @@ export class ControllerDsPilihCustomerPage extends Controller {
   };
   private readonly saveGuard = new WriteOnce();
   private readonly page = ownPage();
-  /** What the user ticked and typed, by customer id: a reload (say after "Tambah") must not lose it. */
-  private readonly edits = new Map<number, RowEdit>();
 
   constructor(args: unknown[]) {
     super();
@@ -49,10 +48,7 @@ export class ControllerDsPilihCustomerPage extends Controller {
     void this.fetchDsPilihCustomer(this.args[0], this.args[1]);
   }
 
-  /**
-   * Every load replaces the rows with what the server holds, except the ticks and quantities the user
-   * changed on rows still listed; a failed load keeps the rows and says so.
-   */
+  /** Every load replaces the rows, ticks and quantities with what the server holds; a failed load keeps the rows and says so. */
   async fetchDsPilihCustomer(idVarian: number, idOrders: number): Promise<void> {
     await this.customers.load(async () => {
       const out = await postLegacy(EndPointDropship.dsPostCustPerItem, { id_varian: idVarian, id_orders: idOrders }, () => void this.fetchDsPilihCustomer(idVarian, idOrders), modelDsPilihCustomerSchema);
@@ -60,20 +56,12 @@ export class ControllerDsPilihCustomerPage extends Controller {
       const d = out.value.data?.detail;
       if (d) runInAction(() => (this.detail = { ...this.detail, ...Object.fromEntries(Object.entries(d).filter(([, v]) => v !== undefined)) }));
       const rows = out.value.data?.list_customer;
-      return { ok: true, value: rows && this.withEdits(rows) };
+      return { ok: true, value: rows };
     }, true);
   }
 
-  private withEdits(rows: ListCustomer[]): ListCustomer[] {
-    const listed = new Set(rows.map((r) => r.id_alamat));
-    for (const id of [...this.edits.keys()]) if (!listed.has(id)) this.edits.delete(id);
-    return rows.map((r) => (r.id_alamat === undefined ? r : { ...r, ...this.edits.get(r.id_alamat) }));
-  }
-
   private edit(index: number, change: RowEdit): void {
-    const row = this.customers.items[index];
-    if (!row) return;
-    if (row.id_alamat !== undefined) this.edits.set(row.id_alamat, { ...this.edits.get(row.id_alamat), ...change });
+    if (!this.customers.items[index]) return;
     this.customers.items = this.customers.items.map((r, i) => (i === index ? { ...r, ...change } : r));
   }
 
@@ -94,7 +82,9 @@ export class ControllerDsPilihCustomerPage extends Controller {
     // Taken already for these very assignments: nothing to send until they change.
     if (!this.saveGuard.sends(JSON.stringify(body))) return;
     runInAction(() => (this.isSaving = true));
-    await runWrite(this.saveGuard, (retry) => postLegacy(EndPointDropship.dsPostAssignCustomerToProduct, body, retry, saveReplySchema), (out) => {
+    await this.saveGuard.run(async () => {
+      // The save went out with the offline sheet up: "Coba lagi" only closes the sheet and says so.
+      const out = await postLegacy(EndPointDropship.dsPostAssignCustomerToProduct, body, () => this.helper.showErrorSnackBar(MSG_KONEKSI_ERROR), saveReplySchema);
       runInAction(() => (this.isSaving = false));
       const outcome = writeOutcome(out, this.helper, MSG_ASSIGN_FAILED);
       if (outcome !== 'saved') return outcome === 'refused' ? 'refused' : false;

@@ -10,6 +10,10 @@ import { Constants } from '@/utils/constants';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { ControllerDsSalesKitEbookDetailPage, ControllerDsSaleskitVideoOverview, ControllerDsSaleskitVideoPart } from './controller_ds_sales_kit_detail';
 import { loginAs, until } from './ds_test_support';
+import { LikeTaps } from '@/ui/shared/sales_kit/like_taps';
+import { webNetwork } from '@/platform/testing';
+import { resetOfflineSheet } from '@/utils/offline_sheet';
+import { pressRetry } from '@/test/offline_sheet';
 
 function Blank() {
   return null;
@@ -49,6 +53,26 @@ describe('legacy e-book reader', () => {
     expect(c.progress).toBe(1);
     c.setProgress(40);
     expect(c.progress).toBe(0.4);
+  });
+
+  it.each([
+    ['a link but no title', { link: 'file-baru' }],
+    ['a title but no link', { title: 'Judul Baru' }],
+  ])('a reply with %s leaves the link as it was and writes no activity; on a first load it says the load failed', async (_w, data) => {
+    await loginAs('siti');
+    const log = vi.spyOn(Constants, 'logActivity').mockImplementation(() => undefined);
+    const c = new ControllerDsSalesKitEbookDetailPage(['203']);
+    c.onInit();
+    await until(() => c.link !== '' && log.mock.calls.length > 0);
+    const shown = c.link;
+    log.mockClear();
+    server.use(http.get(`${EndPointDropship.dsPostSalesKitDetail}/:id`, () => HttpResponse.json({ status: true, data })));
+    await c.fetchDsGetSalesKitEbookDetail('203');
+    expect([c.link, c.loadError, log.mock.calls.length]).toEqual([shown, '', 0]);
+
+    const first = new ControllerDsSalesKitEbookDetailPage(['203']);
+    await first.fetchDsGetSalesKitEbookDetail('203');
+    expect([first.link, first.loadError !== '', log.mock.calls.length]).toEqual(['', true, 0]);
   });
 
   it('a failed first load offers "Coba lagi" instead of a spinner or an empty document', async () => {
@@ -175,6 +199,84 @@ describe('legacy video overview and player', () => {
     await rec.settled();
     expect(rec.to('saleskit/comment')).toHaveLength(1);
     rec.stop();
+  });
+
+  it.each([
+    ['a like', (c: ControllerDsSaleskitVideoPart) => void c.onTapLiked(), 'Menyukai Course Kelas Dasar Jualan Online'],
+    ['a second like once the heart has settled', async (c: ControllerDsSaleskitVideoPart) => {
+      await c.onTapLiked();
+      await new Promise((r) => setTimeout(r, LikeTaps.settleMs));
+      await c.onTapLiked();
+    }, 'Batal Menyukai Course Kelas Dasar Jualan Online'],
+    ['a finished mark', (c: ControllerDsSaleskitVideoPart) => c.onTapTandaiSelesai(2), 'Menyelesaikan video Membuat akun marketplace pada course Kelas Dasar Jualan Online'],
+    ['a comment', (c: ControllerDsSaleskitVideoPart) => {
+      c.setKomentarText('Mantap');
+      void c.onTapComment();
+    }, 'Memberikan komentar pada course Kelas Dasar Jualan Online'],
+    ['a reply', (c: ControllerDsSaleskitVideoPart) => {
+      const entry = c.listKomentar[0];
+      c.setReplyText(entry, 'Setuju');
+      void c.onTapReply(entry);
+    }, 'Memberikan balasan komentar pada course Kelas Dasar Jualan Online'],
+  ])('%s the server takes writes its activity text', async (_w, act, text) => {
+    await loginAs('siti');
+    startStack('/DsSaleskitVideoPart');
+    const c = await player();
+    vi.spyOn(c.helper, 'showSuccessSnackBar').mockImplementation(() => undefined);
+    vi.spyOn(c.helper, 'showAlertDialog').mockImplementation((_no, ...rest) => (rest[rest.length - 1] as () => void)());
+    const log = vi.spyOn(Constants, 'logActivity').mockImplementation(() => undefined);
+    log.mockClear();
+    await act(c);
+    await until(() => log.mock.calls.some((call) => call[1] === text));
+    expect(log.mock.calls.at(-1)?.slice(0, 3)).toEqual(['1001', text, 'dropship']);
+  });
+
+  describe('"Coba lagi" of a write sent offline', () => {
+    async function offlinePlayer(url: string) {
+      await loginAs('siti');
+      startStack('/DsSaleskitVideoPart');
+      const c = await player();
+      vi.spyOn(c.helper, 'showSuccessSnackBar').mockImplementation(() => undefined);
+      vi.spyOn(c.helper, 'showErrorSnackBar').mockImplementation(() => undefined);
+      // The first attempt never gets through.
+      server.use(http.post(url, () => HttpResponse.error(), { once: true }));
+      resetOfflineSheet();
+      webNetwork.setOffline(true);
+      return c;
+    }
+
+    it('of a finished mark asks "Ya/Tidak" again for the same part; "Tidak" sends nothing more', async () => {
+      const c = await offlinePlayer(EndPointDropship.dsPostSalesKitTandaiSelesai);
+      const answers = [true, false];
+      const ask = vi.spyOn(c.helper, 'showAlertDialog').mockImplementation((no, ...rest) => (answers.shift() ? (rest[rest.length - 1] as () => void)() : no()));
+      vi.spyOn(nav, 'back').mockImplementation(() => undefined);
+      const rec = recordRequests();
+      c.onTapTandaiSelesai(2);
+      await until(() => !c.isLoading && nav.stack.at(-1)?.kind === 'sheet');
+      webNetwork.setOffline(false);
+      vi.mocked(nav.back).mockRestore();
+      expect(pressRetry()).toBe(true);
+      expect(ask).toHaveBeenCalledTimes(2);
+      await rec.settled();
+      expect(rec.to('saleskit/tandai_selesai').map((r) => r.text)).toEqual(['{"id_saleskit_video":10103}']);
+      expect(c.parts[2].is_finished).toBe(false);
+      rec.stop();
+    });
+
+    it('of a comment reads and tests the field anew', async () => {
+      const c = await offlinePlayer(EndPointDropship.dsPostSalesKitTambahKomentar);
+      const rec = recordRequests();
+      c.setKomentarText('Pertama');
+      await c.onTapComment();
+      await until(() => nav.stack.at(-1)?.kind === 'sheet');
+      webNetwork.setOffline(false);
+      c.setKomentarText('Kedua');
+      expect(pressRetry()).toBe(true);
+      await until(() => c.listKomentar.some((k) => k.record.comment === 'Kedua'));
+      await rec.settled();
+      expect(rec.to('saleskit/comment').map((r) => JSON.parse(r.text).comment)).toEqual(['Pertama', 'Kedua']);
+      rec.stop();
+    });
   });
 
   it('a failed comment list keeps the comments and leaves its loading text', async () => {

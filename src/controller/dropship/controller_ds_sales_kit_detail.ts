@@ -9,6 +9,7 @@ import { log } from '@/utils/helper_log';
 import { loadFailureText } from '@/utils/load_failure';
 import { Session } from '@/utils/session';
 import { WriteOnce } from '@/utils/write_once';
+import { LikeTaps } from '@/ui/shared/sales_kit/like_taps';
 import { writeOutcome } from '@/ui/shared/sales_kit/sales_kit_line';
 import { parseCourseDetail, parseKomentarList, type CourseDetail, type KomentarData, type ListVideo } from '@/ui/shared/sales_kit/sales_kit_model';
 import { replaceWithOverview, salesKitApi } from './controller_ds_sales_kit';
@@ -92,9 +93,15 @@ export class ControllerDsSalesKitEbookDetailPage extends Controller implements L
 
   async fetchDsGetSalesKitEbookDetail(id: string): Promise<void> {
     const detail = await loadDetail(this, id, () => void this.fetchDsGetSalesKitEbookDetail(id), false);
-    if (!detail || detail.link === undefined) return;
-    runInAction(() => (this.link = detail.link ?? ''));
-    if (detail.title !== undefined) await logIfLoggedIn(this.helper, `Membaca E-book ${detail.title}`);
+    if (!detail) return;
+    const { link, title } = detail;
+    // A reply that lacks either is read as none: the document shown stays, and a first load says it failed.
+    if (link === undefined || title === undefined) {
+      if (this.link === '') runInAction(() => (this.loadError = loadFailureText(null)));
+      return;
+    }
+    runInAction(() => (this.link = link));
+    await logIfLoggedIn(this.helper, `Membaca E-book ${title}`);
   }
 
   setProgress(percent: number): void {
@@ -202,9 +209,10 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
   komentarText = '';
   fileVideo = '';
   progress = 0;
-  // One request per tap: the offline sheet's "Coba lagi" waits for a write under way and resends only a failed one
-  // (a like sent twice would undo itself, a comment would show twice).
+  // One request per tap: a tap or "Coba lagi" while a write is under way waits for it, and the like's retry
+  // resends only a failed one (a like sent twice would undo itself, a comment would show twice).
   private readonly likeWrite = new WriteOnce();
+  private readonly likeTaps = new LikeTaps();
   private readonly finishWrite = new WriteOnce();
   private readonly commentWrite = new WriteOnce();
   /** Set by the page's web view: loads another address into it. */
@@ -277,8 +285,10 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
   }
 
   async onTapLiked(): Promise<void> {
-    this.likeWrite.reset();
-    await this.likeWrite.run(() => this.sendLike());
+    await this.likeTaps.tap(() => {
+      this.likeWrite.reset();
+      return this.likeWrite.run(() => this.sendLike());
+    });
   }
 
   /** The mark flips only when the server took the like. */
@@ -306,7 +316,11 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
 
   onTapTandaiSelesai(index: number): void {
     const part = this.parts[index];
-    if (!part) return;
+    if (part) this.confirmFinished(part);
+  }
+
+  /** "Ya" sends the mark; the offline sheet's "Coba lagi" asks again for the same part. */
+  private confirmFinished(part: ListVideo): void {
     this.helper.showAlertDialog(
       () => nav.back(),
       () => {
@@ -319,7 +333,7 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
 
   private async sendFinished(part: ListVideo): Promise<boolean> {
     runInAction(() => (this.isLoading = true));
-    const result = await salesKitApi.finished(part.id ?? 0, () => void this.finishWrite.retry(() => this.sendFinished(part)));
+    const result = await salesKitApi.finished(part.id ?? 0, () => this.confirmFinished(part));
     const outcome = writeOutcome(result, SEND_FAILED_TEXT);
     runInAction(() => {
       this.isLoading = false;
@@ -366,16 +380,17 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
     entry.replyWrite.reset();
   }
 
+  // The offline sheet's "Coba lagi" taps send again: the field is read and tested anew.
   onTapComment(): Promise<void> {
-    return this.postComment(this.komentarText, undefined, this.commentWrite, () => this.setKomentarText(''), 'Memberikan komentar pada course ');
+    return this.postComment(this.komentarText, undefined, this.commentWrite, () => this.setKomentarText(''), 'Memberikan komentar pada course ', () => void this.onTapComment());
   }
 
   onTapReply(entry: KomentarEntry): Promise<void> {
-    return this.postComment(entry.reply.text, entry.record.id ?? 0, entry.replyWrite, () => undefined, 'Memberikan balasan komentar pada course ');
+    return this.postComment(entry.reply.text, entry.record.id ?? 0, entry.replyWrite, () => undefined, 'Memberikan balasan komentar pada course ', () => void this.onTapReply(entry));
   }
 
   /** The text is sent as typed; a field keeps its text until the server took it. */
-  private async postComment(text: string, idComment: number | undefined, write: WriteOnce, clear: () => void, logText: string): Promise<void> {
+  private async postComment(text: string, idComment: number | undefined, write: WriteOnce, clear: () => void, logText: string, again: () => void): Promise<void> {
     this.helper.resetFocus();
     if (text.trim() === '') {
       this.helper.showErrorSnackBar('Komentar tidak boleh kosong');
@@ -384,7 +399,7 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
     const fields = idComment === undefined ? { id_saleskit: this.id, comment: text } : { id_saleskit: this.id, id_comment: idComment, comment: text };
     const send = async (): Promise<boolean> => {
       runInAction(() => (this.isLoading = true));
-      const result = await salesKitApi.comment(fields, () => void write.retry(send));
+      const result = await salesKitApi.comment(fields, again);
       const outcome = writeOutcome(result, SEND_FAILED_TEXT);
       runInAction(() => {
         this.isLoading = false;

@@ -5,6 +5,10 @@ import { Constants } from '@/utils/constants';
 import { ControllerDsSearchResutlPage } from './controller_ds_search_page';
 import { ControllerDsDetailKategoriPage } from './controller_ds_detail_kategori_page';
 import { loginAs, until } from './ds_test_support';
+import { ControllerDsFavoritePage } from './controller_ds_favorite_page';
+import { setScenario } from '@demo/scenarios';
+import { helper } from '@/utils/helper';
+import { resetLoadFailures } from '@/utils/load_failure';
 
 describe('legacy search results', () => {
   it('pages by 20, reports every request and logs the search once for a logged-in user', async () => {
@@ -74,5 +78,36 @@ describe('legacy brand list', () => {
     await rec.settled();
     expect(rec.to('main/produk_by_brand')[0].text).toBe('{"id_brand":null,"offset":0,"sortby":"terbaru"}');
     rec.stop();
+  });
+});
+
+describe.each([
+  ['search results', 'product/list_produk', () => {
+    const c = new ControllerDsSearchResutlPage(['batik']);
+    c.onInit();
+    return () => !c.loading;
+  }],
+  ['brand list', 'main/produk_by_brand', () => {
+    const c = new ControllerDsDetailKategoriPage([7]);
+    c.onInit();
+    return () => !c.firstLoad;
+  }],
+  ['wishlist', 'product/my_wishlist', () => {
+    const c = new ControllerDsFavoritePage();
+    c.onInit();
+    return () => !c.loading;
+  }],
+])('legacy %s', (_page, path, open) => {
+  it.each(['http500', 'malformed'])('a first load answered %s says it failed instead of showing an empty list', async (fault) => {
+    await loginAs('siti');
+    resetLoadFailures();
+    setScenario(`${fault}:${path}`);
+    const told = vi.spyOn(helper, 'showErrorSnackBar').mockImplementation(() => undefined);
+    try {
+      const done = open();
+      await until(() => done() && told.mock.calls.length > 0);
+    } finally {
+      told.mockRestore();
+    }
   });
 });

@@ -8,6 +8,7 @@ import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { ModelDsSearchResult, type ListProduk } from '@/model/dropship/model_ds_detail_kategori';
 import { need } from '@/model/dropship/model_ds_shop_page';
+import { showLoadFailure } from '@/utils/load_failure';
 import { jsonOf, logError, postDs } from './ds_request';
 
 /** The bare search page: its field text and clear flag. */
@@ -109,6 +110,7 @@ export class ControllerDsSearchResutlPage extends Controller {
       this.loadingMore = false;
     });
     logError('fetchDsPostListProduk', e);
+    void showLoadFailure(e, 'flushbar');
   }
 
   private logSearchedEvent(keyword: string): void {

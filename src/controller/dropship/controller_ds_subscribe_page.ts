@@ -22,8 +22,8 @@ export class ControllerDsSubscribePage extends DsTransferForm {
   diskon = 0;
   kodeVoucher = '';
   protected readonly proofMissing = 'Upload bukti pembayaran terlebih dahulu';
-  /** Set once the server accepted the code; only an accepted code goes out with the registration. */
-  private voucherAccepted = false;
+  /** The last code the server accepted: a refused or unchecked code never goes out with the registration. */
+  private acceptedCode: string | null = null;
 
   constructor(private readonly close: () => void = () => nav.back()) {
     super();
@@ -80,7 +80,9 @@ export class ControllerDsSubscribePage extends DsTransferForm {
         if (diskon === null) throw new Error('unreadable discount');
         runInAction(() => {
           this.diskon = diskon;
-          this.voucherAccepted = true;
+          this.acceptedCode = kode;
+          // A discount locks the field: it must hold the code that earned it, not one typed during the check.
+          if (diskon !== 0) this.kodeVoucher = kode;
         });
         this.helper.showSuccessSnackBar(r.message ?? '');
       } else {
@@ -115,7 +117,7 @@ export class ControllerDsSubscribePage extends DsTransferForm {
       from_narek: this.namaRekening,
       nominal: String(this.nominal),
       tgl_bayar: this.tanggal,
-      kode_voucher: this.voucherAccepted ? this.kodeVoucher : '',
+      kode_voucher: this.acceptedCode !== null && this.kodeVoucher === this.acceptedCode ? this.acceptedCode : '',
       bukti,
     });
   }

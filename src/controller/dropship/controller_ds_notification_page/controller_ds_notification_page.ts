@@ -6,7 +6,7 @@ import { Session } from '@/utils/session';
 import { loadFailureText, showLoadFailure } from '@/utils/load_failure';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { openView } from '@/utils/push_routing/lazy_screens';
-import { waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
+import { waitRefresh } from '@/ui/shared/page_frame/refresh_wait';
 import { need } from '@/model/dropship/model_ds_shop_page';
 import {
   ModelDsNotification, ModelDsReadNotification, type DataNotification,

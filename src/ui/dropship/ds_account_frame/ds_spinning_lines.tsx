@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
-import { SpinningLines as LineSpinner } from '@/ui/holding/account_frame/spinning_lines';
-import { dropshipAccount } from '@/ui/holding/account_frame/account_line';
+import { SpinningLines as LineSpinner } from '@/utils/widgets/spinners/spinning_lines';
+import { dropshipAccount } from '@/ui/shared/account_frame/account_line';
 
 /** The account screens' spinning lines in the dropship green. */
-export function SpinningLines(props: ComponentProps<typeof LineSpinner>) {
+export function SpinningLines(props: Omit<ComponentProps<typeof LineSpinner>, 'color'> & { color?: string }) {
   return <LineSpinner color={dropshipAccount.spinner} {...props} />;
 }

@@ -17,7 +17,8 @@ import { mainUrl } from '@demo/http';
 import { userById } from '@demo/data/users';
 import { loginAs } from '@/controller/dropship/ds_test_support';
 import { copyProfile } from '@/controller/dropship/controller_ds_profile_page';
-import { dsEditProfileFailure, dsLoadedProfile } from '@/controller/dropship/controller_ds_edit_profile_page';
+import { dsLoadedProfile } from '@/ui/shared/edit_profile/edit_profile_requests';
+import { legacyProfileFailure as dsEditProfileFailure } from '@/ui/shared/edit_profile/edit_profile_checks';
 import { emptyTexts, type FormValues } from '@/ui/shared/edit_profile/edit_profile_model';
 import { ModelDsProfile, PROFILE_KEYS } from '@/model/dropship/model_ds_profile';
 

@@ -5,7 +5,7 @@ import { server } from '@/test/msw_server';
 import { recordRequests, stackNames, startStack } from '@/test/request_recorder';
 import { envelopeReply, mainUrl, ok } from '@demo/http';
 import { dsAlamat } from '@demo/data/ds_alamat';
-import { loginAs, settle, until } from '@/controller/dropship/ds_test_support';
+import { loginAs, until } from '@/controller/dropship/ds_test_support';
 import { DsEditAlamatState } from './ds_edit_alamat_state';
 
 describe('older address editor', () => {
@@ -35,11 +35,12 @@ describe('older address editor', () => {
     expect([stackNames(), bad.mock.calls]).toEqual([['/DsAlamatPage'], []]);
   });
 
-  it('a refused save shows the message and keeps every edit instead of loading the stored address again', async () => {
+  it('a refused save shows the server\'s message and the form returns to the stored values', async () => {
     await loginAs('siti');
     const s = new DsEditAlamatState(dsAlamat.state.byUser['1001'][0].id);
     await s.start();
     await until(() => s.kabupaten.length > 0);
+    const stored = [s.texts.kecamatan, s.texts.alamat2, s.chosenKabupaten];
     const toast = vi.spyOn(s.helper, 'showErrorSnackBar').mockImplementation(() => undefined);
     s.setText('kecamatan', 'Palmerah');
     s.setText('alamat2', 'RT 001/RW 002');
@@ -47,11 +48,10 @@ describe('older address editor', () => {
     s.chooseKabupaten('3273');
     const rec = recordRequests();
     await s.simpan();
-    await settle();
+    await until(() => rec.to('alamat/fetch').length === 1 && !s.busy && s.kabupaten.length > 0);
     await rec.settled();
     expect(toast).toHaveBeenCalledWith('Kabupaten tidak sesuai dengan provinsi');
-    expect(rec.to('alamat/fetch')).toEqual([]);
-    expect([s.texts.kecamatan, s.texts.alamat2, s.chosenKabupaten, s.busy]).toEqual(['Palmerah', 'RT 001/RW 002', '3273', false]);
+    expect([s.texts.kecamatan, s.texts.alamat2, s.chosenKabupaten]).toEqual(stored);
     rec.stop();
   });
 

@@ -171,8 +171,9 @@ export class DsEditAlamatState {
         this.helper.showSuccessSnackBar(out.value.message ?? '');
         return true;
       }
-      // The form keeps what was typed, so only the field the server refused needs mending.
+      // The refusal's message shows over the form put back to the stored address.
       this.helper.showErrorSnackBar(out.value.message ?? MSG_ALAMAT_FAILED);
+      void this.postAlamatFetch();
       return 'refused';
     }, JSON.stringify(form.textFields()));
   }

@@ -12,7 +12,7 @@ export const DsCsPage = observer(function DsCsPage() {
   return (
     <DsPageFrame title="Bantuan & Social Media" isLoading={c.list.isLoading}>
       <HelpScope look={legacyHelpLook} className={styles.fill}>
-        <ContactList look={legacyHelpLook} list={c.list} kinds="any" card />
+        <ContactList look={legacyHelpLook} list={c.list} />
       </HelpScope>
     </DsPageFrame>
   );

@@ -4,7 +4,7 @@ import { qtyOf } from '@/model/dropship/model_ds_detail_produk';
 import { badgeText } from '../ds_main_menu_page/ds_legacy_app_bar';
 import { ribbonColor } from '../ds_product_card/ds_product_card';
 import { appBarLook, savedPhotoUrl } from './ds_detail_produk';
-import { tilePicture } from './ds_marketing_kit';
+import { failedPicture, tilePicture } from './ds_marketing_kit';
 import { subTotalLine } from './ds_order_sheet';
 
 describe('legacy looks and texts', () => {
@@ -38,5 +38,12 @@ describe('legacy looks and texts', () => {
     ['video', true, 'marketplace', 'T'], ['video', false, 'instagram', 'T'],
   ] as const)('a %s tile (member %s) in the %s grid shows %s', (jenis, member, group, shown) => {
     expect(tilePicture({ jenis, url: 'U', thumbnail: 'T' }, member, group)).toBe(shown);
+  });
+
+  it.each([
+    ['video', true, 'marketplace', 'assets/noimage.webp'], ['foto', true, 'marketplace', 'assets/noimages.webp'],
+    ['video', false, 'marketplace', 'assets/noimages.webp'], ['video', true, 'instagram', 'assets/noimages.webp'], ['video', true, 'tiktok', 'assets/noimages.webp'],
+  ] as const)('a %s tile (locked %s) in the %s grid that fails to load shows %s', (jenis, locked, group, picture) => {
+    expect(failedPicture({ jenis }, locked, group)).toBe(picture);
   });
 });

@@ -20,6 +20,11 @@ export function tilePicture(a: Attachment, member: boolean, group: Group): strin
   return a.thumbnail;
 }
 
+/** What a tile shows when its picture fails: locked marketplace videos have a picture of their own. */
+export function failedPicture(a: Attachment, locked: boolean, group: Group): string {
+  return locked && group === 'marketplace' && a.jenis !== 'foto' ? 'assets/noimage.webp' : 'assets/noimages.webp';
+}
+
 async function tapTile(c: ControllerDsDetailProduk, a: Attachment): Promise<void> {
   if (!c.isLogin) return c.helper.showErrorSnackBar(LOGIN_FIRST);
   if (!c.isMember) return c.helper.showErrorSnackBar(NOT_MEMBER_KIT);
@@ -33,12 +38,14 @@ async function tapTile(c: ControllerDsDetailProduk, a: Attachment): Promise<void
   else c.helper.showErrorSnackBar(NOT_INSTALLED);
 }
 
-const Tile = observer(function Tile({ c, a, group }: { c: ControllerDsDetailProduk; a: Attachment; group: Group }) {
+const Tile = observer(function Tile({ c, a, group, n }: { c: ControllerDsDetailProduk; a: Attachment; group: Group; n: number }) {
   const locked = !c.isMember;
+  // The tile shows only a picture, so its name says what a tap opens.
+  const name = `${a.jenis === 'foto' ? 'Foto' : 'Video'} ${n}`;
   return (
-    <button type="button" className={styles.kitTile} onClick={() => void tapTile(c, a)} data-testid="ds-kit-tile">
+    <button type="button" className={styles.kitTile} onClick={() => void tapTile(c, a)} data-testid="ds-kit-tile" aria-label={name}>
       <div className={styles.kitPicture}>
-        <NetworkImage src={tilePicture(a, c.isMember, group)} alt="" fit="cover" errorAsset="assets/noimages.webp" />
+        <NetworkImage src={tilePicture(a, c.isMember, group)} alt="" fit="cover" errorAsset={failedPicture(a, locked, group)} />
         {locked && <div className={styles.lock}><IcLock /></div>}
       </div>
       <span className={styles.kitIcon}>{a.jenis === 'foto' ? <IcPhoto /> : <IcVideo />}</span>
@@ -61,7 +68,7 @@ export const MarketingKit = observer(function MarketingKit({ c }: { c: Controlle
       </div>
       <div className={styles.kitGrid}>
         {cols.map((col, k) => (
-          <div key={k} className={styles.kitColumn}>{col.map((a, i) => <Tile key={i} c={c} a={a} group={group} />)}</div>
+          <div key={k} className={styles.kitColumn}>{col.map((a, i) => <Tile key={i} c={c} a={a} group={group} n={i * 3 + k + 1} />)}</div>
         ))}
       </div>
       <div className={styles.kitNote}>*klik gambar untuk mendownload</div>

@@ -7,7 +7,8 @@ import { helper } from '@/utils/helper';
 import { NetworkImage } from '@/utils/widgets';
 import type { ControllerDsDetailProduk } from '@/controller/dropship/controller_ds_detail_produk';
 import { openLegacy, openLogin } from '@/controller/dropship/ds_pages';
-import { IcCart, IcHeart } from '../ds_main_menu_page/ds_icons';
+import { Tinted } from '@/utils/widgets/tinted';
+import { IcHeart } from '../ds_main_menu_page/ds_icons';
 import { openPhotoDialog } from './ds_photo_dialog';
 import styles from './ds_order_sheet.module.css';
 
@@ -94,7 +95,7 @@ const Sheet = observer(function Sheet({ c, close }: C & { close: () => void }) {
         <div className={styles.soldOut}>SOLD OUT</div>
       ) : (
         <button type="button" className={styles.add} onClick={() => void addFromSheet(c, close)}>
-          <IcCart size={20} /> Tambahkan ke keranjang
+          <Tinted name="ic_cart_new.png" className={styles.addIcon} /> Tambahkan ke keranjang
         </button>
       )}
     </div>

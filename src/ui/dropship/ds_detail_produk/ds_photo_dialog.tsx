@@ -1,6 +1,7 @@
 import { nav } from '@/app/navigation/nav';
 import { platform } from '@/platform';
 import { ZoomLightbox } from '@/ui/shared/product_detail/zoom_lightbox';
+import { legacyDetail } from '@/ui/shared/product_detail/product_detail_line';
 import type { Helper } from '@/utils/helper';
 import { logError } from '@/controller/dropship/ds_request';
 import { IcClose, IcDownload } from '../ds_main_menu_page/ds_icons';
@@ -25,8 +26,7 @@ export function openPhotoDialog(helper: Helper, url: string, saveUrl: string | n
       <ZoomLightbox
         src={url}
         close={() => close()}
-        maxZoom={8}
-        backdrop="rgb(0 0 0 / 55%)"
+        line={legacyDetail}
         controls={() => (
             <div className={styles.viewerBar}>
               <button type="button" className={styles.round} style={{ background: closeColor }} aria-label="Tutup" onClick={() => close()}>

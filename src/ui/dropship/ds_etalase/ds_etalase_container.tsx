@@ -59,9 +59,10 @@ function Shipment({ s }: { s: DataShipping }) {
 function OrderCard({ o }: { o: DataContainer }) {
   const openDetail = () => void openLegacy('DsOrderDetailPage', { arguments: [o.id_orders] });
   return (
-    <div role="button" tabIndex={0} className={styles.card} onClick={openDetail} onKeyDown={(e) => e.key === 'Enter' && openDetail()}
-      data-testid="ds-etalase-order">
-      <div className={styles.line}><span>No Pesanan</span><b>#{o.id_orders ?? ''}</b></div>
+    // A tap anywhere opens the order; its number row is the button that keys and screen readers reach (the
+    // card holds buttons of its own, so it cannot be one).
+    <div className={styles.card} onClick={openDetail} data-testid="ds-etalase-order">
+      <button type="button" className={`${styles.line} ${styles.lineButton}`}><span>No Pesanan</span><b>#{o.id_orders ?? ''}</b></button>
       <div className={styles.rule} />
       <div className={styles.shipments}>{o.list_shipping.map((s, i) => <Shipment key={`${s.id_shipping}-${i}`} s={s} />)}</div>
       <div className={styles.rule} />

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { ControllerDsEtalasePage } from '@/controller/dropship/controller_ds_etalase_page';
 import { usePageController } from '@/controller/dropship/ds_legacy_session';
@@ -9,12 +10,21 @@ import { DsLoadFailed } from '../ds_page_frame/ds_load_failed';
 import styles from './ds_etalase.module.css';
 
 const TabBar = observer(function TabBar({ c }: { c: ControllerDsEtalasePage }) {
-  if (c.tabIndex === null) return null;
+  const bar = useRef<HTMLDivElement>(null);
+  const index = c.tabIndex;
+  // The bar is wider than a phone: the selected tab is brought to the middle, as a scrolling tab bar does.
+  useEffect(() => {
+    const el = bar.current;
+    const tab = index === null ? null : (el?.children[index] as HTMLElement | undefined);
+    if (!el || !tab) return;
+    el.scrollTo({ left: tab.offsetLeft - (el.clientWidth - tab.offsetWidth) / 2, behavior: 'smooth' });
+  }, [index]);
+  if (index === null) return null;
   return (
-    <div className={styles.tabs} role="tablist">
+    <div className={styles.tabs} role="tablist" ref={bar}>
       {c.statuses.map((s, i) => (
-        <button key={`${s.id}-${i}`} type="button" role="tab" aria-selected={i === c.tabIndex}
-          className={`${styles.tab} ${i === c.tabIndex ? styles.tabOn : ''}`} onClick={() => c.selectTab(i)} data-testid={`ds-etalase-tab-${i}`}>
+        <button key={`${s.id}-${i}`} type="button" role="tab" aria-selected={i === index}
+          className={`${styles.tab} ${i === index ? styles.tabOn : ''}`} onClick={() => c.selectTab(i)} data-testid={`ds-etalase-tab-${i}`}>
           {s.title ?? ''}
         </button>
       ))}

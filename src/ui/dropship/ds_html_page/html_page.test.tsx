@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Routes } from '@/app/routes/app_routes';
@@ -15,6 +15,12 @@ async function open(args: unknown[]) {
   await act(async () => void openView({ view: 'DsHtmlPage', arguments: args }));
 }
 
+/** The page as its frame shows it. */
+async function page() {
+  const frame = await screen.findByTestId<HTMLIFrameElement>('server-html');
+  return within(frame.contentDocument!.body);
+}
+
 describe('older HTML page', () => {
   it.each([
     ['answers', () => HttpResponse.json('news')],
@@ -24,13 +30,15 @@ describe('older HTML page', () => {
     const rec = recordRequests();
     await open(['Syarat dan Ketentuan', 4]);
     expect(await screen.findByRole('heading', { name: 'Syarat dan Ketentuan', level: 1 })).toBeInTheDocument();
-    expect(await screen.findByText('Membership berlaku satu tahun sejak pembayaran diverifikasi.')).toBeInTheDocument();
+    const shown = await page();
+    expect(await shown.findByText('Membership berlaku satu tahun sejak pembayaran diverifikasi.')).toBeInTheDocument();
     await rec.settled();
     expect(rec.seen.map((r) => r.path).filter((p) => p.startsWith('news/'))).toEqual(['news/details', 'news/details/4']);
     // The page's own scripts and handlers never reach the screen.
     expect(document.querySelector('script, img[onerror]')).toBeNull();
+    expect(shown.getByText('Selengkapnya').ownerDocument.querySelector('script, img[onerror]')).toBeNull();
     webRecord.reset();
-    await userEvent.click(screen.getByText('Selengkapnya'));
+    await userEvent.click(shown.getByText('Selengkapnya'));
     expect(webRecord.launched.map((l) => l.url)).toEqual(['https://dropship.qzr.example/syarat']);
     rec.stop();
   });
@@ -38,7 +46,7 @@ describe('older HTML page', () => {
   it('a page id given as text is used as it is written', async () => {
     const rec = recordRequests();
     await open(['Kebijakan Privasi', '3']);
-    await screen.findByText(/menyimpan data akun/);
+    await (await page()).findByText(/menyimpan data akun/);
     await rec.settled();
     expect(rec.to('news/details/3')).toHaveLength(1);
     rec.stop();

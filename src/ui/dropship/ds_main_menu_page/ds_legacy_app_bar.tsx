@@ -2,8 +2,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/utils/widgets';
 import { backToFirst } from '@/controller/dropship/ds_pages';
-import { IcCart, IcSearch } from './ds_icons';
+import { Tinted } from '@/utils/widgets/tinted';
 import styles from './ds_legacy.module.css';
+import { badgedName } from '@/utils/widgets/badge_name';
 
 /** Bell and cart badge: none at 0, the count up to 99, then "99+". */
 export function badgeText(count: number): string | null {
@@ -45,7 +46,7 @@ export const DsLegacyAppBar = observer(function DsLegacyAppBar(p: LegacyAppBarPr
   const header = p.tabs !== undefined;
   const icons = (
     <>
-      <button type="button" className={styles.barIcon} aria-label="Notifikasi" onClick={p.onBell}>
+      <button type="button" className={styles.barIcon} aria-label={badgedName('Notifikasi', badgeText(p.notifCount))} onClick={p.onBell}>
         <img className={styles.barPicture} src={assetUrl('assets/ic_new_notif.png')} alt="" /><Badge count={p.notifCount} at={header ? HEADER_BADGE.bell : undefined} />
       </button>
       <button type="button" className={styles.barIcon} aria-label="Chat" onClick={p.onChat}>
@@ -53,10 +54,10 @@ export const DsLegacyAppBar = observer(function DsLegacyAppBar(p: LegacyAppBarPr
       </button>
       <DsLegacyLogo />
       <button type="button" className={styles.barIcon} aria-label="Cari" onClick={p.onSearch} data-testid="ds-search">
-        <IcSearch />
+        <Tinted name="ic_new_search.png" className={styles.barTinted} />
       </button>
-      <button type="button" className={styles.barIcon} aria-label="Keranjang" onClick={p.onCart} data-testid="ds-cart">
-        <IcCart /><Badge count={p.cartCount} at={header ? HEADER_BADGE.cart : undefined} />
+      <button type="button" className={styles.barIcon} aria-label={badgedName('Keranjang', badgeText(p.cartCount))} onClick={p.onCart} data-testid="ds-cart">
+        <Tinted name="ic_cart_new.png" className={styles.barTinted} /><Badge count={p.cartCount} at={header ? HEADER_BADGE.cart : undefined} />
       </button>
     </>
   );

@@ -1,21 +1,21 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets';
+import { Tinted } from '@/utils/widgets/tinted';
 import type { ControllerDsMainMenuPage } from '@/controller/dropship/controller_ds_main_menu_page';
 import { findShell } from '@/controller/dropship/find_shell';
-import { IcBusiness, IcKategori, IcKit, IcShop } from './ds_icons';
 import { DsShopPage } from './ds_shop_page/ds_shop_page';
 import { TabView, usePreloadedTabs, type TabSource } from '@/ui/shared/main_menu_shell/main_menu_shell';
 import { openMembershipPopup, openQnaDialog } from './ds_shell_dialogs';
 import styles from './ds_legacy.module.css';
 
 // The shell opens on the shop's code; the other tabs' code comes once it is on screen.
-const TABS: Array<{ label: string; Icon: ComponentType<{ color?: string }>; Page: TabSource }> = [
-  { label: 'Shop', Icon: IcShop, Page: DsShopPage },
-  { label: 'Kategori', Icon: IcKategori, Page: { load: () => import('./ds_kategori_page/ds_kategori_page').then((m) => m.DsKategoriPage) } },
-  { label: 'Course', Icon: IcKit, Page: { load: () => import('../ds_sales_kit_page/ds_sales_kit_page').then((m) => m.DsSalesKitPage) } },
-  { label: 'My Business', Icon: IcBusiness, Page: { load: () => import('./ds_my_business/ds_my_business_page').then((m) => m.DsMyBusinessPage) } },
+const TABS: Array<{ label: string; icon: string; Page: TabSource }> = [
+  { label: 'Shop', icon: 'nav_ds_shop.png', Page: DsShopPage },
+  { label: 'Kategori', icon: 'nav_ds_kategori.png', Page: { load: () => import('./ds_kategori_page/ds_kategori_page').then((m) => m.DsKategoriPage) } },
+  { label: 'Course', icon: 'nav_ds_kit.png', Page: { load: () => import('../ds_sales_kit_page/ds_sales_kit_page').then((m) => m.DsSalesKitPage) } },
+  { label: 'My Business', icon: 'nav_ds_bussiness.png', Page: { load: () => import('./ds_my_business/ds_my_business_page').then((m) => m.DsMyBusinessPage) } },
 ];
 
 const PAGES = TABS.map((t) => t.Page);
@@ -48,12 +48,12 @@ const Content = observer(function Content({ c }: { c: ControllerDsMainMenuPage }
     <div className={styles.shell}>
       <div className={styles.tabPage}><TabView key={label} view={Page} /></div>
       <nav className={styles.bottomBar}>
-        {TABS.map(({ label, Icon }, i) => {
+        {TABS.map(({ label, icon }, i) => {
           const on = i === c.selectedIndex;
           return (
             <button key={label} type="button" className={`${styles.navItem} ${on ? styles.navItemSelected : ''}`}
               onClick={() => c.onItemTapped(i)} aria-label={label} aria-current={on} data-testid={`ds-tab-${i}`}>
-              <Icon color={on ? '#39b54a' : '#666666'} />
+              <Tinted name={icon} className={on ? styles.navIconOn : styles.navIcon} />
               {on && <span>{label}</span>}
             </button>
           );

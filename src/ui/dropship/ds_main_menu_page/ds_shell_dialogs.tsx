@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
+import { assetUrl } from '@/utils/widgets';
 import type { ControllerDsMainMenuPage } from '@/controller/dropship/controller_ds_main_menu_page';
 import { IcClose } from './ds_icons';
 import styles from './ds_legacy.module.css';
@@ -11,7 +12,7 @@ const Qna = observer(function Qna({ c, close }: { c: ControllerDsMainMenuPage; c
         Jangan tampilkan lagi
         <input type="checkbox" checked={c.dontShowAgain} onChange={() => c.toggleDontShow()} />
       </label>
-      <div className={styles.qnaArt} aria-hidden="true">?</div>
+      <img className={styles.qnaArt} src={assetUrl('assets/ic_qna_dropship.png')} alt="" />
       <div className={styles.qnaTitle}>Apa sih QZR Dropship ?</div>
       <div className={styles.qnaButtons}>
         <button type="button" className={styles.greenButton} onClick={() => (close(), void c.closeQna(false))}>Tutup</button>

@@ -29,7 +29,7 @@ const TabBody = observer(function TabBody({ c, look, footer }: { c: ControllerDs
   const rows = c.isSearchResult ? c.listSearch : c.listCustomer;
   return (
     <div className={styles.content}>
-      <PelangganSearch hint="Cari customer" value={c.searchText} onChange={(t) => c.searchOnChanged(t)} onClear={() => c.clearSearch()} />
+      <PelangganSearch hint="Cari customer" icon="assets/ic_new_search.png" value={c.searchText} onChange={(t) => c.searchOnChanged(t)} onClear={() => c.clearSearch()} />
       <div className={styles.rule} />
       <PullToRefresh onRefresh={() => c.onRefresh()} color="#39B54A" className={styles.content}>
         <div className={styles.list} data-scroll-root>

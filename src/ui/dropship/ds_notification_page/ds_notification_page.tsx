@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
+import { assetUrl } from '@/utils/widgets/asset_url';
 import { ControllerDsNotifiactionPage } from '@/controller/dropship/controller_ds_notification_page/controller_ds_notification_page';
 import { usePageController } from '@/controller/dropship/ds_legacy_session';
 import type { DataNotification } from '@/model/dropship/model_ds_notification/model_ds_notification';
@@ -9,10 +10,7 @@ import styles from './ds_notification_page.module.css';
 
 const MailIcon = () => (
   <span className={styles.mail} aria-hidden>
-    <svg width="26" height="26" viewBox="0 0 24 24" fill="none" stroke="#fff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
-      <rect x="3" y="5" width="18" height="14" rx="2" />
-      <path d="m3 7 9 6 9-6" />
-    </svg>
+    <img src={assetUrl('assets/ic_email.webp')} alt="" />
   </span>
 );
 

@@ -1,6 +1,5 @@
 import { LoadFailedBlock } from '@/ui/shared/load_failed/load_failed_block';
 import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
-import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
 import { LOAD_FAILED_TEXT } from '@/utils/load_failure';
 import styles from './ds_load_failed.module.css';
 
@@ -9,8 +8,8 @@ export function DsLoadFailed({ title = LOAD_FAILED_TEXT, message, onRetry, testI
   title?: string; message: string; onRetry?: () => void; testId?: string;
 }) {
   return (
-    <LineThemeScope theme={legacyTheme} className={styles.area}>
-      <LoadFailedBlock testId={testId} title={title} message={message} onRetry={onRetry} />
-    </LineThemeScope>
+    <div className={styles.area}>
+      <LoadFailedBlock testId={testId} title={title} message={message} onRetry={onRetry} theme={legacyTheme} />
+    </div>
   );
 }

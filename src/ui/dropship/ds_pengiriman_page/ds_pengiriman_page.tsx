@@ -4,7 +4,9 @@ import { usePageController } from '@/controller/dropship/ds_legacy_session';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { TIPE_MARKETPLACE, TIPE_NON_MARKETPLACE, type ListCustomer } from '@/model/dropship/model_ds_pengiriman';
 import { RateDropdown } from '@/ui/shared/courier_rates/rate_dropdown';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 import { openStoredWaybill } from '@/ui/shared/waybill/waybill_viewer';
+import { legacyWaybill } from '@/ui/shared/waybill/waybill_line';
 import { TrashIcon } from '../ds_cart_page/ds_cart_page';
 import { DsBottomBar, DsOrderPageFrame, rp } from '../ds_page_frame/ds_order_page_frame';
 import styles from './ds_pengiriman_page.module.css';
@@ -19,7 +21,7 @@ const Ekspedisi = observer(function Ekspedisi({ c, index }: C & { index: number 
     <div className={styles.ekspedisi}>
       <span>Ekspedisi  : </span>
       <RateDropdown hint="Pilih Ekspedisi" entries={c.dropDownItem(index)} value={selected === '0' ? null : selected}
-        onChange={(value) => void c.onChangeDropdownItemKabupaten(value, index)} testId="ds-ekspedisi" />
+        onChange={(value) => void c.onChangeDropdownItemKabupaten(value, index)} theme={legacyTheme} testId="ds-ekspedisi" />
     </div>
   );
 });
@@ -35,7 +37,7 @@ const Resi = observer(function Resi({ c, k, index }: C & { k: ListCustomer; inde
         </button>
         {nama !== '' && (
           <>
-            <button type="button" className={styles.file} data-testid="ds-resi-name" onClick={() => void openStoredWaybill(k.metode_pengiriman?.url ?? '', nama, { look: 'round' })}>
+            <button type="button" className={styles.file} data-testid="ds-resi-name" onClick={() => void openStoredWaybill(k.metode_pengiriman?.url ?? '', nama, legacyWaybill)}>
               {nama}
             </button>
             <button type="button" className={styles.trash} aria-label="Hapus resi" data-testid="ds-hapus-resi" onClick={() => void c.hapusResi(k.id_customer, c.orderId)}>

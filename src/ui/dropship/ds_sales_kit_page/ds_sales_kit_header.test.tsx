@@ -10,10 +10,13 @@ import { installLayoutStubs } from '@/ui/wholesale/ws_product_card/views/test_do
 installLayoutStubs();
 afterEach(() => resetDsLegacySession());
 
+/** A badged icon by its name, which ends in the count it shows. */
+const icon = (root: HTMLElement, name: string) => within(root).getByRole('button', { name: new RegExp(`^${name}( |$)`), hidden: true });
+
 /** The badged icons, each with its badge's inline top and right. */
 function badges(root: HTMLElement) {
   return ['Notifikasi', 'Keranjang'].flatMap((name) => {
-    const badge = within(root).getByRole('button', { name, hidden: true }).querySelector<HTMLElement>('[data-testid="badge"]');
+    const badge = icon(root, name).querySelector<HTMLElement>('[data-testid="badge"]');
     return badge ? [[name, badge.style.top, badge.style.right]] : [];
   });
 }
@@ -29,7 +32,7 @@ describe('legacy sales kit header', () => {
     fireEvent.click(screen.getByTestId('ds-tab-2'));
     const kit = await screen.findByTestId('ds-sales-kit');
     const header = within(kit).getByRole('tablist', { hidden: true }).parentElement!;
-    expect(header).toContainElement(within(kit).getByRole('button', { name: 'Notifikasi', hidden: true }));
+    expect(header).toContainElement(icon(kit, 'Notifikasi'));
     await waitFor(() => expect(badges(kit)).toEqual([['Notifikasi', '7px', '5px'], ['Keranjang', '3px', '5px']]), { timeout: 3000 });
   });
 });

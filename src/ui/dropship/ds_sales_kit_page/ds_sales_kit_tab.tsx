@@ -9,7 +9,7 @@ import {
 import { findShell } from '@/controller/dropship/find_shell';
 import type { Data } from '@/ui/shared/sales_kit/sales_kit_model';
 import { CourseSearchField, CourseThumb, LockOverlay } from '@/ui/dropship/dropship_main_menu/dropship_course_nav/views/course_parts';
-import { FunnelIcon } from '@/ui/dropship/dropship_main_menu/dropship_course_nav/views/course_icons';
+import { Tinted } from '@/utils/widgets/tinted';
 import { bottomInset } from '@/ui/dropship/dropship_main_menu/dropship_course_nav/views/course_page_parts';
 import styles from './ds_sales_kit.module.css';
 
@@ -99,7 +99,7 @@ const ListFrame = observer(function ListFrame({ c, hint, empty, testId, children
             <CourseSearchField hint={hint} value={c.searchText} className={styles.searchField} iconColor="#39b54a"
               onChange={(t) => c.searchOnChanged(t)} onSubmit={(t) => void c.submitSearch(t)} onClear={() => c.clearSearch()} />
             <button type="button" className={styles.funnel} aria-label="Filter" onClick={() => openFilter(c)}>
-              <FunnelIcon />
+              <Tinted name="funnel.png" className={styles.funnelIcon} />
             </button>
           </div>
           {c.listData.length === 0 ? <div className={styles.empty}>{empty}</div> : children}

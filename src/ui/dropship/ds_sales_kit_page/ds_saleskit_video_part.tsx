@@ -5,7 +5,7 @@ import { DropshipCustomExpansionTileStatusOrder } from '@/utils/widgets';
 import { ControllerDsSaleskitVideoPart, type KomentarEntry } from '@/controller/dropship/controller_ds_sales_kit_detail';
 import { usePageController } from '@/controller/dropship/ds_legacy_session';
 import { waktuMillis, type ListVideo, type Replies } from '@/ui/shared/sales_kit/sales_kit_model';
-import { CheckIcon, HeartIcon, PlayIcon, SendIcon } from '@/ui/dropship/dropship_main_menu/dropship_course_nav/views/course_icons';
+import { assetUrl } from '@/utils/widgets/asset_url';
 import { CourseVideo, SalesKitDetailFrame, useFullscreen } from './ds_sales_kit_parts';
 import styles from './ds_sales_kit.module.css';
 
@@ -26,12 +26,12 @@ const PartCard = observer(function PartCard({ c, part, index }: { c: ControllerD
   return (
     <div className={`${styles.part} ${on ? styles.partOn : ''}`} data-testid="ds-sales-kit-part">
       <button type="button" className={styles.partTap} onClick={() => c.onTapVideo(index)}>
-        <PlayIcon paused={false} color={on ? '#fff' : '#39b54a'} />
+        <img src={assetUrl(on ? 'assets/ic_play.png' : 'assets/ic_play_selected.png')} alt="Putar" />
         <span className={styles.partTitle}>{part.title ?? ''}</span>
         <span className={styles.durasi}>{part.durasi ?? ''}</span>
       </button>
       {part.is_finished === true ? (
-        <CheckIcon color={on ? '#fff' : '#39b54a'} />
+        <img src={assetUrl(on ? 'assets/ic_checklist.png' : 'assets/ic_checklist_selected.png')} alt="Selesai" aria-label="Selesai" />
       ) : (
         <button type="button" className={styles.selesai} onClick={() => c.onTapTandaiSelesai(index)}>Selesai</button>
       )}
@@ -50,7 +50,7 @@ function KomentarField({ hint, value, onChange, onSend }: { hint: string; value:
         <textarea rows={1} maxLength={MAX_KOMENTAR} placeholder={hint} aria-label={hint} value={value}
           onChange={(e) => onChange(e.target.value)}
           style={{ height: `${Math.min(5, Math.max(1, value.split('\n').length)) * 18}px` }} />
-        <button type="submit" className={styles.send} aria-label="Kirim"><SendIcon /></button>
+        <button type="submit" className={styles.send} aria-label="Kirim"><img src={assetUrl('assets/ic_send_pencil.png')} alt="" /></button>
       </div>
       <div className={styles.counter}>{`${value.length}/${MAX_KOMENTAR}`}</div>
     </form>
@@ -111,7 +111,7 @@ export const DsSaleskitVideoPart = observer(function DsSaleskitVideoPart() {
             <button type="button" className={styles.overviewButton} onClick={() => c.onTapOverview()}>Lihat Overview Video</button>
             <button type="button" className={`${styles.likeCard} ${c.isLiked ? styles.likeCardOn : ''}`} aria-label="Suka" aria-pressed={c.isLiked}
               onClick={() => void c.onTapLiked()} data-testid="ds-sales-kit-like">
-              <HeartIcon filled={c.isLiked} color={c.isLiked ? '#e53935' : '#fff'} />
+              <img src={assetUrl(c.isLiked ? 'assets/ic_like_selected.png' : 'assets/ic_like.png')} alt="" />
             </button>
           </div>
           <div className={styles.playerTabs} role="tablist">

@@ -1,5 +1,6 @@
 import { nav } from '@/app/navigation/nav';
-import { IcBack, IcClose, IcSearch } from '../ds_main_menu_page/ds_icons';
+import { Tinted } from '@/utils/widgets/tinted';
+import { IcBack, IcClose } from '../ds_main_menu_page/ds_icons';
 import styles from './ds_search_page.module.css';
 
 export interface SearchBarProps {
@@ -17,7 +18,7 @@ export function DsSearchBar(p: SearchBarProps) {
     <div className={styles.bar}>
       <button type="button" className={styles.back} aria-label="Kembali" onClick={() => nav.back()}><IcBack /></button>
       <form className={styles.field} role="search" onSubmit={(e) => (e.preventDefault(), p.onSubmit(p.text))}>
-        <IcSearch color="#39b54a" size={20} />
+        <Tinted name="ic_new_search.png" className={styles.searchIcon} />
         <input type="search" enterKeyHint="search" placeholder="Cari produk ..." value={p.text} autoFocus={p.autoFocus}
           onChange={(e) => p.onChange(e.target.value)} data-testid="ds-search-input" />
         {p.clear && (

@@ -295,6 +295,46 @@ describe('legacy membership', () => {
     rec.stop();
   });
 
+  it.each([
+    ['another code typed and not checked', ['NOL'], 'LAIN', ''],
+    ['another code typed and refused', ['NOL', 'LAIN'], 'LAIN', ''],
+    ['another code accepted', ['NOL', 'JUGANOL'], 'JUGANOL', 'JUGANOL'],
+    ['the accepted code typed again after another', ['NOL', 'LAIN'], 'NOL', 'NOL'],
+  ])('after a code accepted with "diskon" 0, %s: only the last accepted code still in the field is sent', async (_w, checked, typed, sent) => {
+    server.use(http.post(dsUrl('main/check_voucher'), async ({ request }) => {
+      const { kode } = (await request.json()) as { kode: string };
+      return HttpResponse.json(kode.endsWith('NOL') ? { status: true, message: 'Voucher berhasil digunakan', diskon: 0 } : { status: false, message: 'Kode voucher tidak ditemukan' });
+    }));
+    await openLegacyMembership();
+    const rec = recordRequests();
+    for (const kode of checked) {
+      type('Kode Voucher', kode);
+      fireEvent.click(screen.getByRole('button', { name: 'Gunakan' }));
+      await waitFor(() => expect(rec.to('main/check_voucher')).toHaveLength(checked.indexOf(kode) + 1));
+      await rec.settled();
+    }
+    type('Kode Voucher', typed);
+    await fillLegacy();
+    fireEvent.click(screen.getByTestId('ds-terms'));
+    konfirmasi();
+    await waitFor(() => expect(nav.current).toBe(Routes.WS_COBA), { timeout: 5000 });
+    await rec.settled();
+    const form = Object.fromEntries(rec.to('profile/reg_member')[0].form!);
+    expect([form.nominal, form.kode_voucher]).toEqual([String(LEGACY_MEMBERSHIP_FEE), sent]);
+    rec.stop();
+  });
+
+  it('a code typed while an accepted check with a discount was under way gives way to the accepted code', async () => {
+    await openLegacyMembership();
+    type('Kode Voucher', 'DSHEMAT50');
+    const release = holdReplies('main/check_voucher');
+    fireEvent.click(screen.getByRole('button', { name: 'Gunakan' }));
+    type('Kode Voucher', 'LAIN');
+    release();
+    await screen.findByText(`Rp. ${(LEGACY_MEMBERSHIP_FEE - 50000).toLocaleString('id-ID')}/tahun`, { exact: false });
+    expect(screen.getByLabelText('Kode Voucher')).toHaveValue('DSHEMAT50');
+  });
+
   it('a fee that did not load is never sent as 0', async () => {
     setScenario('http500:main/get_biaya_register');
     await loginAs('budi');

@@ -1,5 +1,5 @@
-import { EyeButton } from '@/ui/holding/account_frame/account_text_field';
-import { useFieldInput, type FieldInputOptions } from '@/ui/holding/account_frame/field_input';
+import { EyeButton } from '@/ui/shared/account_frame/account_text_field';
+import { useFieldInput, type FieldInputOptions } from '@/ui/shared/account_frame/field_input';
 import styles from './legacy_account.module.css';
 
 /**

@@ -14,10 +14,10 @@ import { demoPush } from '@/platform/testing';
 import { setScenario } from '@demo/scenarios';
 import { LEGACY_LOGIN_STATUS_FALSE } from '@demo/data/auth';
 import { deviceTokens } from '@demo/handlers/push_token';
-import { flush, recordRequests, stackNames, startStack } from '@/ui/holding/account_frame/account_test_support';
+import { flush, recordRequests, stackNames, startStack } from '@/ui/shared/account_frame/account_test_support';
 import { LEGACY_LOGIN_TEXTS, LoginPageState } from './login_page_state';
 import { LoginPage } from './login_page';
-import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
+import { BAD_REPLY_TEXT } from '@/ui/shared/account_frame/bad_reply';
 
 const session = new Session();
 

@@ -11,10 +11,10 @@ import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { Constants } from '@/utils/constants';
 import { helper } from '@/utils/helper';
 import { filledFlag, type FilledFlag } from '@/utils/validation';
-import { storeIdentity } from '@/ui/holding/ws_login/controllers/store_identity';
-import { uploadTokenAfterLogin } from '@/ui/holding/ws_login/controllers/token_after_login';
-import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
-import { closeOwnRoute } from '@/ui/holding/account_frame/close_flow';
+import { storeIdentity } from '@/ui/shared/phone_account/store_identity';
+import { uploadTokenAfterLogin } from '@/ui/shared/phone_account/token_after_login';
+import { showBadReply } from '@/ui/shared/account_frame/bad_reply';
+import { closeOwnRoute } from '@/ui/shared/account_frame/close_flow';
 
 export const LEGACY_LOGIN_TEXTS = {
   incomplete: 'Data belum lengkap',

@@ -4,7 +4,7 @@ import { helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { lastCode } from '@demo/data/auth';
 import { userByEmail } from '@demo/data/users';
-import { flush, recordRequests, stackNames, startStack } from '@/ui/holding/account_frame/account_test_support';
+import { flush, recordRequests, stackNames, startStack } from '@/ui/shared/account_frame/account_test_support';
 import { LUPA_TEXTS, LupaPasswordInputpasswordState, LupaPasswordState, LupaPasswordVcodeState } from './lupa_password_state';
 import { LupaPasswordPage } from './lupa_password_page';
 

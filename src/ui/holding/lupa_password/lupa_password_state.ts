@@ -10,7 +10,7 @@ import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { helper } from '@/utils/helper';
 import { filledFlag, firstFailure, type FilledFlag } from '@/utils/validation';
 import { replyMessage } from '@/ui/holding/login_page/login_page_state';
-import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
+import { showBadReply } from '@/ui/shared/account_frame/bad_reply';
 
 export const LUPA_TEXTS = {
   emailEmpty: 'Email tidak boleh kosong',

@@ -4,7 +4,7 @@ import { helper } from '@/utils/helper';
 import { webRecord } from '@/platform/testing';
 import { setScenario } from '@demo/scenarios';
 import { userByEmail } from '@demo/data/users';
-import { flush, recordRequests, stackNames, startStack } from '@/ui/holding/account_frame/account_test_support';
+import { flush, recordRequests, stackNames, startStack } from '@/ui/shared/account_frame/account_test_support';
 import {
   NONE, REGISTER_FIELDS, REGISTER_TEXTS, RegisterPageState, registerFailure, registerForm, type RegisterField, type RegisterForm,
 } from './register_page_state';
@@ -13,7 +13,7 @@ import { RegisterPage } from './register_page';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { mainUrl } from '@demo/http';
-import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
+import { BAD_REPLY_TEXT } from '@/ui/shared/account_frame/bad_reply';
 
 const texts: Record<RegisterField, string> = {
   nama: 'Wati', email: 'wati@contoh.id', password: 'pw 1', konfirmasi: 'pw 1', telepon: '0813', kecamatan: 'Coblong', kodepos: '40132', alamat: 'Jl. Dago 5',

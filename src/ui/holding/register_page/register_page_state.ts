@@ -14,8 +14,8 @@ import { filledFlag, firstFailure, type FilledFlag } from '@/utils/validation';
 import { modelProvinsiFromJson, type ModelProvinsi } from '@/model/wholesale/model_provinsi';
 import { modelKabupatenFromJson, type ModelKabupaten } from '@/model/wholesale/model_kabupaten';
 import { replyMessage } from '@/ui/holding/login_page/login_page_state';
-import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
-import { closeOwnRoute } from '@/ui/holding/account_frame/close_flow';
+import { showBadReply } from '@/ui/shared/account_frame/bad_reply';
+import { closeOwnRoute } from '@/ui/shared/account_frame/close_flow';
 
 export const REGISTER_TEXTS = {
   incomplete: 'Data belum lengkap',

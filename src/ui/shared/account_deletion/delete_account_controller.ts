@@ -9,7 +9,7 @@ import { closeOfflineSheet } from '@/utils/offline_sheet';
 import { Session } from '@/utils/session';
 import { WriteOnce, type WriteEnd } from '@/utils/write_once';
 import { firstFailure, isEmpty } from '@/utils/validation';
-import { failureText } from '@/ui/wholesale/ws_edit_profile/models/failure_text';
+import { failureText } from '@/ui/shared/account_frame/failure_text';
 import type { DeletionLine } from './deletion_line';
 import { neverAnswered } from '@/api/api_error';
 

@@ -5,9 +5,9 @@ import { useRouteId } from '@/app/navigation/route_context';
 import { assetUrl } from '@/utils/widgets';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
-import { SpinningLines } from '@/ui/holding/account_frame/spinning_lines';
-import { ProfileAppBar } from '@/ui/wholesale/ws_profile_nav/views/profile_app_bar';
-import { PasswordField } from '@/ui/wholesale/ws_edit_profile/views/password_field';
+import { SpinningLines } from '@/utils/widgets/spinners/spinning_lines';
+import { ProfileAppBar } from '@/ui/shared/profile_tab/profile_app_bar';
+import { PasswordField } from '@/ui/shared/edit_profile/password_field';
 import type { DeleteAccountController, DeleteAccountFinishController } from './delete_account_controller';
 import type { DeletionLine } from './deletion_line';
 import styles from './delete_account_screen.module.css';
@@ -18,7 +18,6 @@ const lineStyle = (theme: LineTheme) => themeVars(theme) as CSSProperties;
 const PasswordSheet = observer(function PasswordSheet({ c }: { c: DeleteAccountController }) {
   return (
     <div className={styles.sheet} style={lineStyle(c.line.theme)} data-testid="delete-password-sheet">
-      <div className={styles.handle} />
       <h2 className={styles.sheetTitle}>Verifikasi Hapus Akun</h2>
       <PasswordField label="Masukkan Password Anda" value={c.password} hidden={c.isHidden} onChange={(v) => c.setPassword(v)} onToggle={() => c.toggle()} />
       <div className={styles.sheetButtons}>
@@ -38,12 +37,30 @@ function modalPassword(c: DeleteAccountController): void {
   void nav.bottomSheet(() => <PasswordSheet c={c} />);
 }
 
+/** What closing the account means, under the line's picture; pulled to refresh where the line has a pull. */
+function Consequences({ c }: { c: DeleteAccountController }) {
+  const line = c.line;
+  const list = (
+    <div className={styles.scroll} data-scroll-root>
+      <img className={styles.picture} src={assetUrl(line.picture)} alt="" />
+      <h2 className={styles.heading}>Hapus Akun?</h2>
+      <p className={styles.lead}>Yang terjadi ketika tutup akun:</p>
+      <ul className={styles.points}>
+        {line.points.map((p) => (
+          <li key={p}>{p}</li>
+        ))}
+      </ul>
+    </div>
+  );
+  return line.pulls ? <PullToRefresh onRefresh={() => c.onRefresh()}>{list}</PullToRefresh> : list;
+}
+
 /** "Hapus Akun" of every line: what closing the account means, then the password sheet. */
 export const DeleteAccountScreen = observer(function DeleteAccountScreen({ c, testId }: { c: DeleteAccountController; testId: string }) {
   const line = c.line;
   return (
     <div className={styles.page} style={lineStyle(line.theme)} data-line={line.theme.name} data-testid={testId}>
-      <ProfileAppBar title="Hapus Akun" onBack={() => nav.back()} />
+      <ProfileAppBar theme={line.theme} title="Hapus Akun" onBack={() => nav.back()} />
       <div className={styles.body}>
         {c.isLoading ? (
           <div className={styles.centre}>
@@ -54,18 +71,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen({ c, te
             )}
           </div>
         ) : (
-          <PullToRefresh onRefresh={() => c.onRefresh()}>
-            <div className={styles.scroll} data-scroll-root>
-              <img className={styles.picture} src={assetUrl(line.picture)} alt="" />
-              <h2 className={styles.heading}>Hapus Akun?</h2>
-              <p className={styles.lead}>Yang terjadi ketika tutup akun:</p>
-              <ul className={styles.points}>
-                {line.points.map((p) => (
-                  <li key={p}>{p}</li>
-                ))}
-              </ul>
-            </div>
-          </PullToRefresh>
+          <Consequences c={c} />
         )}
       </div>
       {!c.isLoading && (
@@ -102,10 +108,16 @@ export const DeleteAccountFinishScreen = observer(function DeleteAccountFinishSc
   const back = () => (line.arrowLeaves ? void c.leave() : nav.close(1));
   return (
     <div className={styles.page} style={lineStyle(line.theme)} data-line={line.theme.name} data-testid={testId}>
-      {line.whiteFinishBar ? <WhiteAppBar title="Hapus Akun" onBack={back} /> : <ProfileAppBar title="Hapus Akun" centred onBack={back} />}
+      {line.whiteFinishBar ? <WhiteAppBar title="Hapus Akun" onBack={back} /> : <ProfileAppBar theme={line.theme} title="Hapus Akun" centred onBack={back} />}
       <div className={`${styles.body} ${styles.centre}`}>
         <div>
-          <img className={styles.picture} src={assetUrl(line.finishPicture)} alt="" />
+          <img
+            className={line.finishPictureSize === null ? styles.picture : styles.finishPicture}
+            src={assetUrl(line.finishPicture)}
+            alt=""
+            width={line.finishPictureSize ?? undefined}
+            height={line.finishPictureSize ?? undefined}
+          />
           <h2 className={styles.heading}>Akunmu Berhasil Dihapus</h2>
         </div>
       </div>

@@ -10,6 +10,10 @@ export interface DeletionLine {
   readonly picture: string;
   readonly points: readonly string[];
   readonly finishPicture: string;
+  /** The finish picture's side in points; null draws it at half the screen width. */
+  readonly finishPictureSize: number | null;
+  /** Whether the deletion screen pulls to refresh (a 3 s wait; nothing reloads). */
+  readonly pulls: boolean;
   /** The dropship screen turns the account screens' spinning lines; the others a plain ring. */
   readonly spinner: 'lines' | 'ring';
   /** Whether the offline sheet's "Coba lagi" closes that sheet before it waits or resends (else it goes once the server answers). */
@@ -34,6 +38,8 @@ export const wholesaleDeletion: DeletionLine = {
   picture: 'assets/logout-wholesale.png',
   points: wholesalePoints,
   finishPicture: 'assets/heartbroken-wholesale.png',
+  finishPictureSize: null,
+  pulls: true,
   spinner: 'ring',
   retryClosesSheet: false,
   arrowLeaves: true,
@@ -52,6 +58,8 @@ export const dropshipDeletion: DeletionLine = {
     'Pengecekan / pelacakan transaksi yg belum selesai hanya dapat dilakukan dengan pelacakan AWB kurir saja.',
   ],
   finishPicture: 'assets/heartbroken-wholesale.png',
+  finishPictureSize: 239,
+  pulls: false,
   spinner: 'lines',
   retryClosesSheet: true,
   arrowLeaves: true,
@@ -65,6 +73,8 @@ export const legacyDeletion: DeletionLine = {
   picture: 'assets/logout-dropship.png',
   points: wholesalePoints,
   finishPicture: 'assets/heartbroken-dropship.png',
+  finishPictureSize: 239,
+  pulls: true,
   spinner: 'ring',
   retryClosesSheet: false,
   arrowLeaves: false,

@@ -5,6 +5,8 @@ import { zAny, zObj } from '@/api/schema';
 import { nav } from '@/app/navigation/nav';
 import { Session } from '@/utils/session';
 import { log, logJson } from '@/utils/helper_log';
+import { EndPointDropship } from '@/utils/service/end_point_dropship';
+import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 
 /** Each count is checked on its own, so a bad bell count cannot throw away a good cart count. */
 export const cartNotifReply = envelope(zObj({ cart_count: zAny.optional(), notification_count: zAny.optional() }));
@@ -17,11 +19,16 @@ export function badgeText(count: number): string | null {
   return count >= 100 ? '99+' : String(count);
 }
 
+/** Where one line asks for its cart and bell counts, and what it writes to the log. */
 export interface BadgeLine {
   endpoint: string;
   /** Dropship writes the whole reply; wholesale writes the two counts. */
   logReply: boolean;
 }
+
+export const wholesaleBadges: BadgeLine = { endpoint: EndPointWholesale.getCartNotif, logReply: false };
+
+export const dropshipBadges: BadgeLine = { endpoint: EndPointDropship.getCartNotifV2, logReply: true };
 
 /**
  * The cart and bell counts of one screen. Replies overwrite the counts in the order they arrive;

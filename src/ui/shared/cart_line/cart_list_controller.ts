@@ -1,5 +1,4 @@
 import { observable, runInAction } from 'mobx';
-import type { z } from 'zod';
 import { call } from '@/api/envelope';
 import { RemoteService } from '@/api/remote_service';
 import { nav } from '@/app/navigation/nav';
@@ -8,19 +7,9 @@ import { observe } from '@/utils/observe';
 import { Pager, type PageOutcome } from '@/utils/pager';
 import { Session } from '@/utils/session';
 import { PagedController } from '@/ui/shared/paged_screen/paged_controller';
-import { sumTicked, toggleEntry, toggleProduct, type CartTotals } from '@/ui/wholesale/ws_cart/controllers/ws_cart_rules';
-import type { ListCart, ListVarian, WsCartModel } from '@/ui/wholesale/ws_cart/models/ws_cart_model';
-
-/** How one line's cart reads its pages and its bell count. */
-export interface CartLine {
-  /** The list ends at an empty page (dropship) or keeps asking (wholesale). */
-  endWhenEmpty: boolean;
-  /** The bell count's endpoint and the reply it is read from. */
-  countsUrl: string;
-  countsSchema: z.ZodType<{ data?: { notification_count?: number } | null }>;
-  /** What a failed page logs. */
-  pageErrorLog: string;
-}
+import type { CartLine } from './cart_line';
+import type { CartReply, ListCart, ListVarian } from './cart_records';
+import { sumTicked, toggleEntry, toggleProduct, type CartTotals } from './cart_ticks';
 
 export const noTotals: CartTotals = { totalJumlahBarang: 0, totalHargaBarang: 0, grandTotal: 0 };
 
@@ -29,10 +18,10 @@ export const noTotals: CartTotals = { totalJumlahBarang: 0, totalHargaBarang: 0,
  * with the totals over the ticked entries; the typed quantities; the bell count. Each line adds its
  * own buttons (plus and minus, voucher, checkout).
  */
-export abstract class CartListController extends PagedController<ListCart, WsCartModel> {
+export abstract class CartListController extends PagedController<ListCart, CartReply> {
   readonly session = new Session();
   readonly helper = new Helper(this.session);
-  readonly pager: Pager<ListCart, WsCartModel>;
+  readonly pager: Pager<ListCart, CartReply>;
 
   notificationCount = 0;
   /** Its first page has been asked for; a cart drawn ahead waits for its push to ask. */
@@ -42,9 +31,9 @@ export abstract class CartListController extends PagedController<ListCart, WsCar
   /** Pieces and price of the ticked entries, and what is left to pay. */
   totals: CartTotals = noTotals;
 
-  protected constructor(private readonly line: CartLine) {
+  protected constructor(readonly line: CartLine) {
     super();
-    this.pager = new Pager<ListCart, WsCartModel>({
+    this.pager = new Pager<ListCart, CartReply>({
       steps: { first: 13, next: 12 },
       endWhenEmpty: line.endWhenEmpty,
       fetch: (offset) => this.requestPage(offset),
@@ -72,8 +61,8 @@ export abstract class CartListController extends PagedController<ListCart, WsCar
     return !this.opened || this.pager.isLoading;
   }
 
-  protected abstract requestPage(offset: number): Promise<PageOutcome<WsCartModel>>;
-  protected abstract readPage(reply: WsCartModel): ListCart[];
+  protected abstract requestPage(offset: number): Promise<PageOutcome<CartReply>>;
+  protected abstract readPage(reply: CartReply): ListCart[];
   /** Runs inside `sumSubtotal`, after the totals. */
   protected onSummed(): void {}
 

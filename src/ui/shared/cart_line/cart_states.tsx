@@ -1,15 +1,15 @@
-import type { CSSProperties } from 'react';
-import { Asset } from '@/ui/wholesale/ws_checkout/views/road_widgets';
-import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
+import { assetUrl } from '@/utils/widgets/asset_url';
+import { LoadFailedBlock } from '@/ui/shared/load_failed/load_failed_block';
+import type { CartLine } from './cart_line';
 import styles from './cart_states.module.css';
 
 export const MSG_CART_LOAD_FAILED = 'Keranjang gagal dimuat';
 
-/** A cart with no lines; each line draws the picture at its own size. */
-export function CartEmpty({ pictureSize }: { pictureSize: number }) {
+/** A cart with no lines, with the line's picture at the line's width. */
+export function CartEmpty({ line }: { line: CartLine }) {
   return (
     <div className={styles.empty}>
-      <Asset name="ic_empty_order.png" size={pictureSize} />
+      <img src={assetUrl(line.emptyPicture)} alt="" width={line.emptyPictureWidth} />
       <p className={styles.title}>Keranjangmu masih kosong!</p>
       <p className={styles.text}>Yuk kita belanja dan isi keranjang belanjamu</p>
     </div>
@@ -17,13 +17,6 @@ export function CartEmpty({ pictureSize }: { pictureSize: number }) {
 }
 
 /** A cart that could not be read, with "Coba lagi" in the line's colour. */
-export function CartLoadFailed({ theme, onRetry }: { theme: LineTheme; onRetry: () => void }) {
-  return (
-    <div className={styles.empty} style={themeVars(theme) as CSSProperties} role="alert">
-      <p className={styles.title}>{MSG_CART_LOAD_FAILED}</p>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        Coba lagi
-      </button>
-    </div>
-  );
+export function CartLoadFailed({ line, onRetry }: { line: CartLine; onRetry: () => void }) {
+  return <LoadFailedBlock title={MSG_CART_LOAD_FAILED} message={MSG_CART_LOAD_FAILED} onRetry={onRetry} theme={line.theme} />;
 }

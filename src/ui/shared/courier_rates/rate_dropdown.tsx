@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { reaction } from 'mobx';
 import { nav } from '@/app/navigation/nav';
 import { useOverlayRoot } from '@/app/navigation/overlay_root';
+import type { LineTheme } from '@/ui/shared/line_theme/line_theme';
 import styles from './rate_dropdown.module.css';
 
 /** One courier rate as a dropdown entry: its name over its price. */
@@ -18,6 +19,8 @@ export interface RateDropdownProps {
   /** The chosen entry's value; null (or a value no entry has) shows the hint. */
   value: string | null;
   onChange: (value: string, index: number) => void;
+  /** The arrow takes the line's colour. */
+  theme: LineTheme;
   testId?: string;
 }
 
@@ -31,7 +34,7 @@ const EntryText = ({ entry }: { entry: RateEntry }) => (
 );
 
 /** A dropdown of courier rates that opens its menu over the button; without entries it shows the hint and stays shut. */
-export function RateDropdown({ hint, entries, value, onChange, testId }: RateDropdownProps) {
+export function RateDropdown({ hint, entries, value, onChange, theme, testId }: RateDropdownProps) {
   // The button the menu opens at; null while shut.
   const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
   const shown = entries.find((e) => e.value === value);
@@ -47,7 +50,7 @@ export function RateDropdown({ hint, entries, value, onChange, testId }: RateDro
       <button type="button" className={styles.dropdown} disabled={entries.length === 0} onClick={(e) => setAnchor(e.currentTarget)}
         aria-haspopup="listbox" aria-expanded={open} data-testid={testId}>
         {shown ? <EntryText entry={shown} /> : <span className={styles.hint}>{hint}</span>}
-        <svg className={styles.arrow} viewBox="0 0 24 24" width="24" height="24" aria-hidden><path d="M7 10l5 5 5-5z" fill="currentColor" /></svg>
+        <svg className={styles.arrow} style={{ color: theme.primary }} viewBox="0 0 24 24" width="24" height="24" aria-hidden><path d="M7 10l5 5 5-5z" fill="currentColor" /></svg>
       </button>
       {open && (
         <RateMenu anchor={anchor} label={hint} entries={entries} value={shown?.value ?? null} onClose={close}

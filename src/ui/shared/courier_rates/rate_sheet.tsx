@@ -1,7 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { RoundCheck, SheetPanel } from '@/ui/wholesale/ws_checkout/views/road_widgets';
-import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
+import { CircularProgress } from '@/utils/widgets/spinners/circular_progress';
+import { SpinningLines } from '@/utils/widgets/spinners/spinning_lines';
+import { RoundCheck, SheetPanel } from '@/ui/shared/road_widgets/road_widgets';
+import { themeVars } from '@/ui/shared/line_theme/line_theme';
+import type { RateSheetLine } from './rate_sheet_line';
 import styles from './rate_sheet.module.css';
 
 /** One courier rate as a row of the sheet. */
@@ -20,27 +23,34 @@ export interface RateSheetProps {
   checked: string | null;
   onTap: (index: number, ticked: boolean) => void;
   title?: string;
-  /** A confirm bar under the rows (the newer line); without one a tap is the choice. */
+  /** A confirm bar under the rows; without one a tap is the choice. */
   footer?: ReactNode;
-  heightPct?: number;
-  /** The opener's line: a sheet opens outside its page, so it sets the line's colours itself. */
-  theme?: LineTheme;
+  line: RateSheetLine;
+}
+
+/** The line's spinner while the rates load. */
+export function RateSpinner({ line }: { line: RateSheetLine }) {
+  return (
+    <div className={styles.spin}>
+      {line.spinner === 'lines' ? <SpinningLines size={70} color={line.theme.primary} /> : <CircularProgress color={line.theme.primary} />}
+    </div>
+  );
 }
 
 /** The courier rates of one shipment in a bottom sheet, each with its round check. */
-export const RateSheet = observer(function RateSheet({ loading, options, checked, onTap, title, footer, heightPct = 75, theme }: RateSheetProps) {
+export const RateSheet = observer(function RateSheet({ loading, options, checked, onTap, title, footer, line }: RateSheetProps) {
   return (
-    <SheetPanel heightPct={heightPct} footer={footer}>
-      <div data-testid="rate-sheet" style={theme && (themeVars(theme) as CSSProperties)} data-line={theme?.name}>
+    <SheetPanel heightPct={line.heightPct} footer={footer} look={line.sheet}>
+      <div data-testid="rate-sheet" style={themeVars(line.theme) as CSSProperties} data-line={line.theme.name}>
         {title && <div className={styles.title}>{title}</div>}
         {loading ? (
-          <div className={styles.spin} role="progressbar" aria-label="Memuat">Memuat…</div>
+          <RateSpinner line={line} />
         ) : options.length === 0 ? (
           <div className={styles.none}>Belum ada ongkos kirim</div>
         ) : (
           options.map((o, i) => (
             <div className={styles.row} key={`${o.key}-${i}`} data-testid="rate-row" onClick={() => onTap(i, o.key !== checked)}>
-              <RoundCheck checked={o.key === checked} label={o.label ?? o.title} />
+              <RoundCheck checked={o.key === checked} label={o.label ?? o.title} look={line.road} />
               <span className={styles.text}>
                 {o.title}
                 {o.detail && <small>{o.detail}</small>}

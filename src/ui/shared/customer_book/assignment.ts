@@ -1,4 +1,4 @@
-import { wholeNumber } from '@/ui/dropship/dropship_cart_pelanggan/controllers/split_rules';
+import { wholeNumber } from './whole_number';
 
 export const MSG_PILIH_PELANGGAN = 'Pilih Pelanggan terlebih dahulu';
 export const MSG_MELEBIHI = 'Jumlah melebihi maksimal';

@@ -4,12 +4,16 @@ import type { Result } from '@/api/envelope';
 import { log } from '@/utils/helper_log';
 import { showLoadFailure } from '@/utils/load_failure';
 
+/** The newer dropship pages tell a failed list in the app's load-failure snackbar. */
+export const tellInSnackbar = (error: ApiError): void => void showLoadFailure(error);
+
 /** What a list load yields: the records, or undefined when the reply carried no list. */
 export type ListLoad<T> = () => Promise<Result<T[] | undefined>>;
 
 /**
  * One list of a reseller's customer book. A failed load, an unreadable reply or a reply without
- * its list is told in the line's failure snackbar and keeps the rows shown.
+ * its list is told the line's way (`tell`: the newer pages' snackbar, the older pages' red toast)
+ * and keeps the rows shown.
  */
 export class CustomerList<T extends { nama?: string }> {
   items: T[] = [];
@@ -19,7 +23,7 @@ export class CustomerList<T extends { nama?: string }> {
 
   constructor(
     private readonly tag: string,
-    private readonly tell: (error: ApiError) => void = (e) => void showLoadFailure(e),
+    private readonly tell: (error: ApiError) => void,
   ) {
     makeObservable<this, 'tag' | 'tell' | 'latest'>(this, { items: observable.ref, isLoading: observable, tag: false, tell: false, latest: false });
   }

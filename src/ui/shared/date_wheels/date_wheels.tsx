@@ -33,7 +33,7 @@ export function DateWheels({ initial, years, locale, barClassName, onDone, onCan
           Done
         </button>
       </div>
-      <Picker value={value} onChange={change} height={180} itemHeight={36} wheelMode="natural">
+      <Picker value={value} onChange={change} height={210} itemHeight={36} wheelMode="natural">
         <Picker.Column name="year">
           {years.map((y) => (
             <Picker.Item key={y} value={y}>

@@ -21,6 +21,7 @@ import { DropshipUbahDataBinding } from '@/ui/dropship/dropship_main_menu/dropsh
 import { DropshipUbahDataController } from '@/ui/dropship/dropship_main_menu/dropship_profil_nav/dropship_detail_akun/dropship_ubah_data/controllers/dropship_ubah_data_controller';
 import { ControllerDsEditProfilePage } from '@/controller/dropship/controller_ds_edit_profile_page';
 import type { EditProfileController } from './edit_profile_controller';
+import { dsEditProfileForm } from './edit_profile_requests';
 
 interface LineCase {
   line: string;
@@ -277,6 +278,29 @@ describe.each(lines)('profile editor, $line line', (l) => {
       await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/start']));
       expect(sent).toHaveLength(2);
     });
+    it('offline, "Coba lagi" of a failed save sends it again under the offline sheet, which goes once the save is answered', async () => {
+      const c = await openEditor(l, 'siti');
+      await waitFor(() => expect(c.cascade?.isiKecamatan).toBe('317109'));
+      server.use(http.post(l.save, () => HttpResponse.error(), { once: true }));
+      webNetwork.setOffline(true);
+      await c.onSubmitForm();
+      await waitFor(() => expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page', 'sheet']));
+      webNetwork.setOffline(false);
+      let release = () => {};
+      let held = false;
+      server.use(http.post(l.save, async () => {
+        held = true;
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ status: false, code: 409, message: 'Email sudah dipakai' });
+      }));
+      drawTop();
+      await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+      await waitFor(() => expect(held).toBe(true));
+      expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page', 'sheet']);
+      release();
+      await waitFor(() => expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page']));
+      expect(nav.current).toBe('/editor');
+    });
   });
 
   describe('password change', () => {
@@ -360,6 +384,61 @@ describe.each(lines)('profile editor, $line line', (l) => {
       await delay(100);
       expect(count).toBe(1);
     });
+  });
+});
+
+describe.each(lines)('a failed profile reload, $line line', (l) => {
+  it('keeps what the form shows and tells the failure; "Coba lagi" loads the profile again', async () => {
+    const c = await openEditor(l, 'siti');
+    c.setText('tempat', 'Cimahi');
+    server.use(http.get(l.profile, () => HttpResponse.json({ message: 'Server sibuk' }, { status: 500 }), { once: true }));
+    await c.fetchDetailProfile();
+    expect([c.texts.nama, c.texts.tempat, c.loadError]).toEqual(['Siti Rahmawati', 'Cimahi', 'Server sibuk']);
+    await c.retryLoad();
+    expect([c.texts.tempat, c.loadError]).toEqual(['Bandung', null]);
+  });
+
+  it.each(l.line === 'wholesale' ? [['stays up while it is sent again', true]] as const : [['closes as it is sent again', false]] as const)(
+    'the offline sheet of a failed password change %s', async (_how, stays) => {
+      const c = await openEditor(l, 'siti');
+      server.use(http.post(mainUrl('profile/changePassword'), () => HttpResponse.error(), { once: true }));
+      webNetwork.setOffline(true);
+      fillPassword(c, 'rahasia123', 'baru1234', 'baru1234');
+      await c.onSubmitFormPassword();
+      await waitFor(() => expect(nav.routes.at(-1)?.kind).toBe('sheet'));
+      webNetwork.setOffline(false);
+      let release = () => {};
+      let held = false;
+      server.use(http.post(mainUrl('profile/changePassword'), async () => {
+        held = true;
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ status: false, code: 400, message: 'Password lama salah' });
+      }));
+      drawTop();
+      await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+      await waitFor(() => expect(held).toBe(true));
+      expect(nav.routes.at(-1)?.kind === 'sheet').toBe(stays);
+      release();
+      await waitFor(() => expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'page']));
+    },
+  );
+});
+
+describe('the legacy editor\'s gender and religion', () => {
+  it.each([
+    ['the profile has none', {}, ['Laki - Laki', 'Islam']],
+    ['the profile has "-"', { jenis_kelamin: '-', agama: '-' }, ['Laki - Laki', 'Islam']],
+    ['the profile has its own', { jenis_kelamin: 'Perempuan', agama: 'Hindu' }, ['Perempuan', 'Hindu']],
+  ])('start as "Laki - Laki" and "Islam", so no empty religion is sent; %s', async (_when, stored, shown) => {
+    const { user, token } = demoUser('siti');
+    await new Session().login(user.id, token, user.nama, user.email, user.telepon);
+    const data = { nama: 'Siti', email: 's@example.com', telepon: '0812', tempat: 'Bandung', tanggal_lahir_ymd: '1992-08-17', olshop: 'Toko', referensi: 'IG', ...stored };
+    server.use(http.get(mainUrl('profile/detail'), () => HttpResponse.json({ status: true, data })));
+    const c = new ControllerDsEditProfilePage();
+    expect([c.jenkel, c.agama]).toEqual(['Laki - Laki', 'Islam']);
+    await c.fetchDetailProfile();
+    expect([c.jenkel, c.agama]).toEqual(shown);
+    expect(dsEditProfileForm(c.values()).textFields()).toMatchObject({ jenis_kelamin: shown[0] === 'Perempuan' ? 'P' : 'L', agama: shown[1] });
   });
 });
 

@@ -5,8 +5,11 @@ import { AddressCascade, wasAnswered } from '@/ui/shared/address/address_cascade
 import { Helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
 import { closeOfflineSheet } from '@/utils/offline_sheet';
+import { loadFailureText } from '@/utils/load_failure';
+import { nav } from '@/app/navigation/nav';
 import { Session } from '@/utils/session';
 import { WriteOnce, type WriteEnd } from '@/utils/write_once';
+import { neverAnswered, type ApiError } from '@/api/api_error';
 import type { EditProfileLine } from './edit_profile_line';
 import {
   NO_DISTRICT, birthDateText, passwordFailure, emptyTexts, type FormField, type FormTexts, type FormValues, type LoadedProfile, type PasswordTexts,
@@ -31,10 +34,12 @@ export class EditProfileController extends Controller {
 
   isLoading = false;
   isSaving = false;
+  /** What the last profile load's failure told; null after a load that came through. */
+  loadError: string | null = null;
   loaded: LoadedProfile = { texts: {} };
   texts: FormTexts = emptyTexts();
-  jenkel = '';
-  agama = '';
+  jenkel: string;
+  agama: string;
   tanggalLahir: string;
   readonly cascade: AddressCascade | undefined;
 
@@ -45,7 +50,9 @@ export class EditProfileController extends Controller {
 
   constructor(readonly line: EditProfileLine) {
     super();
-    this.tanggalLahir = line.birthDateStart();
+    this.tanggalLahir = line.birthDateStart;
+    this.jenkel = line.startChoice.jenkel;
+    this.agama = line.startChoice.agama;
     // A province or regency pick drops the choices below it at once: a save must never send a
     // regency or district of the level chosen before.
     this.cascade = line.address
@@ -61,6 +68,7 @@ export class EditProfileController extends Controller {
       passwordGuard: false,
       isLoading: observable,
       isSaving: observable,
+      loadError: observable,
       loaded: observable.ref,
       texts: observable,
       jenkel: observable,
@@ -114,14 +122,32 @@ export class EditProfileController extends Controller {
     runInAction(() => (this.isLoading = false));
     if (!out.ok) {
       log('debug', 'catch error fetchDetailProfile', out.error);
-      const text = this.line.loadFailedText?.(out.error);
-      if (text) this.line.notify('failed', text);
+      this.tellLoadFailure(out.error);
       if (this.cascade) runInAction(() => (this.texts.negara = 'Indonesia'));
       return;
     }
-    runInAction(() => (this.loaded = out.value));
+    runInAction(() => {
+      this.loaded = out.value;
+      this.loadError = null;
+    });
     this.setTextInputValue();
     if (this.cascade) void this.fetchProvinsi();
+  }
+
+  /** The form keeps what it showed; the line tells the failure its own way. */
+  private tellLoadFailure(error: ApiError): void {
+    const how = this.line.loadFailure;
+    if (how.kind === 'retry') {
+      runInAction(() => (this.loadError = loadFailureText(error)));
+      return;
+    }
+    const text = how.text(error);
+    if (text) this.line.notify('failed', text);
+  }
+
+  /** The failed load's "Coba lagi". */
+  retryLoad(): Promise<void> {
+    return this.fetchDetailProfile();
   }
 
   /** Writes every value the profile carries; a missing one leaves its field as it was. */
@@ -207,8 +233,9 @@ export class EditProfileController extends Controller {
 
   private async sendSave(v: FormValues, again: () => void): Promise<WriteEnd> {
     runInAction(() => (this.isSaving = true));
-    const out = await this.line.save(v, again);
+    const out = await this.line.send(v, again);
     runInAction(() => (this.isSaving = false));
+    this.closeAnsweredSheet(out);
     if (!out.ok) {
       log('debug', 'catch error onSubmitForm', out.error.kind);
       // Offline, the line's own prompt already says so.
@@ -225,6 +252,14 @@ export class EditProfileController extends Controller {
     this.line.notify('success', out.value.text);
     this.closeEditor();
     return true;
+  }
+
+  /**
+   * Once the server has answered, an offline sheet still up for this request has nothing left to send,
+   * and it cannot be tapped or dragged away. Still offline, it stays for "Coba lagi".
+   */
+  private closeAnsweredSheet(out: { ok: true } | { ok: false; error: unknown }): void {
+    if ((out.ok || !neverAnswered(out.error)) && !this.closed) closeOfflineSheet();
   }
 
   /** Closes this editor and any sheet still open above it (an offline sheet), nothing beneath. */
@@ -268,7 +303,11 @@ export class EditProfileController extends Controller {
     }
     const p = { ...this.password };
     if (pw.closeBeforeSend) closeSheet();
-    const send = (): Promise<WriteEnd> => this.sendPassword(p, closeSheet, () => void this.passwordGuard.retry(send));
+    const retry = () => void this.passwordGuard.retry(send);
+    const send = (): Promise<WriteEnd> => this.sendPassword(p, closeSheet, pw.retryClosesSheet ? () => {
+      nav.back();
+      retry();
+    } : retry);
     await this.passwordGuard.run(send, JSON.stringify(p));
   }
 
@@ -278,6 +317,7 @@ export class EditProfileController extends Controller {
     runInAction(() => (this.isLoading = true));
     const out = await pw.send(p, again);
     runInAction(() => (this.isLoading = false));
+    this.closeAnsweredSheet(out);
     if (!out.ok) {
       log('debug', 'catch error onSubmitFormPassword', out.error.kind);
       this.line.notify('failed', pw.failedText);

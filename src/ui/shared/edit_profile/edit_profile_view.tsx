@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { log } from '@/utils/helper_log';
-import { CircularHUD, CustomExpansionTilePertanyaanUmum } from '@/utils/widgets';
-import { DropshipCustomExpansionTilePertanyaanUmum } from '@/utils/widgets/expansion/custom_expansion_tile_pertanyaan_umum';
+import { CircularHUD } from '@/utils/widgets';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
+import { LoadFailedBlock } from '@/ui/shared/load_failed/load_failed_block';
+import { ProfileAppBar } from '@/ui/shared/profile_tab/profile_app_bar';
 import type { EditProfileController } from './edit_profile_controller';
 import { BIRTH_DATE_HINT, JENIS_KELAMIN } from './edit_profile_model';
 import { BirthDateSheet } from './birth_date_sheet';
@@ -14,9 +15,9 @@ import { PasswordSheet } from './password_sheet';
 import styles from './edit_profile.module.css';
 
 function Section({ c, title, children }: { c: EditProfileController; title: string; children: ReactNode }) {
-  const Tile = c.line.name === 'wholesale' ? CustomExpansionTilePertanyaanUmum : DropshipCustomExpansionTilePertanyaanUmum;
+  const Tile = c.line.sectionTile;
   return (
-    <Tile title={<span className={styles.sectionTitle}>{title}</span>} initiallyExpanded storageKey={`edit-${c.line.name}-${title}`} tileColor="#fff">
+    <Tile title={<span className={styles.sectionTitle}>{title}</span>} initiallyExpanded storageKey={`edit-${c.line.theme.name}-${title}`} tileColor="#fff">
       <div className={styles.sectionBody}>{children}</div>
     </Tile>
   );
@@ -85,7 +86,7 @@ const Sections = observer(function Sections({ c }: { c: EditProfileController })
       </Section>
       <Section c={c} title="Data Alamat">
         <Field c={c} field="penerima" label="Nama Penerima" />
-        <Field c={c} field="negara" label="Negara" disabled={c.line.name === 'dropship'} />
+        <Field c={c} field="negara" label="Negara" disabled={!c.line.countryEditable} />
         <AddressPickers c={c} />
         <div className={styles.pair}>
           <Field c={c} field="kodepos" label="Kode Pos" numeric />
@@ -139,12 +140,23 @@ function Skeleton() {
 }
 
 const SaveButton = observer(function SaveButton({ c }: { c: EditProfileController }) {
-  const legacy = c.line.name === 'legacy';
+  const { label, look } = c.line.saveButton;
+  const pill = look === 'pill';
   return (
-    <div className={legacy ? styles.legacyBar : styles.bar}>
-      <button type="button" className={legacy ? styles.legacyButton : styles.filled} onClick={() => void c.onSubmitForm()}>
-        {legacy ? 'SIMPAN' : 'Simpan Data'}
+    <div className={pill ? styles.pillBar : styles.bar}>
+      <button type="button" className={pill ? styles.pillButton : styles.filled} onClick={() => void c.onSubmitForm()}>
+        {label}
       </button>
+    </div>
+  );
+});
+
+/** A failed profile load: what went wrong and "Coba lagi", over the form as it was. */
+const LoadFailed = observer(function LoadFailed({ c }: { c: EditProfileController }) {
+  if (c.loadError === null) return null;
+  return (
+    <div className={styles.loadFailed}>
+      <LoadFailedBlock theme={c.line.theme} testId="edit-load-error" title="Data profil tidak dapat dimuat" message={c.loadError} onRetry={() => void c.retryLoad()} />
     </div>
   );
 });
@@ -153,8 +165,7 @@ const SaveButton = observer(function SaveButton({ c }: { c: EditProfileControlle
 export const EditProfileView = observer(function EditProfileView({ c, testId }: { c: EditProfileController; testId: string }) {
   const look = c.line.loadingLook;
   const busy = c.isLoading || (look !== 'veil' && c.isSaving);
-  const AppBar = c.line.appBar;
-  const form = c.line.name === 'legacy' ? <Column c={c} /> : <Sections c={c} />;
+  const form = c.line.layout === 'column' ? <Column c={c} /> : <Sections c={c} />;
   let body: ReactNode;
   if (look === 'hud') body = (
     <div className={styles.hudFrame}>
@@ -171,9 +182,10 @@ export const EditProfileView = observer(function EditProfileView({ c, testId }: 
   return (
     <LineThemeScope theme={c.line.theme} className={styles.page}>
       <div className={styles.page} data-testid={testId}>
-        <AppBar title={c.line.title} onBack={() => nav.back()} />
+        <ProfileAppBar theme={c.line.theme} title={c.line.title} centred={c.line.titleCentred} onBack={() => nav.back()} />
+        <LoadFailed c={c} />
         <div className={styles.body}>
-          {c.line.name === 'legacy' ? body : <PullToRefresh onRefresh={() => c.onRefresh()}>{body}</PullToRefresh>}
+          {c.line.pulls ? <PullToRefresh onRefresh={() => c.onRefresh()}>{body}</PullToRefresh> : body}
         </div>
         {(look !== 'veil' || !busy) && <SaveButton c={c} />}
       </div>

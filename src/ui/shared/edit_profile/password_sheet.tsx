@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { EditProfileController } from './edit_profile_controller';
-import { PasswordField } from '@/ui/wholesale/ws_edit_profile/views/password_field';
+import { PasswordField } from './password_field';
 import styles from './edit_profile.module.css';
 
 /** "Ubah Password": old, new and confirmation; the texts live in the controller between openings. */
@@ -8,7 +8,7 @@ export const PasswordSheet = observer(function PasswordSheet({ c, close }: { c: 
   const p = c.password;
   return (
     <div className={`${styles.sheet} ${styles.passwordSheet}`} data-testid="password-sheet">
-      <div className={styles.handle} />
+      {c.line.password?.grabBar && <div className={styles.handle} />}
       <h2 className={styles.sheetTitle}>Ubah Password</h2>
       <div className={styles.sheetFields}>
         <PasswordField label="Masukkan Password Lama" value={p.lama} hidden={c.hideLama} onChange={(v) => c.setPassword('lama', v)} onToggle={() => c.togglePasswordLama()} />

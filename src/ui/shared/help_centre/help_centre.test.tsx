@@ -11,7 +11,7 @@ import { dsUrl, envelopeReply } from '@demo/http';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
 import { openView } from '@/utils/push_routing/lazy_screens';
 import { bodiesTo, recordRequests, stopRecording } from '@/ui/wholesale/ws_status_order/controllers/after_sale_test_kit';
-import { refreshDelay } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
+import { refreshDelay } from '@/ui/shared/page_frame/refresh_wait';
 import { container } from '@/app/navigation/container';
 import { WsPertanyaanUmumController } from '@/ui/wholesale/ws_bantuan/ws_pertanyaan_umum/controllers/ws_pertanyaan_umum_controller';
 import { DropshipPertanyaanUmumController } from '@/ui/dropship/dropship_bantuan/dropship_pertanyaan_umum/controllers/dropship_pertanyaan_umum_controller';

@@ -5,7 +5,7 @@ import type { FullReply, PlainReply } from '@/api/replies';
 import { Controller } from '@/app/navigation/container';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
-import { closeSheetAnd, waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
+import { closeSheetAnd, waitRefresh } from '@/ui/shared/page_frame/refresh_wait';
 
 export interface HelpListSource<T> {
   /** Sends the GET; `retry` is what the offline sheet's "Coba lagi" runs. */

@@ -1,5 +1,7 @@
-import type { CSSProperties } from 'react';
+import type { ComponentType, CSSProperties } from 'react';
+import { CustomExpansionTilePertanyaanUmum, DropshipCustomExpansionTilePertanyaanUmum, type ChevronFirstProps } from '@/utils/widgets/expansion/custom_expansion_tile_pertanyaan_umum';
 import { dropshipTheme, legacyTheme, themeVars, wholesaleTheme, type LineTheme } from '@/ui/shared/line_theme/line_theme';
+import type { LinkKinds } from './contact_link';
 
 /** How a line draws its help pages; the colours reach the shared CSS as custom properties. */
 export interface HelpLook {
@@ -14,6 +16,20 @@ export interface HelpLook {
   iconSize: number;
   /** Ring around the contact picture, or none. */
   iconRing: string;
+  /** The questions' expandable row. */
+  questionTile: ComponentType<ChevronFirstProps & { showChevron?: boolean }>;
+  /** The round close button of a WhatsApp contact's photo. */
+  photoClose: { background: string; color: string };
+  /** The skeletons' shimmer, from its ground to its highlight. */
+  shimmer: { base: string; highlight: string };
+  /** Whether a loading list shows its skeleton (else the page's own overlay covers an empty list). */
+  skeletons: boolean;
+  /** The play button under the contact skeleton that shows the list held now. */
+  skipButton: boolean;
+  /** Contacts as separate cards with a shadow (else rows between lines). */
+  contactCards: boolean;
+  /** Which kinds besides WhatsApp open their link. */
+  linkKinds: LinkKinds;
 }
 
 export const wholesaleHelpLook: HelpLook = {
@@ -25,6 +41,13 @@ export const wholesaleHelpLook: HelpLook = {
   contactText: '#303030',
   iconSize: 50,
   iconRing: 'none',
+  questionTile: CustomExpansionTilePertanyaanUmum,
+  photoClose: { background: '#fff', color: '#303030' },
+  shimmer: { base: '#ebebeb', highlight: '#f5f5f5' },
+  skeletons: true,
+  skipButton: false,
+  contactCards: false,
+  linkKinds: 'listed',
 };
 
 export const dropshipHelpLook: HelpLook = {
@@ -36,8 +59,17 @@ export const dropshipHelpLook: HelpLook = {
   contactText: dropshipTheme.primary,
   iconSize: 60,
   iconRing: `2px solid ${dropshipTheme.primary}`,
+  questionTile: DropshipCustomExpansionTilePertanyaanUmum,
+  photoClose: { background: dropshipTheme.primary, color: '#fff' },
+  // Grey to pale green.
+  shimmer: { base: '#e0e0e0', highlight: dropshipTheme.primaryLight },
+  skeletons: true,
+  skipButton: true,
+  contactCards: false,
+  linkKinds: 'listed',
 };
 
+/** The older support and question pages: cards, any kind's link, and the page's loading overlay. */
 export const legacyHelpLook: HelpLook = {
   ...dropshipHelpLook,
   theme: legacyTheme,
@@ -46,6 +78,10 @@ export const legacyHelpLook: HelpLook = {
   contactText: '#333',
   iconSize: 50,
   iconRing: 'none',
+  skeletons: false,
+  skipButton: false,
+  contactCards: true,
+  linkKinds: 'any',
 };
 
 export function helpLookVars(look: HelpLook): CSSProperties {

@@ -1,15 +1,14 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import Skeleton from 'react-loading-skeleton';
+import Skeleton, { SkeletonTheme } from 'react-loading-skeleton';
 import 'react-loading-skeleton/dist/skeleton.css';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { CustomExpansionTilePertanyaanUmum, DropshipCustomExpansionTilePertanyaanUmum } from '@/utils/widgets/expansion/custom_expansion_tile_pertanyaan_umum';
-import { swipeTabs, TabStrip } from '@/ui/wholesale/ws_status_order/views/title_bar';
+import { swipeTabs, TabStrip } from '@/ui/shared/page_frame/tab_strip';
 import { log } from '@/utils/helper_log';
 import { helpLookVars, type HelpLook } from './help_look';
 import type { HelpList } from './help_list';
-import { openContact, type Contact, type LinkKinds } from './contact_link';
+import { openContact, type Contact } from './contact_link';
 import { openContactPhoto } from './contact_photo';
 import styles from './help_centre.module.css';
 
@@ -19,7 +18,9 @@ export const HELP_TABS = ['Pertanyaan Umum', 'Hubungi Kami'] as const;
 export function HelpScope({ look, className, children }: { look: HelpLook; className?: string; children: ReactNode }) {
   return (
     <div className={className ?? styles.page} style={helpLookVars(look)} data-line={look.theme.name}>
-      {children}
+      <SkeletonTheme baseColor={look.shimmer.base} highlightColor={look.shimmer.highlight}>
+        {children}
+      </SkeletonTheme>
     </div>
   );
 }
@@ -45,7 +46,7 @@ export function HelpCentreFrame({ look, bar, tabIndex, onSelect, pages }: {
       <div className={styles.page} {...swipeTabs(2, tabIndex, select)}>
         {bar}
         <div className={styles.tabs}>
-          <TabStrip labels={HELP_TABS} selected={tabIndex} onSelect={select} />
+          <TabStrip labels={HELP_TABS} selected={tabIndex} onSelect={select} classes={{ bar: styles.tabBar, tab: styles.tab, on: styles.tabOn }} />
         </div>
         {pages.map((page, i) => (
           <div key={i} className={`${styles.pages} ${tabIndex === i ? '' : styles.hidden}`}>
@@ -62,13 +63,6 @@ export interface Pair {
   jawaban?: string;
 }
 
-function FaqTile({ look, title, showChevron, children }: { look: HelpLook; title: ReactNode; showChevron?: boolean; children: ReactNode }) {
-  return look.theme.name === 'wholesale' ? (
-    <CustomExpansionTilePertanyaanUmum title={title} tileColor={look.faqHeader}>{children}</CustomExpansionTilePertanyaanUmum>
-  ) : (
-    <DropshipCustomExpansionTilePertanyaanUmum title={title} tileColor={look.faqHeader} showChevron={showChevron}>{children}</DropshipCustomExpansionTilePertanyaanUmum>
-  );
-}
 
 /** Questions as expandable rows, closed at first; several can be open at once. */
 export const FaqList = observer(function FaqList({ look, list, question, answer, showChevron }: {
@@ -83,7 +77,7 @@ export const FaqList = observer(function FaqList({ look, list, question, answer,
     <PullToRefresh onRefresh={() => list.refresh()} color={look.theme.primary}>
       <div className={styles.list} data-scroll-root data-testid="faq-list">
         {list.isLoading
-          ? Array.from({ length: 20 }, (_, i) => (
+          ? look.skeletons && Array.from({ length: 20 }, (_, i) => (
               <Fragment key={i}>
                 <div className={styles.question} style={{ background: look.faqHeader, paddingLeft: 40 }}>
                   <Skeleton width="70%" />
@@ -93,9 +87,10 @@ export const FaqList = observer(function FaqList({ look, list, question, answer,
             ))
           : list.items.map((q, i) => (
               <Fragment key={i}>
-                <FaqTile look={look} showChevron={showChevron} title={question ? question(q.pertanyaan ?? '') : <div className={styles.question}>{q.pertanyaan ?? ''}</div>}>
+                <look.questionTile tileColor={look.faqHeader} showChevron={showChevron}
+                  title={question ? question(q.pertanyaan ?? '') : <div className={styles.question}>{q.pertanyaan ?? ''}</div>}>
                   {answer ? answer(q.jawaban ?? '') : <div className={styles.answer}>{q.jawaban ?? ''}</div>}
-                </FaqTile>
+                </look.questionTile>
                 <div className={styles.sep} />
               </Fragment>
             ))}
@@ -104,12 +99,11 @@ export const FaqList = observer(function FaqList({ look, list, question, answer,
   );
 });
 
-function ContactRow({ look, k, kinds, card }: { look: HelpLook; k: Contact; kinds: LinkKinds; card: boolean }) {
+function ContactRow({ look, k }: { look: HelpLook; k: Contact }) {
   const wa = k.tipe === 'wa';
   const compact = !k.deskripsi;
-  const closeButton = look.theme.name === 'wholesale' ? { background: '#fff', color: '#303030' } : { background: look.theme.primary, color: '#fff' };
   return (
-    <div className={`${styles.contact} ${card ? styles.card : ''}`} role="button" tabIndex={0} data-testid="contact" onClick={() => openContact(k, kinds)}>
+    <div className={`${styles.contact} ${look.contactCards ? styles.card : ''}`} role="button" tabIndex={0} data-testid="contact" onClick={() => openContact(k, look.linkKinds)}>
       <span
         data-testid="contact-icon"
         onClick={(e) => {
@@ -117,7 +111,7 @@ function ContactRow({ look, k, kinds, card }: { look: HelpLook; k: Contact; kind
           e.stopPropagation();
           if (!wa) return;
           log('debug', 'klik foto');
-          openContactPhoto(k.foto, closeButton);
+          openContactPhoto(k.foto, look.photoClose);
         }}
       >
         <NetworkImage src={k.icon} className={styles.icon} errorAsset="assets/noimages.webp" dotColor={look.theme.primary} />
@@ -131,23 +125,16 @@ function ContactRow({ look, k, kinds, card }: { look: HelpLook; k: Contact; kind
   );
 }
 
-/**
- * Contact channels; a row opens its channel, the picture of a WhatsApp row its photo. The older support
- * page draws them as cards and shows its own loading overlay.
- */
-export const ContactList = observer(function ContactList({ look, list, kinds = 'listed', card = false, skip = false }: {
+/** Contact channels; a row opens its channel, the picture of a WhatsApp row its photo. */
+export const ContactList = observer(function ContactList({ look, list }: {
   look: HelpLook;
   list: Pick<HelpList<Contact>, 'isLoading' | 'items' | 'refresh' | 'stopLoading'>;
-  kinds?: LinkKinds;
-  card?: boolean;
-  /** A button under the skeleton that shows the list held now. */
-  skip?: boolean;
 }) {
   return (
     <PullToRefresh onRefresh={() => list.refresh()} color={look.theme.primary}>
       <div className={styles.list} data-scroll-root data-testid="contact-list">
         {list.isLoading ? (
-          <>
+          look.skeletons && <>
             {Array.from({ length: 5 }, (_, i) => (
               <Fragment key={i}>
                 <div className={styles.contact}>
@@ -161,7 +148,7 @@ export const ContactList = observer(function ContactList({ look, list, kinds = '
                 <div className={styles.sep} />
               </Fragment>
             ))}
-            {skip && (
+            {look.skipButton && (
               <button type="button" className={styles.skip} aria-label="Tampilkan" onClick={() => list.stopLoading()}>
                 ▶
               </button>
@@ -170,8 +157,8 @@ export const ContactList = observer(function ContactList({ look, list, kinds = '
         ) : (
           list.items.map((k, i) => (
             <Fragment key={`${k.id ?? 'k'}-${i}`}>
-              <ContactRow look={look} k={k} kinds={kinds} card={card} />
-              {!card && <div className={styles.sep} />}
+              <ContactRow look={look} k={k} />
+              {!look.contactCards && <div className={styles.sep} />}
             </Fragment>
           ))
         )}

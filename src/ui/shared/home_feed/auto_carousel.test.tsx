@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { AutoCarousel } from './auto_carousel';
+import { dropshipFeed } from './home_feed_line';
 
 const autoplay = vi.hoisted(() => ({ play: vi.fn(), stop: vi.fn() }));
 vi.mock('embla-carousel-autoplay', () => ({
@@ -35,7 +36,7 @@ const classes = { dots: '', dot: '', dotOn: '' };
 
 describe('home banners out of sight', () => {
   it('stop turning while hidden, turn again when shown, and stop watching when gone', async () => {
-    const view = render(<AutoCarousel host={host} slides={slides} classes={classes} testId="carousel" image={{}} />);
+    const view = render(<AutoCarousel host={host} slides={slides} classes={classes} testId="carousel" line={dropshipFeed} />);
     await vi.waitFor(() => expect(sight).not.toBeNull());
     for (const [shown, call] of [[false, autoplay.stop], [true, autoplay.play]] as const) {
       call.mockClear();

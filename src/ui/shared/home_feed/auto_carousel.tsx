@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
-import { NetworkImage, type NetworkImageProps } from '@/utils/widgets';
+import { NetworkImage } from '@/utils/widgets';
+import type { HomeFeedLine } from './home_feed_line';
 import styles from './auto_carousel.module.css';
 
 /** The home controller's slide index. */
@@ -24,9 +25,7 @@ export interface AutoCarouselProps {
   testId: string;
   /** A tap on a page; absent, a tap does nothing. */
   onTap?: (i: number) => void;
-  /** Desktop: the pointer over the pages holds them. */
-  stopOnMouseEnter?: boolean;
-  image: Pick<NetworkImageProps, 'dotColor' | 'placeholder' | 'errorAsset'>;
+  line: HomeFeedLine;
 }
 
 // Only this row reads the slide index, so a page change every 4 s redraws the dots alone.
@@ -41,8 +40,9 @@ const Dots = observer(function Dots({ host, slides, classes }: Pick<AutoCarousel
 });
 
 /** The home banners: pages turning every 4 s, endlessly, with a dot per page. */
-export function AutoCarousel({ host, slides, classes, testId, onTap, stopOnMouseEnter = false, image }: AutoCarouselProps) {
-  const [ref, api] = useEmblaCarousel({ loop: true, duration: 30 }, [Autoplay({ delay: 4000, stopOnInteraction: false, stopOnMouseEnter })]);
+export function AutoCarousel({ host, slides, classes, testId, onTap, line }: AutoCarouselProps) {
+  const [ref, api] = useEmblaCarousel({ loop: true, duration: 30 }, [Autoplay({ delay: 4000, stopOnInteraction: false, stopOnMouseEnter: line.holdOnHover })]);
+  const image = { placeholder: line.slidePlaceholder, dotColor: line.slideDots, errorAsset: line.slideError };
   useEffect(() => {
     if (!api) return;
     const onSelect = () => host.sliderUpdate(api.selectedScrollSnap());

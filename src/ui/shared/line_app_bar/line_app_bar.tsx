@@ -1,26 +1,18 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets';
-import { badgeText } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
+import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
+import { badgedName } from '@/utils/widgets/badge_name';
+import { themeVars } from '@/ui/shared/line_theme/line_theme';
+import type { AppBarLine } from './app_bar_line';
+import styles from './line_app_bar.module.css';
+
+export type { AppBarLine } from './app_bar_line';
 
 export interface Counts {
   cartCount: number;
   notificationCount: number;
-}
-
-/** Where a line's bar leads, and how it is drawn. */
-export interface AppBarLine {
-  /** The line's copy of the bar's classes (colours, search box). */
-  classes: Record<string, string>;
-  /** Prefix of the badges' and search box's test ids. */
-  testIds: string;
-  /** The dropship search box puts its magnifier after the text. */
-  searchIconAfter: boolean;
-  openSearch(): void;
-  openNotifications(): Promise<unknown>;
-  openCart(): Promise<unknown>;
-  openHelp(): void;
 }
 
 /** A bar's round icon button with an optional count badge. */
@@ -33,7 +25,7 @@ export function IconButton({ styles, icon, label, onClick, badge, testIds }: {
   testIds: string;
 }) {
   return (
-    <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
+    <button type="button" className={styles.icon} aria-label={badgedName(label, badge)} onClick={onClick}>
       <img src={assetUrl(icon)} alt="" />
       {badge && (
         <span className={`${styles.badge} ${badge.length > 2 ? (styles.badgeSmall ?? '') : ''}`} data-testid={`${testIds}badge-${label}`}>
@@ -50,6 +42,19 @@ export function closeToFirstRoute(): void {
   if (above > 0) nav.close(above);
 }
 
+/** The custom properties a line's bar sets. */
+function barVars(line: AppBarLine): CSSProperties {
+  return {
+    ...themeVars(line.theme),
+    '--app-bar-status': line.statusBand,
+    '--app-bar-search-border': line.searchBorder,
+    '--app-bar-search-justify': line.searchIconAfter ? 'space-between' : 'flex-start',
+    '--app-bar-search-margin': line.searchIconAfter ? '4px' : '0',
+    '--app-bar-pad-left': `${line.padLeft}px`,
+    '--app-bar-gap': `${line.gap}px`,
+  } as CSSProperties;
+}
+
 /** The shops' app bar: optional button, search box, bell and cart with badges, help. */
 export const LineAppBar = observer(function LineAppBar({ line, lead, gap, titleSpacing, counts, onReturn, bottom, testId }: {
   line: AppBarLine;
@@ -64,14 +69,13 @@ export const LineAppBar = observer(function LineAppBar({ line, lead, gap, titleS
   bottom?: ReactNode;
   testId?: string;
 }) {
-  const styles = line.classes;
   const openAndReturn = async (open: () => Promise<unknown>) => {
     await open();
     onReturn?.();
   };
   const magnifier = <img src={assetUrl('assets/ic_new_search.png')} alt="" />;
   return (
-    <header className={styles.safe} data-testid={testId}>
+    <header className={styles.safe} style={barVars(line)} data-line={line.theme.name} data-testid={testId}>
       <div className={styles.bar} style={titleSpacing === undefined ? undefined : { paddingLeft: titleSpacing }}>
         <div className={styles.title}>
           {lead === 'close' && <IconButton styles={styles} testIds={line.testIds} icon="assets/close_button_new.png" label="Tutup" onClick={closeToFirstRoute} />}

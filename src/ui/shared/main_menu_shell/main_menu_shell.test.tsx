@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ComponentType } from 'react';
 import { MainMenuShell, type ShellTab } from './main_menu_shell';
@@ -19,7 +19,9 @@ describe('main menu shell', () => {
     expect(pane('One')).toHaveClass('settling');
     await waitFor(() => expect(pane('One')).not.toHaveClass('settling'));
 
-    await userEvent.click(screen.getByRole('button', { name: 'Two' }));
+    // A tap that yields to the event loop before the check lets a loaded machine paint the frame
+    // first; the tap and the check must see the same frame.
+    fireEvent.click(screen.getByRole('button', { name: 'Two' }));
     expect(pane('Two')).toHaveClass('settling');
     expect(pane('One')).not.toHaveClass('settling');
     await waitFor(() => expect(pane('Two')).not.toHaveClass('settling'));

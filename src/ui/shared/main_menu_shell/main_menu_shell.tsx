@@ -5,6 +5,7 @@ import { useRouteId } from '@/app/navigation/route_context';
 import { assetUrl } from '@/utils/widgets';
 import { whenPainted } from '@/utils/after_paint';
 import sheens from '@/utils/widgets/sheens.module.css';
+import type { ShellLook } from './shell_line';
 import styles from './main_menu_shell.module.css';
 
 export interface ShellTab {
@@ -86,16 +87,6 @@ function LazyTab({ tab }: { tab: LazyTabView }) {
     return <LoadFailed onRetry={() => setState(null)} />;
   }
   return null;
-}
-
-/** How one line's shell looks. */
-export interface ShellLook {
-  /** Behind the tabs (shows under a safe-area inset). */
-  ground: string;
-  /** The selected item's colour. */
-  accent: string;
-  /** Wholesale names every item; dropship names only the selected one. */
-  labels: 'all' | 'selected';
 }
 
 const iconUrl = (icon: string) => (icon.startsWith('assets/') ? assetUrl(icon) : icon);

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { TabStrip } from './tab_strip';
+import type { TouchEvent } from 'react';
+import { swipeTabs, TabStrip } from './tab_strip';
 
 const labels = ['Semua', 'Dikemas', 'Dikirim', 'Selesai', 'Dibatalkan'];
 const classes = { bar: 'bar', tab: 'tab', on: 'on' };
@@ -35,5 +36,24 @@ describe('tab strip', () => {
     vi.advanceTimersToNextFrame();
     vi.runAllTimers();
     expect(scrolled).toEqual([]);
+  });
+});
+
+const touch = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }], changedTouches: [{ clientX: x, clientY: y }] }) as unknown as TouchEvent;
+
+describe('swiping between two tabs', () => {
+  it.each([
+    [0, 200, 100, 300, 1],
+    [1, 100, 200, 300, 0],
+    [0, 100, 200, 300, null],
+    [1, 200, 100, 300, null],
+    [0, 200, 170, 300, null],
+    [0, 200, 100, 420, null],
+  ])('on tab %i a swipe from x %i to %i (y to %i) selects %s', (selected, from, to, y, expected) => {
+    const picked: number[] = [];
+    const h = swipeTabs(2, selected, (i) => picked.push(i));
+    h.onTouchStart(touch(from, 300));
+    h.onTouchEnd(touch(to, y));
+    expect(picked).toEqual(expected === null ? [] : [expected]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type TouchEvent } from 'react';
 import { whenPainted } from '@/utils/after_paint';
 
 export interface TabStripProps {
@@ -42,4 +42,23 @@ export function TabStrip({ labels, selected, onSelect, classes }: TabStripProps)
       ))}
     </div>
   );
+}
+
+/** Touch handlers that move to the next or previous tab on a sideways swipe of the pages. */
+export function swipeTabs(count: number, selected: number, onSelect: (index: number) => void) {
+  let start: { x: number; y: number } | null = null;
+  return {
+    onTouchStart: (e: TouchEvent) => {
+      start = { x: e.touches[0].clientX, y: e.touches[0].clientY };
+    },
+    onTouchEnd: (e: TouchEvent) => {
+      if (!start) return;
+      const dx = e.changedTouches[0].clientX - start.x;
+      const dy = e.changedTouches[0].clientY - start.y;
+      start = null;
+      if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(dy) * 1.5) return;
+      const next = selected + (dx < 0 ? 1 : -1);
+      if (next >= 0 && next < count) onSelect(next);
+    },
+  };
 }

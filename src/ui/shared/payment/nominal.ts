@@ -18,7 +18,7 @@ export function membershipNominal(fee: number | undefined, discount: number): nu
   return Number.isInteger(n) && n >= 0 ? n : null;
 }
 
-export const MSG_NOMINAL_INVALID = 'Nominal pembayaran tidak valid. Silakan muat ulang halaman ini.';
+export const MSG_NOMINAL_INVALID = 'Nominal pembayaran tidak valid. Silahkan muat ulang halaman ini.';
 
 /**
  * A whole-rupiah discount from a number or a text of digits (the voucher check sends either); null for

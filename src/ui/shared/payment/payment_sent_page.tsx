@@ -1,23 +1,26 @@
-import type { ReactNode } from 'react';
 import { useWillPop } from '@/app/navigation/use_will_pop';
-import { Asset } from '@/ui/wholesale/ws_checkout/views/road_widgets';
-import styles from '@/ui/wholesale/ws_pembayaran_sukses/views/ws_pembayaran_sukses_view.module.css';
+import { assetUrl } from '@/utils/widgets/asset_url';
+import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
+import { FooterBar, RoadAppBar } from '@/ui/shared/road_widgets/road_widgets';
+import type { PaymentLine } from './payment_line';
+import styles from './payment_sent_page.module.css';
 
 /**
- * "Pembayaran Terverifikasi" once a proof was sent, for both lines: the system back does nothing,
- * the line brings its own bars and the picture's size.
+ * "Pembayaran Terverifikasi" once a proof was sent, for both lines: the system back does nothing;
+ * the back arrow and "Kembali ke Beranda" both leave.
  */
-export function PaymentSentPage({ appBar, pictureSize, footer }: { appBar: ReactNode; pictureSize: number; footer: ReactNode }) {
+export function PaymentSentPage({ line, onLeave }: { line: PaymentLine; onLeave: () => void }) {
   useWillPop(() => false);
+  const size = line.sentPictureSize;
   return (
-    <div className={styles.page}>
-      {appBar}
+    <LineThemeScope theme={line.theme} className={styles.page}>
+      <RoadAppBar title="Pembayaran Terverifikasi" onBack={onLeave} look={line.road} />
       <div className={styles.body}>
-        <Asset name="finish_order.png" size={pictureSize} />
+        <img src={assetUrl(line.sentPicture)} alt="" width={size} height={size} />
         <div className={styles.title}>Pembayaran Diproses!</div>
         <div className={styles.text}>Pembayaranmu sudah kami teruskan untuk verifikasi</div>
       </div>
-      {footer}
-    </div>
+      <FooterBar label={'Kembali ke\nBeranda'} onPress={onLeave} look={line.road} />
+    </LineThemeScope>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaOptionsType } from 'embla-carousel';
 import { NetworkImage } from '@/utils/widgets';
+import type { ProductDetailLine } from './product_detail_line';
 import styles from './photo_pager.module.css';
 
 /** What the pager reads from and reports to a product detail controller. */
@@ -22,15 +22,13 @@ export interface PhotoPagerProps {
   host: PhotoPagerHost;
   photos: readonly PagerPhoto[];
   onOpen: (src: string) => void;
-  errorAsset: string;
-  containScroll: EmblaOptionsType['containScroll'];
+  line: ProductDetailLine;
   testId: string;
   numberTestId: string;
   /** The line's extras: ground, clipping, the counter's shade and size. */
   className?: string;
   photoClassName?: string;
   badgeClassName?: string;
-  dotColor?: string;
   /** Drawn over the photos (the non-member mark). */
   overlay?: ReactNode;
 }
@@ -38,7 +36,7 @@ export interface PhotoPagerProps {
 /** The product's photos in a swipeable pager with a "n / m" counter; a tap opens the photo. */
 export const PhotoPager = observer(function PhotoPager(p: PhotoPagerProps) {
   const { host } = p;
-  const [ref, api] = useEmblaCarousel({ align: 'start', containScroll: p.containScroll });
+  const [ref, api] = useEmblaCarousel({ align: 'start', containScroll: p.line.containScroll });
   const count = p.photos.length;
 
   useEffect(() => {
@@ -70,8 +68,8 @@ export const PhotoPager = observer(function PhotoPager(p: PhotoPagerProps) {
               <NetworkImage
                 src={ph.src}
                 alt={ph.alt}
-                errorAsset={p.errorAsset}
-                dotColor={p.dotColor}
+                errorAsset={p.line.photoError}
+                dotColor={p.line.photoDots}
                 className={`${styles.photo} ${p.photoClassName ?? ''}`}
                 onClick={() => p.onOpen(ph.src)}
               />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { TabStrip } from '@/ui/shared/page_frame/tab_strip';
+import type { ProductDetailLine } from './product_detail_line';
 import type { useSectionTabs } from './section_tabs';
 
 type SectionTabs = ReturnType<typeof useSectionTabs>;
@@ -25,15 +26,15 @@ export interface SectionListProps {
   testId: string;
   sectionClassName: string;
   className?: string;
-  color?: string;
+  line: ProductDetailLine;
 }
 
 /** The page's sections in one pull-to-refresh scroll that the tabs follow. */
-export function SectionList({ tabs, sections, onRefresh, testId, sectionClassName, className, color }: SectionListProps) {
+export function SectionList({ tabs, sections, onRefresh, testId, sectionClassName, className, line }: SectionListProps) {
   return (
     <PullToRefresh
       scrolls="self"
-      color={color}
+      color={line.refreshColour}
       onRefresh={onRefresh}
       scrollRef={tabs.scrollRef}
       onScroll={tabs.onScroll}

@@ -2,21 +2,21 @@ import type { ReactNode } from 'react';
 import Lightbox from 'yet-another-react-lightbox';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
+import type { ProductDetailLine } from './product_detail_line';
 
 export interface ZoomLightboxProps {
   src: string;
   close: () => void;
   /** The line's own bar (download, close) drawn over the photo. */
   controls: () => ReactNode;
-  maxZoom?: number;
-  backdrop?: string;
+  line: ProductDetailLine;
 }
 
 /**
  * One photo, pinch- and wheel-zoomable, full screen. Padding first shows it at 0.8 of the size that
  * fits; a tap outside or a pull does not close it, only the line's own close button does.
  */
-export function ZoomLightbox({ src, close, controls, maxZoom = 3, backdrop = 'rgb(0 0 0 / 70%)' }: ZoomLightboxProps) {
+export function ZoomLightbox({ src, close, controls, line }: ZoomLightboxProps) {
   return (
     <Lightbox
       open
@@ -25,8 +25,8 @@ export function ZoomLightbox({ src, close, controls, maxZoom = 3, backdrop = 'rg
       slides={[{ src }]}
       carousel={{ finite: true, padding: '10%' }}
       controller={{ closeOnBackdropClick: false, closeOnPullDown: false, closeOnPullUp: false }}
-      zoom={{ maxZoomPixelRatio: maxZoom, scrollToZoom: true }}
-      styles={{ container: { backgroundColor: backdrop } }}
+      zoom={{ maxZoomPixelRatio: line.maxZoom, scrollToZoom: true }}
+      styles={{ container: { backgroundColor: line.zoomBackdrop } }}
       toolbar={{ buttons: [] }}
       render={{ buttonPrev: () => null, buttonNext: () => null, controls }}
     />

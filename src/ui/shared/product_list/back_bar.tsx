@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets';
+import type { SearchLine } from './search_line';
 
 export interface BackBarProps {
   /** The line's strip, bar and back button classes (colours, heights). */
@@ -28,13 +29,13 @@ export interface SearchFieldProps {
   value: string;
   onChange: (v: string) => void;
   onSubmit: () => void;
-  /** The dropship field is a search input; the wholesale one a text input with the search keyboard. */
-  inputType: 'search' | 'text';
+  line: SearchLine;
   testId?: string;
 }
 
 /** The search box of the search screens; the keyboard opens with the screen. */
-export function SearchField({ className, value, onChange, onSubmit, inputType, testId }: SearchFieldProps) {
+export function SearchField({ className, value, onChange, onSubmit, line, testId }: SearchFieldProps) {
+  const inputType = line.inputType;
   return (
     <form
       className={className}
@@ -63,15 +64,14 @@ export function SearchField({ className, value, onChange, onSubmit, inputType, t
 export interface EmptyProductProps {
   classes: { box: string; title: string; text: string };
   testId: string;
-  /** The line's drawing; the wholesale one unless told. */
-  picture?: string;
+  line: SearchLine;
 }
 
-/** The search screens' empty result. */
-export function EmptyProduct({ classes, testId, picture = 'assets/ic_empty_product.png' }: EmptyProductProps) {
+/** The search screens' empty result, with the line's drawing. */
+export function EmptyProduct({ classes, testId, line }: EmptyProductProps) {
   return (
     <div className={classes.box} data-testid={testId}>
-      <img src={assetUrl(picture)} alt="" width={240} />
+      <img src={assetUrl(line.emptyPicture)} alt="" width={240} />
       <div className={classes.title}>Produk tidak ditemukan</div>
       <div className={classes.text}>Silahkan mencari produk dengan kata kunci lainnya</div>
     </div>

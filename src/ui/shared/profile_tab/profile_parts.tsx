@@ -1,19 +1,20 @@
 import type { CSSProperties } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets';
-import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
-import { badgeText } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
+import { themeVars } from '@/ui/shared/line_theme/line_theme';
+import { LOGOUT_ROW, type ProfileRowId, type ProfileShortcut, type ProfileTabLine } from './profile_tab_line';
+import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
 import styles from './profile_tab.module.css';
 
 // Pieces of the "Akun saya" tab that the lines share; colours come from the line's theme.
 
-export function GuestCard({ signUpLabel, onSignUp, onLogin }: { signUpLabel: string; onSignUp: () => void; onLogin: () => void }) {
+export function GuestCard({ line, onSignUp, onLogin }: { line: ProfileTabLine; onSignUp: () => void; onLogin: () => void }) {
   return (
     <section className={styles.card}>
       <div className={styles.name}>Tamu</div>
       <div className={styles.guestButtons}>
         <button type="button" className={styles.filled} onClick={onSignUp}>
-          {signUpLabel}
+          {line.signUpLabel}
         </button>
         <button type="button" className={styles.outlined} onClick={onLogin}>
           Login
@@ -23,24 +24,23 @@ export function GuestCard({ signUpLabel, onSignUp, onLogin }: { signUpLabel: str
   );
 }
 
-export interface StatusShortcut {
-  tab: number;
-  caption: string;
-  icon: string;
-  count: number;
-  onClick: () => void;
-}
-
-/** The order-status shortcuts, each with its red count badge. */
-export function StatusShortcuts({ items, testIdPrefix, iconSize }: { items: StatusShortcut[]; testIdPrefix: string; iconSize?: number }) {
+/** The line's order-status shortcuts, each with its red count badge. */
+export function StatusShortcuts({ line, count, onOpen, testIdPrefix }: {
+  line: ProfileTabLine;
+  /** The count shown on the shortcut of a tab. */
+  count: (tab: number) => number;
+  onOpen: (shortcut: ProfileShortcut) => void;
+  testIdPrefix: string;
+}) {
+  const size = line.shortcutIconSize;
   return (
     <div className={styles.status}>
-      {items.map((s) => {
-        const badge = badgeText(s.count);
+      {line.shortcuts.map((s) => {
+        const badge = badgeText(count(s.tab));
         return (
-          <button key={s.tab} type="button" className={styles.shortcut} onClick={s.onClick}>
+          <button key={s.tab} type="button" className={styles.shortcut} onClick={() => onOpen(s)}>
             <span className={styles.shortcutIcon}>
-              <img src={assetUrl(s.icon)} alt="" width={iconSize} height={iconSize} />
+              <img src={assetUrl(s.icon)} alt="" width={size} height={size} />
               {badge && (
                 <span className={styles.badge} data-testid={`${testIdPrefix}-${s.tab}`}>
                   {badge}
@@ -55,7 +55,7 @@ export function StatusShortcuts({ items, testIdPrefix, iconSize }: { items: Stat
   );
 }
 
-export function ProfileRow({ icon, label, onClick, last = false, color = 'var(--line-primary, #004C97)' }: {
+export function ProfileRow({ icon, label, onClick, last = false, color = 'var(--line-primary)' }: {
   icon: string;
   label: string;
   onClick: () => void;
@@ -76,8 +76,27 @@ export function ProfileRow({ icon, label, onClick, last = false, color = 'var(--
   );
 }
 
+/** The line's rows, each opening what its view gives; "Keluar" last for a logged-in user. */
+export function ProfileRows({ line, open, onLogout }: {
+  line: ProfileTabLine;
+  open: Partial<Record<ProfileRowId, () => void>>;
+  /** Absent for a guest, who has no "Keluar". */
+  onLogout?: () => void;
+}) {
+  const rows = line.rows;
+  return (
+    <div className={styles.rows}>
+      {rows.map((r, i) => (
+        <ProfileRow key={r.id} icon={r.icon} label={r.label} onClick={() => open[r.id]?.()} last={!onLogout && line.lineUnderLastRow && i === rows.length - 1} />
+      ))}
+      {onLogout && <ProfileRow icon={LOGOUT_ROW.icon} label={LOGOUT_ROW.label} color={LOGOUT_ROW.color} onClick={onLogout} last />}
+    </div>
+  );
+}
+
 /** "Apakah kamu yakin untuk Keluar? " after the current frame; true when "Keluar" was pressed. */
-export function askLogout(picture: string, theme: LineTheme): Promise<boolean> {
+export function askLogout(line: ProfileTabLine): Promise<boolean> {
+  const { logoutPicture: picture, theme } = line;
   return new Promise((resolve) => {
     requestAnimationFrame(() => {
       void nav

@@ -11,6 +11,7 @@ import { loginAs, until } from '@/controller/dropship/ds_test_support';
 import { ControllerDsSaleskitVideoPart } from '@/controller/dropship/controller_ds_sales_kit_detail';
 import { DropshipVideoTontonController } from '@/ui/dropship/dropship_main_menu/dropship_course_nav/dropship_video_tonton/controllers/dropship_video_tonton_controller';
 import { pressRetry } from '@/test/offline_sheet';
+import { LikeTaps } from './like_taps';
 
 /** One player per line, seen through what both must get right. */
 interface Player {
@@ -20,6 +21,8 @@ interface Player {
   mark(i: number): void;
   busy(): boolean;
   toasts: ReturnType<typeof vi.fn>;
+  /** Success messages shown. */
+  said: ReturnType<typeof vi.fn>;
 }
 
 async function legacy(): Promise<Player> {
@@ -27,7 +30,9 @@ async function legacy(): Promise<Player> {
   c.onInit();
   await until(() => !c.isLoading && c.parts.length > 0);
   const toasts = vi.fn();
+  const said = vi.fn();
   vi.spyOn(c.helper, 'showErrorSnackBar').mockImplementation(toasts);
+  vi.spyOn(c.helper, 'showSuccessSnackBar').mockImplementation(said);
   vi.spyOn(c.helper, 'showAlertDialog').mockImplementation((_no, ...rest) => (rest[rest.length - 1] as () => void)());
   return {
     liked: () => c.isLiked,
@@ -37,6 +42,7 @@ async function legacy(): Promise<Player> {
     // The comment tab's loading text also stands for a pending like; it starts on until the tab is opened.
     busy: () => c.isLoading,
     toasts,
+    said,
   };
 }
 
@@ -45,7 +51,8 @@ async function dropship(): Promise<Player> {
   c.fetchDsVideoTonton('101');
   await until(() => !c.isLoading && (c.detail.list_video ?? []).length > 0);
   const toasts = vi.fn();
-  vi.spyOn(c.helper, 'showCustomSnackBar').mockImplementation((_k, m) => toasts(m));
+  const said = vi.fn();
+  vi.spyOn(c.helper, 'showCustomSnackBar').mockImplementation((k, m) => (k === 'success' ? said(m) : toasts(m)));
   return {
     liked: () => c.detail.is_liked === true,
     like: () => c.dsVideoLike(),
@@ -53,6 +60,7 @@ async function dropship(): Promise<Player> {
     mark: (i) => c.dsVideoSelesai(String(c.detail.list_video![i].id)),
     busy: () => c.isLoading || c.isLikeLoading,
     toasts,
+    said,
   };
 }
 
@@ -73,6 +81,27 @@ describe.each([
     p.mark(1);
     await until(() => p.finished(1));
     expect(p.toasts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a double tap whose first answer lands between the taps likes once', () => 0, 1, true],
+    ['a second tap once the heart has settled takes the like back', () => LikeTaps.settleMs, 2, false],
+  ])('%s; the last toast says what the server holds', async (_w, pause, requests, liked) => {
+    await loginAs('siti');
+    startStack('/player');
+    const p = await open();
+    const rec = recordRequests();
+    p.like();
+    await until(() => p.liked() && !p.busy());
+    await new Promise((r) => setTimeout(r, pause()));
+    p.like();
+    await new Promise((r) => setTimeout(r, 100));
+    await until(() => p.liked() === liked && !p.busy());
+    await rec.settled();
+    expect([rec.to('saleskit/like').length, dsCourseState.state.liked['1001'].includes(101)]).toEqual([requests, liked]);
+    const last = p.said.mock.calls.at(-1)?.[0];
+    if (last !== undefined) expect(last).toBe(liked ? 'Berhasil menyukai course' : 'Batal menyukai course');
+    rec.stop();
   });
 
   it.each([

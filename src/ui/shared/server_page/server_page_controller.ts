@@ -6,23 +6,8 @@ import { call } from '@/api/envelope';
 import { FormBody } from '@/api/form_body';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
-import { closeSheetAnd, waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
-import { dsServerPageModelSchema, serverPageModelSchema } from './server_page_model';
-
-export interface ServerPageLine {
-  url: string;
-  /** The line's full-client POST. */
-  client: 'ws' | 'ds';
-  tag: string;
-  /**
-   * What a reply without a page, title or content does: the wholesale page keeps what it showed, the
-   * dropship page shows the reply as it is (an empty title and body).
-   */
-  missing: 'keep' | 'replace';
-}
-
-// Each API's page reply is read as that line's model reads it; a key it does not read never fails the reply.
-const replyOf = { ws: serverPageModelSchema, ds: dsServerPageModelSchema } as const;
+import { closeSheetAnd, waitRefresh } from '@/ui/shared/page_frame/refresh_wait';
+import type { ServerPageRequest } from './server_page_line';
 
 function pageOf(v: unknown): number | null {
   return typeof v === 'number' && Number.isInteger(v) ? v : null;
@@ -36,7 +21,7 @@ export class ServerPageController extends Controller {
   title = '';
   content = '';
 
-  constructor(private readonly line: ServerPageLine) {
+  constructor(private readonly request: ServerPageRequest) {
     super();
     makeObservable(this, { isLoading: observable, title: observable, content: observable });
   }
@@ -50,13 +35,12 @@ export class ServerPageController extends Controller {
   }
 
   async fetchWsWebview(idPage: number | null): Promise<void> {
-    const { url, client, tag, missing } = this.line;
+    const { url, send, schema, tag, missing } = this.request;
     const body = FormBody.of({ id_page: idPage === null ? '' : String(idPage) });
     runInAction(() => (this.isLoading = true));
     const out = await call(() => {
-      const rs = new RemoteService(closeSheetAnd(() => void this.fetchWsWebview(idPage)), url, { body });
-      return client === 'ws' ? rs.dioPostWs() : rs.dioPostDs();
-    }, replyOf[client]);
+      return send(new RemoteService(closeSheetAnd(() => void this.fetchWsWebview(idPage)), url, { body }));
+    }, schema);
     runInAction(() => {
       this.isLoading = false;
       if (!out.ok) return this.helper.log(`catch error ${tag}`, out.error.message);

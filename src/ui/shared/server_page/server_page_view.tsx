@@ -1,30 +1,34 @@
 import type { ReactNode } from 'react';
+import Skeleton from 'react-loading-skeleton';
+import 'react-loading-skeleton/dist/skeleton.css';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
-import type { LineTheme } from '@/ui/shared/line_theme/line_theme';
+import { SpinningLines } from '@/utils/widgets/spinners/spinning_lines';
 import { ServerHtml } from './server_html';
+import type { ServerPageLine } from './server_page_line';
 import styles from './server_page_view.module.css';
 
-/**
- * A server page under the line's app bar: the sanitised HTML in a pull-to-refresh, or the line's loading
- * view while a fetch runs.
- */
-export function ServerPageView({ theme, bar, isLoading, loading, html, onRefresh, footer }: {
-  theme: LineTheme;
+function Loading({ look }: { look: ServerPageLine['loading'] }) {
+  if (look === 'block') return <div className={styles.block} data-testid="webview-skeleton"><Skeleton height={240} /></div>;
+  if (look === 'lines') return <div className={styles.spinner} data-testid="webview-spinner"><SpinningLines size={70} color="var(--line-primary)" /></div>;
+  return null;
+}
+
+/** A server page under the line's app bar: the page in a pull-to-refresh, or the line's loading view while a fetch runs. */
+export function ServerPageView({ line, bar, isLoading, html, onRefresh }: {
+  line: ServerPageLine;
   bar: ReactNode;
   isLoading: boolean;
-  loading: ReactNode;
   html: string;
   onRefresh: () => Promise<void>;
-  footer?: ReactNode;
 }) {
   return (
-    <LineThemeScope theme={theme} className={styles.page}>
+    <LineThemeScope theme={line.theme} className={styles.page}>
       {bar}
-      <PullToRefresh onRefresh={onRefresh} color={theme.primary}>
+      <PullToRefresh onRefresh={onRefresh} color={line.theme.primary}>
         <div className={styles.scroll} data-scroll-root>
-          {isLoading ? loading : <ServerHtml html={html} className={styles.html} />}
-          {footer}
+          {isLoading ? <Loading look={line.loading} /> : <ServerHtml html={html} theme={line.theme} className={styles.html} />}
+          {line.bottomGap && <div className={styles.bottom} />}
         </div>
       </PullToRefresh>
     </LineThemeScope>

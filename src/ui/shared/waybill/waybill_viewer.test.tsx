@@ -6,6 +6,7 @@ import { nav } from '@/app/navigation/nav';
 import { DialogLayer } from '@/app/navigation/dialog_layer';
 import { ControllerDsPengirimanDetailPage } from '@/controller/dropship/controller_ds_pengiriman_detail_page';
 import { openStoredWaybill, openWaybill } from './waybill_viewer';
+import { dropshipWaybill, legacyWaybill } from './waybill_line';
 
 const URL = 'https://files.test/resi_8791.png';
 
@@ -23,8 +24,8 @@ describe('waybill viewer per page', () => {
 
   it.each([
     { page: 'legacy shipment detail', open: shipmentDetail, look: 'round', surroundCloses: true },
-    { page: 'legacy shipping page', open: () => openStoredWaybill(URL, 'resi_8791.png', { look: 'round' }), look: 'round', surroundCloses: false },
-    { page: 'newer order detail', open: () => openWaybill({ kind: 'image', url: URL }), look: 'text', surroundCloses: false },
+    { page: 'legacy shipping page', open: () => openStoredWaybill(URL, 'resi_8791.png', legacyWaybill), look: 'round', surroundCloses: false },
+    { page: 'newer order detail', open: () => openWaybill({ kind: 'image', url: URL }, dropshipWaybill), look: 'text', surroundCloses: false },
   ])('$page: $look close button; a tap on the surround closes it: $surroundCloses', async ({ open, look, surroundCloses }) => {
     startStack('/page');
     void open();
@@ -43,7 +44,7 @@ describe('waybill viewer per page', () => {
 // The shipping page and the shipment detail decide alike: by what the server sends, not by the name.
 describe.each([
   { page: 'legacy shipment detail', open: (url: string, name: string) => shipmentDetail(name, url) },
-  { page: 'legacy shipping page', open: (url: string, name: string) => openStoredWaybill(url, name, { look: 'round' }) },
+  { page: 'legacy shipping page', open: (url: string, name: string) => openStoredWaybill(url, name, legacyWaybill) },
 ])('$page opens a stored waybill by its content', ({ open }) => {
   const PDF = new TextEncoder().encode('%PDF-1.4');
   const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -7,6 +7,7 @@ import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import { ThreeBounce } from '@/utils/widgets/spinners/three_bounce';
 import { storedWaybillKind, type ViewerKind } from './waybill_file';
+import type { CloseLook, WaybillLook } from './waybill_line';
 import styles from './waybill_viewer.module.css';
 
 type PdfState = 'loading' | 'shown' | 'failed';
@@ -53,9 +54,6 @@ function PdfView({ url }: { url: string }) {
   );
 }
 
-/** The close control: a labelled button (newer line) or a round green one with a cross (legacy line). */
-export type CloseLook = 'text' | 'round';
-
 function CloseBar({ close, look }: { close: () => void; look: CloseLook }) {
   if (look === 'round') {
     return (
@@ -75,12 +73,9 @@ function CloseBar({ close, look }: { close: () => void; look: CloseLook }) {
   );
 }
 
-export interface WaybillView {
+export interface WaybillView extends WaybillLook {
   url: string;
   kind: ViewerKind;
-  look?: CloseLook;
-  /** Inset over the dimmed page, which a tap closes, instead of filling the screen. */
-  floating?: boolean;
 }
 
 /** The picture or document in a box set in from the screen's edges; the surround is the dialog's barrier. */
@@ -110,7 +105,7 @@ function FloatingViewer({ v, close, look }: { v: WaybillView; close: () => void;
 }
 
 function WaybillViewer({ v, close }: { v: WaybillView; close: () => void }) {
-  const look = v.look ?? 'text';
+  const look = v.look;
   if (v.floating) return <FloatingViewer v={v} close={close} look={look} />;
   if (v.kind === 'pdf') {
     return (
@@ -139,14 +134,14 @@ function WaybillViewer({ v, close }: { v: WaybillView; close: () => void }) {
 
 /** A waybill of a known kind: full screen, or floating over a surround whose tap closes it. */
 export function openWaybillViewer(v: WaybillView): Promise<unknown> {
-  return nav.dialog((close) => <WaybillViewer v={v} close={() => close()} />, { barrierDismissible: v.floating === true });
+  return nav.dialog((close) => <WaybillViewer v={v} close={() => close()} />, { barrierDismissible: v.floating });
 }
 
 /**
  * A stored waybill: the PDF viewer for a PDF whatever the file is called, the picture viewer
  * otherwise (its content type, else its first bytes; the name only when the file cannot be read).
  */
-export async function openStoredWaybill(url: string, name: string, how: Pick<WaybillView, 'look' | 'floating'> = {}): Promise<unknown> {
+export async function openStoredWaybill(url: string, name: string, how: WaybillLook): Promise<unknown> {
   const kind = await storedWaybillKind(url, name);
   return openWaybillViewer({ url, kind, ...how });
 }
@@ -157,7 +152,7 @@ export interface Waybill {
   url: string;
 }
 
-/** A waybill whose kind the server's record gives: the PDF document, or a zoomable picture. */
-export function openWaybill(w: Waybill, how: Pick<WaybillView, 'look' | 'floating'> = {}): Promise<unknown> {
+/** A waybill whose kind the server's record gives: the PDF document, or a zoomable picture, the way the page's line shows it. */
+export function openWaybill(w: Waybill, how: WaybillLook): Promise<unknown> {
   return openWaybillViewer({ url: w.url, kind: w.kind, ...how });
 }

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { nav } from '@/app/navigation/nav';
-import { Routes } from '@/app/routes/app_routes';
-import { closeToFirstRoute, LineAppBar, type AppBarLine, type Counts } from '@/ui/shared/line_app_bar/line_app_bar';
-import styles from './dropship_app_bar.module.css';
+import { closeToFirstRoute, LineAppBar, type Counts } from '@/ui/shared/line_app_bar/line_app_bar';
+import { dropshipAppBar } from '@/ui/shared/line_app_bar/app_bar_line';
 
 export type DsCounts = Counts;
 
@@ -20,22 +18,10 @@ export interface DropshipAppBarProps {
 /** Back to the app's first route (the holding home). */
 export const dsCloseToFirstRoute = closeToFirstRoute;
 
-export function openDsSearch(): void {
-  void nav.toNamed(Routes.DROPSHIP_SEARCH);
-}
-
-const dropshipBar: AppBarLine = {
-  classes: styles,
-  testIds: 'ds-',
-  searchIconAfter: true,
-  openSearch: openDsSearch,
-  openNotifications: () => nav.toNamed(Routes.DROPSHIP_NOTIFICATION),
-  openCart: () => nav.toNamed(Routes.DROPSHIP_CART),
-  openHelp: () => void nav.toNamed(Routes.DROPSHIP_BANTUAN),
-};
+export const openDsSearch = (): void => dropshipAppBar.openSearch();
 
 /** The dropship app bar: lead button, search box, bell and cart with badges, help. */
 export const DropshipAppBar = observer(function DropshipAppBar({ lead = 'none', flush = false, counts, bottom }: DropshipAppBarProps) {
   const spacing = flush ? { gap: 0, titleSpacing: 0 } : {};
-  return <LineAppBar line={dropshipBar} lead={lead} {...spacing} counts={counts} bottom={bottom} testId="ds-app-bar" />;
+  return <LineAppBar line={dropshipAppBar} lead={lead} {...spacing} counts={counts} bottom={bottom} testId="ds-app-bar" />;
 });

@@ -9,9 +9,9 @@ import { observe } from '@/utils/observe';
 import { Routes } from '@/app/routes/app_routes';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { CartListController } from '@/ui/shared/cart_line/cart_list_controller';
+import { dropshipCart } from '@/ui/shared/cart_line/cart_line';
 import { dropshipCartModelSchema, type DropshipCartModel, type ListCart } from '../models/dropship_cart_model';
 
-const countsSchema = z.object({ data: z.object({ notification_count: zInt }).passthrough().nullish() });
 const codeSchema = z.object({ code: zInt });
 
 export const MSG_NOTHING_PICKED = 'Belum ada yang dipilih';
@@ -31,7 +31,7 @@ export class DropshipCartController extends CartListController {
   private opening = false;
 
   constructor() {
-    super({ endWhenEmpty: true, countsUrl: EndPointDropship.getCartNotifV2, countsSchema, pageErrorLog: 'fetchDsCart: Error' });
+    super(dropshipCart);
     observe(this, { observable: ['selectedIdCart'], computed: ['carts'] });
   }
 

@@ -1,8 +1,8 @@
 // The dropship cart reply has the same records as the wholesale one; the screen reads them the same way.
 export {
-  wsCartModelSchema as dropshipCartModelSchema,
+  cartReplySchema as dropshipCartModelSchema,
   cartDataSchema as dataSchema,
   listCartSchema,
   listVarianSchema,
-} from '@/ui/wholesale/ws_cart/models/ws_cart_model';
-export type { WsCartModel as DropshipCartModel, CartData as Data, ListCart, ListVarian } from '@/ui/wholesale/ws_cart/models/ws_cart_model';
+} from '@/ui/shared/cart_line/cart_records';
+export type { CartReply as DropshipCartModel, CartData as Data, ListCart, ListVarian } from '@/ui/shared/cart_line/cart_records';

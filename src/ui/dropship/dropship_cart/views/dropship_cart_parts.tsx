@@ -5,9 +5,9 @@ import { Helper } from '@/utils/helper';
 import { CartLineRows, type CartLineActions } from '@/ui/shared/cart_line/cart_line_rows';
 import type { ListCart } from '../models/dropship_cart_model';
 import type { DropshipCartController } from '../controllers/dropship_cart_controller';
+import { cartLineVars, dropshipCart } from '@/ui/shared/cart_line/cart_line';
+import { cartRowStyles as rows } from '@/ui/shared/cart_line/cart_line_rows';
 import styles from './dropship_cart_view.module.css';
-
-const rp = (n: number | undefined) => `Rp${Helper.currency(n ?? 0)}`;
 
 /** One product line with a row per variant. */
 export const CartLine = observer(function CartLine({ c, line, index, last }: { c: DropshipCartController; line: ListCart; index: number; last: boolean }) {
@@ -19,8 +19,7 @@ export const CartLine = observer(function CartLine({ c, line, index, last }: { c
     plus: (i, j) => void c.addDsCart(i, j),
     setText: (i, j, t) => c.setJumlahText(i, j, t),
   };
-  return <CartLineRows line={line} index={index} last={last} actions={actions} styles={styles} testId="ds-cart-varian"
-    price={(n, className) => <span className={className}>{rp(n)}</span>} />;
+  return <CartLineRows line={line} index={index} last={last} actions={actions} look={c.line} testId="ds-cart-varian" />;
 });
 
 export const Summary = observer(function Summary({ c }: { c: DropshipCartController }) {
@@ -51,10 +50,10 @@ export function BottomBar({ amount, onPress, grey = false }: { amount: number; o
 
 function SkeletonRow() {
   return (
-    <div className={styles.varian}>
+    <div className={rows.varian}>
       <span className={styles.skeletonCheck} />
       <Skeleton width={74} height={74} />
-      <div className={styles.varianInfo}>
+      <div className={rows.varianInfo}>
         <Skeleton width="40vw" />
         <Skeleton width="25vw" />
         <Skeleton width="30vw" height={26} />
@@ -67,14 +66,14 @@ function SkeletonRow() {
 export function CartSkeleton({ loaded }: { loaded: boolean }) {
   return (
     <SkeletonTheme baseColor="#ebebeb" highlightColor="#CAFCCF" duration={1.5}>
-      <div className={styles.body} data-testid="ds-cart-skeleton">
+      <div className={styles.body} style={cartLineVars(dropshipCart)} data-testid="ds-cart-skeleton">
         <div className={styles.list}>
           {[0, 1].map((k) => (
-            <section className={styles.produk} key={k}>
-              <div className={styles.produkHeader}><span className={styles.skeletonCheck} /><Skeleton width="50vw" /></div>
+            <section className={rows.produk} key={k}>
+              <div className={rows.produkHeader}><span className={styles.skeletonCheck} /><Skeleton width="50vw" /></div>
               <SkeletonRow />
               <SkeletonRow />
-              <div className={styles.rule} />
+              <div className={rows.rule} />
             </section>
           ))}
         </div>

@@ -5,11 +5,11 @@ import { Routes } from '@/app/routes/app_routes';
 import { DsCustomLoadMore } from '@/utils/widgets/custom_load_more';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { CartEmpty, CartLoadFailed } from '@/ui/shared/cart_line/cart_states';
-import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 import { DropshipCartController } from '../controllers/dropship_cart_controller';
 import { BottomBar, CartLine, CartSkeleton, Summary } from './dropship_cart_parts';
 import { Tinted } from '@/utils/widgets/tinted';
 import styles from './dropship_cart_view.module.css';
+import { badgedName } from '@/utils/widgets/badge_name';
 
 export function badgeText(n: number): string | null {
   if (n <= 0) return null;
@@ -24,8 +24,8 @@ const AppBar = observer(function AppBar({ c }: { c: DropshipCartController }) {
         <Tinted name="ic_back.png" className={styles.tint} />
       </button>
       <h1 className={styles.title}>Keranjang Belanja</h1>
-      <button type="button" className={styles.bell} aria-label="Notifikasi" onClick={() => void nav.toNamed(Routes.DROPSHIP_NOTIFICATION)}>
-        <Tinted name="ic_notification_new.png" className={styles.bellIcon} />
+      <button type="button" className={styles.bell} aria-label={badgedName('Notifikasi', badge)} onClick={() => void nav.toNamed(Routes.DROPSHIP_NOTIFICATION)}>
+        <Tinted name="notification.png" className={styles.bellIcon} />
         {badge && <span className={styles.badge}>{badge}</span>}
       </button>
     </header>
@@ -43,13 +43,13 @@ export const DropshipCartView = observer(function DropshipCartView() {
   return (
     <div className={styles.page}>
       <AppBar c={c} />
-      <PullToRefresh onRefresh={() => c.onRefreshDsCart()} color="#39B54A">
+      <PullToRefresh onRefresh={() => c.onRefreshDsCart()} color={c.line.refreshColour}>
         {c.isLoading ? (
           <CartSkeleton loaded={!empty} />
         ) : c.isLoadFailed ? (
-          <CartLoadFailed theme={dropshipTheme} onRetry={() => void c.fetchDsCart()} />
+          <CartLoadFailed line={c.line} onRetry={() => void c.fetchDsCart()} />
         ) : empty ? (
-          <div className={styles.list} data-scroll-root><CartEmpty pictureSize={211} /></div>
+          <div className={styles.list} data-scroll-root><CartEmpty line={c.line} /></div>
         ) : (
           <div className={styles.body}>
             <div className={styles.list} data-scroll-root onScroll={onScroll} data-testid="ds-cart-list">

@@ -1,23 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { Helper } from '@/utils/helper';
 import { NetworkImage } from '@/utils/widgets/network_image';
-import { RoundCheck, SheetPanel } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { RoundCheck, SheetPanel } from '@/ui/shared/road_widgets/road_widgets';
 import { BottomBarOf } from '@/ui/dropship/dropship_cart_pelanggan/views/bottom_bar';
-import { RateSheet as SharedRateSheet } from '@/ui/shared/courier_rates/rate_sheet';
+import { RateSheet as SharedRateSheet, RateSpinner } from '@/ui/shared/courier_rates/rate_sheet';
+import { dropshipRateSheet } from '@/ui/shared/courier_rates/rate_sheet_line';
 import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
 import type { DropshipCartCheckoutController } from '../controllers/dropship_cart_checkout_controller';
 import styles from './dropship_cart_checkout_view.module.css';
 
-const Spinner = () => <div className={styles.spin} role="progressbar" aria-label="Memuat">Memuat…</div>;
-
 export const BankSheet = observer(function BankSheet({ c, close }: { c: DropshipCartCheckoutController; close: () => void }) {
   return (
-    <SheetPanel heightPct={50} footer={<BottomBarOf label="" subtitle="" button="Simpan" onPress={() => c.simpanBank() && close()} />}>
+    <SheetPanel heightPct={50} look={dropshipRateSheet.sheet} footer={<BottomBarOf label="" subtitle="" button="Simpan" onPress={() => c.simpanBank() && close()} />}>
       <LineThemeScope theme={dropshipTheme}>
-        {c.isLoadingBank ? <Spinner /> : c.listBank.map((b, i) => (
-          <div className={styles.sheetRow} key={b.id ?? i}>
-            <RoundCheck checked={b.is_checked === true} label={`Bank ${b.nama_bank ?? 'nama bank'}`} onChange={(v) => c.setCheckedBank(v, i)} />
+        {c.isLoadingBank ? <RateSpinner line={dropshipRateSheet} /> : c.listBank.map((b, i) => (
+          // The whole row is the choice; the check's own taps reach it too.
+          <div className={`${styles.sheetRow} ${styles.tappable}`} key={b.id ?? i} data-testid="bank-row" onClick={() => c.setCheckedBank(b.is_checked !== true, i)}>
+            <RoundCheck checked={b.is_checked === true} label={`Bank ${b.nama_bank ?? 'nama bank'}`} look={dropshipRateSheet.road} />
             <NetworkImage src={b.logo} style={{ width: 39 }} errorAsset="assets/noimage_v2.png" />
             <span>Bank {b.nama_bank ?? 'nama bank'}</span>
           </div>
@@ -45,7 +45,7 @@ export const RateSheet = observer(function RateSheet({ c, group, close }: { c: D
       options={options}
       checked={ticked < 0 ? null : String(ticked)}
       onTap={(i, v) => c.setCheckedPengiriman(v, i)}
-      theme={dropshipTheme}
+      line={dropshipRateSheet}
       footer={<BottomBarOf label="" subtitle="" button={'Pilih\nPengiriman'} onPress={() => c.simpanPengiriman(group) && close()} />}
     />
   );

@@ -82,11 +82,16 @@ describe('the checkout sheets in the line green', () => {
       },
     },
     { sheet: 'banks', tick: 'Bank BCA', open: () => fireEvent.click(screen.getByRole('button', { name: /Pilih Pembayaran/ })) },
-  ])('$sheet: the ticks sit under the dropship primary colour', async ({ tick, open }) => {
+  ])('$sheet: the ticks sit under the dropship primary colour, and a tap anywhere on a row ticks it', async ({ tick, open }) => {
     renderApp(Routes.DROPSHIP_CART_CHECKOUT, ['120301']);
     await screen.findAllByTestId('checkout-customer', {}, { timeout: 5000 });
     open();
     const check = await screen.findByRole('checkbox', { name: tick }, { timeout: 5000 });
     expect(check.closest<HTMLElement>('[data-line]')?.style.getPropertyValue('--line-primary')).toBe(dropshipTheme.primary);
+    const row = check.parentElement!;
+    fireEvent.click(row.lastElementChild!);
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: tick })).toHaveAttribute('aria-checked', 'true'));
+    fireEvent.click(screen.getByRole('checkbox', { name: tick }));
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: tick })).toHaveAttribute('aria-checked', 'false'));
   });
 });

@@ -6,21 +6,17 @@ import { useController } from '@/app/navigation/container';
 import { Helper } from '@/utils/helper';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { Asset } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { Asset } from '@/ui/shared/road_widgets/road_widgets';
 import { PilihAppBar } from '@/ui/dropship/dropship_cart_pelanggan/views/dropship_cart_pelanggan_view';
 import { BottomBarOf } from '@/ui/dropship/dropship_cart_pelanggan/views/bottom_bar';
 import { CartLoadFailed } from '@/ui/shared/cart_line/cart_states';
-import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
+import { dropshipCart } from '@/ui/shared/cart_line/cart_line';
 import { DropshipCartCheckoutController } from '../controllers/dropship_cart_checkout_controller';
 import type { Pelanggan } from '../models/dropship_cart_checkout_model';
 import { BankSheet, RateSheet } from './checkout_sheets';
 import styles from './dropship_cart_checkout_view.module.css';
 
-const PIN = (
-  <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden>
-    <path d="M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z" fill="#39B54A" />
-  </svg>
-);
+const PIN = <Asset name="dropship/address.png" size={20} />;
 
 const Customer = observer(function Customer({ c, g, i }: { c: DropshipCartCheckoutController; g: Pelanggan; i: number }) {
   const openRates = () => {
@@ -146,7 +142,7 @@ export const DropshipCartCheckoutView = observer(function DropshipCartCheckoutVi
             </div>
           </SkeletonTheme>
         ) : c.isLoadFailed ? (
-          <CartLoadFailed theme={dropshipTheme} onRetry={() => void c.fetchDsCart()} />
+          <CartLoadFailed line={dropshipCart} onRetry={() => void c.fetchDsCart()} />
         ) : (
           <div className={styles.body}>
             <Content c={c} />

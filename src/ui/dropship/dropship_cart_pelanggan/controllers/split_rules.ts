@@ -1,3 +1,4 @@
+import { wholeNumber } from '@/ui/shared/customer_book/whole_number';
 import type { ListCart } from '../models/dropship_cart_pelanggan_model';
 
 /** The save body's "data": every row of the selection, a row without customers too. */
@@ -9,9 +10,6 @@ export function splitData(lines: readonly ListCart[]) {
     })),
   );
 }
-
-/** A quantity box's number; null when the text is not a whole number. */
-export const wholeNumber = (text: string): number | null => (/^\s*\d+\s*$/.test(text) ? Number(text) : null);
 
 /**
  * Whether the typed pieces match the selection: every row's customers together get exactly the

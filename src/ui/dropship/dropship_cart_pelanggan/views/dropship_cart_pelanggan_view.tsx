@@ -7,11 +7,11 @@ import { useController } from '@/app/navigation/container';
 import { Helper } from '@/utils/helper';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { Asset } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { Asset } from '@/ui/shared/road_widgets/road_widgets';
 import { Tinted } from '@/utils/widgets/tinted';
 import cartStyles from '@/ui/dropship/dropship_cart/views/dropship_cart_view.module.css';
 import { CartLoadFailed } from '@/ui/shared/cart_line/cart_states';
-import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
+import { dropshipCart } from '@/ui/shared/cart_line/cart_line';
 import { BottomBarOf } from './bottom_bar';
 import { DropshipCartPelangganController } from '../controllers/dropship_cart_pelanggan_controller';
 import type { ListCart } from '../models/dropship_cart_pelanggan_model';
@@ -62,7 +62,7 @@ const Produk = observer(function Produk({ c, line, i }: { c: DropshipCartPelangg
                 onChange={(e) => c.setJumlah(i, j, k, e.target.value)}
               />
               <button type="button" className={styles.trash} aria-label={`Hapus ${p.nama ?? 'pelanggan'}`} onClick={() => void c.submitDeletePelanggan(String(v.id_cart ?? ''), String(p.id_pelanggan ?? ''))}>
-                <Asset name="trash.png" size={20} />
+                <Asset name="dropship/trash.png" size={20} />
               </button>
             </div>
           ))}
@@ -101,7 +101,7 @@ const SplitBones = memo(function SplitBones() {
                 <div className={styles.customer} key={n}>
                   <span><Skeleton width="35vw" /></span>
                   <div className={`${styles.qty} ${styles.qtyBox}`} />
-                  <Asset name="trash.png" size={20} />
+                  <Asset name="dropship/trash.png" size={20} />
                 </div>
               ))}
               <div className={styles.pick} style={{ display: 'grid', placeItems: 'center' }}>Pilih Pelanggan</div>
@@ -146,7 +146,7 @@ export const DropshipCartPelangganView = observer(function DropshipCartPelanggan
         {c.settled && (
           <div className={c.isLoading ? `${styles.body} ${styles.covered}` : styles.body} inert={c.isLoading}>
             {c.isLoadFailed ? (
-              <CartLoadFailed theme={dropshipTheme} onRetry={() => void c.fetchDsCart()} />
+              <CartLoadFailed line={dropshipCart} onRetry={() => void c.fetchDsCart()} />
             ) : (
               <>
                 <div className={styles.list} data-scroll-root>

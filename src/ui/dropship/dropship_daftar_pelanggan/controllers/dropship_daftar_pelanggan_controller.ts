@@ -4,7 +4,7 @@ import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
-import { CustomerList } from '@/ui/shared/customer_book/customer_list';
+import { CustomerList, tellInSnackbar } from '@/ui/shared/customer_book/customer_list';
 import { WriteOnce } from '@/ui/shared/customer_book/write_action';
 import type { ListPelangganAktif } from '../models/dropship_daftar_pelanggan_aktif_model';
 import type { ListPelanggan } from '../models/list_pelanggan';
@@ -23,8 +23,8 @@ export class DropshipDaftarPelangganController extends Controller {
   isLoading = false;
   isProcessing = false;
   tipePelanggan = 0;
-  readonly aktif = new CustomerList<ListPelangganAktif>('fetchDaftarPelangganAktif');
-  readonly inaktif = new CustomerList<ListPelanggan>('fetchDaftarPelangganInaktif');
+  readonly aktif = new CustomerList<ListPelangganAktif>('fetchDaftarPelangganAktif', tellInSnackbar);
+  readonly inaktif = new CustomerList<ListPelanggan>('fetchDaftarPelangganInaktif', tellInSnackbar);
   searchPelangganAktif = '';
   searchPelangganInaktif = '';
   /** What the two search fields hold while typing. */

@@ -5,6 +5,7 @@ import { CircularProgress } from '@/utils/widgets/spinners/circular_progress';
 import { dsBadgeText as badgeText } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import { alamatPelanggan, isMarketplace, MARKETPLACE_TEXT, type ListPelanggan } from '../models/list_pelanggan';
 import styles from './customer_list.module.css';
+import { badgedName } from '@/utils/widgets/badge_name';
 
 
 function Badge({ count }: { count: number }) {
@@ -17,7 +18,7 @@ const CART = 'M7 18a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm10 0a2 2 0 1 0 0 4 2 2 0 0 0 0-
 
 function Icon({ d, label, count, onClick }: { d: string; label: string; count: number; onClick: () => void }) {
   return (
-    <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
+    <button type="button" className={styles.icon} aria-label={badgedName(label, badgeText(count))} onClick={onClick}>
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
         <path d={d} fill="#fff" />
       </svg>
@@ -54,9 +55,9 @@ const CLEAR = (
 
 /**
  * The search field. The newer book searches on the server when the keyboard's search key submits;
- * the older pages filter on every change and offer a clear icon.
+ * the older pages filter on every change, offer a clear icon and draw their own search picture.
  */
-export function PelangganSearch({ value, onChange, onSubmit, onClear, readOnly = false, hint = 'Cari Nama Pelanggan' }: { value: string; onChange?: (t: string) => void; onSubmit?: (t: string) => void; onClear?: () => void; readOnly?: boolean; hint?: string }) {
+export function PelangganSearch({ value, onChange, onSubmit, onClear, readOnly = false, hint = 'Cari Nama Pelanggan', icon }: { value: string; onChange?: (t: string) => void; onSubmit?: (t: string) => void; onClear?: () => void; readOnly?: boolean; hint?: string; icon?: string }) {
   return (
     <div className={styles.searchWrap}>
       <form
@@ -67,7 +68,7 @@ export function PelangganSearch({ value, onChange, onSubmit, onClear, readOnly =
           onSubmit?.(value);
         }}
       >
-        {MAGNIFIER}
+        {icon ? <img src={assetUrl(icon)} alt="" className={styles.searchPicture} /> : MAGNIFIER}
         <input type="search" enterKeyHint={onSubmit ? 'search' : 'done'} placeholder={hint} aria-label={hint} value={value} readOnly={readOnly} onChange={(e) => onChange?.(e.target.value)} />
         {onClear && value !== '' && (
           <button type="button" className={styles.clear} aria-label="Hapus pencarian" onClick={onClear}>

@@ -10,7 +10,7 @@ import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { isProofSent } from '@/ui/shared/payment/paid_orders';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
-import { closeSheetAnd, waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
+import { closeSheetAnd, waitRefresh } from '@/ui/shared/page_frame/refresh_wait';
 import { dropshipDetailPesananModel, type DropshipDetailPesananModel, type Pelanggan } from '../models/dropship_detail_pesanan_model';
 
 /** One dropship order with its customer shipments. */

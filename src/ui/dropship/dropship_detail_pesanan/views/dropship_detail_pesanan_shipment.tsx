@@ -6,6 +6,7 @@ import { pcs } from '@/ui/dropship/dropship_status_pesanan/models/dropship_statu
 import type { DropshipDetailPesananController } from '../controllers/dropship_detail_pesanan_controller';
 import { rp, type Pelanggan, type Produk } from '../models/dropship_detail_pesanan_model';
 import { openWaybill } from '@/ui/shared/waybill/waybill_viewer';
+import { dropshipWaybill } from '@/ui/shared/waybill/waybill_line';
 import styles from './dropship_detail_pesanan_view.module.css';
 
 export const money = (n: number | null | undefined) => rp(n, Helper.currency);
@@ -102,7 +103,7 @@ export const ShipmentBlock = observer(function ShipmentBlock({ c, p }: { c: Drop
             className={styles.waybill}
             dotColor="#39B54A"
             errorAsset="assets/noimages.webp"
-            onClick={() => void openWaybill({ kind: p.tipe_resi === 'pdf' ? 'pdf' : 'image', url: p.file_resi ?? '' })}
+            onClick={() => void openWaybill({ kind: p.tipe_resi === 'pdf' ? 'pdf' : 'image', url: p.file_resi ?? '' }, dropshipWaybill)}
           />
           </div>
         )}

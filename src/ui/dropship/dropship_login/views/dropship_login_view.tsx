@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
-import { LoginScreen } from '@/ui/holding/ws_login/views/ws_login_view';
+import { LoginScreen } from '@/ui/shared/phone_account/phone_login_screen';
 import { DropshipLoginController } from '../controllers/dropship_login_controller';
 
 export const DropshipLoginView = observer(function DropshipLoginView() {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
-import { ResetCodeScreen } from '@/ui/holding/ws_forgot_password/ws_otp_password/views/ws_otp_password_view';
+import { ResetCodeScreen } from '@/ui/shared/phone_account/reset_code_screen';
 import { DropshipLupaPasswordOtpController } from '../controllers/dropship_lupa_password_otp_controller';
 
 export const DropshipLupaPasswordOtpView = observer(function DropshipLupaPasswordOtpView() {

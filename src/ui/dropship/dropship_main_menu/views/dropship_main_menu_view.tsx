@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { container, useController } from '@/app/navigation/container';
-import { MainMenuShell, type ShellLook, type ShellTab } from '@/ui/shared/main_menu_shell/main_menu_shell';
+import { MainMenuShell, type ShellTab } from '@/ui/shared/main_menu_shell/main_menu_shell';
+import { dropshipShell } from '@/ui/shared/main_menu_shell/shell_line';
 import { DropshipBerandaNavView } from '../dropship_beranda_nav/views/dropship_beranda_nav_view';
 import { DropshipMainMenuController } from '../controllers/dropship_main_menu_controller';
 
@@ -21,11 +22,9 @@ function useShellController(): DropshipMainMenuController {
   return useController(DropshipMainMenuController);
 }
 
-const LOOK: ShellLook = { ground: '#fff', accent: '#19aa2d', labels: 'selected' };
-
 /** The dropship shell: four tabs, each built the first time it shows and kept afterwards. */
 export const DropshipMainMenuView = observer(function DropshipMainMenuView() {
   const c = useShellController();
   const onWillPop = useCallback(() => c.onWillPop(), [c]);
-  return <MainMenuShell tabs={TABS} look={LOOK} selected={c.tabIndex} onTap={(i) => c.changeTab(i)} onWillPop={onWillPop} testId="ds-main-menu" />;
+  return <MainMenuShell tabs={TABS} look={dropshipShell} selected={c.tabIndex} onTap={(i) => c.changeTab(i)} onWillPop={onWillPop} testId="ds-main-menu" />;
 });

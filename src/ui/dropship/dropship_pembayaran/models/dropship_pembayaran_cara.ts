@@ -1,9 +1,10 @@
-import { caraTiles, type CaraTile, type WspembayaranCara } from '@/ui/wholesale/ws_pembayaran/models/ws_pembayaran_cara';
+import { TransferSteps, transferTiles, type CaraTile } from '@/ui/shared/payment/transfer_steps';
+import { dropshipPayment } from '@/ui/shared/payment/payment_line';
 
-/** On the dropship API master bank id 1 is BCA; every other id gets the Mandiri sections. */
-export const DS_BCA_MASTER_ID = 1;
+/** The transfer steps of the dropship payment page, the same texts as the wholesale one's. */
+export class DropshipPembayaranCara extends TransferSteps {}
 
-/** The wholesale line's transfer steps, chosen by the dropship API's bank ids. */
-export function dsCaraTiles(cara: WspembayaranCara, idMasterBank: number): CaraTile[] {
-  return caraTiles(cara, idMasterBank === DS_BCA_MASTER_ID ? 2 : 0);
+/** The sections for a receiving bank id of the dropship API. */
+export function dsCaraTiles(cara: TransferSteps, idMasterBank: number): CaraTile[] {
+  return transferTiles(cara, idMasterBank === dropshipPayment.bcaMasterId);
 }

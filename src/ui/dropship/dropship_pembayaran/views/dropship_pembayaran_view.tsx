@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
-import { PembayaranScreen } from '@/ui/wholesale/ws_pembayaran/views/ws_pembayaran_view';
+import { PaymentScreen } from '@/ui/shared/payment/payment_screen';
 import { DropshipPembayaranController } from '../controllers/dropship_pembayaran_controller';
 
-/** The payment screen of the wholesale line, in the dropship line's colours and steps. */
+/** "Pembayaran" of a dropship order, in the dropship line's colours and steps. */
 export const DropshipPembayaranView = observer(function DropshipPembayaranView() {
-  return <PembayaranScreen c={useController(DropshipPembayaranController)} />;
+  return <PaymentScreen c={useController(DropshipPembayaranController)} />;
 });

@@ -3,7 +3,8 @@ import { nav } from '@/app/navigation/nav';
 import { useController } from '@/app/navigation/container';
 import { assetUrl } from '@/utils/widgets';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { DateWheelSheet } from '@/ui/wholesale/ws_pembayaran/views/date_wheel_sheet';
+import { DateWheelSheet } from '@/ui/shared/payment/date_wheel_sheet';
+import { dropshipPayment } from '@/ui/shared/payment/payment_line';
 import { SpinningLines } from '@/ui/dropship/ds_account_frame/ds_spinning_lines';
 import { DropshipPembayaranSubscriptionController } from '../controllers/dropship_pembayaran_subscription_controller';
 import styles from './dropship_pembayaran_subscription_view.module.css';
@@ -15,6 +16,7 @@ function showDatePicker(c: C): void {
   void nav.bottomSheet<void>((close) => (
     <DateWheelSheet
       initial={y ? new Date(y, m - 1, d) : new Date()}
+      look={dropshipPayment.sheet}
       onCancel={() => close()}
       onDone={(date) => {
         c.setTanggal(date);

@@ -18,7 +18,7 @@ export function DropshipPembayaranSubscriptionSuksesView() {
         <h1>Pembayaran Terverifikasi</h1>
       </header>
       <div className={styles.body}>
-        <img className={styles.picture} src={assetUrl('assets/finish_order.png')} alt="" />
+        <img className={styles.picture} src={assetUrl('assets/finish_order_ds.png')} alt="" />
         <h2>Pembayaran Diproses!</h2>
         <p>Pembayaranmu sudah kami teruskan untuk verifikasi</p>
       </div>

@@ -7,6 +7,7 @@ import { useSectionTabs } from '@/ui/shared/product_detail/section_tabs';
 import { SectionList } from '@/ui/shared/product_detail/section_pages';
 import { DropshipProductDetailController, LOAD_FAILED_TEXT } from '../controllers/dropship_product_detail_controller';
 import { LoadFailedBlock } from '@/ui/shared/load_failed/load_failed_block';
+import { dropshipDetail } from '@/ui/shared/product_detail/product_detail_line';
 import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
 import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 import { DetailAppBar } from './parts/detail_app_bar';
@@ -36,6 +37,7 @@ export const DropshipProductDetailView = observer(function DropshipProductDetail
           <LineThemeScope theme={dropshipTheme} className={styles.failedScope}>
             <LoadFailedBlock
               testId="ds-detail-load-error"
+              theme={dropshipTheme}
               title={LOAD_FAILED_TEXT}
               message={c.loadError}
               onRetry={() => c.retryLoad()}
@@ -46,7 +48,7 @@ export const DropshipProductDetailView = observer(function DropshipProductDetail
             <div className={styles.content}>
               <SectionList
                 tabs={tabs}
-                color="#39b54a"
+                line={dropshipDetail}
                 onRefresh={() => c.onRefreshWsProductDetail()}
                 className={styles.list}
                 testId="ds-detail-sections"

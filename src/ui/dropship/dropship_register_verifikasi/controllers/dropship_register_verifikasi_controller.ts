@@ -1,9 +1,9 @@
-import { dropshipAccount } from '@/ui/holding/account_frame/account_line';
-import { WsVerifikasiPendaftaranController } from '@/ui/holding/ws_sign_up/ws_verifikasi_pendaftaran/controllers/ws_verifikasi_pendaftaran_controller';
+import { dropshipAccount } from '@/ui/shared/account_frame/account_line';
+import { SignUpCodeController } from '@/ui/shared/phone_account/sign_up_code_controller';
 
-export { CODE_EMPTY } from '@/ui/holding/ws_sign_up/ws_verifikasi_pendaftaran/controllers/ws_verifikasi_pendaftaran_controller';
+export { CODE_EMPTY } from '@/ui/shared/phone_account/sign_up_code_controller';
 
-/** The shared sign-up code check in the dropship green. */
-export class DropshipRegisterVerifikasiController extends WsVerifikasiPendaftaranController {
-  override readonly line = dropshipAccount;
+/** The sign-up code check in the dropship green. */
+export class DropshipRegisterVerifikasiController extends SignUpCodeController {
+  readonly line = dropshipAccount;
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
-import { SignUpCodeScreen } from '@/ui/holding/ws_sign_up/ws_verifikasi_pendaftaran/views/ws_verifikasi_pendaftaran_view';
+import { SignUpCodeScreen } from '@/ui/shared/phone_account/sign_up_code_screen';
 import { DropshipRegisterVerifikasiController } from '../controllers/dropship_register_verifikasi_controller';
 
 export const DropshipRegisterVerifikasiView = observer(function DropshipRegisterVerifikasiView() {

@@ -3,6 +3,7 @@ import { useController } from '@/app/navigation/container';
 import { PullToRefresh } from '@/utils/widgets';
 import { BackBar, EmptyProduct, SearchField } from '@/ui/shared/product_list/back_bar';
 import { SearchFailed } from '@/ui/shared/product_list/search_failed';
+import { dropshipSearch } from '@/ui/shared/product_list/search_line';
 import { DsGridSkeleton, DsQueryResults } from '@/ui/dropship/dropship_product_list/views/dropship_product_list_view';
 import { DropshipSearchController } from '../controllers/dropship_search_controller';
 import styles from './dropship_search_view.module.css';
@@ -26,7 +27,7 @@ export const DropshipSearchView = observer(function DropshipSearchView() {
           value={c.search}
           onChange={(v) => c.setSearch(v)}
           onSubmit={() => c.searchOnChanged()}
-          inputType="search"
+          line={dropshipSearch}
           testId="ds-search-field"
         />
       </BackBar>
@@ -43,7 +44,7 @@ export const DropshipSearchView = observer(function DropshipSearchView() {
               <EmptyProduct
                 classes={{ box: styles.empty, title: styles.emptyTitle, text: styles.emptyText }}
                 testId="ds-search-empty"
-                picture="assets/ds_ic_empty_product.png"
+                line={dropshipSearch}
               />
             ) : null
           }

@@ -10,7 +10,7 @@ import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
-import { closeSheetAnd, waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
+import { closeSheetAnd, waitRefresh } from '@/ui/shared/page_frame/refresh_wait';
 import { DS_ORDER_TABS, dropshipStatusPesananModel, type Data } from '../models/dropship_status_pesanan_model';
 
 function intArg(v: unknown, fallback: number): number {

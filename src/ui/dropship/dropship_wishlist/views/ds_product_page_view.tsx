@@ -7,10 +7,11 @@ import { DropshipProductGrid } from '@/ui/dropship/dropship_product_card/views/d
 import { DsCardSkeletonGrid, DsShimmer } from '@/ui/dropship/dropship_product_card/views/dropship_product_skeleton';
 import type { DsProductPageController } from '../controllers/ds_product_page_controller';
 import styles from './ds_product_page_view.module.css';
+import { badgedName } from '@/utils/widgets/badge_name';
 
 function Icon({ icon, label, badge, onClick }: { icon: string; label: string; badge: string | null; onClick: () => void }) {
   return (
-    <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
+    <button type="button" className={styles.icon} aria-label={badgedName(label, badge)} onClick={onClick}>
       <img src={assetUrl(icon)} alt="" />
       {badge && (
         <span className={`${styles.badge} ${badge.length > 2 ? styles.badgeSmall : ''}`} data-testid={`ds-badge-${label}`}>

@@ -26,14 +26,20 @@ function useHubController(shell: ControllerDsMainMenuPage): ControllerDsMyBussin
   return c;
 }
 
+/** A card that a tap anywhere opens. Its `CardLink` is the button that keys and screen readers reach, so the card
+ *  may hold other buttons beside it. */
 function Card({ children, onClick, testId, hero }: { children: ReactNode; onClick: () => void; testId: string; hero?: string }) {
   return (
-    <div role="button" tabIndex={0} className={styles.card} onClick={onClick} data-testid={testId} data-hero={hero}
-      onKeyDown={(e) => e.key === 'Enter' && onClick()}>
+    <div className={styles.card} onClick={onClick} data-testid={testId} data-hero={hero}>
       {children}
     </div>
   );
 }
+
+/** The card's link; its click reaches the card, which does the opening. */
+const CardLink = ({ className, children }: { className: string; children: ReactNode }) => (
+  <button type="button" className={`${styles.cardLink} ${className}`}>{children}</button>
+);
 
 const UserCard = observer(function UserCard({ hub }: { hub: ControllerDsMyBussinessPage }) {
   const s = hub.shell;
@@ -48,7 +54,7 @@ const UserCard = observer(function UserCard({ hub }: { hub: ControllerDsMyBussin
         {member && <div className={styles.alamat} data-testid="ds-hub-alamat">{s.mb.mbAlamat}</div>}
       </div>
       <div className={styles.side}>
-        <span className={styles.detail}>Detail <IcChevronRight size={16} /></span>
+        <CardLink className={styles.detail}>Detail <IcChevronRight size={16} /></CardLink>
         {member && (
           <button type="button" className={styles.copy} aria-label="Salin alamat gudang" data-testid="ds-hub-copy"
             onClick={(e) => (e.stopPropagation(), void hub.copyAlamat())}>
@@ -65,7 +71,7 @@ function LoginCard({ hub }: { hub: ControllerDsMyBussinessPage }) {
     <Card onClick={() => void hub.openLoginPage()} testId="ds-hub-login">
       <div className={styles.avatar}><img src={assetUrl('assets/fab_dropship.png')} alt="" /></div>
       <div className={styles.who}><div className={styles.name}>Anda belum login</div></div>
-      <div className={styles.side}><span className={styles.login}>Login <IcChevronRight size={16} color="#39b54a" /></span></div>
+      <div className={styles.side}><CardLink className={styles.login}>Login <IcChevronRight size={16} color="#39b54a" /></CardLink></div>
     </Card>
   );
 }

@@ -61,7 +61,7 @@ export async function fetchSplash(c: SplashScreenController): Promise<void> {
       c.loadFailed = true;
     });
     // Loaded only on this path.
-    void import('@/ui/holding/account_frame/bad_reply').then((m) => m.showBadReply(e));
+    void import('@/ui/shared/account_frame/bad_reply').then((m) => m.showBadReply(e));
   }
   await holdThenLeave(c, receivedAt);
 }

@@ -4,7 +4,7 @@ import { setScenario } from '@demo/scenarios';
 import { nav } from '@/app/navigation/nav';
 import { Session } from '@/utils/session';
 import { helper } from '@/utils/helper';
-import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
+import { BAD_REPLY_TEXT } from '@/ui/shared/account_frame/bad_reply';
 import { http, HttpResponse } from 'msw';
 import { mainUrl } from '@demo/http';
 import { server } from '@/test/msw_server';

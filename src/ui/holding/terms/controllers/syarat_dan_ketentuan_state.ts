@@ -5,7 +5,7 @@ import { FormBody } from '@/api/form_body';
 import { decode } from '@/api/envelope';
 import { zText } from '@/api/schema';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
-import { showBadReply } from '@/ui/holding/account_frame/bad_reply';
+import { showBadReply } from '@/ui/shared/account_frame/bad_reply';
 import { log } from '@/utils/helper_log';
 
 const termsReply = z.object({

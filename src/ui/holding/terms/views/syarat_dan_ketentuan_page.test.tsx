@@ -7,7 +7,7 @@ import { Session } from '@/utils/session';
 import { helper } from '@/utils/helper';
 import { webRecord } from '@/platform/testing';
 import { setScenario } from '@demo/scenarios';
-import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
+import { BAD_REPLY_TEXT } from '@/ui/shared/account_frame/bad_reply';
 import { SyaratDanKetentuanPage, sanitizeTermsHtml } from './syarat_dan_ketentuan_page';
 
 describe('terms page', () => {

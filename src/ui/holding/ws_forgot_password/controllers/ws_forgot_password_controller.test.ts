@@ -8,10 +8,14 @@ import { Routes } from '@/app/routes/app_routes';
 import { userByPhone } from '@demo/data/users';
 import { setScenario } from '@demo/scenarios';
 import { helper } from '@/utils/helper';
-import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
+import { BAD_REPLY_TEXT } from '@/ui/shared/account_frame/bad_reply';
 import { lastCode } from '@demo/data/auth';
 import { webNetwork } from '@/platform/testing';
-import { flush, pressOfflineRetry, recordRequests, stackNames, startStack, topSheet } from '@/ui/holding/account_frame/account_test_support';
+import { flush, pressOfflineRetry, recordRequests, stackNames, startStack, topSheet } from '@/ui/shared/account_frame/account_test_support';
+import type { Key } from '@/app/navigation/container';
+import type { ResetPhoneController } from '@/ui/shared/phone_account/reset_phone_controller';
+import type { ResetCodeController } from '@/ui/shared/phone_account/reset_code_controller';
+import type { NewPasswordController } from '@/ui/shared/phone_account/new_password_controller';
 import { openForgotPassword } from '../open_forgot_password';
 import { PHONE_EMPTY, WsForgotPasswordController } from './ws_forgot_password_controller';
 import { OTP_EMPTY, WsOtpPasswordController } from '../ws_otp_password/controllers/ws_otp_password_controller';
@@ -28,9 +32,9 @@ const LINES = [
     line: 'wholesale',
     login: Routes.WS_LOGIN,
     open: () => void openForgotPassword(),
-    Phone: WsForgotPasswordController,
-    Code: WsOtpPasswordController,
-    NewPassword: WsVerifikasiPasswordController,
+    Phone: WsForgotPasswordController as Key<ResetPhoneController>,
+    Code: WsOtpPasswordController as Key<ResetCodeController>,
+    NewPassword: WsVerifikasiPasswordController as Key<NewPasswordController>,
     first: '/WsForgotPasswordView',
   },
   {

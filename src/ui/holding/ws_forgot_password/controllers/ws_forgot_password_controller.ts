@@ -1,64 +1,12 @@
-import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
-import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
-import { Constants } from '@/utils/constants';
-import { firstFailure, isEmpty } from '@/utils/validation';
-import { showSimpleWarning } from '@/ui/holding/account_frame/warning_sheet';
-import { wholesaleAccount, type AccountLine } from '@/ui/holding/account_frame/account_line';
-import { resetSendOtpBody, resetStatusReply } from '../models/ws_forgot_password_model';
-import { postResetStep, threeSeconds } from './reset_request';
+import { wholesaleAccount } from '@/ui/shared/account_frame/account_line';
+import { ResetPhoneController } from '@/ui/shared/phone_account/reset_phone_controller';
 
-export const PHONE_EMPTY = 'Oops!\nNomer hp masih kosong.\nSilahkan isi terlebih dahulu';
+export { PHONE_EMPTY } from '@/ui/shared/phone_account/reset_phone_controller';
 
-/** First reset step of every line: the phone that gets the SMS code. */
-export class WsForgotPasswordController extends Controller {
-  readonly line: AccountLine = wholesaleAccount;
-  isLoading = false;
-  phone = '';
-  focused = false;
-  closed = false;
-
-  constructor() {
-    super();
-    makeObservable(this, { isLoading: observable, phone: observable, focused: observable, setPhone: action, requestFocusNomer: action });
-  }
-
-  override onClose(): void {
-    this.closed = true;
-  }
-
-  setPhone(text: string): void {
-    this.phone = text;
-  }
-
-  requestFocusNomer(): void {
-    this.focused = true;
-  }
-
-  /** "Kirim OTP". */
-  submit(): void {
-    if (this.isLoading) return;
-    const failure = firstFailure([[isEmpty(this.phone), PHONE_EMPTY]]);
-    if (failure) {
-      void this.bottomSheetAlert(failure);
-      return;
-    }
-    void this.postForgotPassword();
-  }
-
-  async postForgotPassword(): Promise<void> {
-    if (this.isLoading) return;
-    const phone = this.phone;
-    const result = await postResetStep(this, 'postForgotPassword', EndPointWholesale.postLupaPassSendOtp,
-      resetSendOtpBody(phone, Constants.platform), () => nav.back(), resetStatusReply);
-    if (!result || this.closed) return;
-    if (result.status === true) {
-      await this.openCodeStep(phone);
-    } else {
-      void this.bottomSheetAlert(result.message ?? '');
-    }
-  }
+/** The wholesale first reset step; the code step is pushed with its binding. */
+export class WsForgotPasswordController extends ResetPhoneController {
+  readonly line = wholesaleAccount;
 
   protected async openCodeStep(phone: string): Promise<void> {
     const [{ WsOtpPasswordView }, { WsOtpPasswordBinding }] = await Promise.all([
@@ -66,15 +14,5 @@ export class WsForgotPasswordController extends Controller {
       import('../ws_otp_password/bindings/ws_otp_password_binding'),
     ]);
     void nav.to(WsOtpPasswordView, { binding: new WsOtpPasswordBinding(), arguments: [phone] });
-  }
-
-  bottomSheetAlert(message: string): Promise<void> {
-    return showSimpleWarning(message, 'Coba lagi', this.line.theme);
-  }
-
-  /** Pull-to-refresh sends the code request again after 3 s with whatever the field holds, empty too. */
-  async onRefresh(): Promise<void> {
-    await threeSeconds();
-    void this.postForgotPassword();
   }
 }

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { flush, recordRequests, startStack } from '@/ui/holding/account_frame/account_test_support';
-import { ResetPhoneScreen } from './ws_forgot_password_view';
-import { ResetCodeScreen } from '../ws_otp_password/views/ws_otp_password_view';
-import { NewPasswordScreen } from '../ws_verifikasi_password/views/ws_verifikasi_password_view';
+import { flush, recordRequests, startStack } from '@/ui/shared/account_frame/account_test_support';
+import { ResetPhoneScreen } from '@/ui/shared/phone_account/reset_phone_screen';
+import { ResetCodeScreen } from '@/ui/shared/phone_account/reset_code_screen';
+import { NewPasswordScreen } from '@/ui/shared/phone_account/new_password_screen';
+import type { ResetPhoneController } from '@/ui/shared/phone_account/reset_phone_controller';
 import { WsForgotPasswordController } from '../controllers/ws_forgot_password_controller';
 import { WsOtpPasswordController } from '../ws_otp_password/controllers/ws_otp_password_controller';
 import { WsVerifikasiPasswordController } from '../ws_verifikasi_password/controllers/ws_verifikasi_password_controller';
@@ -12,7 +13,7 @@ import { DropshipLupaPasswordOtpController } from '@/ui/dropship/dropship_lupa_p
 import { DropshipLupaPasswordOtpVerifikasiController } from '@/ui/dropship/dropship_lupa_password_otp_verifikasi/controllers/dropship_lupa_password_otp_verifikasi_controller';
 
 /** The phone step with a number typed in, so that a pull there would ask for a code. */
-function typed<T extends WsForgotPasswordController>(c: T): T {
+function typed<T extends ResetPhoneController>(c: T): T {
   c.setPhone('081298765432');
   return c;
 }

@@ -6,31 +6,33 @@ import { Routes } from '@/app/routes/app_routes';
 import { Session } from '@/utils/session';
 import { helper } from '@/utils/helper';
 import { setScenario } from '@demo/scenarios';
-import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
+import { BAD_REPLY_TEXT } from '@/ui/shared/account_frame/bad_reply';
 import { demoPush, webNetwork } from '@/platform/testing';
 import { server } from '@/test/msw_server';
 import { mainUrl } from '@demo/http';
 import { deviceTokens } from '@demo/handlers/push_token';
-import { flush, recordRequests, stackNames, startStack, topSheet } from '@/ui/holding/account_frame/account_test_support';
+import { flush, recordRequests, stackNames, startStack, topSheet } from '@/ui/shared/account_frame/account_test_support';
 import { SIGNED_OUT_TEXT } from '@/utils/push/push_setup';
 import { DropshipLoginController } from '@/ui/dropship/dropship_login/controllers/dropship_login_controller';
+import type { Key } from '@/app/navigation/container';
+import type { PhoneLoginController } from '@/ui/shared/phone_account/phone_login_controller';
 import { LOGIN_TEXTS, loginFailure, WsLoginController } from './ws_login_controller';
 
 /** Each line's login: its route, controller, the name it has on the stack and where "Daftar" leads. */
 const LINES = [
-  { line: 'wholesale', route: Routes.WS_LOGIN, Controller: WsLoginController, signUp: '/WsSignUpView' },
+  { line: 'wholesale', route: Routes.WS_LOGIN, Controller: WsLoginController as Key<PhoneLoginController>, signUp: '/WsSignUpView' },
   { line: 'dropship', route: Routes.DROPSHIP_LOGIN, Controller: DropshipLoginController, signUp: Routes.DROPSHIP_REGISTER },
 ] as const;
 
 let current: (typeof LINES)[number] = LINES[0];
 
-async function openLogin(): Promise<WsLoginController> {
+async function openLogin(): Promise<PhoneLoginController> {
   act(() => void nav.toNamed(current.route));
   await vi.waitFor(() => expect(container.isRegistered(current.Controller)).toBe(true), { timeout: 5000 });
   return container.find(current.Controller);
 }
 
-async function fillAndSubmit(c: WsLoginController, phone: string, password: string): Promise<void> {
+async function fillAndSubmit(c: PhoneLoginController, phone: string, password: string): Promise<void> {
   act(() => {
     c.setPhone(phone);
     c.setPassword(password);

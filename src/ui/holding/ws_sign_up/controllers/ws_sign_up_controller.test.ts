@@ -4,16 +4,19 @@ import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { Session } from '@/utils/session';
 import { helper } from '@/utils/helper';
-import { BAD_REPLY_TEXT } from '@/ui/holding/account_frame/bad_reply';
+import { BAD_REPLY_TEXT } from '@/ui/shared/account_frame/bad_reply';
 import { setScenario } from '@demo/scenarios';
 import { EXPIRED_CODES, lastCode } from '@demo/data/auth';
 import {
   recordRequests, stackNames, startStack, topSheet, flush, pressOfflineRetry,
-} from '@/ui/holding/account_frame/account_test_support';
+} from '@/ui/shared/account_frame/account_test_support';
 import { openSignUp } from '../open_sign_up';
+import type { Key } from '@/app/navigation/container';
+import type { SignUpController } from '@/ui/shared/phone_account/sign_up_controller';
+import type { SignUpCodeController } from '@/ui/shared/phone_account/sign_up_code_controller';
 import { SIGN_UP_TEXTS, signUpFailure, WsSignUpController } from './ws_sign_up_controller';
 import { WsVerifikasiPendaftaranController, CODE_EMPTY } from '../ws_verifikasi_pendaftaran/controllers/ws_verifikasi_pendaftaran_controller';
-import type { SignUpFields } from '../models/ws_sign_up_model';
+import type { SignUpFields } from '@/ui/shared/phone_account/sign_up_model';
 import { delay, http, HttpResponse } from 'msw';
 import { webNetwork } from '@/platform/testing';
 import { server } from '@/test/msw_server';
@@ -27,8 +30,8 @@ const LINES = [
     line: 'wholesale',
     login: Routes.WS_LOGIN,
     open: (origin: string) => void openSignUp(origin as 'fromlogin' | 'fromprofile'),
-    SignUp: WsSignUpController,
-    Code: WsVerifikasiPendaftaranController,
+    SignUp: WsSignUpController as Key<SignUpController>,
+    Code: WsVerifikasiPendaftaranController as Key<SignUpCodeController>,
     names: ['/WsSignUpView', '/WsVerifikasiPendaftaranView'],
   },
   {
@@ -62,7 +65,7 @@ describe('sign-up checks, first failure wins', () => {
   });
 });
 
-async function openFrom(origin: 'fromlogin' | 'fromprofile'): Promise<WsSignUpController> {
+async function openFrom(origin: 'fromlogin' | 'fromprofile'): Promise<SignUpController> {
   if (origin === 'fromlogin') {
     act(() => void nav.toNamed(current.login));
     await vi.waitFor(() => expect(stackNames()).toHaveLength(2));
@@ -72,7 +75,7 @@ async function openFrom(origin: 'fromlogin' | 'fromprofile'): Promise<WsSignUpCo
   return container.find(current.SignUp);
 }
 
-async function signUp(c: WsSignUpController, fields: SignUpFields): Promise<void> {
+async function signUp(c: SignUpController, fields: SignUpFields): Promise<void> {
   act(() => {
     for (const [k, v] of Object.entries(fields)) c.setField(k as keyof SignUpFields, v);
   });
@@ -80,12 +83,12 @@ async function signUp(c: WsSignUpController, fields: SignUpFields): Promise<void
   await flush(10);
 }
 
-async function verification(): Promise<WsVerifikasiPendaftaranController> {
+async function verification(): Promise<SignUpCodeController> {
   await vi.waitFor(() => expect(container.isRegistered(current.Code)).toBe(true));
   return container.find(current.Code);
 }
 
-async function enterCode(v: WsVerifikasiPendaftaranController, code: string): Promise<void> {
+async function enterCode(v: SignUpCodeController, code: string): Promise<void> {
   act(() => v.setCode(code));
   act(() => v.submit());
   await flush(10);

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { LineAppBar, type AppBarLine, type Counts } from '@/ui/shared/line_app_bar/line_app_bar';
-import { openScreen } from './open_screen';
-import styles from './ws_app_bar.module.css';
+import { LineAppBar, type Counts } from '@/ui/shared/line_app_bar/line_app_bar';
+import { wholesaleAppBar } from '@/ui/shared/line_app_bar/app_bar_line';
 
 export { closeToFirstRoute, type Counts } from '@/ui/shared/line_app_bar/line_app_bar';
 
@@ -19,21 +18,9 @@ export interface WsAppBarProps {
   bottom?: ReactNode;
 }
 
-export function openSearch(): void {
-  void openScreen('WsSearchView');
-}
-
-const wholesaleBar: AppBarLine = {
-  classes: styles,
-  testIds: '',
-  searchIconAfter: false,
-  openSearch,
-  openNotifications: () => openScreen('WsNotificationView', { transition: 'zoom' }),
-  openCart: () => openScreen('WsCartView', { transition: 'zoom' }),
-  openHelp: () => void openScreen('WsBantuanView', { arguments: [''], transition: 'zoom' }),
-};
+export const openSearch = (): void => wholesaleAppBar.openSearch();
 
 /** The wholesale app bar: optional button, search field, bell and cart with badges, help. */
 export const WsAppBar = observer(function WsAppBar({ titleSpacing = 4, ...props }: WsAppBarProps) {
-  return <LineAppBar line={wholesaleBar} titleSpacing={titleSpacing} {...props} />;
+  return <LineAppBar line={wholesaleAppBar} titleSpacing={titleSpacing} {...props} />;
 });

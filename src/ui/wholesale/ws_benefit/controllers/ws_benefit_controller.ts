@@ -6,7 +6,7 @@ import { call } from '@/api/envelope';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
-import { closeSheetAnd, waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
+import { closeSheetAnd, waitRefresh } from '@/ui/shared/page_frame/refresh_wait';
 import { wsBenefitModelSchema, type Data } from '../models/ws_benefit_model';
 
 /** The member levels as a pager with one page per level, moved only by its arrows. */

@@ -60,7 +60,7 @@ export const WsBenefitView = observer(function WsBenefitView() {
             </div>
             <div className={styles.arrows} style={{ paddingTop: 0 }}>
               {arrow('assets/ic_back.png', c.currentPage !== 0)}
-              <span className={styles.cardSpacer} />
+              <img className={styles.cardSpacer} src={assetUrl('assets/card_silver.jpg')} alt="" />
               {arrow('assets/next.png', c.currentPage !== c.lastPage)}
             </div>
           </div>

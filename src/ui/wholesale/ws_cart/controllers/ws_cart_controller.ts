@@ -9,10 +9,10 @@ import { openView } from '@/utils/push_routing/lazy_screens';
 import { showActionFailure, showRefusal } from '@/utils/load_failure';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { CartListController } from '@/ui/shared/cart_line/cart_list_controller';
+import { wholesaleCart } from '@/ui/shared/cart_line/cart_line';
 import { wsCartModelSchema, type CartData, type ListCart, type WsCartModel } from '../models/ws_cart_model';
 import { decrease, increase, minimumVerdicts, passesMinimum } from './ws_cart_rules';
 
-const countsSchema = z.object({ data: z.object({ cart_count: zInt, notification_count: zInt }).nullish() });
 export const DELETE_FAILED_TEXT = 'Produk gagal dihapus dari keranjang';
 const codeSchema = z.object({ code: zInt, message: z.string().nullish(), data: z.unknown().optional() });
 
@@ -31,7 +31,7 @@ export class WsCartController extends CartListController {
   private checkoutOpen = false;
 
   constructor() {
-    super({ endWhenEmpty: false, countsUrl: EndPointWholesale.getCartNotif, countsSchema, pageErrorLog: 'catch error fetchWsCart' });
+    super(wholesaleCart);
     observe(this, {
       observable: ['isLoadingVoucher', 'voucherText'],
       ref: ['cartData'],

@@ -1,27 +1,9 @@
 import type { ListCart, ListVarian } from '../models/ws_cart_model';
 
+export { sumTicked, toggleEntry, toggleProduct, type CartTotals } from '@/ui/shared/cart_line/cart_ticks';
+
 /** Pieces a picked product needs across its ticked entries. */
 export const MINIMUM_PIECES = 4;
-
-export interface CartTotals {
-  totalJumlahBarang: number;
-  totalHargaBarang: number;
-  grandTotal: number;
-}
-
-/** Totals over ticked entries only; the lines' own subtotals never count. */
-export function sumTicked(lines: readonly ListCart[], totalDiskon: number): CartTotals {
-  let totalJumlahBarang = 0;
-  let totalHargaBarang = 0;
-  for (const line of lines) {
-    for (const v of line.list_varian ?? []) {
-      if (!v.is_checked) continue;
-      totalJumlahBarang += v.jumlah ?? 0;
-      totalHargaBarang += v.subtotal ?? 0;
-    }
-  }
-  return { totalJumlahBarang, totalHargaBarang, grandTotal: Math.max(0, totalHargaBarang - totalDiskon) };
-}
 
 /**
  * Marks every line that has a ticked entry and sums its ticked pieces, then gives one verdict per
@@ -74,19 +56,4 @@ export function decrease(v: ListVarian): DecreaseOutcome {
   v.subtotal = (v.subtotal ?? 0) - (v.harga_satuan ?? 0);
   v.jumlahText = String(next);
   return 'decreased';
-}
-
-/** The entry's tick flips; the product is ticked only while all its entries are. */
-export function toggleEntry(line: ListCart, index: number): void {
-  const entries = line.list_varian ?? [];
-  const v = entries[index];
-  if (!v) return;
-  v.is_checked = !v.is_checked;
-  line.is_checked = entries.length > 0 && entries.every((e) => e.is_checked);
-}
-
-/** The product's tick flips and every entry takes the new value. */
-export function toggleProduct(line: ListCart): void {
-  line.is_checked = !line.is_checked;
-  for (const v of line.list_varian ?? []) v.is_checked = line.is_checked;
 }

@@ -1,51 +1,16 @@
-import { z } from 'zod';
-import { envelope } from '@/api/envelope';
-import { zBool, zInt, zList, zObj, zText } from '@/api/schema';
-import { cartProductFields } from '@/ui/shared/cart_line/cart_product_fields';
+import type { ListCart, ListVarian } from '@/ui/shared/cart_line/cart_records';
 
-// The client-side ticks and sums default when the server does not send them.
-const zBoolDefault = () => zBool.transform((v) => v ?? false);
-const zIntDefault = () => zInt.transform((v) => v ?? 0);
-
-/** One cart entry (one variant of a product). */
-export const listVarianSchema = z
-  .object({
-    id_cart: zInt,
-    id_varian: zInt,
-    nama_produk: zText,
-    varian: zText,
-    harga_satuan: zInt,
-    jumlah: zInt,
-    stok: zInt,
-    subtotal: zInt,
-    foto: zText,
-    is_checked: zBoolDefault(),
-  })
-  // The quantity field's text is client-only and filled after every cart reply.
-  .transform((v) => ({ ...v, jumlahText: '' }));
-export type ListVarian = z.output<typeof listVarianSchema>;
-
-/** One product of the cart with its entries. */
-export const listCartSchema = z.object({
-  ...cartProductFields,
-  flashsale_percent: zInt,
-  id_flash_sale: zInt,
-  list_varian: zList(listVarianSchema),
-  is_checked: zBoolDefault(),
-  sum_varian: zIntDefault(),
-});
-export type ListCart = z.output<typeof listCartSchema>;
-
-export const cartDataSchema = z.object({
-  jumlah_barang: zInt,
-  subtotal_barang: zInt,
-  list_cart: zList(listCartSchema),
-});
-export type CartData = z.output<typeof cartDataSchema>;
-
-/** Reply of "v2/cart/list" and of buy-now. */
-export const wsCartModelSchema = envelope(zObj(cartDataSchema.shape));
-export type WsCartModel = z.output<typeof wsCartModelSchema>;
+// The wholesale cart reads the records both lines' carts share.
+export {
+  cartDataSchema,
+  cartReplySchema as wsCartModelSchema,
+  listCartSchema,
+  listVarianSchema,
+  type CartData,
+  type CartReply as WsCartModel,
+  type ListCart,
+  type ListVarian,
+} from '@/ui/shared/cart_line/cart_records';
 
 const VARIAN_KEYS = ['id_cart', 'id_varian', 'nama_produk', 'varian', 'harga_satuan', 'jumlah', 'stok', 'subtotal', 'foto', 'is_checked'] as const;
 const LINE_KEYS = ['id_cart', 'id_produk', 'nama_produk', 'minimal', 'jumlah_barang', 'harga', 'diskon', 'diskon_harga', 'flashsale_percent', 'subtotal', 'id_flash_sale'] as const;

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Money } from '@/ui/wholesale/ws_checkout/views/road_widgets';
 import { CartLineRows, type CartLineActions } from '@/ui/shared/cart_line/cart_line_rows';
 import type { ListCart } from '../models/ws_cart_model';
 import type { WsCartController } from '../controllers/ws_cart_controller';
-import styles from './ws_cart_view.module.css';
 
 /** One product with a row per cart entry. */
 export const CartProduk = observer(function CartProduk({ c, line, index, last }: { c: WsCartController; line: ListCart; index: number; last: boolean }) {
@@ -15,6 +13,5 @@ export const CartProduk = observer(function CartProduk({ c, line, index, last }:
     plus: (i, j) => c.tambahJumlah(i, j),
     setText: (i, j, t) => c.setJumlahText(i, j, t),
   };
-  return <CartLineRows line={line} index={index} last={last} actions={actions} styles={styles} testId="cart-entry" photoPlaceholder="none"
-    price={(n, className) => <Money amount={n} className={className} />} />;
+  return <CartLineRows line={line} index={index} last={last} actions={actions} look={c.line} testId="cart-entry" />;
 });

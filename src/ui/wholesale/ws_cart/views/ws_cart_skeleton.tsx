@@ -1,17 +1,19 @@
 import Skeleton, { SkeletonTheme } from 'react-loading-skeleton';
 import 'react-loading-skeleton/dist/skeleton.css';
-import { Asset, GreyBar } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { Asset, GreyBar } from '@/ui/shared/road_widgets/road_widgets';
+import { cartLineVars, wholesaleCart } from '@/ui/shared/cart_line/cart_line';
+import { cartRowStyles as rows } from '@/ui/shared/cart_line/cart_line_rows';
 import styles from './ws_cart_view.module.css';
 
 function Row() {
   return (
-    <div className={styles.varian}>
+    <div className={rows.varian}>
       <span className={styles.skeletonCheck} />
-      <Asset name="noimage_v2.png" size={72} className={styles.foto} />
-      <div className={styles.varianInfo}>
+      <Asset name="noimage_v2.png" size={72} className={rows.foto} />
+      <div className={rows.varianInfo}>
         <Skeleton width="45vw" />
         <Skeleton width="20vw" />
-        <div className={styles.stepper}>
+        <div className={rows.stepper}>
           <button type="button" disabled>−</button>
           <input disabled placeholder="4" aria-label="Jumlah" />
           <button type="button" disabled>+</button>
@@ -25,17 +27,17 @@ function Row() {
 export function CartSkeleton({ empty }: { empty: boolean }) {
   return (
     <SkeletonTheme baseColor="#ebebeb" highlightColor="#CEE7FF" duration={1.5}>
-      <div className={styles.body} data-testid="cart-skeleton" data-scroll-root>
+      <div className={styles.body} style={cartLineVars(wholesaleCart)} data-testid="cart-skeleton" data-scroll-root>
         <div className={styles.list}>
           {[0, 1].map((k) => (
-            <section className={styles.produk} key={k}>
-              <div className={styles.produkHeader}>
+            <section className={rows.produk} key={k}>
+              <div className={rows.produkHeader}>
                 <span className={styles.skeletonCheck} />
                 <Skeleton width="50vw" />
               </div>
               <Row />
               <Row />
-              <div className={styles.rule} />
+              <div className={rows.rule} />
             </section>
           ))}
         </div>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
-import { Asset, Money } from '@/ui/wholesale/ws_checkout/views/road_widgets';
+import { Asset, Money } from '@/ui/shared/road_widgets/road_widgets';
 import { RemoveVoucherDialog } from '@/ui/wholesale/ws_checkout/views/remove_voucher_dialog';
 import type { WsCartController } from '../controllers/ws_cart_controller';
 import styles from './ws_cart_view.module.css';

@@ -5,7 +5,7 @@ import { NetworkImage } from '@/utils/widgets/network_image';
 import { alamatLine } from '@/ui/shared/address/address_model';
 import type { WsCheckoutController } from '../controllers/ws_checkout_controller';
 import { pengirimanLabel } from '../models/pengiriman_model';
-import { Asset, Money } from './road_widgets';
+import { Asset, Money } from '@/ui/shared/road_widgets/road_widgets';
 import { RemoveVoucherDialog } from './remove_voucher_dialog';
 import { MSG_ALAMAT_FAILED } from '../controllers/checkout_address';
 import styles from './ws_checkout_view.module.css';

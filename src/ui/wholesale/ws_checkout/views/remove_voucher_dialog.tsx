@@ -1,4 +1,4 @@
-import { Asset } from './road_widgets';
+import { Asset } from '@/ui/shared/road_widgets/road_widgets';
 import styles from './ws_checkout_view.module.css';
 
 /** "Eh, tunggu dulu!": confirms removing an applied voucher (cart and checkout). */

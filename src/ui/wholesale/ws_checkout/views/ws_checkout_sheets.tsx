@@ -4,11 +4,13 @@ import { Helper } from '@/utils/helper';
 import { NetworkImage } from '@/utils/widgets/network_image';
 import { CircularProgress } from '@/utils/widgets/spinners/circular_progress';
 import { ShippingAddressForm } from '@/ui/shared/address/shipping_address_form';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 import type { WsCheckoutController } from '../controllers/ws_checkout_controller';
 import { pengirimanLabel } from '../models/pengiriman_model';
 import { MSG_PENGIRIMAN_FAILED } from '../controllers/checkout_courier';
 import { MSG_BANK_FAILED } from '../controllers/checkout_bank';
-import { Asset, FooterBar, RoundCheck, SheetPanel } from './road_widgets';
+import { Asset, FooterBar, RoundCheck, SheetPanel } from '@/ui/shared/road_widgets/road_widgets';
+import { plainSheet, wholesaleRoad } from '@/ui/shared/road_widgets/road_line';
 import styles from './ws_checkout_view.module.css';
 
 type C = WsCheckoutController;
@@ -30,10 +32,10 @@ const EyeIcon = ({ open }: { open: boolean }) => (
 );
 
 const AddressSheet = observer(function AddressSheet({ c }: { c: C }) {
-  if (c.address.isLoadingSubmitAlamat) return <SheetPanel heightPct={90}><Spinner /></SheetPanel>;
+  if (c.address.isLoadingSubmitAlamat) return <SheetPanel heightPct={90} look={plainSheet}><Spinner /></SheetPanel>;
   return (
-    <SheetPanel heightPct={90} footer={<FooterBar label="Simpan" grey={c.listCart.length === 0} onPress={() => void c.address.submitAlamatPengiriman()} />}>
-      <ShippingAddressForm form={c.form} />
+    <SheetPanel heightPct={90} look={plainSheet} footer={<FooterBar look={wholesaleRoad} label="Simpan" grey={c.listCart.length === 0} onPress={() => void c.address.submitAlamatPengiriman()} />}>
+      <ShippingAddressForm form={c.form} theme={wholesaleTheme} />
     </SheetPanel>
   );
 });
@@ -50,7 +52,7 @@ const PasswordSheet = observer(function PasswordSheet({ c, close }: { c: C; clos
     </label>
   );
   return (
-    <SheetPanel heightPct={60}>
+    <SheetPanel heightPct={60} look={plainSheet}>
       <div className={styles.sheetContent}>
         <div className={styles.sheetTitle}>Buat password untuk mempermudah belanja kamu berikutnya!</div>
         {field('Password', 'iPassword', a.isObscurePassword, a.toggle)}
@@ -66,7 +68,7 @@ const PasswordSheet = observer(function PasswordSheet({ c, close }: { c: C; clos
 const OtpSheet = observer(function OtpSheet({ c, close }: { c: C; close: () => void }) {
   const g = c.guest;
   return (
-    <SheetPanel heightPct={60}>
+    <SheetPanel heightPct={60} look={plainSheet}>
       <div className={styles.sheetContent}>
         <div className={styles.sheetTitle}>Verifikasi nomer hp kamu dulu yuk!</div>
         <input className={styles.otpInput} aria-label="Kode OTP" placeholder="Kode OTP" inputMode="numeric" autoComplete="one-time-code" value={g.otpText} onChange={(e) => g.setOtp(e.target.value)} />
@@ -88,7 +90,7 @@ const OtpSheet = observer(function OtpSheet({ c, close }: { c: C; close: () => v
 const CourierSheet = observer(function CourierSheet({ c, close }: { c: C; close: () => void }) {
   const k = c.courier;
   return (
-    <SheetPanel heightPct={75} footer={<FooterBar label={'Pilih\nPengiriman'} grey={c.listCart.length === 0} onPress={() => k.confirm() && close()} />}>
+    <SheetPanel heightPct={75} look={plainSheet} footer={<FooterBar look={wholesaleRoad} label={'Pilih\nPengiriman'} grey={c.listCart.length === 0} onPress={() => k.confirm() && close()} />}>
       {k.isLoadingPengiriman ? (
         <Spinner />
       ) : k.loadFailed && k.listPengiriman.length === 0 ? (
@@ -97,7 +99,7 @@ const CourierSheet = observer(function CourierSheet({ c, close }: { c: C; close:
         <div role="list" aria-label="Daftar pengiriman">
           {k.listPengiriman.map((row, i) => (
             <div key={`${row.courierCode}-${row.service}-${i}`} role="listitem" className={styles.optionRow} onClick={() => k.setCheckedPengiriman(row.is_checked !== true, i)}>
-              <RoundCheck checked={row.is_checked === true} label={pengirimanLabel(row, Helper.currency)} />
+              <RoundCheck look={wholesaleRoad} checked={row.is_checked === true} label={pengirimanLabel(row, Helper.currency)} />
               <div>
                 <div className={styles.optionTitle}>{pengirimanLabel(row, Helper.currency)}</div>
                 <div className={styles.small}>{row.estimation ?? 'estimation'}</div>
@@ -113,7 +115,7 @@ const CourierSheet = observer(function CourierSheet({ c, close }: { c: C; close:
 const BankSheet = observer(function BankSheet({ c, close }: { c: C; close: () => void }) {
   const b = c.bank;
   return (
-    <SheetPanel heightPct={50} footer={<FooterBar label="Simpan" onPress={() => b.simpan() && close()} />}>
+    <SheetPanel heightPct={50} look={plainSheet} footer={<FooterBar look={wholesaleRoad} label="Simpan" onPress={() => b.simpan() && close()} />}>
       {b.isLoadingBank ? (
         <Spinner />
       ) : b.loadFailed && b.listBank.length === 0 ? (
@@ -122,7 +124,7 @@ const BankSheet = observer(function BankSheet({ c, close }: { c: C; close: () =>
         <div role="list" aria-label="Daftar bank">
           {b.listBank.map((bank, i) => (
             <div key={bank.id ?? i} role="listitem" className={styles.optionRow} onClick={() => b.setCheckedBank(bank.is_checked !== true, i)}>
-              <RoundCheck checked={bank.is_checked === true} label={`Bank ${bank.nama_bank ?? 'nama bank'}`} />
+              <RoundCheck look={wholesaleRoad} checked={bank.is_checked === true} label={`Bank ${bank.nama_bank ?? 'nama bank'}`} />
               <NetworkImage src={bank.logo} className={styles.bankLogo} fit="contain" placeholder="none" errorAsset="assets/noimage_v2.png" />
               <span className={styles.optionTitle}>Bank {bank.nama_bank ?? 'nama bank'}</span>
             </div>
@@ -135,7 +137,7 @@ const BankSheet = observer(function BankSheet({ c, close }: { c: C; close: () =>
 
 function FlashsaleSheet({ c, close }: { c: C; close: () => void }) {
   return (
-    <SheetPanel heightPct={60}>
+    <SheetPanel heightPct={60} look={plainSheet}>
       <div className={styles.sheetContent} style={{ alignItems: 'center', textAlign: 'center' }}>
         <Asset name="warning.png" size={140} />
         <div className={styles.dialogTitle}>Peringatan!</div>

@@ -1,6 +1,6 @@
 import Skeleton, { SkeletonTheme } from 'react-loading-skeleton';
 import 'react-loading-skeleton/dist/skeleton.css';
-import { Asset, GreyBar } from './road_widgets';
+import { Asset, GreyBar } from '@/ui/shared/road_widgets/road_widgets';
 import styles from './ws_checkout_view.module.css';
 
 function ProdukBones() {

@@ -6,7 +6,8 @@ import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WsCheckoutController } from '../controllers/ws_checkout_controller';
 import { AlamatCard, BankTile, PengirimanTile, Produks, Ringkasan, TeleponBlock, VoucherBox } from './checkout_blocks';
 import { CheckoutSkeleton } from './ws_checkout_skeleton';
-import { FooterBar, GreyBar, Money, RoadAppBar } from './road_widgets';
+import { FooterBar, GreyBar, Money, RoadAppBar } from '@/ui/shared/road_widgets/road_widgets';
+import { wholesaleRoad } from '@/ui/shared/road_widgets/road_line';
 import styles from './ws_checkout_view.module.css';
 
 const wait3s = () => new Promise<void>((r) => setTimeout(r, 3000));
@@ -16,7 +17,7 @@ export const WsCheckoutView = observer(function WsCheckoutView() {
   const c = useController(WsCheckoutController);
   return (
     <div className={styles.page}>
-      <RoadAppBar title="Checkout" onBack={() => nav.back()} />
+      <RoadAppBar title="Checkout" onBack={() => nav.back()} look={wholesaleRoad} />
       <PullToRefresh onRefresh={wait3s}>
         {c.isLoadingPage ? (
           <CheckoutSkeleton empty={c.listCart.length === 0} />
@@ -40,6 +41,7 @@ export const WsCheckoutView = observer(function WsCheckoutView() {
                 <GreyBar />
               </div>
               <FooterBar
+                look={wholesaleRoad}
                 left={
                   <div>
                     <div className={styles.footerLabel}>Total Pembayaran</div>

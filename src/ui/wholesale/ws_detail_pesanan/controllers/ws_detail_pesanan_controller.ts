@@ -9,7 +9,7 @@ import { Session } from '@/utils/session';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { isProofSent } from '@/ui/shared/payment/paid_orders';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
-import { closeSheetAnd, waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
+import { closeSheetAnd, waitRefresh } from '@/ui/shared/page_frame/refresh_wait';
 import { completeOrder, detailPesananModelSchema, subtotalBarang, type Data, type Detail } from '../models/detail_pesanan_model';
 
 export const MSG_LOAD_FAILED = 'Gagal memuat data pesanan';

@@ -4,7 +4,8 @@ import { useController } from '@/app/navigation/container';
 import { CustomExpansionTilePertanyaanUmum } from '@/utils/widgets';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { ProfileAppBar } from '@/ui/wholesale/ws_profile_nav/views/profile_app_bar';
+import { ProfileAppBar } from '@/ui/shared/profile_tab/profile_app_bar';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 import { WsDetailProfileController } from '../controllers/ws_detail_profile_controller';
 import { detailRows } from '../models/ws_detail_profile_model';
 import styles from './ws_detail_profile_view.module.css';
@@ -73,6 +74,7 @@ export const WsDetailProfileView = observer(function WsDetailProfileView() {
   return (
     <div className={styles.page} data-testid="ws-detail-profile">
       <ProfileAppBar
+        theme={wholesaleTheme}
         title="Detail Akun"
         onBack={() => nav.back()}
         icons={[

@@ -1,10 +1,6 @@
-import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
-import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 import { definedTexts, type LoadedProfile } from '@/ui/shared/edit_profile/edit_profile_model';
-import { newerLine } from '@/ui/shared/edit_profile/newer_line';
-import { ProfileAppBar } from '@/ui/wholesale/ws_profile_nav/views/profile_app_bar';
+import type { ProfileReader } from '@/ui/shared/edit_profile/edit_profile_requests';
 import { wsDetailProfileModel, type Data } from '@/ui/wholesale/ws_detail_profile/models/ws_detail_profile_model';
-import { AGAMA, profileFailure } from '../models/ws_edit_profile_model';
 
 function loaded(p: Data): LoadedProfile {
   const a = p.alamat;
@@ -20,18 +16,5 @@ function loaded(p: Data): LoadedProfile {
   };
 }
 
-/** The wholesale editor: everything on the main API, blue, the page's loading veil. */
-export const wsEditProfileLine = newerLine({
-  name: 'wholesale',
-  theme: wholesaleTheme,
-  profile: { url: EndPointWholesale.getProfileDetailV2, send: (s) => s.dioGetWs(), model: wsDetailProfileModel, read: loaded },
-  save: { url: EndPointWholesale.postUpdateProfileV2, send: (s) => s.dioPostWs() },
-  check: (v) => profileFailure(v.texts),
-  districtLocked: 'Pilih Provinsi terlebih dahulu',
-  password: { linkText: 'Ganti Password', closeBeforeSend: false, resetOnAnswer: false, konfirmasiEmpty: 'Password Konfirmasi Masih kosong. silahkan isi terlebih dahulu' },
-  wheel: { firstYear: 1900, lastYear: new Date().getFullYear(), locale: 'en-US' },
-  agama: AGAMA,
-  agamaHint: 'Agama',
-  loadingLook: 'veil',
-  appBar: ProfileAppBar,
-});
+/** The editor reads the account detail's reply ("v2/profile/detail", `WsDetailProfileModel`). */
+export const wsProfileReader: ProfileReader<Data> = { model: wsDetailProfileModel, read: loaded };

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AutoCarousel } from '@/ui/shared/home_feed/auto_carousel';
+import { wholesaleFeed } from '@/ui/shared/home_feed/home_feed_line';
 import type { Slider } from '../models/ws_home_nav_model';
 import type { WsHomeNavController } from '../controllers/ws_home_nav_controller';
 import styles from './ws_home_nav_view.module.css';
@@ -13,8 +14,7 @@ export const WsHomeCarousel = observer(function WsHomeCarousel({ c, slides, onTa
       classes={{ root: styles.carousel, slide: styles.slide, dots: styles.dots, dot: styles.dot, dotOn: styles.dotOn }}
       testId="home-carousel"
       onTap={(i) => onTap(slides[i])}
-      stopOnMouseEnter
-      image={{ placeholder: 'none', errorAsset: 'assets/noimage_v2.png' }}
+      line={wholesaleFeed}
     />
   );
 });

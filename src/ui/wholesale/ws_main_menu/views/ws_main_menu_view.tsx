@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
-import { MainMenuShell, type ShellLook, type ShellTab } from '@/ui/shared/main_menu_shell/main_menu_shell';
+import { MainMenuShell, type ShellTab } from '@/ui/shared/main_menu_shell/main_menu_shell';
+import { wholesaleShell } from '@/ui/shared/main_menu_shell/shell_line';
 import { WsHomeNavView } from '@/ui/wholesale/ws_home_nav/views/ws_home_nav_view';
 import { WsMainMenuController } from '../controllers/ws_main_menu_controller';
 
@@ -12,11 +13,9 @@ const TABS: ShellTab[] = [
   { label: 'Profil', icon: 'assets/wl_profile.png', view: { load: () => import('@/ui/wholesale/ws_profile_nav/views/ws_profile_nav_view').then((m) => m.WsProfileNavView) } },
 ];
 
-const LOOK: ShellLook = { ground: '#092b6c', accent: '#146ec7', labels: 'all' };
-
 export const WsMainMenuView = observer(function WsMainMenuView() {
   const c = useController(WsMainMenuController);
   useEffect(() => c.onReady(), [c]);
   const onWillPop = useCallback(() => c.onWillPop(), [c]);
-  return <MainMenuShell tabs={TABS} look={LOOK} selected={c.selectedPage} onTap={(i) => c.changeTab(i)} onWillPop={onWillPop} testId="ws-main-menu" />;
+  return <MainMenuShell tabs={TABS} look={wholesaleShell} selected={c.selectedPage} onTap={(i) => c.changeTab(i)} onWillPop={onWillPop} testId="ws-main-menu" />;
 });

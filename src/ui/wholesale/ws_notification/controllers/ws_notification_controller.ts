@@ -8,7 +8,7 @@ import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { Pager } from '@/utils/pager';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
-import { closeSheetAnd } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
+import { closeSheetAnd } from '@/ui/shared/page_frame/refresh_wait';
 import {
   wsTransactionNotificationModelSchema,
   type Data as TransactionData,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
-import { swipeTabs, TabStrip, TitleBar } from '@/ui/wholesale/ws_status_order/views/title_bar';
+import { TabStrip, TitleBar } from '@/ui/wholesale/ws_status_order/views/title_bar';
+import { swipeTabs } from '@/ui/shared/page_frame/tab_strip';
 import { WsNotificationController } from '../controllers/ws_notification_controller';
 import { WsTransactionNotificationView } from '../ws_transaction_notification/views/ws_transaction_notification_view';
 import { WsPromotionView } from '../ws_promotion/views/ws_promotion_view';

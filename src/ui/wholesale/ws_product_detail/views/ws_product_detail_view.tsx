@@ -5,6 +5,8 @@ import { CircularProgress } from '@/utils/widgets';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
 import { LOAD_FAILED_TEXT, WsProductDetailController } from '../controllers/ws_product_detail_controller';
 import { LoadFailedBlock } from '@/ui/shared/load_failed/load_failed_block';
+import { wholesaleDetail } from '@/ui/shared/product_detail/product_detail_line';
+import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 import type { SheetKind } from '../controllers/ws_product_detail_rules';
 import { WsAppBar } from '@/ui/wholesale/ws_app_bar/views/ws_app_bar';
 import { IconCart, IconChat } from './parts/icons';
@@ -50,6 +52,7 @@ export const WsProductDetailView = observer(function WsProductDetailView() {
         ) : c.loadError !== null ? (
           <LoadFailedBlock
             testId="detail-load-error"
+            theme={wholesaleTheme}
             title={LOAD_FAILED_TEXT}
             message={c.loadError}
             onRetry={c.requestedId !== null ? () => void c.fetchWsProductDetail(c.requestedId!) : undefined}
@@ -58,6 +61,7 @@ export const WsProductDetailView = observer(function WsProductDetailView() {
           <>
             <div className={styles.content}>
               <SectionList
+                line={wholesaleDetail}
                 tabs={tabs}
                 onRefresh={() => c.onRefreshWsProductDetail()}
                 testId="detail-sections"
@@ -83,7 +87,7 @@ function BottomBar({ controller: c }: { controller: WsProductDetailController })
         </button>
         <span className={styles.divider} />
         <button type="button" className={styles.bottomAction} onClick={() => void filterButton(c, 'keranjang')} data-testid="detail-add-cart">
-          <IconCart size={22} />
+          <IconCart />
           <span>+ Keranjang</span>
         </button>
       </div>

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
 import { Routes } from '@/app/routes/app_routes';
@@ -6,21 +7,21 @@ import { log } from '@/utils/helper_log';
 import { assetUrl } from '@/utils/widgets';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { WsProfileNavController } from '../controllers/ws_profile_nav_controller';
-import { ProfileAppBar } from './profile_app_bar';
+import { ProfileAppBar } from '@/ui/shared/profile_tab/profile_app_bar';
 import { WsProfileNavSkeleton } from './ws_profile_nav_skeleton';
-import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
-import { askLogout, GuestCard, ProfileRow, StatusShortcuts } from '@/ui/shared/profile_tab/profile_parts';
+import { themeVars } from '@/ui/shared/line_theme/line_theme';
+import { askLogout, GuestCard, ProfileRows, StatusShortcuts } from '@/ui/shared/profile_tab/profile_parts';
+import { wholesaleProfileTab as line } from '@/ui/shared/profile_tab/profile_tab_line';
 import styles from '@/ui/shared/profile_tab/profile_tab.module.css';
 
-const STATUS: Array<{ tab: 1 | 2 | 3 | 4; caption: string; icon: string; count: (c: WsProfileNavController) => number }> = [
-  { tab: 1, caption: 'Menunggu \nPembayaran', icon: 'assets/ic_ws_menunggu_pembayaran.png', count: (c) => c.summary.menungguPembayaran },
-  { tab: 2, caption: 'Menunggu \nVerifikasi', icon: 'assets/ic_ws_menunggu_verifikasi.png', count: (c) => c.summary.menungguVerifikasi },
-  { tab: 3, caption: 'Pesanan \nDalam Proses', icon: 'assets/ic_ws_pesanan_dalam_proses.png', count: (c) => c.summary.pesananDiproses },
-  { tab: 4, caption: 'Pesanan \nDikirim', icon: 'assets/ic_ws_pesanan_dikirim.png', count: (c) => c.summary.pesananDikirim },
-];
+/** The count on each order-status shortcut, by the order list's tab it opens. */
+function statusCount(c: WsProfileNavController, tab: number): number {
+  const s = c.summary;
+  return [s.menungguPembayaran, s.menungguVerifikasi, s.pesananDiproses, s.pesananDikirim][tab - 1] ?? 0;
+}
 
 const Card = observer(function Card({ c }: { c: WsProfileNavController }) {
-  if (!c.isLogin) return <GuestCard signUpLabel="Daftar" onSignUp={() => void c.openSignUp()} onLogin={() => void c.openLogin()} />;
+  if (!c.isLogin) return <GuestCard line={line} onSignUp={() => void c.openSignUp()} onLogin={() => void c.openLogin()} />;
   return (
     <button type="button" className={`${styles.card} ${styles.cardTap}`} onClick={() => c.openDetail()} data-testid="profile-card">
       <div className={styles.nameRow}>
@@ -35,7 +36,7 @@ const Card = observer(function Card({ c }: { c: WsProfileNavController }) {
 
 function bottomSheetKeluar(c: WsProfileNavController): void {
   log('debug', 'bottomSheetKeluar clicked');
-  void askLogout('assets/ws_ic_keluar.png', wholesaleTheme).then((leave) => {
+  void askLogout(line).then((leave) => {
     if (leave) void c.logout();
   });
 }
@@ -55,17 +56,20 @@ const Content = observer(function Content({ c }: { c: WsProfileNavController }) 
       </button>
       <div className={styles.divider} />
       <h2 className={styles.heading}>Status Pesanan</h2>
-      <StatusShortcuts testIdPrefix="status-badge" items={STATUS.map((s) => ({ ...s, count: s.count(c), onClick: () => c.openStatusOrder(s.tab) }))} />
-      <div className={styles.rows}>
-        <ProfileRow icon="assets/ic_wishlist.png" label="Wishlist" onClick={() => c.openMemberList(Routes.WS_WISHLIST)} />
-        <ProfileRow icon="assets/ic_terakhir_dilihat.png" label="Terakhir Dilihat" onClick={() => c.openMemberList(Routes.WS_TERAKHIR_DILIHAT)} />
-        <ProfileRow icon="assets/rate.png" label="Beri Rating" onClick={() => c.ratingApp()} />
-        <ProfileRow icon="assets/ic_bantuan.png" label="Bantuan" onClick={() => c.openBantuan()} />
-        <ProfileRow icon="assets/ic_syarat.png" label="Syarat dan Ketentauan" onClick={() => c.openWebview(4)} />
-        <ProfileRow icon="assets/ic_kebijakan.png" label="Kebijakan Privasi" onClick={() => c.openWebview(3)} />
-        {c.isLogin && <ProfileRow icon="assets/ic_keluar.png" label="Keluar" color="#F70614" onClick={() => bottomSheetKeluar(c)} last />}
-      </div>
-      <div className={styles.bottomSpace} />
+      <StatusShortcuts line={line} testIdPrefix="status-badge" count={(tab) => statusCount(c, tab)} onOpen={(s) => c.openStatusOrder(s.tab as 1 | 2 | 3 | 4)} />
+      <ProfileRows
+        line={line}
+        open={{
+          wishlist: () => c.openMemberList(Routes.WS_WISHLIST),
+          terakhir: () => c.openMemberList(Routes.WS_TERAKHIR_DILIHAT),
+          rating: () => c.ratingApp(),
+          bantuan: () => c.openBantuan(),
+          syarat: () => c.openWebview(4),
+          privasi: () => c.openWebview(3),
+        }}
+        onLogout={c.isLogin ? () => bottomSheetKeluar(c) : undefined}
+      />
+      <div style={{ height: line.bottomSpace }} />
     </div>
   );
 });
@@ -74,8 +78,9 @@ const Content = observer(function Content({ c }: { c: WsProfileNavController }) 
 export const WsProfileNavView = observer(function WsProfileNavView() {
   const c = useController(WsProfileNavController);
   return (
-    <div className={styles.page} data-testid="ws-profile-nav">
+    <div className={styles.page} style={themeVars(line.theme) as CSSProperties} data-line={line.theme.name} data-testid="ws-profile-nav">
       <ProfileAppBar
+        theme={line.theme}
         title="Akun saya"
         icons={[
           { icon: 'assets/ic_notification_new.png', label: 'Notifikasi', count: c.counts.notificationCount, onClick: () => void c.openAndRefresh('WsNotificationView') },

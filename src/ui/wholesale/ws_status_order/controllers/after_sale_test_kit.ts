@@ -1,27 +1,19 @@
-import { act } from 'react';
-import { configure, waitFor } from '@testing-library/react';
-import { container, type Binding } from '@/app/navigation/container';
-import { nav } from '@/app/navigation/nav';
+import { configure } from '@testing-library/react';
+import type { Binding } from '@/app/navigation/container';
 import { server } from '@/test/msw_server';
+import { openOverStart } from '@/test/open_over_start';
 import { apiPath } from '@demo/http';
 import { forgetSentProofs } from '@/ui/shared/payment/paid_orders';
 import { loginAs } from '@/ui/wholesale/ws_checkout/controllers/checkout_test_kit';
-import { refreshDelay } from './after_sale_common';
+import { refreshDelay } from '@/ui/shared/page_frame/refresh_wait';
 
 // Shared set-up of the after-sale screen tests: open a screen over a start page, and read what was sent.
 configure({ asyncUtilTimeout: 5000 });
 
-const Start = () => null;
-const Screen = () => null;
-
 /** Pushes a stand-in view with the binding and arguments, and returns its controller once created. */
-export async function openWith<T>(binding: Binding, key: abstract new (...a: never[]) => T, args: unknown[], name = '/screen'): Promise<T> {
+export function openWith<T>(binding: Binding, key: abstract new (...a: never[]) => T, args: unknown[], name = '/screen'): Promise<T> {
   refreshDelay.ms = 0;
-  act(() => nav.reset());
-  void nav.to(Start, { name: '/start' });
-  void nav.to(Screen, { binding, arguments: args, name });
-  await waitFor(() => expect(container.isRegistered(key)).toBe(true));
-  return container.find(key);
+  return openOverStart(binding, key, args, name);
 }
 
 export interface Sent {

@@ -8,7 +8,7 @@ import { Session } from '@/utils/session';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { statusNameOf, statusOrderModelSchema, STATUS_TABS, tabOf, type Data } from '../models/status_order_model';
-import { closeSheetAnd, waitRefresh } from './after_sale_common';
+import { closeSheetAnd, waitRefresh } from '@/ui/shared/page_frame/refresh_wait';
 import { showLoadFailure } from '@/utils/load_failure';
 
 /** The buyer's orders of one status tab; not paged, each fetch replaces the list. */

@@ -1,8 +1,7 @@
-import type { TouchEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { IconButton } from '@/ui/shared/line_app_bar/line_app_bar';
-import { badgeText } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
+import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
 import { TabStrip as SharedTabStrip, type TabStripProps } from '@/ui/shared/page_frame/tab_strip';
 import styles from './title_bar.module.css';
@@ -38,23 +37,4 @@ export const TitleBar = observer(function TitleBar({ title, counts, onReturn }: 
 /** A row of tabs without an underline; the selected one is light blue with blue text. */
 export function TabStrip(p: Omit<TabStripProps, 'classes'>) {
   return <SharedTabStrip {...p} classes={{ bar: styles.tabs, tab: styles.tab, on: styles.tabSelected }} />;
-}
-
-/** Touch handlers that move to the next or previous tab on a sideways swipe of the pages. */
-export function swipeTabs(count: number, selected: number, onSelect: (index: number) => void) {
-  let start: { x: number; y: number } | null = null;
-  return {
-    onTouchStart: (e: TouchEvent) => {
-      start = { x: e.touches[0].clientX, y: e.touches[0].clientY };
-    },
-    onTouchEnd: (e: TouchEvent) => {
-      if (!start) return;
-      const dx = e.changedTouches[0].clientX - start.x;
-      const dy = e.changedTouches[0].clientY - start.y;
-      start = null;
-      if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(dy) * 1.5) return;
-      const next = selected + (dx < 0 ? 1 : -1);
-      if (next >= 0 && next < count) onSelect(next);
-    },
-  };
 }

@@ -1,10 +1,10 @@
-import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { ServerPageController } from '@/ui/shared/server_page/server_page_controller';
+import { wholesaleServerPage } from '@/ui/shared/server_page/server_page_line';
 
 /** A text page of the main API (terms, privacy policy). */
 export class WsWebviewController extends ServerPageController {
   constructor() {
-    super({ url: EndPointWholesale.postDetailPage, client: 'ws', tag: 'fetchWsWebview', missing: 'keep' });
+    super(wholesaleServerPage.request);
   }
 
   onRefreshWsCollectionNav(): Promise<void> {

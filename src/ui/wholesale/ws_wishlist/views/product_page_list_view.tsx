@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CustomLoadMore } from '@/utils/widgets';
 import { BackBar } from '@/ui/shared/product_list/back_bar';
 import { IconButton } from '@/ui/shared/line_app_bar/line_app_bar';
-import { badgeText } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
+import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
 import { openScreen } from '@/ui/wholesale/ws_app_bar/views/open_screen';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { ProductListSkeleton } from '@/ui/wholesale/ws_product_card/views/product_skeleton';

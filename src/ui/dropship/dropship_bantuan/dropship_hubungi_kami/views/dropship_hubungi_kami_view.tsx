@@ -7,5 +7,5 @@ import { DropshipHubungiKamiController } from '../controllers/dropship_hubungi_k
 /** Contact channels; a row opens its channel, the picture of a WhatsApp row shows its photo. */
 export const DropshipHubungiKamiView = observer(function DropshipHubungiKamiView() {
   const c = useController(DropshipHubungiKamiController);
-  return <ContactList look={dropshipHelpLook} list={c.list} skip />;
+  return <ContactList look={dropshipHelpLook} list={c.list} />;
 });

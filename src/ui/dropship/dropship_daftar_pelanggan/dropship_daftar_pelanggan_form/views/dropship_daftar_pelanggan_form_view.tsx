@@ -75,7 +75,7 @@ export const DropshipDaftarPelangganFormView = observer(function DropshipDaftarP
             <FormSkeleton />
           ) : c.loadError !== null ? (
             <LineThemeScope theme={dropshipTheme} className={styles.failed}>
-              <LoadFailedBlock testId="pelanggan-load-error" title={MSG_LOAD_FAILED} message={c.loadError} onRetry={() => c.retryLoad()} />
+              <LoadFailedBlock testId="pelanggan-load-error" theme={dropshipTheme} title={MSG_LOAD_FAILED} message={c.loadError} onRetry={() => c.retryLoad()} />
             </LineThemeScope>
           ) : (
             <Form c={c} />

@@ -1,5 +1,5 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
-import { CustomerList } from '@/ui/shared/customer_book/customer_list';
+import { CustomerList, tellInSnackbar } from '@/ui/shared/customer_book/customer_list';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
@@ -20,7 +20,7 @@ export class DropshipPelangganAktifTabController extends Controller {
   isProcessing = false;
   searchPelanggan = '';
   searchText = '';
-  readonly aktif = new CustomerList<ListPelanggan>('fetchDaftarPelanggan aktif');
+  readonly aktif = new CustomerList<ListPelanggan>('fetchDaftarPelanggan aktif', tellInSnackbar);
 
   constructor() {
     super();

@@ -1,4 +1,4 @@
-import { CustomerList } from '@/ui/shared/customer_book/customer_list';
+import { CustomerList, tellInSnackbar } from '@/ui/shared/customer_book/customer_list';
 import { Controller } from '@/app/navigation/container';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
@@ -11,7 +11,7 @@ export class DropshipPelangganInaktifTabController extends Controller {
   readonly helper = new Helper(new Session());
 
   readonly searchPelanggan = '';
-  readonly inaktif = new CustomerList<ListPelanggan>('fetchDaftarPelangganInAktif');
+  readonly inaktif = new CustomerList<ListPelanggan>('fetchDaftarPelangganInAktif', tellInSnackbar);
 
   get isLoading(): boolean {
     return this.inaktif.isLoading;

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AutoCarousel } from '@/ui/shared/home_feed/auto_carousel';
+import { dropshipFeed } from '@/ui/shared/home_feed/home_feed_line';
 import type { DropshipBerandaNavController } from '../controllers/dropship_beranda_nav_controller';
 import styles from './dropship_beranda_nav_view.module.css';
 
@@ -11,7 +12,7 @@ export const DropshipBerandaCarousel = observer(function DropshipBerandaCarousel
       slides={c.sliders.map((s, i) => ({ key: `${s.id ?? 'x'}:${i}`, image: s.image }))}
       classes={{ dots: styles.dots, dot: styles.dot, dotOn: styles.dotOn }}
       testId="ds-home-carousel"
-      image={{ dotColor: '#39B54A' }}
+      line={dropshipFeed}
     />
   );
 });

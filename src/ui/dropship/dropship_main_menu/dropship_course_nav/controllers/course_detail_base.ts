@@ -3,6 +3,7 @@ import { Controller } from '@/app/navigation/container';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { log } from '@/utils/helper_log';
+import { LikeTaps } from '@/ui/shared/sales_kit/like_taps';
 import { dropshipSalesKit, SalesKitApi, writeOutcome, type WriteOutcome } from '@/ui/shared/sales_kit/sales_kit_line';
 import { parseCourseDetail, type CourseDetail } from '../models/course_detail_model';
 
@@ -27,6 +28,8 @@ export abstract class CourseDetailBase extends Controller {
   isLikeLoading = false;
   id = '';
   detail: CourseDetail = {};
+
+  private readonly likeTaps = new LikeTaps();
 
   protected abstract readonly fetchTag: string;
   protected abstract readonly likeTag: string;
@@ -54,13 +57,18 @@ export abstract class CourseDetailBase extends Controller {
     this.helper.showCustomSnackBar('failed', outcome.message);
   }
 
-  /** One request likes or unlikes; the server decides. Taps while it runs are ignored. */
+  /** One request likes or unlikes; the server decides. Taps while it runs, or just after its answer, are ignored. */
   like(): void {
     log('debug', 'button like di click');
-    if (this.isLikeLoading) return;
+    void this.likeTaps.tap(() => this.sendLike());
+  }
+
+  /** The offline sheet's "Coba lagi" sends again at once, unless the like is still under way. */
+  private sendLike(): Promise<void> {
+    if (this.isLikeLoading) return Promise.resolve();
     log('debug', this.likeTag);
-    this.isLikeLoading = true;
-    void courseApi.like(this.id, () => this.like()).then((result) =>
+    runInAction(() => (this.isLikeLoading = true));
+    return courseApi.like(this.id, () => void this.sendLike()).then((result) =>
       runInAction(() => {
         this.isLikeLoading = false;
         const outcome = writeOutcome(result, WRITE_FAILED_TEXT);

@@ -6,10 +6,11 @@ import { assetUrl } from '@/utils/widgets';
 import { dsBadgeText } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import type { DsCounts } from '@/ui/dropship/dropship_app_bar/views/dropship_app_bar';
 import styles from '@/ui/dropship/dropship_app_bar/views/dropship_app_bar.module.css';
+import { badgedName } from '@/utils/widgets/badge_name';
 
 function Icon({ icon, label, onClick, badge }: { icon: string; label: string; onClick?: () => void; badge?: string | null }) {
   return (
-    <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
+    <button type="button" className={styles.icon} aria-label={badgedName(label, badge)} onClick={onClick}>
       <img src={assetUrl(icon)} alt="" />
       {badge && (
         <span className={`${styles.badge} ${badge.length > 2 ? styles.badgeSmall : ''}`} data-testid={`ds-badge-${label}`}>

@@ -39,35 +39,12 @@ export function CheckIcon({ color = '#39B54A' }: { color?: string }) {
   );
 }
 
-export function PencilIcon() {
-  return (
-    <svg {...box} fill="none" stroke="#717171" strokeWidth={2}>
-      <path d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4" />
-    </svg>
-  );
-}
 
 export function SearchIcon({ color = '#9e9e9e' }: { color?: string }) {
   return (
     <svg {...box} width={18} height={18} fill="none" stroke={color} strokeWidth={2}>
       <circle cx="11" cy="11" r="7" />
       <path d="M20 20l-4-4" />
-    </svg>
-  );
-}
-
-export function FunnelIcon() {
-  return (
-    <svg {...box} width={36} height={36} fill="#39B54A" aria-hidden="true">
-      <path d="M3 5h18l-7 8.5V19l-4 2v-7.5z" />
-    </svg>
-  );
-}
-
-export function SendIcon() {
-  return (
-    <svg {...box} fill="#39B54A" aria-hidden="true">
-      <path d="M3 20.5l18-8.5L3 3.5v6.6l12 1.9-12 1.9z" />
     </svg>
   );
 }

@@ -58,7 +58,8 @@ describe('course tab bar', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Course' }, { timeout: 5000 }));
     const bar = within(await screen.findByTestId('ds-course-nav', {}, { timeout: 5000 })).getByTestId('ds-app-bar');
     const before = nav.current;
-    await userEvent.click(within(bar).getByRole('button', { name }));
+    // A badged icon's name ends in its count.
+    await userEvent.click(within(bar).getByRole('button', { name: new RegExp(`^${name}( |$)`) }));
     expect(nav.current).toBe(to ?? before);
   });
 });

@@ -1,24 +1,13 @@
 import { assetUrl } from '@/utils/widgets';
-import { DS_ICONS } from './ds_icons';
+import { dropshipProfileTab as line } from '@/ui/shared/profile_tab/profile_tab_line';
 import shared from '@/ui/shared/profile_tab/profile_tab.module.css';
 import own from './dropship_profil_nav_view.module.css';
 
 const styles = { ...shared, ...own };
 
-const SHORTCUTS = [
-  { icon: DS_ICONS.menunggu, caption: 'Menunggu\nPembayaran' },
-  { icon: DS_ICONS.selesai, caption: 'Selesai' },
-  { icon: DS_ICONS.dibatalkan, caption: 'Dibatalkan' },
-];
-const ROWS = [
-  { icon: DS_ICONS.contact, label: 'Daftar Pelanggan' },
-  { icon: 'assets/ic_wishlist.png', label: 'Wishlist' },
-  { icon: 'assets/ic_terakhir_dilihat.png', label: 'Terakhir Dilihat' },
-  { icon: 'assets/rate.png', label: 'Beri Rating' },
-  { icon: 'assets/ic_bantuan.png', label: 'Bantuan' },
-  { icon: 'assets/ic_syarat.png', label: 'Syarat dan Ketentauan' },
-  { icon: 'assets/ic_kebijakan.png', label: 'Kebijakan Privasi' },
-];
+// The skeleton's waiting shortcut reads "Menunggu\nPembayaran", without the blank.
+const SHORTCUTS = line.shortcuts.map((s) => ({ icon: s.icon, caption: s.caption.replace(' \n', '\n') }));
+const ROWS = line.rows;
 
 /** Shown while the profile is fetched: white bars for the card, the shortcuts and the rows. */
 export function DropshipProfilNavSkeleton() {

@@ -4,26 +4,25 @@ import { useController } from '@/app/navigation/container';
 import { Routes } from '@/app/routes/app_routes';
 import { assetUrl } from '@/utils/widgets';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { dropshipTheme, themeVars } from '@/ui/shared/line_theme/line_theme';
-import { askLogout, GuestCard, ProfileRow, StatusShortcuts } from '@/ui/shared/profile_tab/profile_parts';
+import { themeVars } from '@/ui/shared/line_theme/line_theme';
+import { askLogout, GuestCard, ProfileRows, StatusShortcuts } from '@/ui/shared/profile_tab/profile_parts';
+import { dropshipProfileTab as line } from '@/ui/shared/profile_tab/profile_tab_line';
 import styles from '@/ui/shared/profile_tab/profile_tab.module.css';
 import { DropshipProfilNavController } from '../controllers/dropship_profil_nav_controller';
 import { DsProfileAppBar } from './ds_profile_app_bar';
 import { DropshipProfilNavSkeleton } from './dropship_profil_nav_skeleton';
-import { DS_ICONS } from './ds_icons';
 import own from './dropship_profil_nav_view.module.css';
 
-export const DS_STATUS: Array<{ tab: 1 | 2 | 3; status: 2 | 3 | 4; caption: string; icon: string; count: (c: DropshipProfilNavController) => number }> = [
-  { tab: 1, status: 2, caption: 'Menunggu \nPembayaran', icon: DS_ICONS.menunggu, count: (c) => c.menungguPembayaran },
-  { tab: 2, status: 3, caption: 'Selesai', icon: DS_ICONS.selesai, count: (c) => c.selesai },
-  { tab: 3, status: 4, caption: 'Dibatalkan', icon: DS_ICONS.dibatalkan, count: (c) => c.dibatalkan },
-];
+/** The count on each order-status shortcut, by the order list's tab it opens. */
+function statusCount(c: DropshipProfilNavController, tab: number): number {
+  return [c.menungguPembayaran, c.selesai, c.dibatalkan][tab - 1] ?? 0;
+}
 
 const Card = observer(function Card({ c }: { c: DropshipProfilNavController }) {
   if (!c.isLogin) {
     return (
       <GuestCard
-        signUpLabel="Daftar Sekarang"
+        line={line}
         onSignUp={() => void c.open(Routes.DROPSHIP_REGISTER, ['fromprofile'], true)}
         onLogin={() => void c.open(Routes.DROPSHIP_LOGIN, [], true)}
       />
@@ -43,7 +42,7 @@ const Card = observer(function Card({ c }: { c: DropshipProfilNavController }) {
 });
 
 export function bottomSheetKeluar(c: DropshipProfilNavController): void {
-  void askLogout(DS_ICONS.keluarSheet, dropshipTheme).then((leave) => {
+  void askLogout(line).then((leave) => {
     if (leave) c.logout();
   });
 }
@@ -64,8 +63,8 @@ const Membership = observer(function Membership({ c }: { c: DropshipProfilNavCon
   }
   return (
     <>
-      <div className={styles.level}>
-        <img src={assetUrl(DS_ICONS.membership)} alt="" />
+      <div className={`${styles.level} ${own.levelRow}`}>
+        <img src={assetUrl(line.membershipPicture ?? '')} alt="" />
         <span className={styles.levelName}>Subscription</span>
         <button type="button" className={`${styles.levelLink} ${own.levelButton}`} onClick={() => void c.open(Routes.DROPSHIP_TIER_SUBSCRIPTION, [], true)}>
           Lihat tier & benefit subscription
@@ -83,21 +82,25 @@ const Content = observer(function Content({ c }: { c: DropshipProfilNavControlle
       <Membership c={c} />
       <h2 className={styles.heading}>Status Pesanan</h2>
       <StatusShortcuts
+        line={line}
         testIdPrefix="ds-status-badge"
-        iconSize={34}
-        items={DS_STATUS.map((s) => ({ ...s, count: s.count(c), onClick: () => c.openStatusPesanan(s.tab, s.status) }))}
+        count={(tab) => statusCount(c, tab)}
+        onOpen={(s) => c.openStatusPesanan(s.tab as 1 | 2 | 3, s.status as 2 | 3 | 4)}
       />
-      <div className={styles.rows}>
-        <ProfileRow icon={DS_ICONS.contact} label="Daftar Pelanggan" onClick={() => c.openMember(Routes.DROPSHIP_DAFTAR_PELANGGAN)} />
-        <ProfileRow icon="assets/ic_wishlist.png" label="Wishlist" onClick={() => c.openMember(Routes.DROPSHIP_WISHLIST)} />
-        <ProfileRow icon="assets/ic_terakhir_dilihat.png" label="Terakhir Dilihat" onClick={() => c.openMember(Routes.DROPSHIP_TERAKHIR_DILIHAT)} />
-        <ProfileRow icon="assets/rate.png" label="Beri Rating" onClick={() => c.ratingApp()} />
-        <ProfileRow icon="assets/ic_bantuan.png" label="Bantuan" onClick={() => void c.open(Routes.DROPSHIP_BANTUAN)} />
-        <ProfileRow icon="assets/ic_syarat.png" label="Syarat dan Ketentauan" onClick={() => void c.open(Routes.DROPSHIP_WEBVIEW, [4])} />
-        <ProfileRow icon="assets/ic_kebijakan.png" label="Kebijakan Privasi" onClick={() => void c.open(Routes.DROPSHIP_WEBVIEW, [3])} last={!c.isLogin} />
-        {c.isLogin && <ProfileRow icon="assets/ic_keluar.png" label="Keluar" color="#F70614" onClick={() => bottomSheetKeluar(c)} last />}
-      </div>
-      <div className={styles.bottomSpace} style={{ height: 50 }} />
+      <ProfileRows
+        line={line}
+        open={{
+          pelanggan: () => c.openMember(Routes.DROPSHIP_DAFTAR_PELANGGAN),
+          wishlist: () => c.openMember(Routes.DROPSHIP_WISHLIST),
+          terakhir: () => c.openMember(Routes.DROPSHIP_TERAKHIR_DILIHAT),
+          rating: () => c.ratingApp(),
+          bantuan: () => void c.open(Routes.DROPSHIP_BANTUAN),
+          syarat: () => void c.open(Routes.DROPSHIP_WEBVIEW, [4]),
+          privasi: () => void c.open(Routes.DROPSHIP_WEBVIEW, [3]),
+        }}
+        onLogout={c.isLogin ? () => bottomSheetKeluar(c) : undefined}
+      />
+      <div style={{ height: line.bottomSpace }} />
     </div>
   );
 });
@@ -106,7 +109,7 @@ const Content = observer(function Content({ c }: { c: DropshipProfilNavControlle
 export const DropshipProfilNavView = observer(function DropshipProfilNavView() {
   const c = useController(DropshipProfilNavController);
   return (
-    <div className={styles.page} style={themeVars(dropshipTheme) as CSSProperties} data-line="dropship" data-testid="ds-profil-nav">
+    <div className={styles.page} style={themeVars(line.theme) as CSSProperties} data-line={line.theme.name} data-testid="ds-profil-nav">
       <DsProfileAppBar
         title="Akun saya"
         icons={[

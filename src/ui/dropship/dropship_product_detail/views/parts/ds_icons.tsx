@@ -1,4 +1,8 @@
-// Small line icons of the product page, drawn inline so they follow the text colour.
+import { assetUrl } from '@/utils/widgets/asset_url';
+import { Tinted } from '@/utils/widgets/tinted';
+import styles from './ds_icons.module.css';
+
+// The product page's small pictures; only the heart is drawn here, as it fills in place.
 
 export function IconHeart({ filled }: { filled: boolean }) {
   return (
@@ -8,62 +12,13 @@ export function IconHeart({ filled }: { filled: boolean }) {
   );
 }
 
-export function IconDownload() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden fill="none" stroke="currentColor" strokeWidth="2">
-      <path d="M12 3v12m0 0l-5-5m5 5l5-5M4 19h16" />
-    </svg>
-  );
-}
-
-export function IconChat() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden fill="none" stroke="#39B54A" strokeWidth="2">
-      <path d="M4 5h16v11H9l-5 4V5z" />
-    </svg>
-  );
-}
-
-export function IconCart() {
-  return (
-    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden fill="none" stroke="#fff" strokeWidth="2">
-      <path d="M3 4h2l2.4 11h10.2L20 7H6.2" />
-      <circle cx="9" cy="19" r="1.5" />
-      <circle cx="17" cy="19" r="1.5" />
-    </svg>
-  );
-}
-
-export function IconPhoto() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden fill="none" stroke="#39B54A" strokeWidth="2">
-      <rect x="3" y="5" width="18" height="14" rx="2" />
-      <circle cx="9" cy="10" r="2" />
-      <path d="M21 16l-5-5-8 8" />
-    </svg>
-  );
-}
-
-export function IconVideo() {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden fill="none" stroke="#39B54A" strokeWidth="2">
-      <rect x="3" y="6" width="13" height="12" rx="2" />
-      <path d="M16 10l5-3v10l-5-3z" />
-    </svg>
-  );
-}
+export const IconDownload = () => <img className={styles.download} src={assetUrl('assets/ic_download.png')} alt="" />;
+export const IconChat = () => <Tinted name="chat.png" className={styles.chat} />;
+export const IconCart = () => <Tinted name="cart.png" className={styles.cart} />;
+export const IconPhoto = () => <img className={styles.kit} src={assetUrl('assets/dropship/ds_ic_photo.png')} alt="" />;
+export const IconVideo = () => <img className={styles.kit} src={assetUrl('assets/dropship/ds_ic_video.png')} alt="" />;
 
 /** The dropship mark laid over the photos of users who are not members. */
 export function Watermark({ className }: { className?: string }) {
-  return (
-    <svg className={className} viewBox="0 0 200 80" aria-hidden data-testid="ds-watermark">
-      <rect x="4" y="4" width="192" height="72" rx="14" fill="none" stroke="#1E924D" strokeWidth="6" />
-      <text x="100" y="38" textAnchor="middle" fontFamily="Poppins, sans-serif" fontWeight="700" fontSize="26" fill="#1E924D">
-        QZR
-      </text>
-      <text x="100" y="64" textAnchor="middle" fontFamily="Poppins, sans-serif" fontWeight="600" fontSize="18" fill="#1E924D">
-        Dropship
-      </text>
-    </svg>
-  );
+  return <img className={className} src={assetUrl('assets/ic_new_dropship.png')} alt="" data-testid="ds-watermark" />;
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PhotoPager as SharedPhotoPager } from '@/ui/shared/product_detail/photo_pager';
+import { dropshipDetail } from '@/ui/shared/product_detail/product_detail_line';
 import type { DropshipProductDetailController } from '../../controllers/dropship_product_detail_controller';
 import { Watermark } from '../parts/ds_icons';
 import { openZoomDialog } from '../sheets/zoom_dialog';
@@ -14,9 +15,7 @@ export const PhotoPager = observer(function PhotoPager({ controller: c }: { cont
       host={c}
       photos={photos}
       onOpen={(src) => void openZoomDialog(c, src, { kit: false })}
-      errorAsset="assets/noimages.webp"
-      dotColor="#39B54A"
-      containScroll={false}
+      line={dropshipDetail}
       testId="ds-photo-pager"
       numberTestId="ds-photo-number"
       className={styles.pager}

@@ -1,6 +1,7 @@
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets';
 import { DownloadCloseBar, ZoomLightbox } from '@/ui/shared/product_detail/zoom_lightbox';
+import { dropshipDetail } from '@/ui/shared/product_detail/product_detail_line';
 import type { DropshipProductDetailController } from '../../controllers/dropship_product_detail_controller';
 import { IconDownload, Watermark } from '../parts/ds_icons';
 import styles from './sheets.module.css';
@@ -20,6 +21,7 @@ function ZoomDialog({ controller: c, url, kit, close }: ZoomProps) {
     <ZoomLightbox
       src={url || assetUrl('assets/noimages.webp')}
       close={close}
+      line={dropshipDetail}
       controls={() => (
           <>
             {!kit && !member && <Watermark className={styles.zoomMark} />}

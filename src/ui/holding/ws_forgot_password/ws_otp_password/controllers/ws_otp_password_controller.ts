@@ -1,73 +1,12 @@
-import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
-import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
-import { firstFailure, isEmpty } from '@/utils/validation';
-import { showSimpleWarning } from '@/ui/holding/account_frame/warning_sheet';
-import { wholesaleAccount, type AccountLine } from '@/ui/holding/account_frame/account_line';
-import { checkVcodeBody, resetCodeReply } from '../../models/ws_forgot_password_model';
-import { postResetStep, threeSeconds } from '../../controllers/reset_request';
+import { wholesaleAccount } from '@/ui/shared/account_frame/account_line';
+import { ResetCodeController } from '@/ui/shared/phone_account/reset_code_controller';
 
-export const OTP_EMPTY = 'Oops!\nKode OTP masih kosong.\nSilahkan isi terlebih dahulu';
+export { OTP_EMPTY } from '@/ui/shared/phone_account/reset_code_controller';
 
-/** Second reset step of every line: the SMS code. */
-export class WsOtpPasswordController extends Controller {
-  readonly line: AccountLine = wholesaleAccount;
-  isLoading = false;
-  phone = '';
-  code = '';
-  focused = false;
-  closed = false;
-
-  constructor() {
-    super();
-    makeObservable(this, { isLoading: observable, phone: observable, code: observable, focused: observable, setPhone: action, setCode: action, requestFocusOtp: action });
-  }
-
-  override onInit(): void {
-    this.setPhone();
-  }
-
-  override onClose(): void {
-    this.closed = true;
-  }
-
-  setPhone(): void {
-    const phone = nav.arguments[0];
-    this.phone = typeof phone === 'string' ? phone : '';
-  }
-
-  setCode(text: string): void {
-    this.code = text;
-  }
-
-  requestFocusOtp(): void {
-    this.focused = true;
-  }
-
-  /** "Verifikasi". */
-  submit(): void {
-    if (this.isLoading) return;
-    const failure = firstFailure([[isEmpty(this.code), OTP_EMPTY]]);
-    if (failure) {
-      void this.bottomSheetAlert(failure);
-      return;
-    }
-    void this.verifyOtp();
-  }
-
-  async verifyOtp(isRetry = false): Promise<void> {
-    if (this.isLoading && !isRetry) return;
-    const code = this.code;
-    const result = await postResetStep(this, 'verifyOtp', EndPointWholesale.postLupaPassCheckVcode,
-      checkVcodeBody(code, this.phone), () => void this.verifyOtp(true), resetCodeReply);
-    if (!result || this.closed) return;
-    if (result.code === 200) {
-      await this.openPasswordStep(code);
-    } else {
-      void this.bottomSheetAlert(result.message ?? '');
-    }
-  }
+/** The wholesale code step; the new-password step is pushed with its binding. */
+export class WsOtpPasswordController extends ResetCodeController {
+  readonly line = wholesaleAccount;
 
   protected async openPasswordStep(code: string): Promise<void> {
     const [{ WsVerifikasiPasswordView }, { WsVerifikasiPasswordBinding }] = await Promise.all([
@@ -75,13 +14,5 @@ export class WsOtpPasswordController extends Controller {
       import('../../ws_verifikasi_password/bindings/ws_verifikasi_password_binding'),
     ]);
     void nav.to(WsVerifikasiPasswordView, { binding: new WsVerifikasiPasswordBinding(), transition: 'zoom', arguments: [this.phone, code] });
-  }
-
-  bottomSheetAlert(message: string): Promise<void> {
-    return showSimpleWarning(message, 'Coba lagi', this.line.theme);
-  }
-
-  onRefresh(): Promise<void> {
-    return threeSeconds();
   }
 }

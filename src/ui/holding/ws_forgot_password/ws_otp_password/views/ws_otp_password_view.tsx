@@ -1,31 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
-import { AccountButton, AccountFrame, AccountHeading } from '@/ui/holding/account_frame/account_frame';
-import { AccountTextField } from '@/ui/holding/account_frame/account_text_field';
+import { ResetCodeScreen } from '@/ui/shared/phone_account/reset_code_screen';
 import { WsOtpPasswordController } from '../controllers/ws_otp_password_controller';
 
 export const WsOtpPasswordView = observer(function WsOtpPasswordView() {
   return <ResetCodeScreen c={useController(WsOtpPasswordController)} />;
-});
-
-/** This reset step for every line; the controller brings the line's look and next step. */
-export const ResetCodeScreen = observer(function ResetCodeScreen({ c }: { c: WsOtpPasswordController }) {
-  return (
-    <AccountFrame
-      line={c.line}
-      title="OTP Password"
-      isLoading={c.isLoading}
-      onRefresh={c.line.resetPulls ? () => c.onRefresh() : undefined}
-      form={
-        <>
-          <AccountHeading>Ketik kode OTP yang terkirim ke nomer hp kamu</AccountHeading>
-          <AccountTextField label="Masukkan kode OTP" name="kode" keyboard="number" value={c.code} onChange={(t) => c.setCode(t)}
-            focused={c.focused} onFocus={() => c.requestFocusOtp()} />
-        </>
-      }
-      buttons={<AccountButton onClick={() => c.submit()}>Verifikasi</AccountButton>}
-    />
-  );
 });
 
 WsOtpPasswordView.displayName = 'WsOtpPasswordView';

@@ -1,5 +1,5 @@
 import { Controller } from '@/app/navigation/container';
-import { waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
+import { waitRefresh } from '@/ui/shared/page_frame/refresh_wait';
 import type { WsNotificationController } from '../../controllers/ws_notification_controller';
 
 /** The "Promosi" tab: first load when first shown, next page at the end of the list, pull to refresh. */

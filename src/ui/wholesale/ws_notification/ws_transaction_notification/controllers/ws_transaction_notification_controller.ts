@@ -4,7 +4,7 @@ import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
 import { postReadMark } from '@/ui/shared/notification/read_mark';
 import { Routes } from '@/app/routes/app_routes';
-import { waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
+import { waitRefresh } from '@/ui/shared/page_frame/refresh_wait';
 import { openDetailPesanan } from '@/ui/wholesale/ws_status_order/controllers/after_sale_routes';
 import type { WsNotificationController } from '../../controllers/ws_notification_controller';
 import { linkTarget, paramLookup, wholeNumber, type Param } from '../models/ws_transaction_notification_model';

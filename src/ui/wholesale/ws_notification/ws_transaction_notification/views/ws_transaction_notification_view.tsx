@@ -5,7 +5,7 @@ import { NetworkImage } from '@/utils/widgets/network_image';
 import { CustomExpansionTile } from '@/utils/widgets/expansion/custom_expansion_tile';
 import { CustomLoadMore } from '@/utils/widgets/custom_load_more';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { SpinningLines } from '@/ui/holding/account_frame/spinning_lines';
+import { SpinningLines } from '@/utils/widgets/spinners/spinning_lines';
 import { WsTransactionNotificationController } from '../controllers/ws_transaction_notification_controller';
 import type { Data } from '../models/ws_transaction_notification_model';
 import styles from './ws_transaction_notification_view.module.css';

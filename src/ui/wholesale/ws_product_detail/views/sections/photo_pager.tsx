@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PhotoPager as SharedPhotoPager } from '@/ui/shared/product_detail/photo_pager';
+import { wholesaleDetail } from '@/ui/shared/product_detail/product_detail_line';
 import type { WsProductDetailController } from '../../controllers/ws_product_detail_controller';
 import { openPhotoViewer } from '../sheets/photo_viewer';
 import styles from './sections.module.css';
@@ -13,8 +14,7 @@ export const PhotoPager = observer(function PhotoPager({ controller: c }: { cont
       host={c}
       photos={photos}
       onOpen={(src) => void openPhotoViewer(c, src)}
-      errorAsset="assets/noimage_v2.png"
-      containScroll="keepSnaps"
+      line={wholesaleDetail}
       testId="photo-pager"
       numberTestId="photo-number"
       className={styles.pager}

@@ -1,6 +1,7 @@
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets';
 import { DownloadCloseBar, ZoomLightbox } from '@/ui/shared/product_detail/zoom_lightbox';
+import { wholesaleDetail } from '@/ui/shared/product_detail/product_detail_line';
 import type { WsProductDetailController } from '../../controllers/ws_product_detail_controller';
 import { IconDownload } from '../parts/icons';
 import styles from './sheets.module.css';
@@ -12,7 +13,7 @@ function PhotoViewer({ controller: c, url, close }: { controller: WsProductDetai
     <ZoomLightbox
       src={url || assetUrl(NO_IMAGE_V2)}
       close={close}
-      backdrop="transparent"
+      line={wholesaleDetail}
       controls={() => (
         <DownloadCloseBar
           classes={{ bar: styles.viewerBar, download: styles.viewerDownload, close: styles.viewerClose }}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import type { WsProductDetailController } from '../../controllers/ws_product_detail_controller';
-import { IconCopy } from '../parts/icons';
+import { IconVoucherCopy } from '../parts/icons';
 import { SheetButton, SheetFrame } from '../parts/sheet_frame';
 import styles from './sheets.module.css';
 
@@ -17,7 +17,7 @@ const VoucherSheet = observer(function VoucherSheet({ controller: c, close }: { 
               <span className={styles.voucherTerms}>{v.ketentuan ?? ''}</span>
             </div>
             <button type="button" className={styles.voucherCopy} onClick={() => void c.copyText(v.kode ?? '', 'Kode Voucher')}>
-              <IconCopy size={20} />
+              <IconVoucherCopy size={20} />
               <span>Salin</span>
             </button>
           </div>

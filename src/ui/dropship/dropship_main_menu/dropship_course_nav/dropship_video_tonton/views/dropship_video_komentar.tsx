@@ -1,7 +1,7 @@
 import type { FormEvent } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DropshipCustomExpansionTileStatusOrder } from '@/utils/widgets';
-import { PencilIcon } from '../../views/course_icons';
+import { assetUrl } from '@/utils/widgets/asset_url';
 import { writerName, type KomentarData } from '../models/dropship_video_komentar_model';
 import type { DropshipVideoTontonController } from '../controllers/dropship_video_tonton_controller';
 import styles from './dropship_video_tonton_view.module.css';
@@ -15,7 +15,7 @@ export const KomentarField = observer(function KomentarField({ c }: { c: Dropshi
   return (
     <form className={styles.field} onSubmit={submit}>
       <input enterKeyHint="send" placeholder="Tulis Komentarmu disini..." aria-label="Tulis Komentarmu disini..." value={c.komentarText} onChange={(e) => c.setKomentarText(e.target.value)} />
-      <PencilIcon />
+      <img src={assetUrl('assets/dropship/write.png')} alt="" width={20} height={20} />
     </form>
   );
 });

@@ -9,7 +9,7 @@ import { Helper } from '@/utils/helper';
 import { observe } from '@/utils/observe';
 import { Session } from '@/utils/session';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
-import { closeSheetAnd, waitRefresh } from '@/ui/wholesale/ws_status_order/controllers/after_sale_common';
+import { closeSheetAnd, waitRefresh } from '@/ui/shared/page_frame/refresh_wait';
 import { wsPromotionDetailModelSchema, type Data, type Syarat } from '../models/ws_promotion_detail_model';
 
 export const MSG_COPIED = 'Kode berhasil disalin';

@@ -1,10 +1,7 @@
-import { firstFailure, isEmpty } from '@/utils/validation';
-import { BIRTH_DATE_HINT, definedTexts, type FormValues, type LoadedProfile } from '@/ui/shared/edit_profile/edit_profile_model';
+import { definedTexts, type LoadedProfile } from '@/ui/shared/edit_profile/edit_profile_model';
 import type { DetailData } from '../../models/dropship_detail_akun_model';
 
 export type { Kabupaten, Kecamatan, Provinsi } from '@/ui/shared/address/address_model';
-
-export const AGAMA = ['Islam', 'Katolik', 'Protestan', 'Buddha', 'Hindu', 'Konghucu'] as const;
 
 const id = (text: string | null | undefined): number | undefined => {
   const n = text === null || text === undefined || text === '' ? NaN : Number(text);
@@ -27,25 +24,5 @@ export function loadedProfile(p: DetailData): LoadedProfile {
   };
 }
 
-/** The fourteen checks in order; blanks count as filled. */
-export function ubahDataFailure(v: FormValues): string | null {
-  const t = v.texts;
-  return firstFailure([
-    [isEmpty(t.nama), 'Nama Masih kosong. silahkan isi terlebih dahulu'],
-    [isEmpty(t.email), 'Email Masih kosong. silahkan isi terlebih dahulu'],
-    [isEmpty(t.telepon), 'Telepon Masih kosong. silahkan isi terlebih dahulu'],
-    [isEmpty(t.tempat), 'Tempat lahir Masih kosong. silahkan isi terlebih dahulu'],
-    [isEmpty(v.tanggalLahir) || v.tanggalLahir === BIRTH_DATE_HINT, 'Tanggal lahir Masih kosong. silahkan isi terlebih dahulu'],
-    [isEmpty(v.agama), 'Agama Masih kosong. silahkan isi terlebih dahulu'],
-    [isEmpty(t.penerima), 'Penerima Masih kosong. silahkan isi terlebih dahulu'],
-    [isEmpty(t.negara), 'Negara Masih kosong. silahkan isi terlebih dahulu'],
-    [v.idProvinsi === '0', 'Provinsi Masih kosong. silahkan isi terlebih dahulu'],
-    [isEmpty(t.kodepos), 'Kode Pos Masih kosong. silahkan isi terlebih dahulu'],
-    [isEmpty(t.rtrw), 'Rt/Rw Masih kosong. silahkan isi terlebih dahulu'],
-    [isEmpty(t.alamat), 'Alamat Masih kosong. silahkan isi terlebih dahulu'],
-    [isEmpty(t.olshop), 'Olshop Masih kosong. silahkan isi terlebih dahulu'],
-    [isEmpty(t.referensi), 'Referensi Masih kosong. silahkan isi terlebih dahulu'],
-  ]);
-}
-
+export { dropshipProfileFailure as ubahDataFailure } from '@/ui/shared/edit_profile/edit_profile_checks';
 export { profileBody as ubahDataBody } from '@/ui/shared/edit_profile/edit_profile_model';
