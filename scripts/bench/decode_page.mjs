@@ -28,7 +28,8 @@ export async function decodeBundle(appHtml, root) {
   });
   return {
     '/bench-decode.html': { type: 'text/html', body: `<!doctype html><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${policy}"><script src="/bench-decode.js"></script>` },
-    '/bench-decode.js': { type: 'text/javascript', body: out.outputFiles[0].contents },
+    // Compiled whole when it loads, as the app's build has every chunk compiled (vite.config.ts).
+    '/bench-decode.js': { type: 'text/javascript', body: `//# allFunctionsCalledOnLoad\n${out.outputFiles[0].text}` },
   };
 }
 

@@ -64,21 +64,25 @@ function startFrames(sel) {
   el.scrollTop = 0;
   const rec = { deltas: [], idle: [], on: true, from: 0 };
   window.__frames = rec;
+  // The grid settles at its top first; the idle second counts from its first frame.
   return new Promise((ready) =>
     setTimeout(() => {
       let last = 0;
-      const idleEnd = performance.now() + 1000;
+      let idleEnd = 0;
       const step = (now) => {
-        if (last) (now < idleEnd ? rec.idle : rec.deltas).push(now - last);
-        if (now >= idleEnd && !rec.from) {
-          rec.from = el.scrollTop;
-          ready();
+        if (!idleEnd) idleEnd = now + 1000;
+        else if (now < idleEnd) rec.idle.push(now - last);
+        else {
+          if (!rec.from) {
+            rec.from = el.scrollTop;
+            ready();
+          } else rec.deltas.push(now - last);
         }
         last = now;
         if (rec.on) requestAnimationFrame(step);
       };
       requestAnimationFrame(step);
-    }, 500),
+    }, 1000),
   );
 }
 
@@ -179,7 +183,8 @@ export async function gridFigure(page, cdp, url, name) {
   const line = lines[name];
   await openGrid(page, url, line);
   await loadUntil(page, line.grid, 100);
-  await sleep(500);
+  // Code the app downloads ahead while idle is not the grid's: let it settle first.
+  await sleep(4000);
   const heap100 = await heapAfterGc(cdp);
   const products = await loadUntil(page, line.grid, 2000);
   const traced = profiledGrid === name;
