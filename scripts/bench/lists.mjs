@@ -144,8 +144,8 @@ async function wheelFling(page, cdp, grid) {
 }
 
 /**
- * Touch drags: a finger drags 600 px up the grid at 3,000 px/s, a move every refresh, lifts (the
- * grid flies on as the browser flings it), and puts down again for the next drag 100 ms later,
+ * Touch drags: a finger drags 600 px up the grid at 3,000 px/s, a move every refresh, and lifts;
+ * the grid flies on as the browser flings it. Once it has come to rest the finger drags again,
  * until the grid has come 42,000 px.
  */
 async function touchDrags(page, cdp, grid) {
@@ -155,12 +155,11 @@ async function touchDrags(page, cdp, grid) {
   await page.evaluate(startFrames, grid);
   const step = (FLING.speed * FLING.tick) / 1000;
   const t0 = performance.now();
+  const scrolled = () => page.evaluate((sel) => document.querySelector(sel).scrollTop - window.__frames.from, grid);
   let drags = 0;
   const sent = [];
   const touch = (type, y) => sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] }).catch(() => undefined));
-  for (;;) {
-    const moved = await page.evaluate((sel) => document.querySelector(sel).scrollTop - window.__frames.from, grid);
-    if (moved >= FLING.distance || performance.now() - t0 > 120_000) break;
+  for (let moved = 0; moved < FLING.distance && performance.now() - t0 < 120_000; ) {
     drags++;
     let t = performance.now();
     touch('touchStart', low);
@@ -171,11 +170,15 @@ async function touchDrags(page, cdp, grid) {
     }
     await waitUntil(t + FLING.tick);
     touch('touchEnd');
-    await sleep(100);
+    // The fling runs out before the next drag: a drag into a running fling speeds it up.
+    for (let was = -1; moved !== was; ) {
+      was = moved;
+      await sleep(120);
+      moved = await scrolled();
+    }
   }
   await Promise.all(sent);
   const ms = performance.now() - t0;
-  await sleep(300);
   return { ...frameFigures(await page.evaluate(stopFrames, grid), ms), drags };
 }
 
