@@ -195,6 +195,8 @@ export default defineConfig(({ mode, command }) => ({
       // zod ships comments that Rollup cannot place; harmless and loud.
       onwarn(warning, warn) {
         if (warning.code === 'INVALID_ANNOTATION') return;
+        // The first screens' groups hold modules the app also imports dynamically, on purpose.
+        if (warning.plugin === 'vite:reporter' && warning.message.includes('dynamic import will not move module')) return;
         warn(warning);
       },
       // Chunks import what they use; the extra imports that only order loading cost bytes in each.

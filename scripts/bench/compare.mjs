@@ -3,11 +3,12 @@
 // same machine at the same time. Prints and writes bench-results/compare.md: every figure of every
 // run, with the load average at each run's start.
 //
-//   node scripts/bench/compare.mjs <commit> <commit> [--runs 3] [--only ready,screens]
+//   node scripts/bench/compare.mjs <commit> <commit> [--runs 3] [--only ready,screens] [--together]
 //
-// A commit whose package-lock.json matches this checkout's uses its node_modules; another gets
+// --together runs each round's commits at the same time instead of in turn: half the time, at the
+// price of each run loading the machine for the other (both meet the same load). A commit whose package-lock.json matches this checkout's uses its node_modules; another gets
 // its own `npm ci`.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -22,6 +23,7 @@ const option = (name, fallback) => {
   return value;
 };
 const runs = Number(option('runs', '3'));
+const together = args.includes('--together') && !!args.splice(args.indexOf('--together'), 1);
 const only = option('only', process.env.BENCH_ONLY ?? '');
 const commits = args;
 if (commits.length === 0) {
@@ -49,15 +51,25 @@ try {
     else if (spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, stdio: 'inherit' }).status !== 0) throw new Error(`npm ci failed for ${commit}`);
     apps.push({ label: `${commit === hash ? hash : `${commit} (${hash})`}`, hash, dir, results: [] });
   }
+  const bench = (app, i) => {
+    const load = readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
+    const dest = `${out}${app.hash}-${i}`;
+    console.log(`\n=== ${app.label}, run ${i} of ${runs}; load average ${load}`);
+    const env = { ...process.env, BENCH_APP: app.dir, BENCH_OUT: dest, BENCH_STRICT: '', ...(only ? { BENCH_ONLY: only } : {}) };
+    return new Promise((done) => {
+      const child = spawn('node', [`${here}scripts/bench.mjs`], { cwd: here, stdio: together ? ['ignore', 'pipe', 'pipe'] : 'inherit', env });
+      if (together) child.stdout.on('data', (d) => process.stdout.write(String(d).replace(/^/gm, `[${app.hash} #${i}] `)));
+      if (together) child.stderr.on('data', () => undefined);
+      child.on('close', () => {
+        const file = `${dest}/bench.json`;
+        app.results[i - 1] = { load, figures: existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')).figures : [] };
+        done();
+      });
+    });
+  };
   for (let i = 1; i <= runs; i++) {
-    for (const app of apps) {
-      const load = readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
-      const dest = `${out}${app.hash}-${i}`;
-      console.log(`\n=== ${app.label}, run ${i} of ${runs}; load average ${load}`);
-      spawnSync('node', [`${here}scripts/bench.mjs`], { cwd: here, stdio: 'inherit', env: { ...process.env, BENCH_APP: app.dir, BENCH_OUT: dest, BENCH_STRICT: '', ...(only ? { BENCH_ONLY: only } : {}) } });
-      const file = `${dest}/bench.json`;
-      app.results.push({ load, figures: existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')).figures : [] });
-    }
+    if (together) await Promise.all(apps.map((app) => bench(app, i)));
+    else for (const app of apps) await bench(app, i);
   }
 } finally {
   for (const app of apps) spawnSync('git', ['worktree', 'remove', '--force', app.dir], { cwd: here });
