@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import * as core from 'zod/v4/core';
-import { zInt, zList, zNum, zText } from './schema';
+import { readsUnset, zInt, zList, zNum, zText } from './schema';
 
 /*
  * Long lists of flat records (product lists of a thousand cards) read in one plain pass. Without
@@ -55,18 +55,12 @@ type ZodFlatList = z.ZodType<unknown[] | undefined, unknown, core.$ZodTypeIntern
 
 const ZodFlatList: core.$constructor<ZodFlatList> = core.$constructor('ZodFlatList', (inst, def: FlatListDef) => {
   z.ZodType.init(inst, def);
-  inst._zod.optin = 'optional';
-  inst._zod.optout = 'optional';
-  inst._zod.parse = (payload, ctx) => {
-    if (payload.value === null || payload.value === undefined) {
-      payload.value = undefined;
-      return payload;
-    }
+  readsUnset(inst, (payload, ctx) => {
     const fast = def.read(payload.value);
     if (fast === null) return def.slow._zod.run(payload, ctx);
     payload.value = fast;
     return payload;
-  };
+  });
 });
 
 /**
