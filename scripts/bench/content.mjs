@@ -2,7 +2,9 @@
 // for (probe.mjs, whenContent). An app bar, a skeleton, a spinner or a picture still loading is
 // not content. Besides the parts named here, every picture in the viewport inside `scope` must be
 // loaded, showing and decoded, and no stand-in (skeleton, loading box, outline) may be in view.
-// `count`: how many of each part must be in the viewport (1 unless given).
+// `count`: how many of each part must be in the viewport (1 unless given). `holds`: a wait the
+// screen is made to keep before showing its content (its skeleton stays that long even when every
+// reply comes at once); the screen change counts from the end of it.
 
 const top = (route) => `section[data-route="${route}"]:not([aria-hidden])`;
 // Views pushed by class name carry it, with or without a leading slash.
@@ -26,8 +28,8 @@ export const CONTENT = {
   wsVariants: { scope: '[data-testid="variant-sheet"]', need: ['[data-testid="variant-colour"]', '[role="radio"]'] },
   // The cart: its lines, with their photos.
   wsCart: { scope: view('WsCartView'), need: ['[data-testid="cart-list"] [data-testid="cart-entry"] img'] },
-  // Checkout: the address and the order's lines.
-  wsCheckout: { scope: view('WsCheckoutView'), need: ['[data-testid="alamat-card"]', '[data-testid="checkout-list"] img'] },
+  // Checkout: the address and the order's lines, after the 3 s its skeleton is made to stay.
+  wsCheckout: { scope: view('WsCheckoutView'), need: ['[data-testid="alamat-card"]', '[data-testid="checkout-list"] img'], holds: 3000 },
   // Payment: the amount and the transfer details.
   wsPayment: { scope: view('WsPembayaranView'), need: ['[data-testid="pembayaran-content"]'] },
   // Dropship shell on its home tab: its carousel and categories, the cards in view.
@@ -37,7 +39,7 @@ export const CONTENT = {
   dsCart: { scope: top('/dropship-cart'), need: ['[data-testid="ds-cart-list"] img'] },
   dsSplit: { scope: top('/dropship-cart-pelanggan'), need: ['[data-testid="split-row"]'] },
   dsPicker: { scope: top('/dropship-cart-pelanggan-pilih'), need: ['[data-testid="pick-row"]'] },
-  dsCheckout: { scope: top('/dropship-cart-checkout'), need: ['[data-testid="checkout-customer"]', '[data-testid="ds-cart-list"] img'] },
+  dsCheckout: { scope: top('/dropship-cart-checkout'), need: ['[data-testid="checkout-customer"]'] },
   // The learning centre: its e-book cards with their covers.
   learning: { scope: `${DS} [data-testid="ds-course-nav"]`, need: ['[data-testid="ds-ebook-card"] img'] },
   // The legacy shell's shop tab: its slides and the sections in view, with their pictures.

@@ -47,7 +47,10 @@ async function timed(page, log, name, content, tap) {
   const at = await watch;
   const tapAt = await page.evaluate(() => window.__bench.lastTap);
   if (at === null) throw new Error(`${name}: content not painted within 20 s: ${await page.evaluate(contentMissing, CONTENT[content])}`);
-  const ms = at - tapAt;
+  // A wait the screen is made to hold before its content counts out of its time.
+  const held = CONTENT[content].holds ?? 0;
+  const ms = at - tapAt - held;
+  if (held) name = `${name} (after its ${held / 1000} s hold)`;
   if (profile) await stopProfile(page.cdp, name, ms);
   // BENCH_SHOTS=<folder>: each screen as it stands when its content counts as painted.
   if (process.env.BENCH_SHOTS) await page.screenshot({ path: `${process.env.BENCH_SHOTS}/${log.length}-${name.replace(/\W+/g, '-')}.png` });
