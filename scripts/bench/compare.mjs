@@ -58,7 +58,13 @@ try {
     const env = { ...process.env, BENCH_APP: app.dir, BENCH_OUT: dest, BENCH_STRICT: '', ...(only ? { BENCH_ONLY: only } : {}) };
     return new Promise((done) => {
       const child = spawn('node', [`${here}scripts/bench.mjs`], { cwd: here, stdio: together ? ['ignore', 'pipe', 'pipe'] : 'inherit', env });
-      if (together) child.stdout.on('data', (d) => process.stdout.write(String(d).replace(/^/gm, `[${app.hash} #${i}] `)));
+      let rest = '';
+      if (together)
+        child.stdout.on('data', (d) => {
+          const lines = (rest + d).split('\n');
+          rest = lines.pop();
+          for (const line of lines) console.log(`[${app.hash} #${i}] ${line}`);
+        });
       if (together) child.stderr.on('data', () => undefined);
       child.on('close', () => {
         const file = `${dest}/bench.json`;

@@ -64,14 +64,14 @@ function startFrames(sel) {
   el.scrollTop = 0;
   const rec = { deltas: [], idle: [], on: true, from: 0 };
   window.__frames = rec;
-  // The grid settles at its top first; the idle second counts from its first frame.
+  // The grid settles at its top first; the idle second (30 frames at least) counts from its first frame.
   return new Promise((ready) =>
     setTimeout(() => {
       let last = 0;
       let idleEnd = 0;
       const step = (now) => {
         if (!idleEnd) idleEnd = now + 1000;
-        else if (now < idleEnd) rec.idle.push(now - last);
+        else if (now < idleEnd || rec.idle.length < 30) rec.idle.push(now - last);
         else {
           if (!rec.from) {
             rec.from = el.scrollTop;
