@@ -89,8 +89,10 @@ function startFrames(sel) {
 function stopFrames(sel) {
   const rec = window.__frames;
   rec.on = false;
-  // A frame the idle second missed would stretch the refresh: leave such frames out.
-  const single = rec.idle.filter((d) => d < 1.5 * Math.min(...rec.idle));
+  // A frame the idle second missed would stretch the refresh, an odd short one shrink it: only
+  // the frames near the median count.
+  const median = [...rec.idle].sort((a, b) => a - b)[rec.idle.length >> 1];
+  const single = rec.idle.filter((d) => d > 0.5 * median && d < 1.5 * median);
   const refresh = single.reduce((a, b) => a + b, 0) / single.length;
   return { deltas: rec.deltas, refresh, distance: document.querySelector(sel).scrollTop - rec.from };
 }
