@@ -87,7 +87,8 @@ async function wholesaleRoad(page, url, log) {
   await timed(page, log, 'variant sheet → cart', 'wsCart', page.getByRole('button', { name: /Masukan\s*Keranjang/ }));
   await page.getByTestId('cart-list').waitFor({ timeout: 15_000 });
   await sleep(600);
-  await page.getByTestId('cart-list').getByRole('checkbox').first().click();
+  // Checked and seen checked: a tick while the list is still settling can be lost.
+  await page.getByTestId('cart-list').getByRole('checkbox').first().check();
   await sleep(600);
   await timed(page, log, 'cart → checkout', 'wsCheckout', page.getByRole('button', { name: 'Checkout', exact: true }));
   await page.getByTestId('checkout-list').waitFor({ timeout: 15_000 });
@@ -171,7 +172,7 @@ async function legacyShell(page, url, index, log) {
       const a = await slide.boundingBox();
       await sleep(150);
       const b = await slide.boundingBox();
-      if (a && b && a.x === b.x && b.x >= 0 && b.x + b.width <= width + 1) return [b.x + b.width / 2, b.y + b.height / 2];
+      if (a && b && Math.abs(a.x - b.x) < 0.5 && b.x > -2 && b.x + b.width < width + 2) return [b.x + b.width / 2, b.y + b.height / 2];
       await sleep(100);
     }
     throw new Error('the slide never came round');
