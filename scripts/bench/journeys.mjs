@@ -82,7 +82,8 @@ async function wholesaleRoad(page, url, log) {
   await sizes.first().click();
   const row = page.getByTestId('variant-colour').filter({ has: page.locator('input[inputmode="numeric"]') }).first();
   await row.getByRole('checkbox').check();
-  await row.locator('input[inputmode="numeric"]').fill('2');
+  // The wholesale minimum of a product in an order: whichever product the cart lists first has it.
+  await row.locator('input[inputmode="numeric"]').fill('4');
   await sleep(300);
   await timed(page, log, 'variant sheet → cart', 'wsCart', page.getByRole('button', { name: /Masukan\s*Keranjang/ }));
   await page.getByTestId('cart-list').waitFor({ timeout: 15_000 });
