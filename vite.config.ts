@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
+import type { ManualChunksOption } from 'rollup';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { rmSync } from 'node:fs';
@@ -63,14 +64,110 @@ function compileAheadOfTaps(): Plugin {
   };
 }
 
-/** React in one file of the first screen, not spread over several; the rest as Rollup finds it. */
-function firstScreenChunks(id: string): string | undefined {
-  if (/\/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
-  return undefined;
+/**
+ * The modules a cold start runs before the hub is drawn, in the order it runs them: the start-up
+ * (react-dom, then app_main), the splash (its screen, then its decoders, client and flow), the full
+ * tables, and the hub's steps (holding_home_steps.ts, prepare_home.ts). Each group, with all it
+ * imports that no earlier group has, becomes one chunk (firstScreenChunks), and those chunks are
+ * listed in the page (firstScreenPreloads).
+ */
+const FIRST_SCREENS: ReadonlyArray<readonly [string, readonly string[]]> = [
+  ['start', ['src/app/app_main.tsx']],
+  ['splash', ['src/ui/holding/splash/bindings/splash_screen_binding.ts', 'src/ui/holding/splash/views/splash_screen_view.tsx']],
+  ['splash-flow', ['src/api/schema_mini.ts', 'src/api/http_clients.ts', 'src/ui/holding/splash/controllers/splash_flow.ts']],
+  ['tables', ['src/app/install_tables.ts', 'src/app/later_start.ts']],
+  ['sheets', ['src/app/navigation/sheet_layer.tsx']],
+  ['hub-feed', ['src/ui/holding/holding_home/prepare_home.ts', 'src/api/schema.ts', 'src/ui/holding/holding_home/models/holding_home_model.ts']],
+  ['hub-helpers', ['src/utils/helper.ts']],
+  ['hub-shell', ['src/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding.ts']],
+  ['hub', ['src/ui/holding/holding_home/bindings/holding_home_binding.ts', 'src/ui/holding/holding_home/views/holding_home_view.tsx']],
+];
+
+const FIRST_SCREEN_FONTS = /\/poppins-latin-(300|400|500)-normal-[\w-]+\.woff2$/;
+
+/**
+ * The first screens' code listed in the page, so that the browser fetches all of it at once while
+ * the splash shows, instead of finding each file only when the one that imports it has been
+ * fetched and run: a chain of round trips on a phone's network. A listed module is fetched and
+ * compiled, not run: each still runs when the app imports it. Stylesheets are fetched ahead the
+ * same way and applied when their chunk loads.
+ */
+function firstScreenPreloads(screens: typeof FIRST_SCREENS): Plugin {
+  const roots = ['node_modules/react-dom/client.js', ...screens.flatMap(([, r]) => r)];
+  const groups = ['react', ...screens.map(([name]) => name)];
+  let base = '/';
+  return {
+    name: 'first-screen-preloads',
+    apply: 'build',
+    configResolved(c) {
+      base = c.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const wanted = new Set<string>();
+        const add = (file: string) => {
+          const chunk = bundle[file];
+          if (wanted.has(file) || chunk?.type !== 'chunk') return;
+          wanted.add(file);
+          chunk.imports.forEach(add);
+        };
+        for (const c of chunks) if (c.moduleIds.some((id) => roots.some((r) => id.endsWith(`/${r}`))) || (c.name && groups.includes(c.name))) add(c.fileName);
+        for (const c of chunks) if (c.isEntry) wanted.delete(c.fileName);
+        const files = [...wanted].sort();
+        const css = [...new Set(files.flatMap((f) => [...((bundle[f] as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? [])]))].sort();
+        // The faces the splash and the hub draw their texts in (prepare_home.ts), found in the
+        // stylesheets only once those are applied.
+        const fonts = Object.keys(bundle).filter((f) => FIRST_SCREEN_FONTS.test(f)).sort();
+        return [
+          ...files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${f}` }, injectTo: 'head' as const })),
+          ...fonts.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `${base}${f}` }, injectTo: 'head' as const })),
+          ...css.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `${base}${f}` }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
+/**
+ * The first screens' code in a few files instead of a hundred small ones: React in one, what the
+ * entry imports in one, then one per group of FIRST_SCREENS, each holding what its group imports
+ * that no earlier group (nor the entry) has. A group's file runs when the app first imports one of its modules, as its modules
+ * would have; the rest of the app is split as Rollup finds it.
+ */
+function firstScreenChunks(screens: typeof FIRST_SCREENS): ManualChunksOption {
+  let owner: Map<string, string> | null = null;
+  const root = fileURLToPath(new URL('./', import.meta.url));
+  return (id, { getModuleInfo }) => {
+    if (/\/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
+    if (!owner) {
+      const mine = new Map<string, string>();
+      const closure = (from: string[], into: (m: string) => boolean) => {
+        const stack = [...from];
+        while (stack.length) {
+          const m = stack.pop()!;
+          if (m.startsWith('\0') || !into(m)) continue;
+          stack.push(...(getModuleInfo(m)?.importedIds ?? []));
+        }
+      };
+      // The entry's own imports stay with it, in a file of their own: in a group's file they would
+      // make the entry wait for that group (Rollup moves a group's imports into its file).
+      const main = resolve(root, 'src/main.tsx');
+      const entry = new Set<string>();
+      closure([main], (m) => !entry.has(m) && !!entry.add(m));
+      for (const m of entry) if (m !== main) mine.set(m, 'entry');
+      for (const [name, roots] of screens) closure(roots.map((r) => resolve(root, r)), (m) => !entry.has(m) && !mine.has(m) && !!mine.set(m, name));
+      owner = mine;
+    }
+    return owner.get(id);
+  };
 }
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), csp(mode), demoWorkerOnlyInDemo(mode), nativeFinalizationRegistry(), compileAheadOfTaps()],
+  plugins: [react(), csp(mode), demoWorkerOnlyInDemo(mode), nativeFinalizationRegistry(), compileAheadOfTaps(), firstScreenPreloads(FIRST_SCREENS)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -98,10 +195,12 @@ export default defineConfig(({ mode, command }) => ({
       // zod ships comments that Rollup cannot place; harmless and loud.
       onwarn(warning, warn) {
         if (warning.code === 'INVALID_ANNOTATION') return;
+        // The first screens' groups hold modules the app also imports dynamically, on purpose.
+        if (warning.plugin === 'vite:reporter' && warning.message.includes('dynamic import will not move module')) return;
         warn(warning);
       },
       // Chunks import what they use; the extra imports that only order loading cost bytes in each.
-      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks, entryFileNames: 'assets/boot-[hash].js' },
+      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks(FIRST_SCREENS), entryFileNames: 'assets/boot-[hash].js' },
     },
   },
   optimizeDeps: { exclude: ['sql.js'] },

@@ -10,7 +10,10 @@ import { dsProducts } from '../demo/data/ds_catalogue';
 // the content back.
 
 interface NavWindow {
-  __demoApp: { nav: { toNamed(name: string, opts?: object): Promise<unknown>; close(times: number): void; stack: unknown[]; current: string } };
+  __demoApp: {
+    nav: { toNamed(name: string, opts?: object): Promise<unknown>; close(times: number): void; stack: unknown[]; current: string };
+    pushView(view: string, args: unknown[]): Promise<void>;
+  };
   __demo: { setScenario(...names: string[]): void; clearScenarios(): void };
 }
 
@@ -24,6 +27,8 @@ interface Screen {
   content: string;
   /** From the holding home to the screen. */
   open(app: App): Promise<void>;
+  /** Also tried on a loaded screen: the fault comes with a pull-to-refresh, and what was shown must stay. */
+  pulled?: boolean;
 }
 
 const FAULTS = ['http500', 'malformed', 'slow', 'offline'] as const;
@@ -40,11 +45,34 @@ const push = (route: string, args: unknown[] = []) => async (app: App) => {
   await waitForRoute(app.page, route);
 };
 
+/** An older page, which has no route name of its own: pushed by its class name. */
+const view = (name: string, args: unknown[] = []) => async (app: App) => {
+  await app.page.evaluate(({ name, args }) => void (window as unknown as NavWindow).__demoApp.pushView(name, args), { name, args });
+  await waitForRoute(app.page, `/${name}`);
+};
+
 const thenTap = (first: (app: App) => Promise<void>, target: (page: Page) => Locator) => async (app: App) => {
   await first(app);
   // A snackbar of the failure may lie over the button.
   await target(app.page).last().dispatchEvent('click');
 };
+
+/** Apps whose question-and-answer dialog of the older shell was silenced for good. */
+const qnaSilenced = new WeakSet<App>();
+
+/** From the holding home's carousel into the older dropship shell, past its question-and-answer dialog. */
+async function legacyShell(app: App): Promise<void> {
+  const index = holdingSlides().findIndex((s) => s.modul === 'dropship' && s.referensi === 'main');
+  await app.page.getByTestId('slide').nth(index).dispatchEvent('click');
+  await waitForRoute(app.page, '/DsMainMenuPage');
+  if (qnaSilenced.has(app)) return;
+  const qna = app.page.getByTestId('ds-qna');
+  await qna.waitFor({ timeout: 8_000 });
+  await app.page.getByText('Jangan tampilkan lagi').click();
+  await qna.getByRole('button', { name: 'Tutup', exact: true }).click();
+  await qna.waitFor({ state: 'detached' });
+  qnaSilenced.add(app);
+}
 
 const wsMenu = push('/ws-main-menu', ['home']);
 const dsMenu = push('/dropship-main-menu', ['']);
@@ -81,6 +109,19 @@ const screens: Screen[] = [
       }
     },
   },
+  {
+    name: 'legacy hub',
+    path: 'profile/my_business_menu',
+    // Only a member's loaded hub shows the warehouse address.
+    content: '[data-testid="ds-hub-alamat"]',
+    // The tab's own tap loads it, also when the shell comes back on this tab.
+    open: thenTap(legacyShell, (p) => p.getByTestId('ds-tab-3')),
+    pulled: true,
+  },
+  { name: 'legacy order history', path: 'profile/my_order', content: '[data-testid="ds-etalase-order"]', open: view('DsEtalaseTab', [1]), pulled: true },
+  { name: 'legacy order statuses', path: 'profile/get_order_status', content: '[data-testid="ds-etalase-order"]', open: view('DsEtalaseTab', [1]) },
+  { name: 'legacy notifications', path: 'notifikasi/list_notifikasi', content: '[data-testid="ds-legacy-notif"]', open: view('DsNotificationPage'), pulled: true },
+  { name: 'legacy payment page', path: 'main/getnorek', content: '[data-testid="ds-account"]', open: view('DsMetodePembayaranPage', [4471, 581000]), pulled: true },
 ];
 
 /** The first failure the user is told of within the time, or null. */
@@ -136,6 +177,8 @@ async function backHome(page: Page): Promise<void> {
 interface Outcome {
   told: string | null;
   recovered: boolean;
+  /** After a load: what the screen showed is still there. */
+  kept?: boolean;
 }
 
 async function runCase(app: App, screen: Screen, fault: Fault): Promise<Outcome> {
@@ -172,6 +215,26 @@ async function runCase(app: App, screen: Screen, fault: Fault): Promise<Outcome>
   return { told, recovered };
 }
 
+/** A loaded screen, then a pull that fails: the failure is told and what the screen showed stays. */
+async function runPulledCase(app: App, screen: Screen, fault: Fault): Promise<Outcome> {
+  const { page } = app;
+  await page.waitForFunction(() => !document.querySelector('#snackbar-host [role="status"]'), undefined, { timeout: 8_000 }).catch(() => undefined);
+  await screen.open(app);
+  const content = page.locator(screen.content).first();
+  await content.waitFor({ state: 'attached', timeout: 12_000 });
+  await page.waitForFunction(() => !document.querySelector('#snackbar-host [role="status"]'), undefined, { timeout: 8_000 }).catch(() => undefined);
+  await page.evaluate((s) => (window as unknown as NavWindow).__demo.setScenario(s), `${fault}:${screen.path}`);
+  await pullToRefresh(page);
+  const told = await toldOfFailure(page, 10_000);
+  // The reload's busy state passes; then the content shown before is there again.
+  const kept = await content.waitFor({ state: 'visible', timeout: 8_000 }).then(() => true, () => false);
+  await app.screenshot(`faults-${screen.name.replace(/ /g, '-')}-${fault}-pulled`);
+  await recover(page);
+  const recovered = await content.waitFor({ state: 'attached', timeout: 8_000 }).then(() => true, () => false);
+  await backHome(page);
+  return { told, kept, recovered };
+}
+
 describe('every main screen says when it fails and recovers', () => {
   for (const s of screens.filter((x) => x.silent)) test.skip(`${s.name} (${s.silent})`, () => undefined);
 
@@ -181,9 +244,14 @@ describe('every main screen says when it fails and recovers', () => {
     await app.page.getByTestId('wholesale-section').getByTestId('ws-card').first().waitFor({ timeout: 15_000 });
     const outcomes: Record<string, Outcome> = {};
     for (const fault of FAULTS) outcomes[fault] = await runCase(app, screen, fault);
+    if (screen.pulled) {
+      for (const fault of FAULTS.filter((f) => f !== 'slow')) {
+        outcomes[`${fault} after a load`] = await runPulledCase(app, screen, fault);
+      }
+    }
     await app.close();
-    const failed = Object.entries(outcomes).filter(([, o]) => o.told === null || !o.recovered);
-    if (failed.length) console.log(screen.name, JSON.stringify(outcomes));
-    expect(failed.map(([f, o]) => `${f}: ${o.told === null ? 'nothing told' : 'told'}, ${o.recovered ? 'recovered' : 'did not recover'}`)).toEqual([]);
-  }, 150_000);
+    console.log('[faults]', screen.name, JSON.stringify(outcomes));
+    const failed = Object.entries(outcomes).filter(([, o]) => o.told === null || !o.recovered || o.kept === false);
+    expect(failed.map(([f, o]) => `${f}: ${o.told === null ? 'nothing told' : 'told'}, ${o.kept === false ? 'lost what it showed, ' : ''}${o.recovered ? 'recovered' : 'did not recover'}`)).toEqual([]);
+  }, 300_000);
 });

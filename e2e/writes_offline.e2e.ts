@@ -1,7 +1,9 @@
-import { describe, expect, openApp, seeText, test, waitForRoute, type App, type Page } from './harness/harness';
+import type { Locator } from 'playwright-core';
+import { currentRoute, describe, expect, openApp, seeText, test, waitForRoute, type App, type Page } from './harness/harness';
 import { dsProducts } from '../demo/data/ds_catalogue';
 import { dsAvailOf } from '../demo/data/ds_products';
 import { addTwoSizesToCart, fillCheckout, fillTransfer, type DemoOrder } from './checkout_steps';
+import { fillTransfer as fillLegacyTransfer } from './ds_legacy_steps';
 
 // Each write tapped while the phone is offline, then "Coba lagi" on the offline sheet once the
 // connection is back: the back end holds exactly one record and received exactly one request.
@@ -76,6 +78,18 @@ async function toDsCheckout(app: App): Promise<void> {
   await seeText(page, 'Bank BCA');
 }
 
+interface LegacyCheckout {
+  payments: Array<{ orderId: number }>;
+}
+
+/** A legacy transfer page with its form filled in and an account chosen. */
+async function legacyTransfer(app: App, view: string, args: unknown[]): Promise<void> {
+  await app.openView(view, args);
+  await waitForRoute(app.page, `/${view}`);
+  await app.page.getByTestId('ds-account').first().waitFor({ timeout: 15_000 });
+  await fillLegacyTransfer(app.page);
+}
+
 const writes: Write[] = [
   {
     name: 'wholesale checkout order',
@@ -136,6 +150,22 @@ const writes: Write[] = [
     tap: (page) => page.getByRole('button', { name: 'Simpan Data' }).click(),
     // The profile is stored in place: the requests tell how often it was saved.
     stored: async () => 0,
+  },  {
+    name: 'legacy order payment',
+    path: 'cart/commit_payment',
+    reach: (app) => legacyTransfer(app, 'DsMetodePembayaranPage', [4471, 581000, 18000]),
+    tap: (page) => page.getByRole('button', { name: 'Konfirmasi' }).click(),
+    stored: async (app) => (await app.state<LegacyCheckout>('dsLegacyCheckout')).payments.filter((p) => p.orderId === 4471).length,
+  },
+  {
+    name: 'legacy membership',
+    path: 'profile/reg_member',
+    reach: async (app) => {
+      await legacyTransfer(app, 'DsSubscribePage', []);
+      await app.page.getByTestId('ds-terms').check();
+    },
+    tap: (page) => page.getByRole('button', { name: 'Konfirmasi' }).click(),
+    stored: async (app) => (await app.state<{ requests: unknown[] }>('ds_account')).requests.length,
   },
 ];
 
@@ -218,5 +248,104 @@ describe('a write tapped offline and tried again is made once', () => {
     console.log(write.name, timing, JSON.stringify({ sent, stored, tapped, route }));
     await app.close();
     expect({ sent, stored }).toEqual({ sent: 1, stored: 1 });
+  }, 120_000);
+});
+
+// The same writes tapped twice on one spot: once 40 ms apart, as a quick double tap, and once with the
+// first reply landing between the taps, as on a fast server. The screen may have moved on under the
+// second tap; whatever it lands on, the back end holds one record and received one request.
+
+/** Where each write's button is, for a second tap on the same spot. */
+interface DoubleTap {
+  name: string;
+  path: string;
+  reach(app: App): Promise<void>;
+  button(page: Page): Locator;
+  stored(app: App): Promise<number>;
+}
+
+const ofWrite = (name: string, button: (page: Page) => Locator): DoubleTap => {
+  const w = writes.find((x) => x.name === name)!;
+  return { name, path: w.path, reach: w.reach, button, stored: w.stored };
+};
+
+const doubleTaps: DoubleTap[] = [
+  ofWrite('wholesale checkout order', (page) => page.getByRole('button', { name: 'Buat Pesanan' }).last()),
+  ofWrite('wholesale payment proof', (page) => page.getByRole('button', { name: 'Simpan' }).last()),
+  ofWrite('dropship checkout order', (page) => page.getByRole('button', { name: 'Lakukan Pembayaran' })),
+  ofWrite('dropship customer save', (page) => page.getByRole('button', { name: 'Simpan Data' })),
+  ofWrite('legacy order payment', (page) => page.getByRole('button', { name: 'Konfirmasi' })),
+  ofWrite('legacy membership', (page) => page.getByRole('button', { name: 'Konfirmasi' })),
+];
+
+type Gap = '40 ms apart' | 'the reply between the taps';
+
+describe('a write tapped twice on one spot is made once', () => {
+  const taps = doubleTaps.flatMap((d) => (['40 ms apart', 'the reply between the taps'] as const).map((g) => [d.name, g, d] as const));
+
+  test.each(taps)('%s, %s', async (_name, gap: Gap, write) => {
+    const app = await openApp({ loggedInAs: 'siti', onboarded: true });
+    const { page } = app;
+    await waitForRoute(page, '/holding-home', 20_000);
+    await page.getByTestId('holding-home').waitFor({ timeout: 20_000 });
+    await write.reach(app);
+    // Loads the screen started on arrival are over, and no toast lies over the button.
+    await page.waitForTimeout(1_500);
+    const before = await write.stored(app);
+    let sent = 0;
+    const isWrite = (url: string, method: string) => method === 'POST' && new URL(url).pathname.endsWith(`/${write.path}`);
+    page.on('request', (r) => {
+      if (isWrite(r.url(), r.method())) sent++;
+    });
+    const box = (await write.button(page).boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    if (gap === '40 ms apart') {
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(40);
+      await page.mouse.click(x, y);
+    } else {
+      const replied = page.waitForResponse((r) => isWrite(r.url(), r.request().method()), { timeout: 15_000 });
+      await page.mouse.click(x, y);
+      await replied;
+      await page.mouse.click(x, y);
+    }
+    await page.waitForTimeout(4_000);
+    const stored = write.path === 'v2/profile/updateProfile' ? sent : (await write.stored(app)) - before;
+    const route = await currentRoute(page);
+    console.log('[double tap]', write.name, gap, JSON.stringify({ sent, stored, route }));
+    await app.close();
+    expect({ sent, stored }).toEqual({ sent: 1, stored: 1 });
+  }, 120_000);
+});
+
+describe('a customer save answered while the offline sheet is up', () => {
+  test('closes the sheet and the form together; a second tap on the spot stores nothing more', async () => {
+    const app = await openApp({ loggedInAs: 'siti', onboarded: true });
+    const { page } = app;
+    await waitForRoute(page, '/holding-home', 20_000);
+    await page.getByTestId('holding-home').waitFor({ timeout: 20_000 });
+    const write = writes.find((w) => w.name === 'dropship customer save')!;
+    await write.reach(app);
+    await page.waitForTimeout(1_500);
+    const before = await write.stored(app);
+    const box = (await page.getByRole('button', { name: 'Simpan Data' }).boundingBox())!;
+    await setOffline(page, true);
+    const replied = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/customer/add_customer'), { timeout: 15_000 });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('offline-sheet').waitFor({ state: 'attached', timeout: 10_000 });
+    await replied;
+    await setOffline(page, false);
+    await waitForRoute(page, '/dropship-daftar-pelanggan');
+    await app.screenshot('writes-offline-customer-save-fast-reply');
+    // The list reloaded while still offline may show a sheet of its own: the user taps it away.
+    const sheet = page.getByTestId('offline-sheet');
+    if (await sheet.count()) {
+      await sheet.getByRole('button', { name: 'Coba lagi' }).click();
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(3_000);
+    expect({ stored: (await write.stored(app)) - before, route: await currentRoute(page) }).toEqual({ stored: 1, route: '/dropship-daftar-pelanggan' });
+    await app.close();
   }, 120_000);
 });

@@ -30,7 +30,7 @@ function compiles(): boolean {
   }
 }
 
-export function benchDecode(runs = 60): { median: number; p95: number; compiles: boolean } {
+export function benchDecode(runs = 60): { first: number; median: number; p95: number; compiles: boolean } {
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
     const t0 = performance.now();
@@ -38,7 +38,8 @@ export function benchDecode(runs = 60): { median: number; p95: number; compiles:
     if (parsed.data?.produk?.length !== 1000) throw new Error('decode lost products');
     times.push(performance.now() - t0);
   }
-  // The first runs warm the JIT up, as a running app has by its second page.
+  // The first run is what a page's first reply meets: nothing of the schema used yet, the engine
+  // cold. The runs after the tenth are the warm ones of a running app.
   const warm = times.slice(10).sort((a, b) => a - b);
-  return { median: warm[Math.floor(warm.length / 2)], p95: warm[Math.floor(warm.length * 0.95)], compiles: compiles() };
+  return { first: times[0], median: warm[Math.floor(warm.length / 2)], p95: warm[Math.floor(warm.length * 0.95)], compiles: compiles() };
 }

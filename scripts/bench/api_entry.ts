@@ -1,6 +1,6 @@
 // The Node side of the bench's back end: every demo handler module, matched by method and path.
 // api_server.mjs writes the entry that imports every module and hands them here.
-import { setScenario } from '../../demo/scenarios';
+import { setScenario } from '@demo/scenarios';
 import type { Row } from './fixed_http';
 
 function pattern(url: string | RegExp): RegExp {

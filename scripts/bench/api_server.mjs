@@ -1,14 +1,14 @@
-// The bench's back end: a local HTTP server that answers the app's API calls at once with the
-// demo's data (its handler modules run in Node against a small stand-in for "msw"), plus the demo
-// pictures. Listens on a free port, on its own origin, like the real APIs; the pictures come from
-// a second origin, as a real back end's come from their storage, so they never hold up an API call
-// for want of one of the page's connections.
+// The bench's back end: a local HTTP server that answers the app's API calls with the demo's data
+// (its handler modules run in Node against a small stand-in for "msw"), plus the demo pictures.
+// Listens on a free port, on its own origin, like the real APIs; the pictures come from a second
+// origin, as a real back end's come from their storage, so they never hold up an API call for want
+// of one of the page's connections. Replies come at once, or late as over a phone's network
+// (`network`).
 import { createServer } from 'node:http';
 import { readdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 
-const root = fileURLToPath(new URL('../../', import.meta.url));
 const here = fileURLToPath(new URL('./', import.meta.url));
 
 function listen(server) {
@@ -23,13 +23,27 @@ function body(req) {
   });
 }
 
-/** Starts the server; returns its API roots (for the build settings) and a stop function. */
-export async function startApiServer({ outDir }) {
+/** Starts the server on the demo data of the app at `appRoot`; returns its API roots (for the build settings) and a stop function. */
+export async function startApiServer({ outDir, appRoot }) {
+  const root = appRoot;
   let app = null;
   let catalogueSize = 0;
   let rasterize = null;
   const photos = new Map();
+  // The phone profile: every API reply (preflights too) this much later, and each host's first
+  // reply of a page later again, as its connection is set up; requests meanwhile wait for it.
+  let latency = { reply: 0, connect: 0 };
+  const hostUp = new Map();
+  const late = (req) => {
+    const host = req.socket.localPort;
+    const now = Date.now();
+    if (!hostUp.has(host)) hostUp.set(host, now + latency.connect);
+    const at = Math.max(now, hostUp.get(host)) + (host === apiPort ? latency.reply : 0);
+    return at > now ? new Promise((r) => setTimeout(r, at - now)) : null;
+  };
   const answer = async (req, res) => {
+    if (req.url.startsWith('/__bench/')) return control(req, res);
+    await late(req);
     const cors = {
       'access-control-allow-origin': req.headers.origin ?? '*',
       'access-control-allow-headers': req.headers['access-control-request-headers'] ?? '*',
@@ -41,13 +55,6 @@ export async function startApiServer({ outDir }) {
       return;
     }
     const url = new URL(req.url, `http://${req.headers.host}`);
-    if (url.pathname === '/__bench/scenarios') {
-      const names = (url.searchParams.get('names') ?? '').split(',').filter(Boolean);
-      catalogueSize = names.includes('bench-2000') ? 2000 : 0;
-      app.useScenarios(names);
-      res.writeHead(204).end();
-      return;
-    }
     const data = req.method === 'GET' || req.method === 'HEAD' ? undefined : await body(req);
     const request = new Request(url, { method: req.method, headers: req.headers, body: data });
     let reply = await app.answer(request).catch(() => null);
@@ -58,9 +65,19 @@ export async function startApiServer({ outDir }) {
     reply.headers.forEach((v, k) => (headers[k] = v));
     res.writeHead(reply.status, headers).end(Buffer.from(await reply.arrayBuffer()));
   };
+  const control = (req, res) => {
+    const url = new URL(req.url, `http://${req.headers.host}`);
+    if (url.pathname === '/__bench/scenarios') {
+      const names = (url.searchParams.get('names') ?? '').split(',').filter(Boolean);
+      catalogueSize = names.includes('bench-2000') ? 2000 : 0;
+      app.useScenarios(names);
+    }
+    res.writeHead(204).end();
+  };
   const server = createServer(answer);
   const pictureServer = createServer(answer);
-  const origin = `http://127.0.0.1:${await listen(server)}`;
+  const apiPort = await listen(server);
+  const origin = `http://127.0.0.1:${apiPort}`;
   const pictureOrigin = `http://127.0.0.1:${await listen(pictureServer)}`;
   const mainApi = `${origin}/main/`;
   const dropshipApi = `${origin}/ds/api/`;
@@ -110,6 +127,15 @@ export async function startApiServer({ outDir }) {
       rasterize = fn;
     },
     env: { VITE_MAIN_API_URL: mainApi, VITE_DROPSHIP_API_URL: dropshipApi, VITE_IMAGE_HOSTS: pictureOrigin },
+    /** Replies from now on: `reply` ms late (API only), each host's first `connect` ms later again. */
+    network(reply, connect) {
+      latency = { reply, connect };
+      hostUp.clear();
+    },
+    /** A new page's connections: each host's next reply pays the set-up again. */
+    coldHosts() {
+      hostUp.clear();
+    },
     async scenarios(names) {
       await fetch(`${origin}/__bench/scenarios?names=${names.join(',')}`);
     },

@@ -1,5 +1,7 @@
-// Start-up and screen-change figures, driven by taps as a user makes them.
-import { whenDrawn, percentile, sleep } from './probe.mjs';
+// Start-up and screen-change figures, driven by a finger's taps (touch input at the centre of what
+// is tapped) and timed to the frame that paints the next screen's content (content.mjs).
+import { whenContent, contentMissing, percentile, sleep } from './probe.mjs';
+import { CONTENT } from './content.mjs';
 import { profiling, startProfile, stopProfile } from './profile.mjs';
 
 const WS = '[data-testid="ws-main-menu"]';
@@ -14,18 +16,12 @@ export function seedSession() {
   localStorage.setItem('secure.token', 'demo-token-siti');
 }
 
-export const HOLDING_READY = [
-  `${route('/holding-home')} [data-testid="carousel"] [data-testid="slide"]`,
-  `${route('/holding-home')} [data-testid="wholesale-section"] [data-testid="ws-card"]`,
-  `${route('/holding-home')} [data-testid="dropship-section"] [data-testid="ds-card"]`,
-];
-
-/** Navigation start to the holding home drawn with its feed, and the long tasks until then. */
+/** Navigation start to the frame that paints the holding home's content, and the long tasks until then. */
 export async function readyFigure(page, url) {
   const profile = profiling('ready');
   if (profile) await startProfile(page.cdp);
   await page.goto(url);
-  const at = await page.evaluate(whenDrawn, [HOLDING_READY, 30_000]);
+  const at = await hubPainted(page);
   if (profile) await stopProfile(page.cdp, 'ready', at ?? 0);
   const tasks = await page.evaluate(() => window.__bench.longTasks);
   const until = at ?? Infinity;
@@ -33,58 +29,69 @@ export async function readyFigure(page, url) {
   return { ready: at, tbt };
 }
 
+/** When the holding home's content is painted (null when it is not within 30 s). */
+export const hubPainted = (page) => page.evaluate(whenContent, [CONTENT.hub, 30_000]);
+
 /**
- * Times one screen change: from the tap (pointer down) to the first frame that shows every
- * selector of `drawn` (a comma inside a selector means "any of").
+ * Times one screen change: from the finger's touch (its pointer down) to the frame that paints the
+ * content of `content` (a key of CONTENT). `tap` puts the finger down: a locator, tapped at its
+ * centre, or a function that taps.
  */
-async function timed(page, log, name, drawn, tap) {
+async function timed(page, log, name, content, tap) {
   const profile = profiling(name);
   if (profile) await startProfile(page.cdp);
-  const watch = page.evaluate(whenDrawn, [drawn, 20_000]);
-  await tap();
+  const watch = page.evaluate(whenContent, [CONTENT[content], 20_000, true]);
+  // The watch is set up in the page before the finger comes down.
+  await page.evaluate(() => 0);
+  await (typeof tap === 'function' ? tap() : tap.tap({ timeout: 15_000 }));
   const at = await watch;
   const tapAt = await page.evaluate(() => window.__bench.lastTap);
-  if (at === null) throw new Error(`${name}: next screen not drawn`);
-  const ms = at - tapAt;
+  if (at === null) throw new Error(`${name}: content not painted within 20 s: ${await page.evaluate(contentMissing, CONTENT[content])}`);
+  // A wait the screen is made to hold before its content counts out of its time.
+  const held = CONTENT[content].holds ?? 0;
+  const ms = at - tapAt - held;
+  if (held) name = `${name} (after its ${held / 1000} s hold)`;
   if (profile) await stopProfile(page.cdp, name, ms);
+  // BENCH_SHOTS=<folder>: each screen as it stands when its content counts as painted.
+  if (process.env.BENCH_SHOTS) await page.screenshot({ path: `${process.env.BENCH_SHOTS}/${log.length}-${name.replace(/\W+/g, '-')}.png` });
   log.push({ name, ms });
   return ms;
 }
 
 async function toHolding(page, url) {
   await page.goto(url);
-  if ((await page.evaluate(whenDrawn, [HOLDING_READY, 30_000])) === null) throw new Error('holding home not drawn');
+  if ((await hubPainted(page)) === null) throw new Error('holding home not painted');
   await sleep(800);
 }
 
 async function wholesaleRoad(page, url, log) {
   await toHolding(page, url);
-  await timed(page, log, 'holding home → wholesale shell', [`${route('/ws-main-menu')}`], () => page.getByTestId('bottom-bar').getByText('Wholesale').click());
+  await timed(page, log, 'holding home → wholesale shell', 'wsHome', page.getByTestId('bottom-bar').getByText('Wholesale'));
   await sleep(600);
-  await timed(page, log, 'wholesale shell → product tab', [`${WS} [data-testid="ws-product-nav"] [data-testid="ws-product-grid"], ${WS} [data-testid="ws-product-nav"] [data-testid$="skeleton"]`], () =>
-    page.locator(`${WS} nav`).getByText('Produk').click(),
-  );
+  await timed(page, log, 'wholesale shell → product tab', 'wsProducts', page.locator(`${WS} nav`).getByText('Produk'));
   const card = page.locator(`${WS} [data-testid="ws-product-grid"] [data-testid="ws-product-card"]`).first();
   await card.waitFor({ timeout: 15_000 });
   await sleep(600);
-  await timed(page, log, 'product tab → product page', [route('/ws-product-detail')], () => card.click());
+  await timed(page, log, 'product tab → product page', 'wsProduct', card);
   const add = page.getByRole('button', { name: '+ Keranjang' });
   await add.waitFor({ timeout: 15_000 });
   await sleep(600);
-  await timed(page, log, 'product page → variant sheet', ['[data-testid="variant-colour"], [role="radio"]'], () => add.click());
+  await timed(page, log, 'product page → variant sheet', 'wsVariants', add);
   const sizes = page.getByRole('radio');
   await sizes.first().waitFor();
   await sizes.first().click();
   const row = page.getByTestId('variant-colour').filter({ has: page.locator('input[inputmode="numeric"]') }).first();
   await row.getByRole('checkbox').check();
-  await row.locator('input[inputmode="numeric"]').fill('2');
+  // The wholesale minimum of a product in an order: whichever product the cart lists first has it.
+  await row.locator('input[inputmode="numeric"]').fill('4');
   await sleep(300);
-  await timed(page, log, 'variant sheet → cart', ['[data-testid="cart-list"], [data-testid="cart-skeleton"]'], () => page.getByRole('button', { name: /Masukan\s*Keranjang/ }).click());
+  await timed(page, log, 'variant sheet → cart', 'wsCart', page.getByRole('button', { name: /Masukan\s*Keranjang/ }));
   await page.getByTestId('cart-list').waitFor({ timeout: 15_000 });
   await sleep(600);
-  await page.getByTestId('cart-list').getByRole('checkbox').first().click();
+  // Checked and seen checked: a tick while the list is still settling can be lost.
+  await page.getByTestId('cart-list').getByRole('checkbox').first().check();
   await sleep(600);
-  await timed(page, log, 'cart → checkout', ['[data-testid="checkout-list"], [data-testid="checkout-skeleton"]'], () => page.getByRole('button', { name: 'Checkout', exact: true }).click());
+  await timed(page, log, 'cart → checkout', 'wsCheckout', page.getByRole('button', { name: 'Checkout', exact: true }));
   await page.getByTestId('checkout-list').waitFor({ timeout: 15_000 });
   await page.getByTestId('pengiriman-tile').click();
   const couriers = page.getByRole('list', { name: 'Daftar pengiriman' }).getByRole('listitem');
@@ -97,42 +104,42 @@ async function wholesaleRoad(page, url, log) {
   await banks.filter({ hasText: 'BCA' }).click();
   await page.getByRole('button', { name: 'Simpan' }).last().click();
   await sleep(800);
-  await timed(page, log, 'checkout → payment', ['[data-testid="pembayaran-content"], [data-testid="pembayaran-skeleton"]'], () => page.getByRole('button', { name: 'Buat Pesanan' }).last().click());
+  await timed(page, log, 'checkout → payment', 'wsPayment', page.getByRole('button', { name: 'Buat Pesanan' }).last());
 }
 
 async function dropshipRoad(page, url, log) {
   await toHolding(page, url);
-  await timed(page, log, 'holding home → dropship shell', [route('/dropship-main-menu')], () => page.getByTestId('bottom-bar').getByText('Dropship').click());
+  await timed(page, log, 'holding home → dropship shell', 'dsHome', page.getByTestId('bottom-bar').getByText('Dropship'));
   const card = page.locator(`${DS} [data-testid="ds-home-ready-stock"] [data-testid="ds-product-card"]`).first();
   await card.waitFor({ timeout: 15_000 });
   await sleep(600);
-  await timed(page, log, 'dropship shell → product page', [route('/dropship-product-detail')], () => card.click());
+  await timed(page, log, 'dropship shell → product page', 'dsProduct', card);
   const detail = page.getByTestId('ds-product-detail').last();
   await detail.getByTestId('ds-section-detail').waitFor({ timeout: 15_000 });
   await sleep(600);
-  await timed(page, log, 'product page → variant sheet', ['[data-testid="ds-variant-sheet"] [data-testid="ds-variant-row"]'], () => detail.getByTestId('ds-detail-add-cart').click());
+  await timed(page, log, 'product page → variant sheet', 'dsVariants', detail.getByTestId('ds-detail-add-cart'));
   const sheet = page.getByTestId('ds-variant-sheet');
   const row = sheet.getByTestId('ds-variant-row').first();
   // A tick while the sheet still slides up can press on the box and let go beside it.
   await sleep(400);
   await row.getByRole('checkbox').check();
   await row.getByRole('textbox').fill('2');
-  await timed(page, log, 'variant sheet → cart', [route('/dropship-cart')], () => sheet.getByTestId('ds-variant-add').click());
+  await timed(page, log, 'variant sheet → cart', 'dsCart', sheet.getByTestId('ds-variant-add'));
   await page.getByTestId('ds-cart-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
   await page.getByRole('button', { name: 'Pilih Pelanggan' }).click();
   await page.getByText('Belum ada yang dipilih').first().waitFor();
   await page.locator(route('/dropship-cart')).getByRole('checkbox', { name: /^Pilih (?!Semua)/ }).first().click();
   await sleep(600);
-  await timed(page, log, 'cart → customer split', [route('/dropship-cart-pelanggan')], () => page.getByRole('button', { name: 'Pilih Pelanggan' }).click());
+  await timed(page, log, 'cart → customer split', 'dsSplit', page.getByRole('button', { name: 'Pilih Pelanggan' }));
   await page.getByTestId('split-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
   await sleep(400);
   // Every variant line of the ticked product goes to one customer, all of its pieces.
   const split = page.locator(route('/dropship-cart-pelanggan'));
   const rows = await split.getByTestId('split-row').count();
   for (let k = 0; k < rows; k++) {
-    const pick = () => split.getByTestId('split-row').nth(k).getByRole('button', { name: 'Pilih Pelanggan' }).click();
-    if (k === 0) await timed(page, log, 'customer split → customer picker', [route('/dropship-cart-pelanggan-pilih')], pick);
-    else await pick();
+    const pick = split.getByTestId('split-row').nth(k).getByRole('button', { name: 'Pilih Pelanggan' });
+    if (k === 0) await timed(page, log, 'customer split → customer picker', 'dsPicker', () => pick.click());
+    else await pick.click();
     await page.getByTestId('picker-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
     await page.locator(route('/dropship-cart-pelanggan-pilih')).getByRole('checkbox').first().check();
     await page.getByRole('button', { name: 'Simpan Pelanggan' }).click();
@@ -142,51 +149,58 @@ async function dropshipRoad(page, url, log) {
     await qty.fill(/x (\d+)/.exec(await row.innerText())?.[1] ?? '1');
   }
   await sleep(400);
-  await timed(page, log, 'customer split → checkout', [route('/dropship-cart-checkout')], () => page.getByRole('button', { name: 'Pilih Pengiriman' }).click());
+  await timed(page, log, 'customer split → checkout', 'dsCheckout', page.getByRole('button', { name: 'Pilih Pengiriman' }));
 }
 
 async function learningCentre(page, url, log) {
   await toHolding(page, url);
-  await timed(page, log, 'holding home → dropship shell', [route('/dropship-main-menu')], () => page.getByTestId('bottom-bar').getByText('Dropship').click());
+  await timed(page, log, 'holding home → dropship shell', 'dsHome', page.getByTestId('bottom-bar').getByText('Dropship'));
   await page.locator(`${DS} [data-testid="ds-home-ready-stock"] [data-testid="ds-product-card"]`).first().waitFor({ timeout: 15_000 });
   await sleep(600);
-  await timed(page, log, 'dropship shell → learning centre', [`${DS} [data-testid="ds-ebook-card"], ${DS} [data-testid="ds-course-skeleton"]`], () =>
-    page.locator(`${DS} button[aria-label="Course"]`).click(),
-  );
+  await timed(page, log, 'dropship shell → learning centre', 'learning', page.locator(`${DS} button[aria-label="Course"]`));
 }
 
-/** The legacy shell opens from a carousel slide; skipped while its screens are not there. */
-async function legacyShell(page, url, apiRoot, log) {
-  const feed = await (await fetch(`${apiRoot}main/homeHolding`)).json();
-  const index = (feed.result?.slider ?? []).findIndex((s) => s.modul === 'dropship' && s.referensi === 'main');
-  if (index < 0) return 'no slide opens it';
+/**
+ * The legacy shell opens from a carousel slide: the finger waits for the slide to come round and
+ * stand still in the carousel, then taps its centre.
+ */
+async function legacyShell(page, url, index, log) {
   await toHolding(page, url);
-  const name = 'holding home → legacy shell';
-  const profile = profiling(name);
-  if (profile) await startProfile(page.cdp);
-  const watch = page.evaluate(whenDrawn, [[route('/DsMainMenuPage')], 10_000]);
-  // The carousel takes a click, not a drag: stamp the tap and click in one go.
-  await page.evaluate((i) => {
-    window.__bench.lastTap = performance.now();
-    document.querySelectorAll('[data-testid="slide"]')[i].click();
-  }, index);
-  const at = await watch;
-  if (at === null) return 'not drawn';
-  if (await page.locator(`${route('/DsMainMenuPage')} [data-testid="route-placeholder"]`).count()) return 'placeholder';
-  const tapAt = await page.evaluate(() => window.__bench.lastTap);
-  if (profile) await stopProfile(page.cdp, name, at - tapAt);
-  log.push({ name, ms: at - tapAt });
-  return null;
+  const slide = page.locator(`${route('/holding-home')} [data-testid="carousel"] [data-testid="slide"]`).nth(index);
+  const centre = async () => {
+    const width = page.viewportSize().width;
+    for (const end = Date.now() + 60_000; Date.now() < end; ) {
+      const a = await slide.boundingBox();
+      await sleep(150);
+      const b = await slide.boundingBox();
+      if (a && b && Math.abs(a.x - b.x) < 0.5 && b.x > -2 && b.x + b.width < width + 2) return [b.x + b.width / 2, b.y + b.height / 2];
+      await sleep(100);
+    }
+    throw new Error('the slide never came round');
+  };
+  const [x, y] = await centre();
+  await timed(page, log, 'holding home → legacy shell', 'legacyShop', () => page.touchscreen.tap(x, y));
 }
 
+/** Every road's timed screen changes, with the roads that failed and why the legacy shell was not timed. */
 export async function transitionFigures(newPage, url, apiRoot, shots) {
   const log = [];
   const failures = [];
+  // Asked before any page opens: a page's first replies pay for setting up its connections.
+  const feed = await (await fetch(`${apiRoot}main/homeHolding`)).json();
+  const slide = (feed.result?.slider ?? []).findIndex((s) => s.modul === 'dropship' && s.referensi === 'main');
   for (const [name, run] of [
     ['wholesale road', (p) => wholesaleRoad(p, url, log)],
     ['dropship road', (p) => dropshipRoad(p, url, log)],
     ['learning centre', (p) => learningCentre(p, url, log)],
+    ['legacy shell', (p) => legacyShell(p, url, slide, log)],
   ]) {
+    // BENCH_ROADS=<part of a road's name>: those roads only.
+    if (process.env.BENCH_ROADS && !name.includes(process.env.BENCH_ROADS)) continue;
+    if (name === 'legacy shell' && slide < 0) {
+      failures.push('legacy shell: no slide opens it');
+      continue;
+    }
     const page = await newPage();
     try {
       await run(page);
@@ -197,15 +211,6 @@ export async function transitionFigures(newPage, url, apiRoot, shots) {
       await page.context().close();
     }
   }
-  const page = await newPage();
-  let legacy = null;
-  try {
-    legacy = await legacyShell(page, url, apiRoot, log);
-  } catch (err) {
-    legacy = err.message.split('\n')[0];
-  } finally {
-    await page.context().close();
-  }
   const ms = log.map((l) => l.ms);
-  return { steps: log, p50: percentile(ms, 50), p95: percentile(ms, 95), failures, legacySkipped: legacy };
+  return { steps: log, p50: percentile(ms, 50), p95: percentile(ms, 95), failures };
 }

@@ -1,5 +1,5 @@
 // What the bench reads inside the page: long tasks from the first script on, the time of the last
-// tap, and "drawn" waits that resolve on the frame that shows an element.
+// tap, waits that resolve on the frame that paints a screen's content, and memory.
 
 /** Runs before any of the app's scripts (added with context.addInitScript). */
 export function installProbe() {
@@ -16,29 +16,81 @@ export function installProbe() {
 }
 
 /**
- * In the page: resolves with performance.now() of the first frame in which every selector
- * matches a visible element (null after the timeout). A section of the stack counts once it is
- * shown and holds drawn content.
+ * In the page: resolves with the time (performance.now()) at which the frame that first shows the
+ * content `spec` describes (see content.mjs) has been painted, or null after `timeout` ms. With
+ * `afterTap`, only frames after the next pointer down count.
+ *
+ * Content is shown when, inside the topmost visible `spec.scope`:
+ * - each selector of `spec.need` matches `spec.count` (default 1) elements inside the viewport,
+ *   any one of a comma's alternatives will do;
+ * - nothing inside the viewport still stands in for content: a skeleton, a loading box, a
+ *   picture's placeholder, a route's outline, a spinner;
+ * - every picture inside the viewport has loaded, shows (its own opacity and visibility: an
+ *   ancestor's entry animation does not hold it back) and has been decoded (img.decode()).
+ * With `spec.drawn`, the parts alone count: the screen is drawn, its pictures may still be loading.
+ * The frame's time is taken after its rendering work, by a message posted from its animation-frame
+ * callback.
  */
-export function whenDrawn([selectors, timeout]) {
-  const shown = (el) => {
+export function whenContent([spec, timeout, afterTap = false]) {
+  const STAND_INS = '[data-testid$="skeleton"], [data-testid$="-loading"], [data-testid="network-image-loading"], [data-testid="route-placeholder"], [data-testid$="spinner"]';
+  const decoded = new WeakMap();
+  const inView = (el) => {
     if (!el.checkVisibility({ visibilityProperty: true })) return false;
     const r = el.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0) return false;
-    if (el.matches('section[data-route]')) return [...el.querySelectorAll('[data-testid]')].some((c) => c.getBoundingClientRect().height > 0);
-    return true;
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
   };
-  const ok = () => selectors.every((s) => [...document.querySelectorAll(s)].some(shown));
+  const painted = (img) => {
+    const style = getComputedStyle(img);
+    if (style.opacity === '0' || style.visibility === 'hidden') return false;
+    if (!img.complete || img.naturalWidth === 0) return false;
+    const src = img.currentSrc || img.src;
+    let d = decoded.get(img);
+    if (!d || d.src !== src) {
+      d = { src, done: false };
+      decoded.set(img, d);
+      const mark = () => (d.done = true);
+      img.decode().then(mark, mark);
+    }
+    return d.done;
+  };
+  const shown = () => {
+    const scope = [...document.querySelectorAll(spec.scope)].reverse().find(inView);
+    if (!scope) return false;
+    for (const need of spec.need ?? []) if ([...scope.querySelectorAll(need)].filter(inView).length < (spec.count ?? 1)) return false;
+    if (spec.drawn) return true;
+    if ([...scope.querySelectorAll(STAND_INS)].some(inView)) return false;
+    return [...scope.querySelectorAll('img')].filter(inView).every(painted);
+  };
   return new Promise((resolve) => {
     const end = performance.now() + timeout;
-    // Checked at the start of each frame: the frame whose callbacks first see the element paints it.
-    const check = (t) => {
-      if (ok()) resolve(Math.max(t, performance.now()));
-      else if (performance.now() > end) resolve(null);
+    let armed = !afterTap;
+    if (!armed) addEventListener('pointerdown', () => (armed = true), { capture: true, once: true });
+    const check = () => {
+      if (armed && shown()) {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => resolve(performance.now());
+        ch.port2.postMessage(0);
+      } else if (performance.now() > end) resolve(null);
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   });
+}
+
+/** In the page: what of `spec`'s content is not shown yet, for a message. */
+export function contentMissing(spec) {
+  const STAND_INS = '[data-testid$="skeleton"], [data-testid$="-loading"], [data-testid="network-image-loading"], [data-testid="route-placeholder"], [data-testid$="spinner"]';
+  const inView = (el) => {
+    if (!el.checkVisibility({ visibilityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+  const scope = [...document.querySelectorAll(spec.scope)].reverse().find(inView);
+  if (!scope) return `no ${spec.scope} in view (routes: ${[...document.querySelectorAll('section[data-route]')].map((s) => s.dataset.route + (s.hasAttribute('aria-hidden') ? ' (hidden)' : '')).join(', ')})`;
+  const missing = (spec.need ?? []).filter((need) => [...scope.querySelectorAll(need)].filter(inView).length < (spec.count ?? 1));
+  const standIns = [...scope.querySelectorAll(STAND_INS)].filter(inView).map((e) => e.dataset.testid);
+  const pictures = [...scope.querySelectorAll('img')].filter(inView).filter((img) => !img.complete || img.naturalWidth === 0 || getComputedStyle(img).opacity === '0').map((img) => img.src.split('/').pop());
+  return [missing.length && `missing ${missing.join(' | ')}`, standIns.length && `stand-ins ${standIns.join(', ')}`, pictures.length && `pictures not shown ${pictures.slice(0, 4).join(', ')}`].filter(Boolean).join('; ') || 'all there (late)';
 }
 
 export const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
@@ -57,9 +109,15 @@ export async function heapAfterGc(cdp) {
   return usedSize;
 }
 
+// The kinds of a heap snapshot's nodes that are the script's own values: what the app makes and
+// keeps. The rest is the engine's (compiled code, object shapes, its hidden bookkeeping) and the
+// browser's (DOM and other native objects, counted apart by domCounters).
+const VALUES = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'regexp', 'number', 'symbol', 'bigint']);
+
 /**
- * A heap snapshot summed by kind, in bytes: the engine's compiled code (it grows as hot functions
- * are optimised, and stops), the script's own objects, and the browser's objects behind them.
+ * A heap snapshot summed by kind, in bytes: the app's objects (the script's own values, and how
+ * many), the engine's compiled code (it grows as hot functions are optimised, and stops), the
+ * engine's other bookkeeping, and the browser's objects behind the script's.
  */
 export async function heapByKind(cdp) {
   const chunks = [];
@@ -75,10 +133,22 @@ export async function heapByKind(cdp) {
   const types = snapshot.meta.node_types[0];
   const type = fields.indexOf('type');
   const size = fields.indexOf('self_size');
-  const kinds = { code: 0, objects: 0, native: 0 };
+  const kinds = { objects: 0, objectCount: 0, code: 0, engine: 0, native: 0 };
   for (let i = 0; i < nodes.length; i += fields.length) {
     const t = types[nodes[i + type]];
-    kinds[t === 'code' ? 'code' : t === 'native' ? 'native' : 'objects'] += nodes[i + size];
+    const bytes = nodes[i + size];
+    if (VALUES.has(t)) {
+      kinds.objects += bytes;
+      kinds.objectCount++;
+    } else if (t === 'code') kinds.code += bytes;
+    else if (t === 'native') kinds.native += bytes;
+    else kinds.engine += bytes;
   }
   return kinds;
+}
+
+/** The page's DOM nodes, documents and event listeners, after a full collection. */
+export async function domCounters(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return cdp.send('Memory.getDOMCounters');
 }

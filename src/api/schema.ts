@@ -26,6 +26,11 @@ export type ZodUnset<T extends z.ZodType> = z.ZodType<z.output<T> | undefined, z
 // policy) the library interprets every layer of every field, and the product lists pay that for each key.
 const ZodUnset: core.$constructor<ZodUnset<z.ZodType>> = core.$constructor('ZodUnset', (inst, def: UnsetInternals<z.ZodType>['def']) => {
   z.ZodType.init(inst, def);
+  readsUnset(inst, (payload, ctx) => def.inner._zod.run(payload, ctx));
+});
+
+/** Makes `inst` read missing or null as undefined, and hand any other value to `read`. */
+export function readsUnset(inst: core.$ZodType, read: core.$ZodTypeInternals['parse']): void {
   // Optional on both sides: an absent key stays absent, as with optional().
   inst._zod.optin = 'optional';
   inst._zod.optout = 'optional';
@@ -34,9 +39,9 @@ const ZodUnset: core.$constructor<ZodUnset<z.ZodType>> = core.$constructor('ZodU
       payload.value = undefined;
       return payload;
     }
-    return def.inner._zod.run(payload, ctx);
+    return read(payload, ctx);
   };
-});
+}
 
 const unset = <T extends z.ZodType>(inner: T) => new ZodUnset({ type: 'custom', inner }) as unknown as ZodUnset<T>;
 

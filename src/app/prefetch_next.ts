@@ -73,12 +73,13 @@ const fromHoldingHome = [...wsShell, ...dsShell, ...legacyShell, ...wsTabs, ...d
 
 /**
  * The screens a user most likely opens next from each screen (by its name on the stack), most
- * likely first. While the splash holds, the holding home's code comes first (it is drawn when the
- * hold ends; its own getting ready loads the same steps), then the screens it leads to, the shells
- * first. A shell whose code is not in yet still opens at the tap, in outline.
+ * likely first. While the splash holds, only the holding home's code (it is drawn when the hold
+ * ends; its own getting ready loads the same steps): what comes before the hub is painted is what
+ * a cold start waits on. The screens it leads to come once it is up, the shells first. A shell
+ * whose code is not in yet still opens at the tap, in outline.
  */
 export const likelyNext: Readonly<Record<string, readonly Entry[]>> = {
-  [Routes.SPLASH_SCREEN]: [...holdingHome, ...fromHoldingHome],
+  [Routes.SPLASH_SCREEN]: holdingHome,
   [Routes.HOLDING_HOME]: fromHoldingHome,
   [Routes.WS_MAIN_MENU]: [...wsTabs, ...wsProduct, ...wsCart],
   [Routes.WS_PRODUCT_DETAIL]: wsCart,
@@ -106,8 +107,8 @@ export function prefetchLikelyScreens(prefetcher = new Prefetcher()): () => void
     () => nav.current,
     (current) => {
       const next = likelyNext[current];
-      // While the splash holds, the fonts get set up after the code.
-      if (next) prefetcher.add(current === Routes.SPLASH_SCREEN ? [...next, ...fontWarmup] : next, drawn);
+      // Once the hub is up, the fonts get set up after the code of the screens it leads to.
+      if (next) prefetcher.add(current === Routes.HOLDING_HOME ? [...next, ...fontWarmup] : next, drawn);
       drawn = false;
     },
     { fireImmediately: true },

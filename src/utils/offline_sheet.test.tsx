@@ -1,4 +1,4 @@
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { nav } from '@/app/navigation/nav';
 import type { StackEntry } from '@/app/navigation/stack_entry';
@@ -53,6 +53,22 @@ describe('offline sheet with nothing left to retry', () => {
 });
 
 describe('offline sheet retried under a snackbar', () => {
+  afterEach(async () => (await import('./helper_snackbar')).resetSnackbars());
+
+  it('closes the sheet, not the snackbar, and runs the retry once', async () => {
+    const { helper } = await import('./helper');
+    let sent = 0;
+    const retry = () => {
+      nav.back();
+      sent++;
+    };
+    showOfflineSheet(retry);
+    helper.showCustomSnackBar('success', 'Tersimpan');
+    await screen.findByText('Tersimpan');
+    pressRetry(nav.stack[1]);
+    expect([sent, kinds(), isOfflineSheetOpen()]).toEqual([1, ['page'], false]);
+  });
+
   it('a retry that steps back closes the sheet, not the snackbar that shows, and nothing beneath', () => {
     const retried: string[] = [];
     let snackbarUp = true;

@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { decode } from '@/api/decode';
 import { nav } from '@/app/navigation/nav';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
-import { WriteOnce } from '@/utils/write_once';
+import type { WriteEnd, WriteOnce } from '@/utils/write_once';
 import { ModelDsCart, ModelDsWrite } from '@/model/dropship/model_ds_cart';
 import { need } from '@/model/dropship/model_ds_shop_page';
 import { replaceLegacy, replaceOwn } from './ds_pages';
@@ -47,17 +47,17 @@ export class ControllerDsCartPage extends DsOrderLines<CartData> {
    * waits for the delete under way. True when the line is gone (the dialog then closes).
    */
   deleteLine(idCartDetail: number, guard: WriteOnce, closeDialog: () => void): Promise<boolean> {
-    const send = async (): Promise<boolean> => {
+    const send = async (): Promise<WriteEnd> => {
       try {
         const sent = await postDs(EndPointDropship.dsPostRemoveItemCart, { id_cart_detail: idCartDetail }, () => void guard.retry(send));
         const reply = decode(ModelDsWrite, jsonOf(sent));
-        if (reply.status === true) {
-          closeDialog();
-          this.helper.showSuccessSnackBar(reply.message ?? '');
-          void this.fetchDropshipCart();
-        } else {
+        if (reply.status !== true) {
           this.helper.showErrorSnackBar(reply.message ?? MSG_DELETE_FAILED);
+          return 'refused';
         }
+        closeDialog();
+        this.helper.showSuccessSnackBar(reply.message ?? '');
+        void this.fetchDropshipCart();
         return true;
       } catch (e) {
         logError('fetchDsRemoveItemCart', e);

@@ -116,16 +116,18 @@ export abstract class ControllerDsCustomerForm extends Controller {
     const failure = dsCustomerFailure(f);
     if (failure !== null) return this.helper.showErrorSnackBar(failure);
     const body = this.saveBody(f);
+    // The server took this very form already: nothing to send until it changes.
+    if (!this.saveGuard.sends(JSON.stringify(body))) return;
     runInAction(() => (this.isLoading = true));
     await runWrite(this.saveGuard, (retry) => postLegacy(this.saveUrl, body, retry, saveReplySchema), (out) => {
       runInAction(() => (this.isLoading = false));
       const outcome = writeOutcome(out, this.helper, MSG_SAVE_FAILED);
-      if (outcome !== 'saved') return outcome === 'refused';
+      if (outcome !== 'saved') return outcome === 'refused' ? 'refused' : false;
       void this.helper.session.getIdUser().then((idUser) => Constants.logActivity(idUser, this.activity(f), 'dropship', Date.now()));
       closeOwnPage(this.page);
       this.helper.showSuccessSnackBar((out.ok && out.value.message) || '');
       return true;
-    });
+    }, JSON.stringify(body));
   }
 }
 

@@ -55,18 +55,15 @@ export class ControllerDsDetailKategoriPage extends Controller {
       const reply = await sent;
       if (generation !== this.sortGeneration) return;
       const atZero = this.offset === 0;
+      // Read whole before the products shown are replaced: a reply that cannot be read keeps them.
+      const data = need(decode(ModelDsDetailKategori, jsonOf(reply)).data, 'data');
+      const page = { list: need(data.list_product, 'list_product'), nama: need(data.nama_brand, 'nama_brand'), banner: need(data.banner, 'banner') };
       runInAction(() => {
-        if (atZero) {
-          this.firstLoad = false;
-          this.products = [];
-        } else this.loadingMore = false;
-      });
-      const model = decode(ModelDsDetailKategori, jsonOf(reply));
-      const data = need(model.data, 'data');
-      runInAction(() => {
-        this.products = [...this.products, ...need(data.list_product, 'list_product')];
-        this.namaBrand = need(data.nama_brand, 'nama_brand');
-        this.banner = need(data.banner, 'banner');
+        if (atZero) this.firstLoad = false;
+        else this.loadingMore = false;
+        this.products = atZero ? page.list : [...this.products, ...page.list];
+        this.namaBrand = page.nama;
+        this.banner = page.banner;
         this.offset += BRAND_STEP;
       });
     } catch (e) {

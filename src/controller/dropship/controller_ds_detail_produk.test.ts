@@ -7,8 +7,11 @@ import { recordRequests, stackNames, startStack } from '@/test/request_recorder'
 import { webRecord } from '@/platform/testing';
 import { dsUrl } from '@demo/http';
 import { dsLegacyCarts } from '@demo/data/ds_legacy_shop';
-import { ControllerDsDetailProduk } from './controller_ds_detail_produk';
-import { loginAs, until } from './ds_test_support';
+import { setScenario } from '@demo/scenarios';
+import { helper } from '@/utils/helper';
+import { resetLoadFailures } from '@/utils/load_failure';
+import { ControllerDsDetailProduk, MSG_PRODUCT_UNAVAILABLE } from './controller_ds_detail_produk';
+import { LOAD_FAULTS, loginAs, until } from './ds_test_support';
 
 const minimalDetail = {
   id_produk: 23, nama_produk: 'Dress Batik Mega Mendung', harga: 150000, is_member: true,
@@ -45,11 +48,40 @@ describe('legacy product detail data', () => {
     expect([c.selectedWarna, c.photoCounter]).toEqual([0, 2]);
   });
 
-  it('a page argument that is not an integer loads nothing and leaves the loading state', () => {
+  it.each([['a numeric text', '41'], ['null', null], ['garbage', 'abc'], ['a fraction', 4.5], ['nothing', undefined]])(
+    'a product id that is %s is a product that cannot be opened: nothing is loaded and nothing can be ordered',
+    async (_n, id) => {
+      startStack('/DsDetailProduk');
+      const rec = recordRequests();
+      const c = new ControllerDsDetailProduk([id]);
+      c.onInit();
+      await rec.settled();
+      expect([c.loading, c.loadError, rec.to('product/detail')]).toEqual([false, MSG_PRODUCT_UNAVAILABLE, []]);
+      rec.stop();
+    },
+  );
+
+  it.each(LOAD_FAULTS)('a first load failing with %s says so; "Coba lagi" loads the product', async (_n, fault) => {
+    setScenario(`${fault}:product/detail`);
     startStack('/DsDetailProduk');
-    const c = new ControllerDsDetailProduk(['41']);
+    const c = new ControllerDsDetailProduk([21]);
     c.onInit();
-    expect(c.loading).toBe(false);
+    await until(() => !c.loading && c.loadError !== null);
+    setScenario();
+    c.retryLoad();
+    await until(() => c.namaProduk !== '');
+    expect(c.loadError).toBeNull();
+  });
+
+  it('a reloaded reply that lacks what the page needs keeps the product shown and says so', async () => {
+    const { c } = await opened(21);
+    const shown = [c.namaProduk, c.photos.length, c.varian.length];
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    server.use(http.post(dsUrl('product/detail'), () => HttpResponse.json({ status: true, data: { ...minimalDetail, brand: undefined } })));
+    await c.fetchDsDetailProduk(21);
+    await until(() => told.mock.calls.length > 0);
+    resetLoadFailures();
+    expect([c.namaProduk, c.photos.length, c.varian.length, c.loadError]).toEqual([...shown, null]);
   });
 
   it.each([

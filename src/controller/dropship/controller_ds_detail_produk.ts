@@ -11,10 +11,24 @@ import {
   type ListUkuran, type ListVarianOrder, type ListWarnaDepan, type ListWarnaOrder,
 } from '@/model/dropship/model_ds_detail_produk';
 import { need } from '@/model/dropship/model_ds_shop_page';
+import { loadFailureText, showLoadFailure } from '@/utils/load_failure';
 import { jsonOf, logError, postDs } from './ds_request';
 import { doAddToCart, onCloseScreen, onWishlistTapped } from './ds_detail_produk_actions';
 
 export const KIT_KEYS = ['marketplace', 'instagram', 'tiktok'] as const;
+
+export const MSG_PRODUCT_UNAVAILABLE = 'Produk tidak dapat dibuka';
+
+type DetailData = NonNullable<ReturnType<typeof ModelDsDetailProduk.parse>['data']>;
+const NEEDED = ['list_varian', 'list_spesifikasi', 'list_rekomendasi', 'list_ukuran', 'list_warna', 'id_produk', 'nama_produk', 'harga', 'brand', 'how_to_sell'] as const;
+/** The detail with every value the page cannot do without. */
+type DetailRead = DetailData & { [K in (typeof NEEDED)[number]]-?: NonNullable<DetailData[K]> };
+
+/** Checks the values the page needs, all before any is shown; the first one missing fails the reply. */
+function readDetail(d: DetailData): DetailRead {
+  for (const key of NEEDED) need(d[key], key);
+  return d as DetailRead;
+}
 
 const lines = (rows: Array<{ title?: string; value?: string }>) => rows.map((r) => `${r.title ?? ''} : ${r.value ?? ''}`).join('\n');
 
@@ -63,6 +77,10 @@ export class ControllerDsDetailProduk extends Controller {
   /** Where the order sheet's thumbnail should be. */
   sheetPage = 0;
   startTime = Date.now();
+  /** Why the page has no product to show (an id that is no product, or a failed first load); no order sheet then. */
+  loadError: string | null = null;
+  /** A product has been shown: a later failed load keeps it. */
+  private shown = false;
   /** Newest load; an older load's reply is dropped so it cannot replace a newer product. */
   private generation = 0;
 
@@ -77,7 +95,7 @@ export class ControllerDsDetailProduk extends Controller {
       marketplace: observable.ref, instagram: observable.ref, tiktok: observable.ref, selectedSize: observable,
       selectedWarna: observable, namaWarna: observable, photoCounter: observable, sizeDetailText: observable,
       spesifikasiText: observable, kitChip: observable, kitKey: observable, sheetSize: observable,
-      totalQty: observable, grandTotal: observable, sliderPage: observable, sheetPage: observable,
+      totalQty: observable, grandTotal: observable, sliderPage: observable, sheetPage: observable, loadError: observable,
       warnaPilihan: action, pagePhoto: action, detailukuran: action, changeChip: action, changeContent: action,
       changeChipSheet: action, changeContentSheet: action, onChangedOrder: action, refreshGrandTotal: action,
       moveSheetToColour: action, chooseKit: action,
@@ -93,8 +111,12 @@ export class ControllerDsDetailProduk extends Controller {
   override onInit(): void {
     const id = this.argumentId;
     if (id === null) {
-      runInAction(() => (this.loading = false));
-      logError('DsDetailProduk', `product id is not an integer: ${String(this.args[0])}`);
+      // A push message whose id is no whole number names no product: nothing to load, nothing to order.
+      runInAction(() => {
+        this.loading = false;
+        this.loadError = MSG_PRODUCT_UNAVAILABLE;
+      });
+      logError('DsDetailProduk', 'product id is not an integer');
       return;
     }
     void this.fetchDsDetailProduk(id);
@@ -120,6 +142,8 @@ export class ControllerDsDetailProduk extends Controller {
     try {
       const reply = await postDs(EndPointDropship.dsPostProductDetail, { id }, () => void this.fetchDsDetailProduk(id));
       if (generation !== this.generation) return;
+      // Read whole before anything shown is replaced: an unreadable reply keeps the product on screen.
+      const data = readDetail(need(decode(ModelDsDetailProduk, jsonOf(reply)).data, 'data'));
       runInAction(() => {
         this.photos = [];
         this.marketplace = [];
@@ -135,33 +159,46 @@ export class ControllerDsDetailProduk extends Controller {
         this.totalQty = 0;
         this.grandTotal = 0;
         this.loading = false;
+        this.apply(data);
+        this.loadError = null;
+        this.shown = true;
       });
-      const model = decode(ModelDsDetailProduk, jsonOf(reply));
-      runInAction(() => this.apply(need(model.data, 'data')));
       this.afterLoad();
     } catch (e) {
-      if (generation === this.generation) runInAction(() => (this.loading = false));
+      if (generation === this.generation) {
+        runInAction(() => {
+          this.loading = false;
+          if (!this.shown) this.loadError = loadFailureText(e);
+        });
+        if (this.shown) void showLoadFailure(e, 'flushbar');
+      }
       logError('fetchDsDetailProduk', e);
     }
   }
 
-  private apply(d: NonNullable<ReturnType<typeof ModelDsDetailProduk.parse>['data']>): void {
-    this.varian = need(d.list_varian, 'list_varian').map((v) => ({
+  /** "Coba lagi" of a page whose product could not be loaded. */
+  retryLoad(): void {
+    const id = this.argumentId;
+    if (id !== null && !this.loading) void this.fetchDsDetailProduk(id);
+  }
+
+  private apply(d: DetailRead): void {
+    this.varian = d.list_varian.map((v) => ({
       id_ukuran: v.id_ukuran, nama_ukuran: v.nama_ukuran,
       list_warna: (v.list_warna ?? []).map((w): ListWarnaOrder => ({ ...w, qty: '0' })),
     }));
-    const spek = need(d.list_spesifikasi, 'list_spesifikasi');
-    this.rekomendasi = need(d.list_rekomendasi, 'list_rekomendasi');
-    this.ukuran = need(d.list_ukuran, 'list_ukuran');
-    this.warna = need(d.list_warna, 'list_warna');
-    this.idProduk = need(d.id_produk, 'id_produk');
-    this.namaProduk = need(d.nama_produk, 'nama_produk');
-    this.harga = need(d.harga, 'harga');
+    const spek = d.list_spesifikasi;
+    this.rekomendasi = d.list_rekomendasi;
+    this.ukuran = d.list_ukuran;
+    this.warna = d.list_warna;
+    this.idProduk = d.id_produk;
+    this.namaProduk = d.nama_produk;
+    this.harga = d.harga;
     this.hargaMarketplace = d.harga_marketplace ?? '';
     this.keteranganHarga = d.keterangan_harga_marketplace ?? '';
     this.deskripsi = d.deskripsi ?? '';
     this.isWishlist = d.is_wishlist ?? false;
-    const brand = need(d.brand, 'brand');
+    const brand = d.brand;
     this.namaBrand = brand.nama_brand ?? '';
     this.bannerBrand = brand.banner ?? '';
     this.logoBrand = brand.logo ?? '';
@@ -171,7 +208,7 @@ export class ControllerDsDetailProduk extends Controller {
     this.kitKey = KIT_KEYS[0];
     this.joinSku = d.join_sku ?? null;
     this.photos = this.warna.flatMap((w) => (w.images ?? []).map((u) => ({ images: u, nama_warna: w.nama_warna ?? '' })));
-    const kit = need(d.how_to_sell, 'how_to_sell');
+    const kit = d.how_to_sell;
     this.marketplace = kit.Marketplace?.list_attachment ?? [];
     this.instagram = kit.Instagram?.list_attachment ?? [];
     this.tiktok = kit.Tiktok?.list_attachment ?? [];

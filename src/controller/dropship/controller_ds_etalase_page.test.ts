@@ -7,7 +7,10 @@ import { dsUrl } from '@demo/http';
 import { initialTab } from '@/model/dropship/model_ds_etalase';
 import { ControllerDsEtalasePage } from './controller_ds_etalase_page';
 import { resetDsLegacySession } from './ds_legacy_session';
-import { loginAs, settle, until } from './ds_test_support';
+import { LOAD_FAULTS, loginAs, settle, until } from './ds_test_support';
+import { setScenario } from '@demo/scenarios';
+import { helper } from '@/utils/helper';
+import { LOAD_FAILED_TEXT, resetLoadFailures } from '@/utils/load_failure';
 
 afterEach(() => resetDsLegacySession());
 
@@ -87,12 +90,12 @@ describe('order history', () => {
     ['without "data"', { status: true }],
     ['with a shipment without "produk"', { data: [{ id_orders: 1, list_shipping: [{ id_shipping: 2 }] }] }],
     ['with an order without "list_shipping"', { data: [{ id_orders: 1 }] }],
-  ])('an orders reply %s leaves the list empty and the loading state off', async (_n, reply) => {
+  ])('an orders reply %s for another tab shows none of the tab before, says so, and the loading state is off', async (_n, reply) => {
     const c = await opened([1]);
     server.use(http.post(dsUrl('profile/my_order'), () => HttpResponse.json(reply)));
     c.selectTab(1);
     await until(() => !c.loading);
-    expect(c.orders).toEqual([]);
+    expect([c.orders, c.failure]).toEqual([[], LOAD_FAILED_TEXT]);
   });
 
   it('a statuses reply without "data" leaves no tabs and asks for no orders', async () => {
@@ -107,5 +110,36 @@ describe('order history', () => {
     expect([c.tabIndex, c.statuses]).toEqual([null, []]);
     expect(rec.to('profile/my_order')).toEqual([]);
     rec.stop();
+  });
+});
+
+describe.each(LOAD_FAULTS)('order history failing with %s', (_f, fault) => {
+  afterEach(() => {
+    setScenario();
+    resetLoadFailures();
+    vi.restoreAllMocks();
+  });
+
+  it.each(['profile/get_order_status', 'profile/my_order'])('a loaded list, then a failing pull (%s): the orders stay and it is told', async (path) => {
+    const c = await opened([1]);
+    const shown = c.orders.map((o) => o.id_orders);
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    setScenario(`${fault}:${path}`);
+    c.onInit();
+    await until(() => told.mock.calls.length > 0 && !c.loading);
+    expect([c.orders.map((o) => o.id_orders), c.tabIndex, c.statuses.length]).toEqual([shown, 0, 5]);
+  });
+
+  it('a first load that fails says so; "Coba lagi" loads the page', async () => {
+    setScenario(`${fault}:profile/get_order_status`);
+    await loginAs('siti');
+    startStack('/DsEtalaseTab');
+    const c = new ControllerDsEtalasePage([1]);
+    c.onInit();
+    await until(() => c.failure !== null && !c.loading);
+    setScenario();
+    c.retry();
+    await until(() => c.orders.length > 0);
+    expect(c.failure).toBeNull();
   });
 });

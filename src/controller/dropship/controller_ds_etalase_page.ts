@@ -3,6 +3,7 @@ import { decode } from '@/api/decode';
 import { RemoteService } from '@/api/remote_service';
 import { Controller } from '@/app/navigation/container';
 import { log } from '@/utils/helper_log';
+import { loadFailureText, showLoadFailure } from '@/utils/load_failure';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import {
   initialTab, ModelDsEtalaseContainer, ModelDsEtalaseTab, type DataContainer, type DataStatus,
@@ -18,14 +19,19 @@ export class ControllerDsEtalasePage extends Controller {
   /** The selected tab (stands in for the tab controller); null until the statuses arrive. */
   tabIndex: number | null = null;
   etalaseIndextab = 0;
+  /** What the last failed load tells; null once a load went through. What was shown stays. */
+  failure: string | null = null;
   /** Newest orders request; the reply of an older one (another tab, or before a refresh) is dropped. */
   private ordersRequest = 0;
   private statusRequest = 0;
+  /** The status whose orders the list holds, and the one asked for last. */
+  private shownStatus: number | null = null;
+  private askedStatus: number | null = null;
 
   constructor(readonly args: unknown[]) {
     super();
     makeObservable(this, {
-      loading: observable, statuses: observable.ref, orders: observable.ref, tabIndex: observable, selectTab: action,
+      loading: observable, statuses: observable.ref, orders: observable.ref, tabIndex: observable, failure: observable, selectTab: action,
     });
   }
 
@@ -47,19 +53,31 @@ export class ControllerDsEtalasePage extends Controller {
     try {
       const reply = await sent;
       if (mine !== this.statusRequest) return;
-      runInAction(() => {
-        this.statuses = [];
-        this.loading = false;
-      });
+      runInAction(() => (this.loading = false));
       const list = need(decode(ModelDsEtalaseTab, jsonOf(reply)).data, 'data');
       runInAction(() => (this.statuses = list));
       this.etalaseIndextab = list.length;
       log('debug', `total : ${list.length}`);
       void this.executeAfterBuild();
     } catch (e) {
-      if (mine === this.statusRequest) runInAction(() => (this.loading = false));
+      if (mine === this.statusRequest) this.failed(e);
       logError('fetchDsEtalaseTab', e);
     }
+  }
+
+  /** A failed load keeps the tabs and orders shown and says so; the page without any offers "Coba lagi". */
+  private failed(e: unknown): void {
+    runInAction(() => {
+      this.loading = false;
+      this.failure = loadFailureText(e);
+    });
+    void showLoadFailure(e, 'flushbar');
+  }
+
+  /** "Coba lagi" of a page that has nothing to show: the request that failed, again. */
+  retry(): void {
+    if (this.tabIndex === null || this.askedStatus === null) this.onInit();
+    else void this.fetchDsEtalaseContainer(this.askedStatus);
   }
 
   /** Selects the tab of the page's argument and loads its orders. */
@@ -79,6 +97,7 @@ export class ControllerDsEtalasePage extends Controller {
 
   async fetchDsEtalaseContainer(idStatus: number): Promise<void> {
     const mine = ++this.ordersRequest;
+    this.askedStatus = idStatus;
     runInAction(() => (this.loading = true));
     log('debug', `id_status: ${idStatus}`);
     const sent = postDs(EndPointDropship.dsPostMyBussinessEtalaseContainer, { id_status: idStatus, offset: 0 },
@@ -87,15 +106,23 @@ export class ControllerDsEtalasePage extends Controller {
       const reply = await sent;
       // Only the tab that is showing gets its list; a slower reply of a tab left behind is dropped.
       if (mine !== this.ordersRequest) return;
-      runInAction(() => {
-        this.orders = [];
-        this.loading = false;
-      });
+      runInAction(() => (this.loading = false));
       const list = need(decode(ModelDsEtalaseContainer, jsonOf(reply)).data, 'data');
-      runInAction(() => (this.orders = list));
+      runInAction(() => {
+        this.orders = list;
+        this.shownStatus = idStatus;
+        this.failure = null;
+      });
       log('debug', 'my order', { count: list.length });
     } catch (e) {
-      if (mine === this.ordersRequest) runInAction(() => (this.loading = false));
+      if (mine === this.ordersRequest) {
+        // Orders of another status must not stand under this tab.
+        if (this.shownStatus !== idStatus) {
+          runInAction(() => (this.orders = []));
+          this.shownStatus = idStatus;
+        }
+        this.failed(e);
+      }
       logError('fetchDsEtalaseContainer', e);
     }
   }

@@ -1,11 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/test/msw_server';
 import { startStack } from '@/test/request_recorder';
 import { dsUrl } from '@demo/http';
 import { dsLegacyWishlists } from '@demo/data/ds_legacy_shop';
 import { ControllerDsFavoritePage } from './controller_ds_favorite_page';
-import { loginAs, until } from './ds_test_support';
+import { LOAD_FAULTS, loginAs, until } from './ds_test_support';
+import { setScenario } from '@demo/scenarios';
+import { helper } from '@/utils/helper';
+import { resetLoadFailures } from '@/utils/load_failure';
 
 vi.mock('./ds_pages', async (actual) => ({
   ...(await actual<typeof import('./ds_pages')>()),
@@ -46,5 +49,28 @@ describe('legacy wishlist', () => {
     server.use(http.get(dsUrl('product/my_wishlist'), () => HttpResponse.json(reply)));
     const c = await opened();
     expect(c.list.map((p) => p.id_produk)).toEqual(ids);
+  });
+});
+
+describe.each(LOAD_FAULTS)('legacy wishlist failing with %s', (_f, fault) => {
+  afterEach(() => {
+    setScenario();
+    resetLoadFailures();
+    vi.restoreAllMocks();
+  });
+
+  it('a loaded list, then a failing pull: the products stay and it is told', async () => {
+    const c = await opened();
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    setScenario(`${fault}:product/my_wishlist`);
+    await c.fetchDsFavorite();
+    await until(() => told.mock.calls.length > 0);
+    expect([c.list.map((p) => p.id_produk), c.failure !== null]).toEqual([[23, 30], true]);
+  });
+
+  it('a first load that fails says so instead of "no wishlist"', async () => {
+    setScenario(`${fault}:product/my_wishlist`);
+    const c = await opened();
+    expect([c.list, c.failure !== null]).toEqual([[], true]);
   });
 });

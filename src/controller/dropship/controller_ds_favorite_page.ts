@@ -6,7 +6,7 @@ import { log } from '@/utils/helper_log';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { ModelDsFavorite, type ListProdukFavorite } from '@/model/dropship/model_ds_favorite';
 import { need } from '@/model/dropship/model_ds_shop_page';
-import { showLoadFailure } from '@/utils/load_failure';
+import { loadFailureText, showLoadFailure } from '@/utils/load_failure';
 import { jsonOf, logError, retryAfterSheet } from './ds_request';
 import { openDetailProduk } from './ds_pages';
 
@@ -14,11 +14,13 @@ import { openDetailProduk } from './ds_pages';
 export class ControllerDsFavoritePage extends Controller {
   loading = true;
   list: ListProdukFavorite[] = [];
+  /** What the last failed load tells; null once one went through. */
+  failure: string | null = null;
   private request = 0;
 
   constructor() {
     super();
-    makeObservable(this, { loading: observable, list: observable.ref });
+    makeObservable(this, { loading: observable, list: observable.ref, failure: observable });
   }
 
   override onInit(): void {
@@ -46,13 +48,21 @@ export class ControllerDsFavoritePage extends Controller {
     try {
       const reply = await sent;
       if (mine !== this.request) return;
-      if (withLoading) runInAction(() => ((this.list = []), (this.loading = false)));
       const list = need(decode(ModelDsFavorite, jsonOf(reply)).list_produk, 'list_produk');
-      runInAction(() => (this.list = list));
+      runInAction(() => {
+        this.list = list;
+        this.loading = false;
+        this.failure = null;
+      });
     } catch (e) {
-      if (withLoading && mine === this.request) runInAction(() => (this.loading = false));
+      if (mine !== this.request) return;
+      // The products shown stay; an empty page says it failed rather than that there are none.
+      runInAction(() => {
+        this.loading = false;
+        this.failure = loadFailureText(e);
+      });
       logError(withLoading ? 'fetchDsFavorite' : 'fetchDsFavoriteBack', e);
-      if (mine === this.request) void showLoadFailure(e, 'flushbar');
+      void showLoadFailure(e, 'flushbar');
     }
   }
 

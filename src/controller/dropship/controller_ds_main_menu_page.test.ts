@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { server } from '@/test/msw_server';
-import { startStack } from '@/test/request_recorder';
-import { dsUrl } from '@demo/http';
+import { recordRequests, startStack } from '@/test/request_recorder';
+import { dsUrl, mainUrl } from '@demo/http';
 import { ControllerDsMainMenuPage } from './controller_ds_main_menu_page';
 import { resetDsLegacySession } from './ds_legacy_session';
-import { settle, until } from './ds_test_support';
+import { LOAD_FAULTS, settle, until } from './ds_test_support';
+import { setScenario } from '@demo/scenarios';
+import { helper } from '@/utils/helper';
+import { resetLoadFailures } from '@/utils/load_failure';
 
 afterEach(() => resetDsLegacySession());
 
@@ -91,5 +94,39 @@ describe('categories chips', () => {
     await until(() => served === 2);
     await settle();
     expect([names(), c.loading, c.chipLabel]).toEqual([['Bocah Ceria'], false, 'KIDS']);
+  });
+});
+
+describe('start-up', () => {
+  it('asks for the unread count beside the update check, not after its reply', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(mainUrl('main/checkUpdate'), async () => void (await held)));
+    startStack('/DsMainMenuPage');
+    const rec = recordRequests();
+    const c = new ControllerDsMainMenuPage();
+    c.onInit();
+    await until(() => rec.seen.some((r) => r.path === 'notifikasi/list_notifikasi'));
+    expect(rec.seen.map((r) => r.path)).toContain('main/checkUpdate');
+    release();
+    rec.stop();
+  });
+});
+
+describe('categories tab', () => {
+  afterEach(() => {
+    setScenario();
+    resetLoadFailures();
+    vi.restoreAllMocks();
+  });
+
+  it.each(LOAD_FAULTS)('a brand load failing with %s is told', async (_f, fault) => {
+    startStack('/DsMainMenuPage');
+    const c = new ControllerDsMainMenuPage();
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    setScenario(`${fault}:product/brand_per_kategori`);
+    await c.fetchDsKategori(1);
+    await until(() => told.mock.calls.length > 0);
+    expect(c.loading).toBe(false);
   });
 });

@@ -16,6 +16,7 @@ import { need } from '@/model/dropship/model_ds_shop_page';
 import { DsMyBussinessValues, ModelDsMyBussiness } from '@/model/dropship/model_ds_my_bussiness';
 import { RemoteService } from '@/api/remote_service';
 import { log } from '@/utils/helper_log';
+import { showLoadFailure } from '@/utils/load_failure';
 import { jsonOf, logError, postDs, retryAfterSheet } from './ds_request';
 import { openLegacy } from './ds_pages';
 import { ShopFeed } from './ds_shop_feed';
@@ -76,6 +77,10 @@ export class ControllerDsMainMenuPage extends Controller {
   readonly mb = new DsMyBussinessValues();
   /** The user the hub values belong to; another user (or none) starts from empty values. */
   private hubOwner: string | null = null;
+  /** A reply of this user's has given the membership: until then the hub offers no subscription and counts nothing. */
+  hubLoaded = false;
+  /** The last hub load failed; what it showed stays. */
+  hubFailed = false;
   /** Registered by the hub tab at its first build in a shell visit. */
   hubPage: HubPageController | null = null;
   // sales kit: the two lists (made, and so fetched, with the shell, the video list first) and the page's tab controller
@@ -100,14 +105,17 @@ export class ControllerDsMainMenuPage extends Controller {
     makeObservable(this, {
       selectedIndex: observable, isUptodate: observable, qnaPending: observable, dontShowAgain: observable,
       notifikasi: observable.ref, unreadCount: observable, loading: observable, isLogin: observable, tick: observable,
+      hubLoaded: observable, hubFailed: observable,
       selectedIndexDsKategoriPage: observable, chipLabel: observable, brandPerKategori: observable.ref,
       cartCountKategori: observable, notifCountKategori: observable, salesKitTabs: observable.ref,
       update: action, onItemTapped: action, changeChip: action, changeContent: action, toggleDontShow: action,
     });
   }
 
+  /** The update check and the unread count start together. */
   override onInit(): void {
-    void this.getCheckUpdate().then(() => this.fetchDsPostListNotifikasiCount());
+    void this.getCheckUpdate();
+    void this.fetchDsPostListNotifikasiCount();
   }
 
   override onClose(): void {
@@ -147,7 +155,7 @@ export class ControllerDsMainMenuPage extends Controller {
     return this.hubRequest(true);
   }
 
-  /** The same load without the loading state (the tab tap's); a failure is only logged. */
+  /** The same load without the loading state (the tab tap's). */
   fetchDsMyBussinessAfterLoad(): Promise<void> {
     return this.hubRequest(false);
   }
@@ -167,6 +175,7 @@ export class ControllerDsMainMenuPage extends Controller {
       if (owner !== this.hubOwner) {
         this.mb.clear();
         this.hubOwner = owner;
+        this.hubLoaded = false;
       }
       if (withLoading) this.loading = true;
     });
@@ -179,21 +188,34 @@ export class ControllerDsMainMenuPage extends Controller {
       const model = decode(ModelDsMyBussiness, jsonOf(reply));
       // A reply for a user who has since left is not shown.
       if (owner !== this.hubOwner) return;
-      runInAction(() => this.mb.store(model));
+      runInAction(() => {
+        // The values are stored in order up to the first one missing; the membership comes first.
+        if (model.data?.is_member !== undefined) this.hubLoaded = true;
+        this.mb.store(model);
+        this.hubFailed = false;
+      });
       log('debug', 'fetchDsMyBussiness', {
         belumBayar: this.mb.mbDalamProses, wishlistCount: this.mb.mbWishlistCount, cart: this.mb.mbCartCount,
         notification: this.mb.mbNotificationCount, isLogin: this.isLogin, isMember: this.mb.mbIsMember,
       });
     } catch (e) {
-      if (withLoading) runInAction(() => (this.loading = false));
+      runInAction(() => {
+        if (withLoading) this.loading = false;
+        this.hubFailed = true;
+      });
       logError('fetchDsMyBussiness', e);
+      void showLoadFailure(e, 'flushbar');
     }
   }
 
-  /** A guard's verdict for a hub entry: the login page, the membership page, or the entry itself. */
-  hubGuard(needs: 'none' | 'login' | 'member'): 'open' | 'login' | 'subscribe' {
+  /**
+   * A guard's verdict for a hub entry: the login page, the membership page, or the entry itself;
+   * 'unknown' while no reply has told the membership (a failed load never offers the subscription).
+   */
+  hubGuard(needs: 'none' | 'login' | 'member'): 'open' | 'login' | 'subscribe' | 'unknown' {
     if (needs === 'none') return 'open';
     if (!this.isLogin) return 'login';
+    if (needs === 'member' && !this.hubLoaded) return 'unknown';
     if (needs === 'member' && this.mb.mbIsMember !== 1) return 'subscribe';
     return 'open';
   }
@@ -269,8 +291,10 @@ export class ControllerDsMainMenuPage extends Controller {
         this.notifCountKategori = need(model.notification_count, 'notification_count');
       });
     } catch (e) {
-      if (mine === this.brandLatest) this.endBrandOverlay();
       logError('fetchDsKategori', e);
+      if (mine !== this.brandLatest) return;
+      this.endBrandOverlay();
+      void showLoadFailure(e, 'flushbar');
     }
   }
 

@@ -31,6 +31,7 @@ export class ControllerDsMetodePembayaranPage extends DsTransferForm {
   readonly amount: number;
   instruction = '';
   note = '';
+  protected readonly proofMissing = 'Pilih bukti pembayaran terlebih dahulu';
 
   constructor(args: unknown[]) {
     super();
@@ -66,7 +67,7 @@ export class ControllerDsMetodePembayaranPage extends DsTransferForm {
       [this.namaBank === '', 'Nama bank tidak boleh kosong!'],
       [this.namaRekening === '', 'Nama rekening tidak boleh kosong!'],
       [this.rekening.idText === '', 'Rekening tujuan tidak boleh kosong!'],
-      [this.bukti === null, 'Pilih bukti pembayaran terlebih dahulu'],
+      [this.bukti === null, this.proofMissing],
       [this.orderId === null || !isPayableNominal(this.amount), MSG_NOMINAL_INVALID],
     ]);
     if (failed) return this.helper.showErrorSnackBar(failed);

@@ -4,12 +4,14 @@ import { server } from '@/test/msw_server';
 import { startStack } from '@/test/request_recorder';
 import { resetWebPlatform, webRecord } from '@/platform/testing';
 import { Session } from '@/utils/session';
+import { helper } from '@/utils/helper';
+import { resetLoadFailures } from '@/utils/load_failure';
 import { dsUrl } from '@demo/http';
 import { setScenario } from '@demo/scenarios';
 import { ControllerDsMainMenuPage } from './controller_ds_main_menu_page';
 import { ControllerDsMyBussinessPage, HUB_ENTRIES, LOGIN_FIRST, SUBSCRIBE_FIRST, type HubEntry } from './controller_ds_my_bussiness_page';
 import { resetDsLegacySession } from './ds_legacy_session';
-import { loginAs, settle, until } from './ds_test_support';
+import { LOAD_FAULTS, loginAs, settle, until } from './ds_test_support';
 
 const pages = vi.hoisted(() => ({ opened: [] as Array<{ view: string; args?: unknown[] }>, logins: 0 }));
 vi.mock('./ds_pages', async (actual) => ({
@@ -147,5 +149,42 @@ describe('hub values', () => {
     const { shell } = await hub('siti');
     const crumbs = JSON.stringify(webRecord.breadcrumbs);
     for (const personal of [shell.mb.mbUserNama, shell.mb.mbUserTelepon, shell.mb.mbUserEmail, shell.mb.mbAlamat]) expect(crumbs).not.toContain(personal);
+  });
+});
+
+describe.each(LOAD_FAULTS)('hub load failing with %s', (_f, fault) => {
+  afterEach(() => {
+    setScenario();
+    resetLoadFailures();
+  });
+
+  it('the first load is told, and a member is neither offered the subscription nor sent to it', async () => {
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    await loginAs('siti');
+    setScenario(`${fault}:profile/my_business_menu`);
+    startStack('/DsMainMenuPage');
+    const shell = new ControllerDsMainMenuPage();
+    const c = new ControllerDsMyBussinessPage(shell);
+    await shell.fetchDsMyBussiness();
+    await until(() => told.mock.calls.length > 0);
+    expect([shell.hubFailed, shell.hubLoaded]).toEqual([true, false]);
+    await c.openEntry('favorite');
+    expect(pages.opened).toEqual([]);
+    await settle(50);
+    setScenario();
+    await shell.fetchDsMyBussiness();
+    await until(() => shell.hubLoaded);
+    expect([shell.hubFailed, shell.mb.mbIsMember]).toEqual([false, 1]);
+  });
+
+  it('a failing refresh keeps what the hub showed and says so', async () => {
+    const { shell } = await hub('siti');
+    const shown = { ...shell.mb };
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    setScenario(`${fault}:profile/my_business_menu`);
+    await shell.fetchDsMyBussinessAfterLoad();
+    await until(() => told.mock.calls.length > 0);
+    expect({ ...shell.mb }).toEqual(shown);
+    expect([shell.hubFailed, shell.hubLoaded]).toEqual([true, true]);
   });
 });

@@ -1,6 +1,7 @@
 import { Controller } from '@/app/navigation/container';
 import { platform } from '@/platform';
 import { log } from '@/utils/helper_log';
+import { LOAD_FAILED_TEXT } from '@/utils/load_failure';
 import type { ControllerDsMainMenuPage } from './controller_ds_main_menu_page';
 import { openLegacy, openLogin, type LegacyPage } from './ds_pages';
 
@@ -52,6 +53,11 @@ export class ControllerDsMyBussinessPage extends Controller {
     switch (this.shell.hubGuard(rule.needs)) {
       case 'login':
         return this.openLoginPage(true);
+      case 'unknown':
+        // Nothing says yet whether the user is a member: ask again rather than guess.
+        this.shell.helper.showErrorSnackBar(LOAD_FAILED_TEXT);
+        void this.shell.fetchDsMyBussiness();
+        return;
       case 'subscribe':
         this.shell.helper.showErrorSnackBar(SUBSCRIBE_FIRST);
         await openLegacy('DsSubscribePage');

@@ -21,7 +21,7 @@ export abstract class ControllerDsMyCustomerTab extends Controller {
   isSearchResult = false;
   listSearch: DataAktif[] = [];
   searchText = '';
-  /** One status change per customer at a time: a second "YA" while one is out sends nothing. */
+  /** One status change per customer: a second "YA", also after the reply, sends nothing until the list is loaded again. */
   private readonly statusWrites = new Map<number, WriteOnce>();
 
   protected constructor(private readonly status: 0 | 1) {
@@ -53,7 +53,10 @@ export abstract class ControllerDsMyCustomerTab extends Controller {
   /** A reload ends any search; a failed one is told and keeps the rows and the search. */
   protected async fetch(withLoading: boolean): Promise<void> {
     const loaded = await this.list.load(() => fetchLegacyCustomers(this.status, () => void this.fetch(withLoading)), withLoading);
-    if (loaded) this.clearSearch();
+    if (!loaded) return;
+    this.clearSearch();
+    // The rows are the server's again: a customer moved back here may be moved once more.
+    for (const guard of this.statusWrites.values()) guard.reset();
   }
 
   searchOnChanged(text: string): void {

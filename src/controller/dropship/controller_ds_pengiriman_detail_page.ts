@@ -3,8 +3,8 @@ import { decode } from '@/api/decode';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { ModelDsDetailPengiriman, type DsShipmentLine } from '@/model/dropship/model_ds_detail_pengiriman';
 import { need } from '@/model/dropship/model_ds_shop_page';
-import { openWaybill, waybillKindOf } from '@/ui/shared/waybill/waybill_viewer';
 import { legacyDetailWaybill } from '@/ui/shared/waybill/waybill_line';
+import { openStoredWaybill } from '@/ui/shared/waybill/waybill_viewer';
 import { copyAndTell, DsDetailController, legacyDateText, SHIPMENT_DATE } from './ds_detail_support';
 
 export const MSG_SHIPMENT_FAILED = 'Rincian pengiriman gagal dimuat';
@@ -73,9 +73,9 @@ export class ControllerDsPengirimanDetailPage extends DsDetailController {
     return copyAndTell(this.helper, this.alamatLengkap, 'Alamat berhasil disalin');
   }
 
-  /** The waybill, floating over the page: a PDF document by its file's extension, otherwise a zoomable picture. */
+  /** The waybill, floating over the page, in the viewer its content asks for (as on the shipping page). */
   previewResi(): Promise<unknown> {
-    return openWaybill({ kind: waybillKindOf(this.fileResi), url: this.urlResi }, legacyDetailWaybill);
+    return openStoredWaybill(this.urlResi, this.fileResi, legacyDetailWaybill);
   }
 
 }

@@ -11,7 +11,7 @@ import { Helper } from '@/utils/helper';
 import { showLoadFailure } from '@/utils/load_failure';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
-import { WriteOnce } from '@/utils/write_once';
+import { WriteOnce, type WriteEnd } from '@/utils/write_once';
 import { MSG_RESI_TYPE, readWaybill, WAYBILL_PICK_TYPES, type WaybillFile } from '@/ui/shared/waybill/waybill_file';
 import { ModelDsWrite } from '@/model/dropship/model_ds_cart';
 import { ModelDsGetOngkirList } from '@/model/dropship/model_ds_get_ongkir';
@@ -110,6 +110,8 @@ export class ControllerDsPengirimanPage extends Controller {
       });
       // Replies may land out of order: the page holds what the last one to land was asked after.
       this.changesLoaded = seen;
+      // The cards are the server's again: a waybill removed and uploaded anew may be removed once more.
+      for (const guard of this.removals.values()) guard.reset();
       this.requestAllRates();
       return d.all_item_is_assigned === true;
     } catch (e) {
@@ -145,18 +147,24 @@ export class ControllerDsPengirimanPage extends Controller {
 
   /** A change request over the plain client; the reply's "status" and "message" are acted on. */
   private async change(url: string, body: Record<string, unknown>, fallback: string, onDone: () => void,
-    track: (sending: Promise<void>) => Promise<void> = (sending) => sending): Promise<void> {
+    track: (sending: Promise<void>) => Promise<void> = (sending) => sending): Promise<WriteEnd> {
+    let end: WriteEnd = false;
     const send = async (): Promise<void> => {
       const out = await call(() => postDs(url, body, () => void track(send())), ModelDsWrite);
       if (!out.ok) {
         logError(url, out.error.kind);
         return this.helper.showErrorSnackBar(errorMessage(out.error, fallback));
       }
-      if (out.value.status !== true) return this.helper.showErrorSnackBar(out.value.message || fallback);
+      if (out.value.status !== true) {
+        end = 'refused';
+        return this.helper.showErrorSnackBar(out.value.message || fallback);
+      }
+      end = true;
       onDone();
       await this.reload();
     };
-    return track(send());
+    await track(send());
+    return end;
   }
 
   /** A shipping-type radio: the selection follows the server, so nothing moves before its answer. */
@@ -167,10 +175,10 @@ export class ControllerDsPengirimanPage extends Controller {
     return this.fetchDsPostCartUbahJenisPengiriman(idCustomer, this.orderId, value);
   }
 
-  fetchDsPostCartUbahJenisPengiriman(idAlamat: number | undefined, idOrder: number, tipePengiriman: string): Promise<void> {
+  async fetchDsPostCartUbahJenisPengiriman(idAlamat: number | undefined, idOrder: number, tipePengiriman: string): Promise<void> {
     const body = { id_alamat: idAlamat, id_order: idOrder, tipe_pengiriman: tipePengiriman };
     // The type decides whether the shipment pays a courier, so it changes the total as a courier choice does.
-    return this.change(EndPointDropship.dsPostCartUbahJenisPengiriman, body, MSG_TIPE_FAILED, () => this.totalChanged(), (sending) => this.storeFirst(sending));
+    await this.change(EndPointDropship.dsPostCartUbahJenisPengiriman, body, MSG_TIPE_FAILED, () => this.totalChanged(), (sending) => this.storeFirst(sending));
   }
 
   /** "Upload Resi": only while no waybill is stored; the picked file must be a PDF, JPEG or PNG by content. */
@@ -197,7 +205,7 @@ export class ControllerDsPengirimanPage extends Controller {
     const guard = this.uploads.get(key) ?? new WriteOnce();
     this.uploads.set(key, guard);
     const form = FormBody.of({ id_alamat: idAlamat ?? '', id_order: idOrder, resi: { file: resi.file, path: resi.name } });
-    const send = async (): Promise<boolean> => {
+    const send = async (): Promise<WriteEnd> => {
       const retry = retryAfterSheet(() => void guard.retry(send));
       const out = await call(() => new RemoteService(retry, EndPointDropship.dsPostCartUploadResi, { body: form }).dioPostUpload(), ModelDsWrite);
       if (!out.ok) {
@@ -207,7 +215,7 @@ export class ControllerDsPengirimanPage extends Controller {
       }
       if (out.value.status !== true) {
         this.helper.showErrorSnackBar(out.value.message || MSG_UPLOAD_FAILED);
-        return true;
+        return 'refused';
       }
       this.logLine(`${this.invoice(idAlamat)} mengupload file resi`);
       void this.reload();
@@ -221,11 +229,8 @@ export class ControllerDsPengirimanPage extends Controller {
     const key = idAlamat ?? 0;
     const guard = this.removals.get(key) ?? new WriteOnce();
     this.removals.set(key, guard);
-    await guard.run(async () => {
-      await this.change(EndPointDropship.dsPostCartHapusResi, { id_alamat: idAlamat, id_order: idOrder }, MSG_HAPUS_FAILED,
-        () => this.logLine(`${this.invoice(idAlamat)} menghapus file resi`));
-      return true;
-    });
+    await guard.run(() => this.change(EndPointDropship.dsPostCartHapusResi, { id_alamat: idAlamat, id_order: idOrder }, MSG_HAPUS_FAILED,
+      () => this.logLine(`${this.invoice(idAlamat)} menghapus file resi`)));
   }
 
   private requestAllRates(): void {
@@ -294,7 +299,7 @@ export class ControllerDsPengirimanPage extends Controller {
 
   /** "Buat Pesanan". */
   fetchDsPostCartCommitOrder(orderId: number = this.orderId): Promise<boolean> {
-    const send = async (): Promise<boolean> => {
+    const send = async (): Promise<WriteEnd> => {
       runInAction(() => (this.isLoading = true));
       // A courier or shipping type just chosen changes the total: the commit waits for the server's new one.
       while (this.storing.size > 0) await Promise.all(this.storing);
@@ -317,7 +322,7 @@ export class ControllerDsPengirimanPage extends Controller {
       if (out.value.status !== true) {
         this.helper.showErrorSnackBar(out.value.message || MSG_COMMIT_FAILED);
         this.requestAllRates();
-        return true;
+        return 'refused';
       }
       this.logLine(`Invoice #${orderId} berhasil dibuat`);
       this.helper.showSuccessSnackBar(out.value.message ?? '');

@@ -79,18 +79,20 @@ export class ControllerDsPilihCustomerPage extends Controller {
     if (!a.ok) return this.helper.showErrorSnackBar(a.message);
     const [, orderId, idCartDetail] = this.args;
     const body = { id_cart_detail: idCartDetail, order_id: orderId, id_produk: this.detail.id_produk, assigns: a.assigns };
+    // Taken already for these very assignments: nothing to send until they change.
+    if (!this.saveGuard.sends(JSON.stringify(body))) return;
     runInAction(() => (this.isSaving = true));
     await this.saveGuard.run(async () => {
       // The save went out with the offline sheet up: "Coba lagi" only closes the sheet and says so.
       const out = await postLegacy(EndPointDropship.dsPostAssignCustomerToProduct, body, () => this.helper.showErrorSnackBar(MSG_KONEKSI_ERROR), saveReplySchema);
       runInAction(() => (this.isSaving = false));
       const outcome = writeOutcome(out, this.helper, MSG_ASSIGN_FAILED);
-      if (outcome !== 'saved') return outcome === 'refused';
+      if (outcome !== 'saved') return outcome === 'refused' ? 'refused' : false;
       void this.helper.session.getIdUser().then((idUser) => Constants.logActivity(idUser, `Invoice #${orderId}, berhasil menetapkan customer`, 'dropship', Date.now()));
       closeOwnPage(this.page);
       this.helper.showSuccessSnackBar((out.ok && out.value.message) || '');
       return true;
-    });
+    }, JSON.stringify(body));
   }
 
   async onRefresh(): Promise<void> {

@@ -188,6 +188,19 @@ describe('legacy video overview and player', () => {
     rec.stop();
   });
 
+  it('a reply tapped again after its answer, before the comments are reloaded, is posted once', async () => {
+    await loginAs('siti');
+    const c = await player();
+    const entry = c.listKomentar.find((k) => k.record.id === 802)!;
+    c.setReplyText(entry, 'Siap, Kak');
+    const rec = recordRequests();
+    await c.onTapReply(entry);
+    await c.onTapReply(entry);
+    await rec.settled();
+    expect(rec.to('saleskit/comment')).toHaveLength(1);
+    rec.stop();
+  });
+
   it.each([
     ['a like', (c: ControllerDsSaleskitVideoPart) => void c.onTapLiked(), 'Menyukai Course Kelas Dasar Jualan Online'],
     ['a second like once the heart has settled', async (c: ControllerDsSaleskitVideoPart) => {

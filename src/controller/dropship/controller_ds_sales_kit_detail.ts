@@ -369,12 +369,15 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
     this.helper.showErrorSnackBar(message);
   }
 
+  /** A changed text is a new comment, even if it reads as the last one sent. */
   setKomentarText(t: string): void {
     this.komentarText = t;
+    this.commentWrite.reset();
   }
 
   setReplyText(entry: KomentarEntry, t: string): void {
     entry.reply.text = t;
+    entry.replyWrite.reset();
   }
 
   // The offline sheet's "Coba lagi" taps send again: the field is read and tested anew.
@@ -408,8 +411,8 @@ export class ControllerDsSaleskitVideoPart extends Controller implements Loadabl
       await logIfLoggedIn(this.helper, `${logText}${this.courseTitle}`);
       return true;
     };
-    write.reset();
-    await write.run(send);
+    // A tap after the reply, before the comments are reloaded, posts nothing twice.
+    await write.run(send, JSON.stringify(fields));
   }
 
   onTapOverview(): void {

@@ -21,6 +21,7 @@ export class ControllerDsSubscribePage extends DsTransferForm {
   biaya = 0;
   diskon = 0;
   kodeVoucher = '';
+  protected readonly proofMissing = 'Upload bukti pembayaran terlebih dahulu';
   /** The last code the server accepted: a refused or unchecked code never goes out with the registration. */
   private acceptedCode: string | null = null;
 
@@ -99,7 +100,7 @@ export class ControllerDsSubscribePage extends DsTransferForm {
       [this.namaBank === '', 'Nama bank tidak boleh kosong'],
       [this.namaRekening === '', 'Nama rekening tidak boleh kosong'],
       [this.rekening.idText === '', 'Rekening tujuan harus dipililh'],
-      [this.bukti === null, 'Upload bukti pembayaran terlebih dahulu'],
+      [this.bukti === null, this.proofMissing],
       [!this.isAgree, 'Silahkan cek Syarat dan Ketentuan terlebih dahulu'],
       [membershipNominal(this.biaya, this.diskon) === null, MSG_NOMINAL_INVALID],
     ]);

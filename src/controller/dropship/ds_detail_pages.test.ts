@@ -6,7 +6,6 @@ import { platform } from '@/platform';
 import { webRecord } from '@/platform/testing';
 import { dsUrl } from '@demo/http';
 import { setScenario } from '@demo/scenarios';
-import { waybillKindOf } from '@/ui/shared/waybill/waybill_viewer';
 import { ControllerDsOrderDetailPage, MSG_ORDER_FAILED } from './controller_ds_order_detail_page';
 import { ControllerDsPengirimanDetailPage, MSG_SHIPMENT_FAILED } from './controller_ds_pengiriman_detail_page';
 import { legacyDateText, ORDER_DATE, SHIPMENT_DATE } from './ds_detail_support';
@@ -87,17 +86,6 @@ describe('legacy shipment detail', () => {
     await c.fetchDsPostCartDetailPengiriman(8791);
     expect([c.fileResi, c.listProduk.length]).toEqual(['label_tokopedia_andi.png', 1]);
     expect(err).toHaveBeenCalledWith(MSG_SHIPMENT_FAILED);
-  });
-
-  it.each([
-    ['resi.pdf', 'pdf'],
-    ['RESI.PDF', 'pdf'],
-    ['label.back.pdf', 'pdf'],
-    ['resi.jpg', 'image'],
-    ['resi.pdf.png', 'image'],
-    ['resi', 'image'],
-  ])('waybill %s opens as %s', (name, kind) => {
-    expect(waybillKindOf(name)).toBe(kind);
   });
 });
 

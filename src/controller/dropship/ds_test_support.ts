@@ -18,3 +18,10 @@ export async function until(cond: () => boolean, timeout = 3000): Promise<void> 
     await settle(10);
   }
 }
+
+/** The demo's load faults (scenario names), each with what the user meets. */
+export const LOAD_FAULTS = [
+  ['a server error', 'http500'],
+  ['an unreadable reply', 'malformed'],
+  ['no connection', 'offline'],
+] as const;

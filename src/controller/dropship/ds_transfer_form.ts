@@ -4,6 +4,8 @@ import { Controller } from '@/app/navigation/container';
 import { decode } from '@/api/decode';
 import { envelope } from '@/api/envelope';
 import { uploadErrorMessage } from '@/ui/shared/upload_failure';
+import { readUpload } from '@/ui/shared/waybill/waybill_file';
+import { loadFailureText, showLoadFailure } from '@/utils/load_failure';
 import { toApiError } from '@/api/api_error';
 import type { FormBody } from '@/api/form_body';
 import { RemoteService } from '@/api/remote_service';
@@ -23,9 +25,11 @@ export const ModelDsMetodePembayaran = envelope(zList(receivingAccountSchema));
 /** Reply of the confirmations ("cart/commit_payment", "profile/reg_member"). */
 export const confirmReply = z.object({ status: zBool, message: zText });
 
-/** Proof pictures the legacy confirmations take: by extension, and the picker's types for them. */
+/** Proof pictures the legacy confirmations take: named jpg or png, and a JPEG or PNG by content. */
 export const PROOF_TYPES = ['jpg', 'png'];
 const PROOF_MIME = ['image/jpeg', 'image/png'];
+
+export const MSG_NOREK_FAILED = 'Rekening tujuan gagal dimuat';
 
 export const MSG_SEND_FAILED = 'Konfirmasi pembayaran gagal dikirim, silahkan coba lagi';
 
@@ -42,12 +46,16 @@ export abstract class DsTransferForm extends Controller {
   namaBank = '';
   namaRekening = '';
   bukti: PickedFile | null = null;
+  /** Why the receiving accounts could not be loaded; the page offers "Coba lagi" with it. */
+  norekError: string | null = null;
   private readonly sending = new WriteOnce();
+  /** What the page says when no proof is picked; a file that is no jpg or png picture is refused with it. */
+  protected abstract readonly proofMissing: string;
 
   constructor() {
     super();
     makeObservable(this, {
-      isLoading: observable, namaBank: observable, namaRekening: observable, bukti: observable.ref,
+      isLoading: observable, namaBank: observable, namaRekening: observable, bukti: observable.ref, norekError: observable,
       setNamaBank: action, setNamaRekening: action,
     });
   }
@@ -64,18 +72,25 @@ export abstract class DsTransferForm extends Controller {
     this.namaRekening = t;
   }
 
-  /** GETs the receiving accounts; a failure leaves the list as it was (no account, so no confirmation). */
+  /** GETs the receiving accounts; a failure leaves the list as it was and is told, with "Coba lagi". */
   async fetchNorek(): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
       const reply = await new RemoteService(retryAfterSheet(() => void this.fetchNorek()), EndPointDropship.dsGetNorek).get();
       runInAction(() => (this.isLoading = false));
       const model = decode(ModelDsMetodePembayaran, jsonOf(reply));
-      this.rekening.setAccounts((model.data ?? []).filter((a): a is ReceivingAccount => a != null));
+      if (!model.data) throw new Error('reply lacks "data"');
+      this.rekening.setAccounts(model.data.filter((a): a is ReceivingAccount => a != null));
+      runInAction(() => (this.norekError = null));
       this.accountsLoaded();
     } catch (e) {
-      runInAction(() => (this.isLoading = false));
+      runInAction(() => {
+        this.isLoading = false;
+        this.norekError = loadFailureText(e);
+      });
       logError('fetchNorek', e);
+      // Accounts shown before stay; the page without any shows the failure in their place.
+      if (this.rekening.accounts.length > 0) void showLoadFailure(e, 'flushbar');
     }
   }
 
@@ -93,26 +108,33 @@ export abstract class DsTransferForm extends Controller {
     this.helper.showSuccessSnackBar('No Rekening berhasil disalin');
   }
 
-  /** One jpg or png picture; a cancel or a picker error changes nothing (a file the picker could not give is told). */
+  /**
+   * One jpg or png picture, by its name and by its first bytes: a page or a program named ".png" is
+   * refused. A cancel or a picker error changes nothing (a file the picker could not give is told).
+   */
   async onTapBukti(): Promise<void> {
     try {
       const picked = await platform.filePicker.pick({ types: PROOF_MIME });
       if (!picked) return;
-      const ext = picked.name.split('.').pop()?.toLowerCase() ?? '';
-      if (!PROOF_TYPES.includes(ext)) {
-        this.helper.showErrorSnackBar('Pilih gambar jpg atau png');
+      const ext = picked.name.includes('.') ? picked.name.split('.').pop()!.toLowerCase() : '';
+      const proof = PROOF_TYPES.includes(ext) ? await readUpload(picked, ['jpg', 'png'], 'bukti') : null;
+      if (!proof) {
+        this.helper.showErrorSnackBar(this.proofMissing);
         return;
       }
-      runInAction(() => (this.bukti = picked));
+      runInAction(() => (this.bukti = { file: proof.file, name: proof.name, previewUrl: proof.previewUrl }));
     } catch (e) {
       logError('onTapBukti', e);
       if (e instanceof PickFailed) this.helper.showErrorSnackBar(MSG_PICK_FAILED);
     }
   }
 
-  /** Sends the form once; a second tap or "Coba lagi" while it runs waits for it. */
+  /**
+   * Sends the form once: a second tap or "Coba lagi" while it runs waits for it, and one after the
+   * server took it sends nothing, however soon the reply came.
+   */
   protected confirm(url: string, form: FormBody): Promise<boolean> {
-    return this.sending.run(() => this.send(url, form));
+    return this.sending.run(() => this.send(url, form), form);
   }
 
   private async send(url: string, form: FormBody): Promise<boolean> {
@@ -120,12 +142,13 @@ export abstract class DsTransferForm extends Controller {
     const service = new RemoteService(retryAfterSheet(() => void this.sending.retry(() => this.send(url, form))), url, { body: form });
     try {
       const reply = await service.dioPostUpload();
-      runInAction(() => (this.isLoading = false));
       const r = decode(confirmReply, reply.data);
       if (r.status !== true) {
+        runInAction(() => (this.isLoading = false));
         this.helper.showErrorSnackBar(r.message ?? MSG_SEND_FAILED);
         return false;
       }
+      // The page leaves once the server took it; until it has, the overlay keeps "Konfirmasi" away.
       this.confirmed(r.message ?? '');
       return true;
     } catch (e) {

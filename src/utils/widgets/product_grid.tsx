@@ -144,6 +144,9 @@ export function ProductGrid<T>({
     // so a measurement costs no render of the grid. Fixed cards never move.
     directDomUpdates: measured,
     directDomUpdatesMode: 'position',
+    // New rows render in a task of their own, not inside the scroll event that reveals them: a
+    // fling's frames keep coming, and the scroll events of one frame make one render.
+    useFlushSync: false,
   });
 
   const onScroll = () => {

@@ -1,8 +1,10 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { nav } from '@/app/navigation/nav';
 import { server } from '@/test/msw_server';
 import { recordRequests, startStack } from '@/test/request_recorder';
 import { dsUrl, envelopeReply } from '@demo/http';
+import { helper } from '@/utils/helper';
+import { LOAD_FAILED_TEXT, resetLoadFailures } from '@/utils/load_failure';
 import { loginAs, settle, until } from '../ds_test_support';
 import { ControllerDsNotifiactionPage } from './controller_ds_notification_page';
 
@@ -34,13 +36,28 @@ describe('older notification list', () => {
   it.each([
     ['a list without "data"', { status: true, code: 200 }],
     ['a parameter value that is not text', { status: true, data: [{ id: 1, param: [{ key_param: 'a', value_param: 5 }] }] }],
-  ])('%s leaves the list empty', async (_, reply) => {
+  ])('%s on a first load leaves the list empty and says it failed, not that there are none', async (_, reply) => {
     server.use(http.post(dsUrl('notifikasi/list_notifikasi'), () => envelopeReply(reply)));
     startStack('/DsNotificationPage');
     const c = new ControllerDsNotifiactionPage();
     c.onInit();
     await until(() => !c.isLoading);
-    expect(c.notifications).toEqual([]);
+    expect([c.notifications, c.failure]).toEqual([[], LOAD_FAILED_TEXT]);
+  });
+
+  it.each([
+    ['a server error', () => HttpResponse.json({}, { status: 500 })],
+    ['an unreadable reply', () => new HttpResponse('<html>', { headers: { 'content-type': 'text/html' } })],
+    ['no connection', () => HttpResponse.error()],
+  ])('a loaded list, then a failing pull (%s): the list stays and it is told', async (_, reply) => {
+    const c = await openWith([order, info]);
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    server.use(http.post(dsUrl('notifikasi/list_notifikasi'), reply));
+    c.onInit();
+    await until(() => !c.isLoading && told.mock.calls.length > 0);
+    resetLoadFailures();
+    expect(c.notifications.map((n) => n.id)).toEqual([7, 8]);
+    expect(c.failure).not.toBeNull();
   });
 });
 

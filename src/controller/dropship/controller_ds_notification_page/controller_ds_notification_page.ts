@@ -3,6 +3,7 @@ import { decode } from '@/api/decode';
 import { Controller } from '@/app/navigation/container';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
+import { loadFailureText, showLoadFailure } from '@/utils/load_failure';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { openView } from '@/utils/push_routing/lazy_screens';
 import { waitRefresh } from '@/ui/shared/page_frame/refresh_wait';
@@ -17,10 +18,12 @@ export class ControllerDsNotifiactionPage extends Controller {
   readonly helper = new Helper(new Session());
   isLoading = true;
   notifications: DataNotification[] = [];
+  /** What the last failed load tells; null once a load went through. The list shown stays. */
+  failure: string | null = null;
 
   constructor() {
     super();
-    makeObservable(this, { isLoading: observable, notifications: observable.ref });
+    makeObservable(this, { isLoading: observable, notifications: observable.ref, failure: observable });
   }
 
   override onInit(): void {
@@ -31,18 +34,21 @@ export class ControllerDsNotifiactionPage extends Controller {
     runInAction(() => (this.isLoading = true));
     try {
       const reply = await postDs(EndPointDropship.dsPostListNotifikasi, { offset: 0 }, () => void this.fetchDsPostListNotification());
-      const json = jsonOf(reply);
+      const list = need(decode(ModelDsNotification, jsonOf(reply)).data, 'data');
       runInAction(() => {
         this.isLoading = false;
-        this.notifications = [];
+        this.notifications = list;
+        this.failure = null;
       });
-      const list = need(decode(ModelDsNotification, json).data, 'data');
-      runInAction(() => (this.notifications = list));
       // Titles and texts may name the reseller's customers: only the count goes to the log.
       this.helper.log(`fetchDsPostListNotification: ${list.length}`);
     } catch (e) {
-      runInAction(() => (this.isLoading = false));
+      runInAction(() => {
+        this.isLoading = false;
+        this.failure = loadFailureText(e);
+      });
       logError('fetchDsPostListNotification', e);
+      void showLoadFailure(e, 'flushbar');
     }
   }
 

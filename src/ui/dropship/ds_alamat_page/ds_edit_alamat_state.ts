@@ -157,6 +157,8 @@ export class DsEditAlamatState {
     const failure = this.failure();
     if (failure !== null) return this.helper.showErrorSnackBar(failure);
     const form = this.form();
+    // Taken already for this very address: nothing to send until it changes.
+    if (!this.saveGuard.sends(JSON.stringify(form.textFields()))) return;
     runInAction(() => (this.busy = true));
     await runWrite(this.saveGuard, (retry) => call(() => ApiService.post(EndPointDropship.postAlamatUpdate, this.token, form, retry), saveReply), (out) => {
       runInAction(() => (this.busy = false));
@@ -167,11 +169,12 @@ export class DsEditAlamatState {
       if (out.value.status) {
         closeOwnPage(this.page);
         this.helper.showSuccessSnackBar(out.value.message ?? '');
-      } else {
-        this.helper.showErrorSnackBar(out.value.message ?? MSG_ALAMAT_FAILED);
-        void this.postAlamatFetch();
+        return true;
       }
-      return true;
-    });
+      // The refusal's message shows over the form put back to the stored address.
+      this.helper.showErrorSnackBar(out.value.message ?? MSG_ALAMAT_FAILED);
+      void this.postAlamatFetch();
+      return 'refused';
+    }, JSON.stringify(form.textFields()));
   }
 }

@@ -4,11 +4,12 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { nav } from '@/app/navigation/nav';
 import { useWillPop } from '@/app/navigation/use_will_pop';
 import { assetUrl, CircularHUD, NetworkImage, PullToRefresh } from '@/utils/widgets';
-import { ControllerDsDetailProduk } from '@/controller/dropship/controller_ds_detail_produk';
+import { ControllerDsDetailProduk, MSG_PRODUCT_UNAVAILABLE } from '@/controller/dropship/controller_ds_detail_produk';
 import { LOGIN_FIRST } from '@/controller/dropship/ds_detail_produk_actions';
 import { usePageController } from '@/controller/dropship/ds_legacy_session';
 import { openLegacy, openLogin } from '@/controller/dropship/ds_pages';
 import { IcBack } from '../ds_main_menu_page/ds_icons';
+import { DsLoadFailed } from '../ds_page_frame/ds_load_failed';
 import { Deskripsi, Rekomendasi, TentangBrand, TitleWarnaUkuran } from './ds_detail_sections';
 import { MarketingKit } from './ds_marketing_kit';
 import { WishListAndOrder } from './ds_order_sheet';
@@ -95,6 +96,14 @@ export const DsDetailProduk = observer(function DsDetailProduk() {
     <div className={styles.frame}>
       {c.loading ? (
         <CircularHUD spinnerColor={legacyTheme.primary} inProgress opacity={0.5}><div className={styles.fill} data-testid="ds-detail-loading" /></CircularHUD>
+      ) : c.loadError !== null ? (
+        // No product to show: no order sheet either.
+        <div className={styles.stack}>
+          {c.loadError === MSG_PRODUCT_UNAVAILABLE
+            ? <DsLoadFailed testId="ds-detail-load-error" title={MSG_PRODUCT_UNAVAILABLE} message={MSG_PRODUCT_UNAVAILABLE} />
+            : <DsLoadFailed testId="ds-detail-load-error" message={c.loadError} onRetry={() => c.retryLoad()} />}
+          <AppBar c={c} pixels={0} />
+        </div>
       ) : (
         <div className={styles.stack}>
           <PullToRefresh onRefresh={() => c.onRefresh()} color="#39b54a" scrolls="self" className={styles.scroll}

@@ -19,9 +19,9 @@ const shipment = (total: number) => ({
 const order = (o: Partial<DataContainer>): DataContainer =>
   ({ id_orders: 4471, total_transaksi: 1_540_000, ongkir: 40_000, status_pembayaran: 'Belum Dibayar', list_shipping: [shipment(1)], ...o }) as DataContainer;
 
-function show(orders: DataContainer[]) {
+function show(orders: DataContainer[], failure: string | null = null, retry = () => {}) {
   opened.length = 0;
-  const c = { loading: false, orders, onRefreshContainer: () => Promise.resolve() } as unknown as ControllerDsEtalasePage;
+  const c = { loading: false, orders, failure, retry, onRefreshContainer: () => Promise.resolve() } as unknown as ControllerDsEtalasePage;
   return render(<DsEtalaseContainer c={c} />);
 }
 
@@ -60,5 +60,14 @@ describe('order card', () => {
     unmount();
     show([]);
     expect(screen.getByText('Tidak ada data')).toBeInTheDocument();
+  });
+
+  it('a tab whose orders could not be loaded says so with "Coba lagi", not "Tidak ada data"', () => {
+    const retry = vi.fn();
+    show([], 'Terjadi kesalahan pada server', retry);
+    expect(screen.queryByText('Tidak ada data')).toBeNull();
+    expect(screen.getByText('Terjadi kesalahan pada server')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(retry).toHaveBeenCalledOnce();
   });
 });

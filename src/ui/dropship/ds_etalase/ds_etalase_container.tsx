@@ -4,6 +4,7 @@ import { DropshipCustomExpansionTileStatusOrder, NetworkImage, PullToRefresh } f
 import type { ControllerDsEtalasePage } from '@/controller/dropship/controller_ds_etalase_page';
 import { openLegacy } from '@/controller/dropship/ds_pages';
 import { awaitsPayment, type DataContainer, type DataShipping } from '@/model/dropship/model_ds_etalase';
+import { DsLoadFailed } from '../ds_page_frame/ds_load_failed';
 import styles from './ds_etalase.module.css';
 import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
@@ -89,7 +90,9 @@ export const DsEtalaseContainer = observer(function DsEtalaseContainer({ c }: { 
   if (c.loading) return <div className={styles.loading}>{LOADING_TEXT}</div>;
   return (
     <PullToRefresh onRefresh={() => c.onRefreshContainer()} color="#39b54a" scrolls="self" className={styles.scroll} testId="ds-etalase-list">
-      {c.orders.length === 0 ? (
+      {c.orders.length === 0 && c.failure !== null ? (
+        <DsLoadFailed message={c.failure} onRetry={() => c.retry()} />
+      ) : c.orders.length === 0 ? (
         <div className={styles.empty}>Tidak ada data</div>
       ) : (
         <div className={styles.list}>{c.orders.map((o, i) => <OrderCard key={`${o.id_orders}-${i}`} o={o} />)}</div>

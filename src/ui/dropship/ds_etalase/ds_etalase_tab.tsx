@@ -3,8 +3,10 @@ import { useEffect, useRef } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { ControllerDsEtalasePage } from '@/controller/dropship/controller_ds_etalase_page';
 import { usePageController } from '@/controller/dropship/ds_legacy_session';
+import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { DsLegacyTitleBar } from '../ds_main_menu_page/ds_legacy_title_bar';
 import { DsEtalaseContainer, LOADING_TEXT } from './ds_etalase_container';
+import { DsLoadFailed } from '../ds_page_frame/ds_load_failed';
 import styles from './ds_etalase.module.css';
 
 const TabBar = observer(function TabBar({ c }: { c: ControllerDsEtalasePage }) {
@@ -38,8 +40,14 @@ export const DsEtalaseTab = observer(function DsEtalaseTab() {
       <DsLegacyTitleBar title="Etalase Saya" onBack={() => nav.back()} bottom={<TabBar c={c} />} />
       {c.loading ? (
         <div className={styles.loading}>{LOADING_TEXT}</div>
+      ) : c.tabIndex !== null ? (
+        <DsEtalaseContainer key={c.tabIndex} c={c} />
       ) : (
-        c.tabIndex !== null && <DsEtalaseContainer key={c.tabIndex} c={c} />
+        c.failure !== null && (
+          <PullToRefresh onRefresh={() => c.onRefreshContainer()} color="#39b54a" scrolls="self" className={styles.scroll}>
+            <DsLoadFailed message={c.failure} onRetry={() => c.retry()} />
+          </PullToRefresh>
+        )
       )}
     </div>
   );

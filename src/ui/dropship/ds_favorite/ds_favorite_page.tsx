@@ -6,6 +6,7 @@ import { ControllerDsFavoritePage } from '@/controller/dropship/controller_ds_fa
 import { usePageController } from '@/controller/dropship/ds_legacy_session';
 import type { ListProdukFavorite } from '@/model/dropship/model_ds_favorite';
 import { DsLegacyTitleBar } from '../ds_main_menu_page/ds_legacy_title_bar';
+import { DsLoadFailed } from '../ds_page_frame/ds_load_failed';
 import styles from './ds_favorite_page.module.css';
 import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 
@@ -31,6 +32,10 @@ export const DsFavoritePage = observer(function DsFavoritePage() {
       <div className={styles.body}>
         {c.loading ? (
           <CircularHUD spinnerColor={legacyTheme.primary} inProgress><div className={styles.fill} /></CircularHUD>
+        ) : c.list.length === 0 && c.failure !== null ? (
+          <PullToRefresh onRefresh={() => c.onRefresh()} color="#39b54a" className={styles.fill}>
+            <DsLoadFailed message={c.failure} onRetry={() => void c.fetchDsFavorite()} />
+          </PullToRefresh>
         ) : c.list.length === 0 ? (
           <div className={styles.empty}>Belum ada wishlist</div>
         ) : (

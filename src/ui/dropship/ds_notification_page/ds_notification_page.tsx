@@ -4,6 +4,7 @@ import { assetUrl } from '@/utils/widgets/asset_url';
 import { ControllerDsNotifiactionPage } from '@/controller/dropship/controller_ds_notification_page/controller_ds_notification_page';
 import { usePageController } from '@/controller/dropship/ds_legacy_session';
 import type { DataNotification } from '@/model/dropship/model_ds_notification/model_ds_notification';
+import { DsLoadFailed } from '../ds_page_frame/ds_load_failed';
 import { DsPageFrame } from '../ds_page_frame/ds_page_frame';
 import styles from './ds_notification_page.module.css';
 
@@ -33,7 +34,9 @@ export const DsNotificationPage = observer(function DsNotificationPage() {
   return (
     <DsPageFrame title="Notifikasi" isLoading={c.isLoading}>
       <PullToRefresh onRefresh={() => c.onRefresh()} color="#39b54a" scrolls="self" className={styles.list}>
-        {c.notifications.length === 0 ? (
+        {c.notifications.length === 0 && c.failure !== null ? (
+          <DsLoadFailed message={c.failure} onRetry={() => void c.fetchDsPostListNotification()} />
+        ) : c.notifications.length === 0 ? (
           <div className={styles.empty}>Anda belum memiliki notifikasi</div>
         ) : (
           c.notifications.map((n, i) => (

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
+import { closeOwnPage } from '@/app/navigation/own_page';
 import { useRoute } from '@/app/navigation/route_context';
 import { ControllerDsSubscribePage } from '@/controller/dropship/controller_ds_subscribe_page';
 import { usePageController } from '@/controller/dropship/ds_legacy_session';
@@ -12,11 +13,8 @@ import t from '../ds_transfer/ds_transfer.module.css';
 /** "Subscribe QZR Dropship": the yearly membership paid by bank transfer, pushed without arguments. */
 export const DsSubscribePage = observer(function DsSubscribePage() {
   const route = useRoute();
-  const c = usePageController(() => new ControllerDsSubscribePage(() => {
-    // Close this page itself, whatever opened over it meanwhile.
-    const own = nav.stack.find((e) => e.id === route?.id);
-    if (own) nav.closeEntry(own);
-  }));
+  // Closes this page itself with any offline sheet left over it, whatever opened over it meanwhile.
+  const c = usePageController(() => new ControllerDsSubscribePage(() => void closeOwnPage(nav.stack.find((e) => e.id === route?.id))));
   const rp = currency(c.nominal);
   const footer = c.isLoading ? undefined : (
     <>

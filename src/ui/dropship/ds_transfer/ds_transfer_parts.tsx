@@ -1,10 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import type { DsTransferForm } from '@/controller/dropship/ds_transfer_form';
+import { MSG_NOREK_FAILED, type DsTransferForm } from '@/controller/dropship/ds_transfer_form';
+import { LoadFailedBlock } from '@/ui/shared/load_failed/load_failed_block';
+import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 import { assetUrl, NetworkImage } from '@/utils/widgets';
 import styles from './ds_transfer.module.css';
 
-/** The receiving accounts; a tap chooses the account the transfer goes to. */
+/** The receiving accounts; a tap chooses the account the transfer goes to. A failed load says so, with "Coba lagi". */
 export const AccountCards = observer(function AccountCards({ c }: { c: DsTransferForm }) {
+  if (c.norekError !== null && c.rekening.accounts.length === 0) {
+    return <LoadFailedBlock testId="ds-norek-failed" title={MSG_NOREK_FAILED} message={c.norekError} onRetry={() => void c.fetchNorek()} theme={legacyTheme} />;
+  }
   return (
     <div role="radiogroup" aria-label="Rekening tujuan">
       {c.rekening.accounts.map((a, i) => {

@@ -24,8 +24,11 @@ const ORDER = 4471;
 const AMOUNT = 581000;
 const paket = { id: 2, nama: 'Reseller Pro', harga: 500000, durasi: 12, benefit: [], is_active: false, subscribe_expired: '' };
 
-function pickProof(name = 'bukti.jpg', type = 'image/jpeg'): void {
-  const file = new File([new Uint8Array([1, 2, 3])], name, { type });
+const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46];
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+function pickProof(name = 'bukti.jpg', type = 'image/jpeg', bytes: number[] = type === 'image/png' ? PNG : JPEG): void {
+  const file = new File([new Uint8Array(bytes)], name, { type });
   const picked = { file, name, previewUrl: `blob:${name}` };
   vi.spyOn(platform.filePicker, 'pick').mockResolvedValue(picked);
   vi.spyOn(platform.imagePicker, 'pick').mockResolvedValue(picked);
@@ -464,19 +467,25 @@ describe('receiving account choice', () => {
 });
 
 describe('proof picture', () => {
+  const text = (t: string) => [...new TextEncoder().encode(t)];
   it.each([
-    ['bukti.jpg', true],
-    ['BUKTI.PNG', true],
-    ['bukti.pdf', false],
-    ['bukti.jpeg', false],
-    ['bukti', false],
-  ])('%s is taken: %s', async (name, taken) => {
+    ['bukti.jpg', JPEG, 'bukti.jpg'],
+    ['BUKTI.PNG', PNG, 'BUKTI.PNG'],
+    ['bukti.png', JPEG, 'bukti.png.jpg'],
+    ['bukti.pdf', text('%PDF-1.4'), ''],
+    ['bukti.jpeg', JPEG, ''],
+    ['bukti', JPEG, ''],
+    ['bukti.png', text('<html><script>'), ''],
+    ['bukti.jpg', text('MZ\x90\x00'), ''],
+    ['bukti.jpg', [], ''],
+  ])('%s with bytes %j is taken as %j', async (name, bytes, taken) => {
     const c = new ControllerDsMetodePembayaranPage([ORDER, AMOUNT]);
     const err = vi.spyOn(c.helper, 'showErrorSnackBar').mockImplementation(() => {});
-    pickProof(name);
+    pickProof(name, 'image/jpeg', bytes);
     await c.onTapBukti();
-    expect(c.namaBukti).toBe(taken ? name : '');
-    expect(err).toHaveBeenCalledTimes(taken ? 0 : 1);
+    expect(c.namaBukti).toBe(taken);
+    expect(err.mock.calls).toEqual(taken ? [] : [['Pilih bukti pembayaran terlebih dahulu']]);
+    if (taken) expect(c.bukti?.file.type).toBe(taken.endsWith('.jpg') ? 'image/jpeg' : 'image/png');
   });
 
   it('a cancelled picker changes nothing', async () => {

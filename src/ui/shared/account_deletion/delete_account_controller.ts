@@ -7,7 +7,7 @@ import { Helper } from '@/utils/helper';
 import { log } from '@/utils/helper_log';
 import { closeOfflineSheet } from '@/utils/offline_sheet';
 import { Session } from '@/utils/session';
-import { WriteOnce } from '@/utils/write_once';
+import { WriteOnce, type WriteEnd } from '@/utils/write_once';
 import { firstFailure, isEmpty } from '@/utils/validation';
 import { failureText } from '@/ui/shared/account_frame/failure_text';
 import type { DeletionLine } from './deletion_line';
@@ -82,7 +82,7 @@ export abstract class DeleteAccountController extends Controller {
   }
 
   /** True when the server's answer was handled (a deletion or a refusal), false when it failed. */
-  private async send(): Promise<boolean> {
+  private async send(): Promise<WriteEnd> {
     const body = JSON.stringify({ password: this.password });
     runInAction(() => (this.isLoading = true));
     const out = await call(() => this.line.send(body, () => this.retry()), deleteReply);
@@ -106,7 +106,7 @@ export abstract class DeleteAccountController extends Controller {
     }
     const message = out.value.message;
     this.helper.showCustomSnackBar('warning', typeof message === 'string' ? message : DELETE_FAILED);
-    return true;
+    return 'refused';
   }
 }
 

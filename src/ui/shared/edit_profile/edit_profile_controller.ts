@@ -8,7 +8,7 @@ import { closeOfflineSheet } from '@/utils/offline_sheet';
 import { loadFailureText } from '@/utils/load_failure';
 import { nav } from '@/app/navigation/nav';
 import { Session } from '@/utils/session';
-import { WriteOnce } from '@/utils/write_once';
+import { WriteOnce, type WriteEnd } from '@/utils/write_once';
 import { neverAnswered, type ApiError } from '@/api/api_error';
 import type { EditProfileLine } from './edit_profile_line';
 import {
@@ -227,11 +227,11 @@ export class EditProfileController extends Controller {
       this.line.notify('warning', failure);
       return;
     }
-    const send = (): Promise<boolean> => this.sendSave(v, () => void this.saveGuard.retry(send));
-    await this.saveGuard.run(send);
+    const send = (): Promise<WriteEnd> => this.sendSave(v, () => void this.saveGuard.retry(send));
+    await this.saveGuard.run(send, JSON.stringify(v));
   }
 
-  private async sendSave(v: FormValues, again: () => void): Promise<boolean> {
+  private async sendSave(v: FormValues, again: () => void): Promise<WriteEnd> {
     runInAction(() => (this.isSaving = true));
     const out = await this.line.send(v, again);
     runInAction(() => (this.isSaving = false));
@@ -244,7 +244,7 @@ export class EditProfileController extends Controller {
     }
     if (!out.value.saved) {
       this.line.notify('failed', out.value.text);
-      return true;
+      return 'refused';
     }
     // The account cards read the name and phone from the session.
     await this.session.setNamaUser(v.texts.nama);
@@ -304,14 +304,14 @@ export class EditProfileController extends Controller {
     const p = { ...this.password };
     if (pw.closeBeforeSend) closeSheet();
     const retry = () => void this.passwordGuard.retry(send);
-    const send = (): Promise<boolean> => this.sendPassword(p, closeSheet, pw.retryClosesSheet ? () => {
+    const send = (): Promise<WriteEnd> => this.sendPassword(p, closeSheet, pw.retryClosesSheet ? () => {
       nav.back();
       retry();
     } : retry);
-    await this.passwordGuard.run(send);
+    await this.passwordGuard.run(send, JSON.stringify(p));
   }
 
-  private async sendPassword(p: PasswordTexts, closeSheet: () => void, again: () => void): Promise<boolean> {
+  private async sendPassword(p: PasswordTexts, closeSheet: () => void, again: () => void): Promise<WriteEnd> {
     const pw = this.line.password;
     if (!pw) return false;
     runInAction(() => (this.isLoading = true));
@@ -331,6 +331,6 @@ export class EditProfileController extends Controller {
       this.line.notify('warning', out.value.message);
     }
     if (pw.resetOnAnswer) void this.fetchDetailProfile(true);
-    return true;
+    return out.value.status ? true : 'refused';
   }
 }

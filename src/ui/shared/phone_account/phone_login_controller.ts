@@ -1,6 +1,7 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
+import { closeOwnPage, ownPage } from '@/app/navigation/own_page';
 import { RemoteService } from '@/api/remote_service';
 import { decode, parseJsonText } from '@/api/envelope';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
@@ -45,6 +46,7 @@ export abstract class PhoneLoginController extends Controller {
   password = '';
   focused: LoginField | null = null;
   private closed = false;
+  private readonly page = ownPage();
 
   constructor() {
     super();
@@ -119,8 +121,8 @@ export abstract class PhoneLoginController extends Controller {
       }
       await storeIdentity(this.session, result.data);
       void uploadTokenAfterLogin();
-      // Not back(): a snackbar still on screen would take that pop and leave the login open.
-      nav.close(1);
+      // The login page itself, with an offline sheet still over it when the reply came fast.
+      closeOwnPage(this.page);
       this.helper.showCustomSnackBar('success', LOGIN_TEXTS.success);
     } catch (e) {
       runInAction(() => (this.isLoading = false));

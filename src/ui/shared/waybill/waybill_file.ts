@@ -42,19 +42,25 @@ export interface WaybillFile {
 }
 
 /**
- * A picked file as a waybill part, or null when it is not a PDF, JPEG or PNG. A file the phone gave
- * but cannot read is a failed pick (`PickFailed`), as much as one the picker reports.
+ * A picked file as an upload part, or null when its content is none of `kinds`. The part is named
+ * and typed by the content. A file the phone gave but cannot read is a failed pick (`PickFailed`),
+ * as much as one the picker reports.
  */
-export async function readWaybill(picked: PickedFile): Promise<WaybillFile | null> {
+export async function readUpload(picked: PickedFile, kinds: readonly WaybillKind[], fallbackName: string): Promise<WaybillFile | null> {
   const bytes = await head(picked.file).catch((e: unknown) => {
-    throw new PickFailed('unreadable waybill', { cause: e });
+    throw new PickFailed('unreadable upload', { cause: e });
   });
   const kind = kindOfBytes(bytes);
-  if (!kind) return null;
-  const base = baseName(picked.name) || 'resi';
+  if (!kind || !kinds.includes(kind)) return null;
+  const base = baseName(picked.name) || fallbackName;
   const ext = base.includes('.') ? base.slice(base.lastIndexOf('.') + 1).toLowerCase() : '';
   const name = EXTENSIONS[kind].includes(ext) ? base : `${base}.${kind}`;
   return { kind, name, file: new File([picked.file], name, { type: WAYBILL_MIME[kind] }), previewUrl: picked.previewUrl };
+}
+
+/** A picked file as a waybill part: a PDF, JPEG or PNG by its content. */
+export function readWaybill(picked: PickedFile): Promise<WaybillFile | null> {
+  return readUpload(picked, ['pdf', 'jpg', 'png'], 'resi');
 }
 
 /** How a stored waybill is shown. */

@@ -10,10 +10,10 @@ import { dropshipWaybill, legacyWaybill } from './waybill_line';
 
 const URL = 'https://files.test/resi_8791.png';
 
-function shipmentDetail(): Promise<unknown> {
+function shipmentDetail(name = 'resi_8791.png', url = URL): Promise<unknown> {
   const c = new ControllerDsPengirimanDetailPage([8791]);
-  c.fileResi = 'resi_8791.png';
-  c.urlResi = URL;
+  c.fileResi = name;
+  c.urlResi = url;
   return c.previewResi();
 }
 
@@ -38,5 +38,28 @@ describe('waybill viewer per page', () => {
     expect(nav.stack.includes(entry)).toBe(!surroundCloses);
     fireEvent.click(button);
     expect(nav.stack.includes(entry)).toBe(false);
+  });
+});
+
+// The shipping page and the shipment detail decide alike: by what the server sends, not by the name.
+describe.each([
+  { page: 'legacy shipment detail', open: (url: string, name: string) => shipmentDetail(name, url) },
+  { page: 'legacy shipping page', open: (url: string, name: string) => openStoredWaybill(url, name, legacyWaybill) },
+])('$page opens a stored waybill by its content', ({ open }) => {
+  const PDF = new TextEncoder().encode('%PDF-1.4');
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  it.each([
+    { name: 'resi.pdf', type: 'application/pdf', bytes: PDF, kind: 'pdf' },
+    { name: 'label.back.pdf', type: 'application/pdf', bytes: PDF, kind: 'pdf' },
+    { name: 'resi.jpg', type: 'application/octet-stream', bytes: PDF, kind: 'pdf' },
+    { name: 'resi.pdf', type: 'image/png', bytes: PNG, kind: 'image' },
+  ])('$name sent as $type: the $kind viewer', async ({ name, type, bytes, kind }) => {
+    const url = `https://files.test/${kind}/${name}`;
+    server.use(http.get(url, () => new HttpResponse(bytes.slice(), { headers: { 'content-type': type } })));
+    startStack('/page');
+    void open(url, name);
+    await waitFor(() => expect(nav.stack.at(-1)?.kind).toBe('dialog'));
+    render(<DialogLayer entry={nav.stack.at(-1)!} index={1} />);
+    expect((await screen.findByTestId('ds-waybill-viewer')).dataset.kind).toBe(kind);
   });
 });

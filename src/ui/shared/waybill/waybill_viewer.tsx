@@ -137,7 +137,10 @@ export function openWaybillViewer(v: WaybillView): Promise<unknown> {
   return nav.dialog((close) => <WaybillViewer v={v} close={() => close()} />, { barrierDismissible: v.floating });
 }
 
-/** A stored waybill: the PDF viewer for a PDF whatever the file is called, the picture viewer otherwise. */
+/**
+ * A stored waybill: the PDF viewer for a PDF whatever the file is called, the picture viewer
+ * otherwise (its content type, else its first bytes; the name only when the file cannot be read).
+ */
 export async function openStoredWaybill(url: string, name: string, how: WaybillLook): Promise<unknown> {
   const kind = await storedWaybillKind(url, name);
   return openWaybillViewer({ url, kind, ...how });
@@ -149,12 +152,7 @@ export interface Waybill {
   url: string;
 }
 
-/** A PDF by its file name's extension, in any case and whatever dots come before it. */
-export function waybillKindOf(fileName: string): ViewerKind {
-  return /\.pdf$/i.test(fileName.trim()) ? 'pdf' : 'image';
-}
-
-/** The waybill: the PDF document, or a zoomable picture, the way the page's line shows it. */
+/** A waybill whose kind the server's record gives: the PDF document, or a zoomable picture, the way the page's line shows it. */
 export function openWaybill(w: Waybill, how: WaybillLook): Promise<unknown> {
   return openWaybillViewer({ url: w.url, kind: w.kind, ...how });
 }

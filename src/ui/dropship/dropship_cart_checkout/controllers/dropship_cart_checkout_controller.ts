@@ -16,7 +16,7 @@ import { Helper } from '@/utils/helper';
 import { closeOfflineSheet } from '@/utils/offline_sheet';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
-import { WriteOnce } from '@/utils/write_once';
+import { WriteOnce, type WriteEnd } from '@/utils/write_once';
 import { MSG_ORDER_FAILED } from '@/ui/wholesale/ws_checkout/controllers/ws_checkout_controller';
 import { MSG_RESI_TYPE, readWaybill, WAYBILL_PICK_TYPES } from '@/ui/shared/waybill/waybill_file';
 import { isTooLarge, MSG_FILE_TOO_LARGE } from '@/ui/shared/upload_failure';
@@ -290,14 +290,14 @@ export class DropshipCartCheckoutController extends Controller {
       }
       const body = orderBody(this.dataCheckout, this.isBankSelected ? this.bankSelected : undefined, Constants.platform);
       this.helper.log('requestCheckout');
-      await this.orderGuard.run(() => this.sendOrder(body));
+      await this.orderGuard.run(() => this.sendOrder(body), body);
     } finally {
       runInAction(() => (this.isSubmitting = false));
     }
   }
 
   /** The order request; true once a reply was handled. Offline, "Coba lagi" resends only after a failure. */
-  private async sendOrder(body: string): Promise<boolean> {
+  private async sendOrder(body: string): Promise<WriteEnd> {
     const retry = () => {
       nav.back();
       void this.orderGuard.retry(() => this.sendOrder(body));
@@ -310,7 +310,7 @@ export class DropshipCartCheckoutController extends Controller {
     }
     if (out.value.status !== true) {
       this.helper.showCustomSnackBar('warning', out.value.message ?? '');
-      return true;
+      return 'refused';
     }
     // The payment's count of 3 closes it, this screen and the split: only while this screen is the one under it.
     if (this.closed) return true;

@@ -6,6 +6,7 @@ import type { ControllerDsMainMenuPage } from '@/controller/dropship/controller_
 import { ControllerDsMyBussinessPage, type HubEntry } from '@/controller/dropship/controller_ds_my_bussiness_page';
 import { backToFirst } from '@/controller/dropship/ds_pages';
 import { findShell } from '@/controller/dropship/find_shell';
+import { LOAD_FAILED_TEXT } from '@/utils/load_failure';
 import { DsLegacyLogo } from '../ds_legacy_app_bar';
 import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
 import {
@@ -51,6 +52,7 @@ const UserCard = observer(function UserCard({ hub }: { hub: ControllerDsMyBussin
       <div className={styles.who}>
         <div className={styles.name}>{s.mb.mbUserNama}</div>
         <div className={styles.shop}>{s.mb.mbUserOlshop}</div>
+        {s.hubFailed && !s.hubLoaded && <div className={styles.failed} role="alert" data-testid="ds-hub-failed">{LOAD_FAILED_TEXT}</div>}
         {member && <div className={styles.alamat} data-testid="ds-hub-alamat">{s.mb.mbAlamat}</div>}
       </div>
       <div className={styles.side}>
@@ -97,9 +99,11 @@ const STATUS: Array<{ entry: HubEntry; Icon: ComponentType; label: string; count
 const Panel = observer(function Panel({ hub }: { hub: ControllerDsMyBussinessPage }) {
   const s = hub.shell;
   const open = (e: HubEntry) => () => void hub.openEntry(e);
+  // Counts and the subscription come from a reply; before one has come (a failed load) neither is made up.
+  const count = (n: number, unit: string) => (s.hubLoaded ? `${n} ${unit}` : undefined);
   return (
     <div className={styles.panel}>
-      {s.isLogin && s.mb.mbIsMember === 0 && (
+      {s.isLogin && s.hubLoaded && s.mb.mbIsMember === 0 && (
         <button type="button" className={styles.subscribe} onClick={() => void hub.openSubscribe()} data-testid="ds-hub-subscribe">SUBSCRIBE</button>
       )}
       <Row Icon={IcHubEtalase} title="Etalase Saya" right="Riwayat Pesanan" onClick={open('etalase')} testId="ds-hub-etalase" />
@@ -120,9 +124,9 @@ const Panel = observer(function Panel({ hub }: { hub: ControllerDsMyBussinessPag
       <div className={styles.rule} />
       <Row Icon={IcHubQna} title="Q & A" onClick={open('qna')} testId="ds-hub-qna" />
       <Row Icon={IcHubPelanggan} title="Pelanggan" right="Kelola" onClick={open('pelanggan')} testId="ds-hub-pelanggan" />
-      <Row Icon={IcHubFavorite} title="Wishlist" right={`${s.mb.mbWishlistCount} Wishlist`} onClick={open('favorite')} testId="ds-hub-favorite" />
-      <Row Icon={IcHubNotif} title="Notifikasi" right={`${s.mb.mbNotificationCount} Pesan`} onClick={open('notifikasi')} testId="ds-hub-notifikasi" />
-      <Row Icon={IcHubCart} title="Keranjang" right={`${s.mb.mbCartCount} Produk`} onClick={open('keranjang')} testId="ds-hub-keranjang" />
+      <Row Icon={IcHubFavorite} title="Wishlist" right={count(s.mb.mbWishlistCount, 'Wishlist')} onClick={open('favorite')} testId="ds-hub-favorite" />
+      <Row Icon={IcHubNotif} title="Notifikasi" right={count(s.mb.mbNotificationCount, 'Pesan')} onClick={open('notifikasi')} testId="ds-hub-notifikasi" />
+      <Row Icon={IcHubCart} title="Keranjang" right={count(s.mb.mbCartCount, 'Produk')} onClick={open('keranjang')} testId="ds-hub-keranjang" />
       <Row Icon={IcHubHelp} title="Bantuan & Sosial Media" onClick={open('bantuan')} testId="ds-hub-bantuan" />
     </div>
   );

@@ -31,6 +31,20 @@ const Dots = observer(function Dots({ c }: { c: HoldingHomeController }) {
   );
 });
 
+type Embla = NonNullable<UseEmblaCarouselType[1]>;
+
+const hubOnTop = () => nav.current === Routes.HOLDING_HOME && !nav.isOverlayOpen;
+
+/**
+ * Autoplay while the hub is on top, and only with slides to move between: with one slide or none
+ * (a first load that failed) the plugin never started, and playing it would throw.
+ */
+export function setAutoplay(embla: Pick<Embla, 'plugins' | 'scrollSnapList'>, onTop: boolean): void {
+  const autoplay = embla.plugins().autoplay;
+  if (onTop && embla.scrollSnapList().length > 1) autoplay?.play();
+  else autoplay?.stop();
+}
+
 /**
  * Slides with autoplay every 4 s while the hub is the top screen; a touch pauses it until lifted.
  * The first frame shows the first slide as laid out; the carousel measures and starts after it,
@@ -50,7 +64,10 @@ export const HoldingCarousel = observer(function HoldingCarousel({ c }: { c: Hol
     embla.on('select', onSelect);
     // A carousel just made has measured its slides (and watches them change); measuring again
     // holds a slow phone for a long task just as the hub is up.
-    if (measured.current === embla) embla.reInit();
+    if (measured.current === embla) {
+      embla.reInit();
+      setAutoplay(embla, hubOnTop());
+    }
     measured.current = embla;
     return () => {
       embla.off('select', onSelect);
@@ -59,15 +76,7 @@ export const HoldingCarousel = observer(function HoldingCarousel({ c }: { c: Hol
 
   useEffect(() => {
     if (!embla) return;
-    return reaction(
-      () => nav.current === Routes.HOLDING_HOME && !nav.isOverlayOpen,
-      (onTop) => {
-        const autoplay = embla.plugins().autoplay;
-        if (onTop) autoplay?.play();
-        else autoplay?.stop();
-      },
-      { fireImmediately: true },
-    );
+    return reaction(hubOnTop, (onTop) => setAutoplay(embla, onTop), { fireImmediately: true });
   }, [embla]);
 
   return (

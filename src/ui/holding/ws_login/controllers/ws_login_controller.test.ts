@@ -7,7 +7,7 @@ import { Session } from '@/utils/session';
 import { helper } from '@/utils/helper';
 import { setScenario } from '@demo/scenarios';
 import { BAD_REPLY_TEXT } from '@/ui/shared/account_frame/bad_reply';
-import { demoPush } from '@/platform/testing';
+import { demoPush, webNetwork } from '@/platform/testing';
 import { server } from '@/test/msw_server';
 import { mainUrl } from '@demo/http';
 import { deviceTokens } from '@demo/handlers/push_token';
@@ -89,6 +89,19 @@ describe.each(LINES)('$line login', (lineCase) => {
     expect(await session.getTelepon()).toBe('081234567890');
     expect(await session.getIsOnboarding()).toBe(true);
     await vi.waitFor(() => expect(deviceTokens.state.byUser['1001']).toEqual({ fcmId: 'demo-device', fcmToken: 'demo-device:token-0001' }));
+  });
+
+  it('logged in offline and answered while the offline sheet is up: the sheet and the login close, nothing beneath', async () => {
+    const c = await openLogin();
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(mainUrl('auth/login'), async () => void (await held)));
+    webNetwork.setOffline(true);
+    await fillAndSubmit(c, '081234567890', 'rahasia123');
+    await vi.waitFor(() => expect(nav.stack.at(-1)?.kind).toBe('sheet'));
+    webNetwork.setOffline(false);
+    release();
+    await vi.waitFor(() => expect(stackNames()).toEqual(['/ws-main-menu']));
   });
 
   it('shows "Data yang kamu masukan salah" for a wrong password and stores nothing', async () => {

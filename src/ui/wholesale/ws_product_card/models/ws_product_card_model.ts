@@ -1,35 +1,39 @@
 import { z } from 'zod';
-import { zInt, zList, zNum, zText } from '@/api/schema';
+import { zInt, zNum, zText } from '@/api/schema';
+import { zFlatList } from '@/api/flat_list';
 import { deadlineFrom } from '@/utils/countdown';
 
+const productFields = z.object({
+  id: zInt,
+  nama_produk: zText,
+  harga: zInt,
+  diskon_harga: zInt,
+  tipe: zText,
+  foto: zText,
+  flashsale_percent: zNum,
+  tanggal_selesai: zText,
+  banner: zText,
+  diskon_percent: zNum,
+  flashsale_harga: zInt,
+  flashsale_timer: zInt,
+});
+
+const withDeadline = (p: z.output<typeof productFields>) => ({
+  ...p,
+  // Fixed once, when the reply is read: a rebuild of the grid must not restart the countdown.
+  flashsaleEndsAt: p.flashsale_timer === undefined ? undefined : deadlineFrom(p.flashsale_timer),
+});
+
 /** The wholesale product-card record, shared by every wholesale list. */
-export const productSchema = z
-  .object({
-    id: zInt,
-    nama_produk: zText,
-    harga: zInt,
-    diskon_harga: zInt,
-    tipe: zText,
-    foto: zText,
-    flashsale_percent: zNum,
-    tanggal_selesai: zText,
-    banner: zText,
-    diskon_percent: zNum,
-    flashsale_harga: zInt,
-    flashsale_timer: zInt,
-  })
-  .transform((p) => ({
-    ...p,
-    // Fixed once, when the reply is read: a rebuild of the grid must not restart the countdown.
-    flashsaleEndsAt: p.flashsale_timer === undefined ? undefined : deadlineFrom(p.flashsale_timer),
-  }));
+export const productSchema = productFields.transform(withDeadline);
 
 export type Product = z.output<typeof productSchema>;
 /** Same record as the home tab's flash-sale list and the collections' product lists name it. */
 export type ProductFlashSale = Product;
 export type ListProduk = Product;
 
-export const productListSchema = zList(productSchema);
+/** A list of them; a thousand-card reply is read in one plain pass (flat_list.ts). */
+export const productListSchema = zFlatList(productFields, withDeadline);
 
 export const PRODUCT_KEYS = [
   'id',

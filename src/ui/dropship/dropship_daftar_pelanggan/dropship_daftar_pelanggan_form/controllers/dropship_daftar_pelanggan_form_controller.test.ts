@@ -113,6 +113,43 @@ describe('customer form', () => {
   });
 
   it.each([
+    ['a new customer', '', 'customer/add_customer', ['/start', '/under']],
+    ['an edit', '5101', 'customer/update_customer', ['/start']],
+  ])('%s saved offline, answered while the offline sheet is up: the sheet and the form close, the screens beneath stay', async (_, arg, path, left) => {
+    const { c } = await open(arg);
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(dsUrl(path), async () => void (await held)));
+    if (arg === '') c.fields.set('iNama', 'Ani');
+    resetOfflineSheet();
+    webNetwork.setOffline(true);
+    const saving = c.onSubmitForm();
+    await waitFor(() => expect(nav.stack.at(-1)?.kind).toBe('sheet'));
+    webNetwork.setOffline(false);
+    release();
+    await saving;
+    expect(stackNames()).toEqual(left);
+    await c.onSubmitForm();
+    await rec.settled();
+    expect(rec.to(path)).toHaveLength(1);
+  });
+
+  it.each([
+    ['taken (the form stays)', { status: true, code: 200, message: 'Tersimpan' }, [{ nama: 'Ani' }, { nama: 'Ani Suryani' }]],
+    ['refused', { status: false, code: 400, message: 'Nama pelanggan sudah ada' }, [{ nama: 'Ani' }, { nama: 'Ani' }, { nama: 'Ani Suryani' }]],
+  ])('a save %s, tapped again after the reply, then changed: what goes out', async (_, reply, sent) => {
+    server.use(http.post(dsUrl('customer/add_customer'), () => HttpResponse.json(reply)));
+    const { c } = await open('');
+    c.fields.set('iNama', 'Ani');
+    await c.onSubmitForm();
+    await c.onSubmitForm();
+    c.fields.set('iNama', 'Ani Suryani');
+    await c.onSubmitForm();
+    await rec.settled();
+    expect(bodies(rec.to('customer/add_customer'))).toEqual(sent);
+  });
+
+  it.each([
     ['a refusal: "Gagal" in the failure snackbar, form stays', { status: false, code: 400, message: 'Nama pelanggan sudah ada' }, ['failed', 'Gagal\nNama pelanggan sudah ada']],
     ['status true with code 200: "Berhasil", form stays', { status: true, code: 200, message: 'Tersimpan' }, ['success', 'Berhasil\nTersimpan']],
     ['an unreadable reply: the failure text, form stays', { status: true, code: 201, message: 5 }, ['failed', `Gagal\n${MSG_SAVE_FAILED}`]],

@@ -4,6 +4,7 @@ import { isOfflineSheetOpen } from '@/utils/offline_sheet';
 import { RemoteService } from '@/api/remote_service';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
+import { closeOwnPage, ownPage } from '@/app/navigation/own_page';
 import { AddressCascade } from '@/ui/shared/address/address_cascade';
 import { AddressForm } from '@/ui/shared/address/address_form';
 import { Helper } from '@/utils/helper';
@@ -39,6 +40,8 @@ export class DropshipDaftarPelangganFormController extends Controller {
   /** Name, phone, postcode, RT/RW and address as typed. */
   readonly fields = new AddressForm(this.cascade);
   private closed = false;
+  /** The form's own page: a save closes it by what it is, never by counting what is on top. */
+  private readonly page = ownPage();
 
   constructor() {
     super();
@@ -189,7 +192,7 @@ export class DropshipDaftarPelangganFormController extends Controller {
     };
   }
 
-  /** One request per tap: a second tap or the offline sheet's "Coba lagi" waits for the save under way. */
+  /** One request per tap: a second tap or the offline sheet's "Coba lagi" waits for the save under way; a saved form is not sent again. */
   private readonly saveGuard = new WriteOnce();
 
   async onSubmitForm(): Promise<void> {
@@ -214,11 +217,21 @@ export class DropshipDaftarPelangganFormController extends Controller {
         // A refused save must not look like a saved one: it gets the failure colours.
         const saved = r.status === true;
         this.helper.showCustomSnackBar(saved ? 'success' : 'failed', `${saved ? 'Berhasil' : 'Gagal'}\n${r.message}`);
-        // Left by the back arrow meanwhile: the pops would close the screens beneath.
-        if (r.code === 201 && !this.closed) nav.close(this.isEdit ? 2 : 1);
-        return true;
+        if (r.code === 201 && !this.closed) this.closeAfterSave();
+        return saved || 'refused';
       },
+      body,
     );
+  }
+
+  /**
+   * The form with any sheet still over it (an offline sheet when the reply came fast); an edit also
+   * closes the customer's detail page beneath it. Left by the back arrow meanwhile, nothing closes.
+   */
+  private closeAfterSave(): void {
+    const at = this.page ? nav.stack.indexOf(this.page) : -1;
+    const beneath = at > 0 ? nav.stack.slice(0, at).reverse().find((e) => e.kind === 'page') : undefined;
+    if (closeOwnPage(this.page) && this.isEdit && beneath && nav.stack.length > 1) nav.closeEntry(beneath);
   }
 
   async onRefresh(): Promise<void> {
