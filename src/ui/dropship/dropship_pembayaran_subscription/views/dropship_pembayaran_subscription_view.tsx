@@ -5,7 +5,7 @@ import { assetUrl } from '@/utils/widgets';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { DateWheelSheet } from '@/ui/shared/payment/date_wheel_sheet';
 import { dropshipPayment } from '@/ui/shared/payment/payment_line';
-import { SpinningLines } from '@/ui/dropship/ds_account_frame/ds_spinning_lines';
+import { SpinningLines } from '@/utils/widgets/spinners/spinning_lines';
 import { DropshipPembayaranSubscriptionController } from '../controllers/dropship_pembayaran_subscription_controller';
 import styles from './dropship_pembayaran_subscription_view.module.css';
 import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
@@ -129,7 +129,7 @@ export const DropshipPembayaranSubscriptionView = observer(function DropshipPemb
       </footer>
       {c.isLoadingUpload && (
         <div className={styles.overlay} data-testid="upload-overlay">
-          <SpinningLines />
+          <SpinningLines color={dropshipTheme.primary} />
         </div>
       )}
     </div>
