@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { dropshipTheme, legacyTheme, wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 
 const src = join(process.cwd(), 'src');
 
@@ -66,5 +67,23 @@ describe('the shared screens know no line', () => {
       }
     }
     expect(offending).toEqual([]);
+  });
+});
+
+describe("the shared screens' styles name no line's colour or font", () => {
+  const sheets = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return sheets(path);
+      return name.endsWith('.module.css') ? [path] : [];
+    });
+  const themes = [wholesaleTheme, dropshipTheme, legacyTheme];
+  const families = [...new Set(themes.flatMap((t) => t.font.split(',').map((f) => f.trim().replace(/['"]/g, '')).filter((f) => !/^(sans-)?serif$/.test(f))))];
+  const colours = [...new Set(themes.flatMap((t) => [t.primary, t.primaryDark, t.primaryDeep, t.primaryLight, t.primarySoft].map((c) => c.toLowerCase())))];
+
+  it.each(sheets(join(src, 'ui/shared')).map((f) => [rel(f)]))('%s reads them from its line', (file) => {
+    const text = readFileSync(join(src, file), 'utf8').toLowerCase();
+    const named = [...families.filter((f) => text.includes(f.toLowerCase())), ...colours.filter((c) => new RegExp(`${c}\\b`).test(text))];
+    expect(named).toEqual([]);
   });
 });

@@ -241,7 +241,7 @@ const sent = (p: PaymentLine): Row => ({
   colours: [['title', bySelector('h1'), 'color', p.road.titleColour]],
 });
 
-const shell = (look: ShellLook, texts: string[], absentTexts: string[]): Row => ({
+const shell = (look: ShellLook, theme: LineTheme, texts: string[], absentTexts: string[]): Row => ({
   draw: () => part(<MainMenuShell tabs={shellTabs} look={look} selected={0} onTap={() => {}} onWillPop={() => true} testId="shell" />),
   unscoped: true,
   pictures: ['assets/textile_home.png'],
@@ -250,6 +250,7 @@ const shell = (look: ShellLook, texts: string[], absentTexts: string[]): Row => 
   colours: [
     ['selected item', byId('shell'), '--shell-accent', look.accent],
     ['ground', byId('shell'), '--shell-ground', look.ground],
+    ['labels font', byId('shell'), '--shell-font', theme.font],
   ],
 });
 
@@ -310,7 +311,7 @@ const failed = (theme: LineTheme): Row => ({
   unscoped: true,
   pictures: [],
   texts: ['Gagal memuat data', 'Server sibuk', 'Coba lagi'],
-  colours: [['retry', bySelector('[role="alert"]'), '--line-primary', theme.primary]],
+  colours: [['retry', bySelector('[role="alert"]'), '--line-primary', theme.primary], ['font', bySelector('[role="alert"]'), '--line-font', theme.font]],
 });
 
 const account = (draw: () => ReactElement, texts: string[], pulls: boolean, colours: Probe[] = []): Row => ({
@@ -346,13 +347,19 @@ const confirmation = (p: PaymentLine): Row => ({
   colours: [
     ['grab bar', bySelector('.handle'), 'background', p.sheet.handleColour],
     ['grab bar height', bySelector('.handle'), 'height', `${p.sheet.handleHeight}px`],
+    ['sheet font', bySelector('.sheet'), '--line-font', p.theme.font],
     ['save button', byText('button', 'Simpan'), 'background-color', p.road.button],
   ],
 });
 
 /** The waybill viewer over a page; its close control is a "Tutup" button or a round cross. */
-const waybill = (open: () => Promise<unknown>, close: 'text' | 'round', floating: boolean): Row => ({
+const waybill = (open: () => Promise<unknown>, close: 'text' | 'round', floating: boolean, theme: LineTheme): Row => ({
   unscoped: true, pictures: [], texts: close === 'text' ? ['Tutup'] : [],
+  // The close control is drawn in the viewer's own portal, outside any page: it carries its line itself.
+  colours: [
+    ['close colour', (root) => within(root).getByTestId('ds-waybill-close').parentElement, '--line-primary', theme.primary],
+    ['close font', (root) => within(root).getByTestId('ds-waybill-close').parentElement, '--line-font', theme.font],
+  ],
   draw: async () => {
     server.use(http.get(WAYBILL, () => new HttpResponse(new Uint8Array([0x89, 0x50, 0x4e, 0x47]), { headers: { 'content-type': 'image/png' } })));
     startStack('/page');
@@ -501,16 +508,16 @@ const LOOKS: Look[] = [
   { screen: 'payment sent', line: 'dropship', ...sent(dropshipPayment) },
   {
     screen: 'transfer date sheet', line: 'dropship', unscoped: true, pictures: [], texts: ['Cancel', 'Done'],
-    draw: () => part(<DateWheelSheet initial={new Date(2024, 4, 17)} look={dropshipPayment.sheet} onDone={() => {}} onCancel={() => {}} />),
-    colours: [['grab bar', (root) => root.firstElementChild?.firstElementChild as HTMLElement, 'background', dropshipPayment.sheet.handleColour], ['grab bar height', (root) => root.firstElementChild?.firstElementChild as HTMLElement, 'height', `${dropshipPayment.sheet.handleHeight}px`]],
+    draw: () => part(<DateWheelSheet initial={new Date(2024, 4, 17)} look={dropshipPayment.sheet} theme={dropshipPayment.theme} onDone={() => {}} onCancel={() => {}} />),
+    colours: [['font', (root) => root.firstElementChild as HTMLElement, '--line-font', dropshipTheme.font], ['grab bar', (root) => root.firstElementChild?.firstElementChild as HTMLElement, 'background', dropshipPayment.sheet.handleColour], ['grab bar height', (root) => root.firstElementChild?.firstElementChild as HTMLElement, 'height', `${dropshipPayment.sheet.handleHeight}px`]],
   },
-  { screen: 'waybill', line: 'dropship', ...waybill(() => openWaybill({ kind: 'image', url: WAYBILL }, dropshipWaybill), 'text', false) },
-  { screen: 'waybill', line: 'legacy', ...waybill(() => openStoredWaybill(WAYBILL, 'resi_8791.png', legacyWaybill), 'round', false) },
-  { screen: 'waybill on the shipment detail', line: 'legacy', ...waybill(() => shipmentWaybill(), 'round', true) },
+  { screen: 'waybill', line: 'dropship', ...waybill(() => openWaybill({ kind: 'image', url: WAYBILL }, dropshipWaybill), 'text', false, dropshipTheme) },
+  { screen: 'waybill', line: 'legacy', ...waybill(() => openStoredWaybill(WAYBILL, 'resi_8791.png', legacyWaybill), 'round', false, legacyTheme) },
+  { screen: 'waybill on the shipment detail', line: 'legacy', ...waybill(() => shipmentWaybill(), 'round', true, legacyTheme) },
 
   // Shop screens
-  { screen: 'main menu', line: 'wholesale', ...shell(wholesaleShell, ['Beranda', 'Kategori'], []) },
-  { screen: 'main menu', line: 'dropship', ...shell(dropshipShell, ['Beranda'], ['Kategori']) },
+  { screen: 'main menu', line: 'wholesale', ...shell(wholesaleShell, wholesaleTheme, ['Beranda', 'Kategori'], []) },
+  { screen: 'main menu', line: 'dropship', ...shell(dropshipShell, dropshipTheme, ['Beranda'], ['Kategori']) },
   { screen: 'home banners', line: 'wholesale', ...banners(wholesaleFeed, null) },
   { screen: 'home banners', line: 'dropship', ...banners(dropshipFeed, dropshipTheme.primary) },
   { screen: 'search field', line: 'wholesale', ...searchField(wholesaleSearch, 'text') },
@@ -526,6 +533,7 @@ const LOOKS: Look[] = [
   { screen: 'photo zoom', line: 'legacy', ...zoom(legacyDetail, 'rgba(0, 0, 0, 0.55)') },
   { screen: 'load failed', line: 'wholesale', ...failed(wholesaleTheme) },
   { screen: 'load failed', line: 'dropship', ...failed(dropshipTheme) },
+  { screen: 'load failed', line: 'legacy', ...failed(legacyTheme) },
 ];
 
 // ---- the harness

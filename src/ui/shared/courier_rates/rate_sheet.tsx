@@ -40,7 +40,7 @@ export function RateSpinner({ line }: { line: RateSheetLine }) {
 /** The courier rates of one shipment in a bottom sheet, each with its round check. */
 export const RateSheet = observer(function RateSheet({ loading, options, checked, onTap, title, footer, line }: RateSheetProps) {
   return (
-    <SheetPanel heightPct={line.heightPct} footer={footer} look={line.sheet}>
+    <SheetPanel heightPct={line.heightPct} footer={footer} look={line.sheet} theme={line.theme}>
       <div data-testid="rate-sheet" style={themeVars(line.theme) as CSSProperties} data-line={line.theme.name}>
         {title && <div className={styles.title}>{title}</div>}
         {loading ? (

@@ -8,7 +8,7 @@ const TABS = [tab('One'), tab('Two')];
 
 function Shell({ tabs = TABS }: { tabs?: ShellTab[] }) {
   const [selected, setSelected] = useState(0);
-  return <MainMenuShell tabs={tabs} look={{ ground: '#fff', accent: '#000', labels: 'all' }} selected={selected} onTap={setSelected} onWillPop={() => true} testId="shell" />;
+  return <MainMenuShell tabs={tabs} look={{ ground: '#fff', accent: '#000', labels: 'all', font: 'serif' }} selected={selected} onTap={setSelected} onWillPop={() => true} testId="shell" />;
 }
 
 const pane = (label: string) => screen.getByText(`${label} body`).parentElement!;

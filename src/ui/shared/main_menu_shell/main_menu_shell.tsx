@@ -117,7 +117,7 @@ export function MainMenuShell({ tabs, look, selected, onTap, onWillPop, testId }
 
   useEffect(() => (routeId === null ? undefined : nav.addWillPop(routeId, onWillPop)), [onWillPop, routeId]);
 
-  const vars = { '--shell-ground': look.ground, '--shell-accent': look.accent } as CSSProperties;
+  const vars = { '--shell-ground': look.ground, '--shell-accent': look.accent, '--shell-font': look.font } as CSSProperties;
   return (
     <div className={styles.shell} style={vars} data-testid={testId}>
       <div className={styles.stack}>

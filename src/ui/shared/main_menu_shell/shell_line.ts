@@ -1,3 +1,5 @@
+import { dropshipTheme, wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
+
 /** How one line's main menu looks. */
 export interface ShellLook {
   /** Behind the tabs (shows under a safe-area inset). */
@@ -6,6 +8,8 @@ export interface ShellLook {
   readonly accent: string;
   /** Wholesale names every item; dropship names only the selected one. */
   readonly labels: 'all' | 'selected';
+  /** The items' labels are set in the line's font. */
+  readonly font: string;
 }
 
 export const wholesaleShell: ShellLook = {
@@ -13,6 +17,7 @@ export const wholesaleShell: ShellLook = {
   ground: '#092b6c',
   accent: '#146ec7',
   labels: 'all',
+  font: wholesaleTheme.font,
 };
 
 export const dropshipShell: ShellLook = {
@@ -20,4 +25,5 @@ export const dropshipShell: ShellLook = {
   accent: '#19aa2d',
   // The toolkit's default for four items: only the selected one is named.
   labels: 'selected',
+  font: dropshipTheme.font,
 };

@@ -1,12 +1,13 @@
 import { SheetPanel, type SheetLook } from '@/ui/shared/road_widgets/road_widgets';
 import { DateWheels } from '@/ui/shared/date_wheels/date_wheels';
+import type { LineTheme } from '@/ui/shared/line_theme/line_theme';
 import styles from './payment_screen.module.css';
 
 /** Rolling year–month–day wheels, ten years either side of the start; only "Done" hands back a date. */
-export function DateWheelSheet({ initial, look, onDone, onCancel }: { initial: Date; look: SheetLook; onDone: (d: Date) => void; onCancel: () => void }) {
+export function DateWheelSheet({ initial, look, theme, onDone, onCancel }: { initial: Date; look: SheetLook; theme: LineTheme; onDone: (d: Date) => void; onCancel: () => void }) {
   const years = Array.from({ length: 21 }, (_, i) => String(initial.getFullYear() - 10 + i));
   return (
-    <SheetPanel heightPct={40} look={look}>
+    <SheetPanel heightPct={40} look={look} theme={theme}>
       <DateWheels initial={initial} years={years} locale="en-US" barClassName={styles.wheelBar} onDone={onDone} onCancel={onCancel} />
     </SheetPanel>
   );

@@ -13,6 +13,7 @@ function showDatePicker(c: PaymentController): void {
     <DateWheelSheet
       initial={initial}
       look={c.line.sheet}
+      theme={c.line.theme}
       onCancel={() => close()}
       onDone={(date) => {
         c.setTanggal(date);
@@ -30,6 +31,7 @@ export const KonfirmasiSheet = observer(function KonfirmasiSheet({ c, close }: {
     <SheetPanel
       heightPct={73}
       look={c.line.sheet}
+      theme={c.line.theme}
       footer={
         <FooterBar
           label="Simpan"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import Lightbox from 'yet-another-react-lightbox';
 import Inline from 'yet-another-react-lightbox/plugins/inline';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
@@ -6,14 +6,19 @@ import 'yet-another-react-lightbox/styles.css';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import { ThreeBounce } from '@/utils/widgets/spinners/three_bounce';
+import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import { storedWaybillKind, type ViewerKind } from './waybill_file';
 import type { CloseLook, WaybillLook } from './waybill_line';
 import styles from './waybill_viewer.module.css';
 
 type PdfState = 'loading' | 'shown' | 'failed';
 
+// The viewer is drawn in the dialog layer and the picture viewer in its own portal, outside any page:
+// each part sets its line's colour and font itself.
+const lineVars = (theme: LineTheme) => themeVars(theme) as CSSProperties;
+
 /** Draws every page of the PDF at the given address; pdf.js is loaded only when a PDF is opened. */
-function PdfView({ url }: { url: string }) {
+function PdfView({ url, theme }: { url: string; theme: LineTheme }) {
   const host = useRef<HTMLDivElement | null>(null);
   const [state, setState] = useState<PdfState>(url ? 'loading' : 'failed');
   useEffect(() => {
@@ -47,17 +52,17 @@ function PdfView({ url }: { url: string }) {
     };
   }, [url]);
   return (
-    <div className={styles.pdf} ref={host} data-testid="ds-waybill-pdf" data-state={state}>
-      {state === 'loading' && <ThreeBounce color="#39B54A" />}
+    <div className={styles.pdf} style={lineVars(theme)} ref={host} data-testid="ds-waybill-pdf" data-state={state}>
+      {state === 'loading' && <ThreeBounce color={theme.primary} />}
       {state === 'failed' && <p className={styles.failed}>Dokumen resi tidak dapat dibuka</p>}
     </div>
   );
 }
 
-function CloseBar({ close, look }: { close: () => void; look: CloseLook }) {
+function CloseBar({ close, look, theme }: { close: () => void; look: CloseLook; theme: LineTheme }) {
   if (look === 'round') {
     return (
-      <div className={styles.barRound}>
+      <div className={styles.barRound} style={lineVars(theme)}>
         <button type="button" className={styles.round} onClick={close} aria-label="Tutup" data-testid="ds-waybill-close">
           <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden><path d="M6 6l12 12M18 6L6 18" stroke="#fff" strokeWidth="2.5" strokeLinecap="round" /></svg>
         </button>
@@ -65,7 +70,7 @@ function CloseBar({ close, look }: { close: () => void; look: CloseLook }) {
     );
   }
   return (
-    <div className={styles.bar}>
+    <div className={styles.bar} style={lineVars(theme)}>
       <button type="button" className={styles.close} onClick={close} data-testid="ds-waybill-close">
         Tutup
       </button>
@@ -83,8 +88,8 @@ function FloatingViewer({ v, close, look }: { v: WaybillView; close: () => void;
   if (v.kind === 'pdf') {
     return (
       <div className={`${styles.floating} ${styles.floatingPdf}`} data-testid="ds-waybill-viewer" data-kind="pdf">
-        <PdfView url={v.url} />
-        <CloseBar close={close} look={look} />
+        <PdfView url={v.url} theme={v.theme} />
+        <CloseBar close={close} look={look} theme={v.theme} />
       </div>
     );
   }
@@ -98,7 +103,7 @@ function FloatingViewer({ v, close, look }: { v: WaybillView; close: () => void;
         zoom={{ maxZoomPixelRatio: 3, scrollToZoom: true }}
         toolbar={{ buttons: [] }}
         styles={{ root: { '--yarl__color_backdrop': 'transparent' } }}
-        render={{ buttonPrev: () => null, buttonNext: () => null, controls: () => <CloseBar close={close} look={look} /> }}
+        render={{ buttonPrev: () => null, buttonNext: () => null, controls: () => <CloseBar close={close} look={look} theme={v.theme} /> }}
       />
     </div>
   );
@@ -110,8 +115,8 @@ function WaybillViewer({ v, close }: { v: WaybillView; close: () => void }) {
   if (v.kind === 'pdf') {
     return (
       <div className={styles.full} data-testid="ds-waybill-viewer" data-kind="pdf">
-        <PdfView url={v.url} />
-        <CloseBar close={close} look={look} />
+        <PdfView url={v.url} theme={v.theme} />
+        <CloseBar close={close} look={look} theme={v.theme} />
       </div>
     );
   }
@@ -126,7 +131,7 @@ function WaybillViewer({ v, close }: { v: WaybillView; close: () => void }) {
         controller={{ closeOnBackdropClick: false, closeOnPullDown: false, closeOnPullUp: false }}
         zoom={{ maxZoomPixelRatio: 3, scrollToZoom: true }}
         toolbar={{ buttons: [] }}
-        render={{ buttonPrev: () => null, buttonNext: () => null, controls: () => <CloseBar close={close} look={look} /> }}
+        render={{ buttonPrev: () => null, buttonNext: () => null, controls: () => <CloseBar close={close} look={look} theme={v.theme} /> }}
       />
     </div>
   );

@@ -12,7 +12,7 @@ import styles from './dropship_cart_checkout_view.module.css';
 
 export const BankSheet = observer(function BankSheet({ c, close }: { c: DropshipCartCheckoutController; close: () => void }) {
   return (
-    <SheetPanel heightPct={50} look={dropshipRateSheet.sheet} footer={<BottomBarOf label="" subtitle="" button="Simpan" onPress={() => c.simpanBank() && close()} />}>
+    <SheetPanel heightPct={50} look={dropshipRateSheet.sheet} theme={dropshipTheme} footer={<BottomBarOf label="" subtitle="" button="Simpan" onPress={() => c.simpanBank() && close()} />}>
       <LineThemeScope theme={dropshipTheme}>
         {c.isLoadingBank ? <RateSpinner line={dropshipRateSheet} /> : c.listBank.map((b, i) => (
           // The whole row is the choice; the check's own taps reach it too.

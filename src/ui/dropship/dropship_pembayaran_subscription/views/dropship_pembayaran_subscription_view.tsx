@@ -18,6 +18,7 @@ function showDatePicker(c: C): void {
     <DateWheelSheet
       initial={y ? new Date(y, m - 1, d) : new Date()}
       look={dropshipPayment.sheet}
+      theme={dropshipPayment.theme}
       onCancel={() => close()}
       onDone={(date) => {
         c.setTanggal(date);

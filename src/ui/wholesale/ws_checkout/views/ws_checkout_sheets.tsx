@@ -32,9 +32,9 @@ const EyeIcon = ({ open }: { open: boolean }) => (
 );
 
 const AddressSheet = observer(function AddressSheet({ c }: { c: C }) {
-  if (c.address.isLoadingSubmitAlamat) return <SheetPanel heightPct={90} look={plainSheet}><Spinner /></SheetPanel>;
+  if (c.address.isLoadingSubmitAlamat) return <SheetPanel heightPct={90} look={plainSheet} theme={wholesaleTheme}><Spinner /></SheetPanel>;
   return (
-    <SheetPanel heightPct={90} look={plainSheet} footer={<FooterBar look={wholesaleRoad} label="Simpan" grey={c.listCart.length === 0} onPress={() => void c.address.submitAlamatPengiriman()} />}>
+    <SheetPanel heightPct={90} look={plainSheet} theme={wholesaleTheme} footer={<FooterBar look={wholesaleRoad} label="Simpan" grey={c.listCart.length === 0} onPress={() => void c.address.submitAlamatPengiriman()} />}>
       <ShippingAddressForm form={c.form} theme={wholesaleTheme} />
     </SheetPanel>
   );
@@ -52,7 +52,7 @@ const PasswordSheet = observer(function PasswordSheet({ c, close }: { c: C; clos
     </label>
   );
   return (
-    <SheetPanel heightPct={60} look={plainSheet}>
+    <SheetPanel heightPct={60} look={plainSheet} theme={wholesaleTheme}>
       <div className={styles.sheetContent}>
         <div className={styles.sheetTitle}>Buat password untuk mempermudah belanja kamu berikutnya!</div>
         {field('Password', 'iPassword', a.isObscurePassword, a.toggle)}
@@ -68,7 +68,7 @@ const PasswordSheet = observer(function PasswordSheet({ c, close }: { c: C; clos
 const OtpSheet = observer(function OtpSheet({ c, close }: { c: C; close: () => void }) {
   const g = c.guest;
   return (
-    <SheetPanel heightPct={60} look={plainSheet}>
+    <SheetPanel heightPct={60} look={plainSheet} theme={wholesaleTheme}>
       <div className={styles.sheetContent}>
         <div className={styles.sheetTitle}>Verifikasi nomer hp kamu dulu yuk!</div>
         <input className={styles.otpInput} aria-label="Kode OTP" placeholder="Kode OTP" inputMode="numeric" autoComplete="one-time-code" value={g.otpText} onChange={(e) => g.setOtp(e.target.value)} />
@@ -90,7 +90,7 @@ const OtpSheet = observer(function OtpSheet({ c, close }: { c: C; close: () => v
 const CourierSheet = observer(function CourierSheet({ c, close }: { c: C; close: () => void }) {
   const k = c.courier;
   return (
-    <SheetPanel heightPct={75} look={plainSheet} footer={<FooterBar look={wholesaleRoad} label={'Pilih\nPengiriman'} grey={c.listCart.length === 0} onPress={() => k.confirm() && close()} />}>
+    <SheetPanel heightPct={75} look={plainSheet} theme={wholesaleTheme} footer={<FooterBar look={wholesaleRoad} label={'Pilih\nPengiriman'} grey={c.listCart.length === 0} onPress={() => k.confirm() && close()} />}>
       {k.isLoadingPengiriman ? (
         <Spinner />
       ) : k.loadFailed && k.listPengiriman.length === 0 ? (
@@ -115,7 +115,7 @@ const CourierSheet = observer(function CourierSheet({ c, close }: { c: C; close:
 const BankSheet = observer(function BankSheet({ c, close }: { c: C; close: () => void }) {
   const b = c.bank;
   return (
-    <SheetPanel heightPct={50} look={plainSheet} footer={<FooterBar look={wholesaleRoad} label="Simpan" onPress={() => b.simpan() && close()} />}>
+    <SheetPanel heightPct={50} look={plainSheet} theme={wholesaleTheme} footer={<FooterBar look={wholesaleRoad} label="Simpan" onPress={() => b.simpan() && close()} />}>
       {b.isLoadingBank ? (
         <Spinner />
       ) : b.loadFailed && b.listBank.length === 0 ? (
@@ -137,7 +137,7 @@ const BankSheet = observer(function BankSheet({ c, close }: { c: C; close: () =>
 
 function FlashsaleSheet({ c, close }: { c: C; close: () => void }) {
   return (
-    <SheetPanel heightPct={60} look={plainSheet}>
+    <SheetPanel heightPct={60} look={plainSheet} theme={wholesaleTheme}>
       <div className={styles.sheetContent} style={{ alignItems: 'center', textAlign: 'center' }}>
         <Asset name="warning.png" size={140} />
         <div className={styles.dialogTitle}>Peringatan!</div>
