@@ -122,6 +122,8 @@ const screens: Screen[] = [
   { name: 'legacy order statuses', path: 'profile/get_order_status', content: '[data-testid="ds-etalase-order"]', open: view('DsEtalaseTab', [1]) },
   { name: 'legacy notifications', path: 'notifikasi/list_notifikasi', content: '[data-testid="ds-legacy-notif"]', open: view('DsNotificationPage'), pulled: true },
   { name: 'legacy payment page', path: 'main/getnorek', content: '[data-testid="ds-account"]', open: view('DsMetodePembayaranPage', [4471, 581000]), pulled: true },
+  { name: 'legacy profile', path: 'profile/detail', content: '[data-testid="ds-profile-pairs"] >> text=Siti Rahmawati', open: view('DsProfilePage'), pulled: true },
+  { name: 'legacy support contacts', path: 'main/info_sosmed', content: '[data-testid="contact"]', open: view('DsCsPage'), pulled: true },
 ];
 
 /** The first failure the user is told of within the time, or null. */

@@ -2,7 +2,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { call } from '@/api/envelope';
 import { RemoteService } from '@/api/remote_service';
 import { Controller } from '@/app/navigation/container';
-import { Helper, helper } from '@/utils/helper';
+import { ApiError } from '@/api/api_error';
+import { Helper } from '@/utils/helper';
+import { loadFailureText, showLoadFailure } from '@/utils/load_failure';
 import { log } from '@/utils/helper_log';
 import { Session } from '@/utils/session';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
@@ -31,10 +33,17 @@ export class ControllerDsProfilePage extends Controller {
   readonly helper = new Helper(new Session());
   isLoading = true;
   texts: ProfileTexts = emptyTexts();
+  /** What the last failed load tells; null once a load went through. The texts shown stay. */
+  failure: string | null = null;
 
   constructor() {
     super();
-    makeObservable(this, { isLoading: observable, texts: observable.ref });
+    makeObservable(this, { isLoading: observable, texts: observable.ref, failure: observable });
+  }
+
+  /** Whether some load has put texts on the page. */
+  get shown(): boolean {
+    return PROFILE_KEYS.some((k) => this.texts[k] !== '');
   }
 
   override onInit(): void {
@@ -45,15 +54,26 @@ export class ControllerDsProfilePage extends Controller {
   async fetchDsProfilePage(): Promise<void> {
     runInAction(() => (this.isLoading = true));
     const out = await call(() => new RemoteService(retryAfterSheet(() => void this.fetchDsProfilePage()), EndPointDropship.getProfileDetail).get(), ModelDsProfile);
-    runInAction(() => (this.isLoading = false));
     if (!out.ok || !out.value.data) {
-      log('debug', 'catch error fetchDsProfilePage', out.ok ? 'no "data"' : out.error.kind);
-      helper.showErrorSnackBar('Profil tidak dapat dimuat, tarik ke bawah untuk mencoba lagi');
-      return;
+      const error = out.ok ? new ApiError('schema', 'Balasan server tanpa data', { data: out.value }) : out.error;
+      return this.failed(error, out.ok ? 'no "data"' : out.error.kind);
     }
     const { texts, complete } = copyProfile(this.texts, out.value.data);
-    runInAction(() => (this.texts = texts));
-    if (!complete) log('debug', 'catch error fetchDsProfilePage', 'profile without every text');
+    runInAction(() => {
+      this.isLoading = false;
+      this.texts = texts;
+      if (complete) this.failure = null;
+    });
+    if (!complete) this.failed(new ApiError('schema', 'Profil tanpa semua isian', { data: out.value }), 'profile without every text');
+  }
+
+  private failed(error: ApiError, why: string): void {
+    runInAction(() => {
+      this.isLoading = false;
+      this.failure = loadFailureText(error);
+    });
+    log('debug', 'catch error fetchDsProfilePage', why);
+    void showLoadFailure(error, 'flushbar');
   }
 
   async onRefresh(): Promise<void> {

@@ -16,7 +16,8 @@ import { openView } from '@/utils/push_routing/lazy_screens';
 import { mainUrl } from '@demo/http';
 import { userById } from '@demo/data/users';
 import { loginAs } from '@/controller/dropship/ds_test_support';
-import { copyProfile } from '@/controller/dropship/controller_ds_profile_page';
+import { ControllerDsProfilePage, copyProfile } from '@/controller/dropship/controller_ds_profile_page';
+import { LOAD_FAILED_TEXT } from '@/utils/load_failure';
 import { dsLoadedProfile } from '@/controller/dropship/ds_edit_profile_requests';
 import { legacyProfileFailure as dsEditProfileFailure } from '@/ui/shared/edit_profile/edit_profile_checks';
 import { emptyTexts, type FormValues } from '@/ui/shared/edit_profile/edit_profile_model';
@@ -174,13 +175,51 @@ describe('legacy profile data', () => {
   });
 });
 
-it('the profile page says so when its profile cannot be loaded', async () => {
-  await loginAs('siti');
-  server.use(http.get(mainUrl('profile/detail'), () => HttpResponse.json({ message: 'x' }, { status: 500 })));
-  const bad = vi.spyOn(helper, 'showErrorSnackBar');
-  renderApp(Routes.WS_LOGIN);
-  await waitFor(() => expect(nav.current).toBe(Routes.WS_LOGIN));
-  act(() => void openView({ view: 'DsProfilePage' }));
-  await screen.findByRole('button', { name: 'UBAH' });
-  expect(bad).toHaveBeenCalledWith('Profil tidak dapat dimuat, tarik ke bawah untuk mencoba lagi');
+// A failed load is told in the flush bar; a page that never loaded offers "Coba lagi" instead of empty
+// values, and a page that did keeps them.
+const profileFaults = [
+  ['a server error', () => HttpResponse.json({ status: false, message: 'Server sibuk' }, { status: 500 }), 'Server sibuk'],
+  ['an unreadable reply', () => new HttpResponse('{"data": {', { headers: { 'content-type': 'application/json' } }), LOAD_FAILED_TEXT],
+  ['a reply without "data"', () => HttpResponse.json({ status: true, code: 200 }), LOAD_FAILED_TEXT],
+  ['no connection', () => HttpResponse.error(), LOAD_FAILED_TEXT],
+] as const;
+
+describe('legacy profile page after a failure', () => {
+  beforeEach(() => loginAs('siti'));
+
+  it.each(profileFaults)('a first load that fails (%s) says so and offers "Coba lagi", which loads the profile', async (_, reply, text) => {
+    server.use(http.get(mainUrl('profile/detail'), reply, { once: true }));
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    renderApp(Routes.WS_LOGIN);
+    await waitFor(() => expect(nav.current).toBe(Routes.WS_LOGIN));
+    act(() => void openView({ view: 'DsProfilePage' }));
+    const failed = await screen.findByTestId('ds-load-failed');
+    expect(told).toHaveBeenCalledWith(text);
+    expect(failed).toHaveTextContent(text);
+    expect(screen.queryByTestId('ds-profile-pairs')).toBeNull();
+    await userEvent.click(within(failed).getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Siti Rahmawati')).toBeInTheDocument();
+    expect(screen.queryByTestId('ds-load-failed')).toBeNull();
+  });
+
+  it.each(profileFaults)('a loaded profile, then a load that fails (%s): the texts stay and it is told', async (_, reply, text) => {
+    const c = new ControllerDsProfilePage();
+    await c.fetchDsProfilePage();
+    expect([c.texts.nama, c.failure]).toEqual(['Siti Rahmawati', null]);
+    server.use(http.get(mainUrl('profile/detail'), reply));
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    await c.fetchDsProfilePage();
+    await waitFor(() => expect(told).toHaveBeenCalledWith(text));
+    expect([c.isLoading, c.texts.nama, c.shown, c.failure]).toEqual([false, 'Siti Rahmawati', true, text]);
+  });
+
+  it('a reply that stops short of the last text stores what came and tells it', async () => {
+    const c = new ControllerDsProfilePage();
+    const short = Object.fromEntries(PROFILE_KEYS.filter((k) => k !== 'registered_at').map((k) => [k, `v-${k}`]));
+    server.use(http.get(mainUrl('profile/detail'), () => HttpResponse.json({ status: true, data: short })));
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    await c.fetchDsProfilePage();
+    await waitFor(() => expect(told).toHaveBeenCalledWith(LOAD_FAILED_TEXT));
+    expect([c.texts.referensi, c.texts.registered_at, c.failure]).toEqual(['v-referensi', '', LOAD_FAILED_TEXT]);
+  });
 });

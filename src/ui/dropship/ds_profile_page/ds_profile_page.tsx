@@ -7,6 +7,7 @@ import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 import { ControllerDsProfilePage } from '@/controller/dropship/controller_ds_profile_page';
 import { usePageController } from '@/controller/dropship/ds_legacy_session';
 import { LegacyTitleBar } from '../ds_akun_page/legacy_title_bar';
+import { DsLoadFailed } from '../ds_page_frame/ds_load_failed';
 import styles from '../ds_akun_page/ds_akun_page.module.css';
 
 /** The eleven pairs, shown exactly as the server wrote them. */
@@ -30,14 +31,18 @@ export const DsProfilePage = observer(function DsProfilePage() {
             </CircularHUD>
           ) : (
             <PullToRefresh color={legacyTheme.primary} onRefresh={() => c.onRefresh()}>
-              <div className={styles.profile} data-scroll-root>
-                {PAIRS.map(([label, key]) => (
-                  <div key={key} className={styles.pair}>
-                    <div className={styles.pairLabel}>{label}</div>
-                    <div className={styles.pairValue}>{c.texts[key]}</div>
-                  </div>
-                ))}
-              </div>
+              {!c.shown && c.failure !== null ? (
+                <DsLoadFailed message={c.failure} onRetry={() => void c.fetchDsProfilePage()} />
+              ) : (
+                <div className={styles.profile} data-scroll-root data-testid="ds-profile-pairs">
+                  {PAIRS.map(([label, key]) => (
+                    <div key={key} className={styles.pair}>
+                      <div className={styles.pairLabel}>{label}</div>
+                      <div className={styles.pairValue}>{c.texts[key]}</div>
+                    </div>
+                  ))}
+                </div>
+              )}
             </PullToRefresh>
           )}
         </div>

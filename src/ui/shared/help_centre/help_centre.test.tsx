@@ -16,6 +16,9 @@ import { container } from '@/app/navigation/container';
 import { WsPertanyaanUmumController } from '@/ui/wholesale/ws_bantuan/ws_pertanyaan_umum/controllers/ws_pertanyaan_umum_controller';
 import { DropshipPertanyaanUmumController } from '@/ui/dropship/dropship_bantuan/dropship_pertanyaan_umum/controllers/dropship_pertanyaan_umum_controller';
 import { contactLink } from './contact_link';
+import { helper } from '@/utils/helper';
+import { LOAD_FAILED_TEXT } from '@/utils/load_failure';
+import { ControllerDsCsPage } from '@/controller/dropship/controller_ds_cs/controller_ds_cs';
 
 const WA = 'https://api.whatsapp.com/send?phone=';
 
@@ -152,7 +155,6 @@ describe('older support page', () => {
 
   it.each([
     ['"status" false', () => envelopeReply({ status: false, message: 'gagal', data: [{ nama: 'X', tipe: 'wa', action: '1' }] })],
-    ['an unreadable body', () => new HttpResponse('{"status": tr', { headers: { 'Content-Type': 'application/json' } })],
     ['an empty list', () => envelopeReply({ status: true, data: [] })],
   ])('a reply with %s leaves the page empty, without a message', async (_, reply) => {
     server.use(http.get(dsUrl('main/info_sosmed'), reply));
@@ -161,6 +163,37 @@ describe('older support page', () => {
     await screen.findByText('Bantuan & Social Media');
     await waitFor(() => expect(screen.getByTestId('contact-list')).toBeInTheDocument());
     expect(screen.queryAllByTestId('contact')).toHaveLength(0);
+    expect(screen.queryByTestId('contacts-failed')).toBeNull();
+  });
+
+  const faults = [
+    ['a server error', () => HttpResponse.json({ status: false, message: 'Server sibuk' }, { status: 500 }), 'Server sibuk'],
+    ['an unreadable body', () => new HttpResponse('{"status": tr', { headers: { 'Content-Type': 'application/json' } }), LOAD_FAILED_TEXT],
+    ['no connection', () => HttpResponse.error(), LOAD_FAILED_TEXT],
+  ] as const;
+
+  it.each(faults)('a first load that fails (%s) says so and offers "Coba lagi", which brings the contacts', async (_, reply, text) => {
+    server.use(http.get(dsUrl('main/info_sosmed'), reply, { once: true }));
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    renderApp(Routes.WS_COBA);
+    await act(async () => void openView({ view: 'DsCsPage' }));
+    const failed = await screen.findByTestId('contacts-failed');
+    expect(failed).toHaveTextContent(text);
+    expect(told).toHaveBeenCalledWith(text);
+    await userEvent.click(within(failed).getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findAllByTestId('contact')).not.toHaveLength(0);
+  });
+
+  it.each(faults)('loaded contacts, then a load that fails (%s): the contacts stay and it is told', async (_, reply, text) => {
+    const c = new ControllerDsCsPage();
+    await c.fetchDsGetCs();
+    const shown = c.list.items.length;
+    expect(shown).toBeGreaterThan(0);
+    server.use(http.get(dsUrl('main/info_sosmed'), reply));
+    const told = vi.spyOn(helper, 'showErrorSnackBar');
+    await c.fetchDsGetCs();
+    await waitFor(() => expect(told).toHaveBeenCalledWith(text));
+    expect([c.list.items.length, c.list.failure]).toEqual([shown, text]);
   });
 });
 

@@ -1,10 +1,13 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { z } from 'zod';
+import { ApiError } from '@/api/api_error';
 import { call } from '@/api/envelope';
+import { parseJsonText } from '@/api/decode';
 import type { FullReply, PlainReply } from '@/api/replies';
 import { Controller } from '@/app/navigation/container';
 import { Helper } from '@/utils/helper';
 import { Session } from '@/utils/session';
+import { loadFailureText, showLoadFailure } from '@/utils/load_failure';
 import { closeSheetAnd, waitRefresh } from '@/ui/shared/page_frame/refresh_wait';
 
 export interface HelpListSource<T> {
@@ -14,15 +17,29 @@ export interface HelpListSource<T> {
   tag: string;
   /** The older support page takes the list only from a reply whose "status" is true. */
   needsStatus?: boolean;
+  /** The older support page tells a failed load in the flush bar and keeps what it showed. */
+  tellsFailures?: 'flushbar';
+}
+
+/** An error reply's body, for its "message"; nothing when it is not JSON. */
+function bodyOf(reply: FullReply | PlainReply): unknown {
+  if (!('text' in reply)) return reply.data;
+  try {
+    return parseJsonText(reply.text);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * One list of the help pages (questions or contacts) with its loading flag. Every reply replaces the
- * list; a failed request keeps it, an unreadable reply leaves it empty.
+ * list; a failed request keeps it, an unreadable reply leaves it empty unless the page tells failures.
  */
 export class HelpList<T> {
   isLoading = false;
   items: T[] = [];
+  /** What the last failed load told, on a page that tells failures; null once a load went through. */
+  failure: string | null = null;
 
   constructor(
     private readonly source: HelpListSource<T>,
@@ -31,20 +48,33 @@ export class HelpList<T> {
     startLoading = false,
   ) {
     this.isLoading = startLoading;
-    makeObservable(this, { isLoading: observable, items: observable.ref });
+    makeObservable(this, { isLoading: observable, items: observable.ref, failure: observable });
   }
 
   async fetch(): Promise<void> {
-    const { send, schema, tag, needsStatus } = this.source;
+    const { send, schema, tag, needsStatus, tellsFailures } = this.source;
     runInAction(() => (this.isLoading = true));
-    const out = await call(() => send(closeSheetAnd(() => void this.fetch())), schema);
+    const out = await call(async () => {
+      const reply = await send(closeSheetAnd(() => void this.fetch()));
+      // The plain client hands back error replies too; on a page that tells failures they are errors.
+      if (tellsFailures && reply && reply.status >= 400) {
+        throw new ApiError('http', `Server menjawab ${reply.status}`, { status: reply.status, data: bodyOf(reply) });
+      }
+      return reply;
+    }, schema);
     runInAction(() => {
       this.isLoading = false;
       if (!out.ok) {
-        // A reply that came but could not be read still replaces what was shown.
-        if (out.error.kind === 'malformed' || out.error.kind === 'schema') this.items = [];
+        if (tellsFailures) {
+          this.failure = loadFailureText(out.error);
+          void showLoadFailure(out.error, tellsFailures);
+        } else if (out.error.kind === 'malformed' || out.error.kind === 'schema') {
+          // A reply that came but could not be read still replaces what was shown.
+          this.items = [];
+        }
         return this.helper.log(`catch error ${tag}`, out.error.message);
       }
+      this.failure = null;
       this.helper.prettyPrint(tag, out.value);
       if (needsStatus && out.value.status !== true) {
         this.items = [];

@@ -6,6 +6,8 @@ import { NetworkImage } from '@/utils/widgets/network_image';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
 import { swipeTabs, TabStrip } from '@/ui/shared/page_frame/tab_strip';
 import { log } from '@/utils/helper_log';
+import { LOAD_FAILED_TEXT } from '@/utils/load_failure';
+import { LoadFailedBlock } from '@/ui/shared/load_failed/load_failed_block';
 import { helpLookVars, type HelpLook } from './help_look';
 import type { HelpList } from './help_list';
 import { openContact, type Contact } from './contact_link';
@@ -128,7 +130,7 @@ function ContactRow({ look, k }: { look: HelpLook; k: Contact }) {
 /** Contact channels; a row opens its channel, the picture of a WhatsApp row its photo. */
 export const ContactList = observer(function ContactList({ look, list }: {
   look: HelpLook;
-  list: Pick<HelpList<Contact>, 'isLoading' | 'items' | 'refresh' | 'stopLoading'>;
+  list: Pick<HelpList<Contact>, 'isLoading' | 'items' | 'refresh' | 'stopLoading' | 'failure' | 'fetch'>;
 }) {
   return (
     <PullToRefresh onRefresh={() => list.refresh()} color={look.theme.primary}>
@@ -154,6 +156,8 @@ export const ContactList = observer(function ContactList({ look, list }: {
               </button>
             )}
           </>
+        ) : list.items.length === 0 && list.failure !== null ? (
+          <LoadFailedBlock title={LOAD_FAILED_TEXT} message={list.failure} onRetry={() => void list.fetch()} theme={look.theme} testId="contacts-failed" />
         ) : (
           list.items.map((k, i) => (
             <Fragment key={`${k.id ?? 'k'}-${i}`}>
