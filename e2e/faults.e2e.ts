@@ -75,6 +75,11 @@ async function legacyShell(app: App): Promise<void> {
 }
 
 const wsMenu = push('/ws-main-menu', ['home']);
+/** The wholesale help screen, from the holding home's help button. */
+const helpFromHolding = async (app: App) => {
+  await app.page.getByTestId('holding-home').getByRole('button', { name: 'Bantuan' }).dispatchEvent('click');
+  await waitForRoute(app.page, '/WsBantuanView');
+};
 const dsMenu = push('/dropship-main-menu', ['']);
 
 const screens: Screen[] = [
@@ -123,6 +128,8 @@ const screens: Screen[] = [
   { name: 'legacy notifications', path: 'notifikasi/list_notifikasi', content: '[data-testid="ds-legacy-notif"]', open: view('DsNotificationPage'), pulled: true },
   { name: 'legacy payment page', path: 'main/getnorek', content: '[data-testid="ds-account"]', open: view('DsMetodePembayaranPage', [4471, 581000]), pulled: true },
   { name: 'legacy profile', path: 'profile/detail', content: '[data-testid="ds-profile-pairs"] >> text=Siti Rahmawati', open: view('DsProfilePage'), pulled: true },
+  { name: 'wholesale help', path: 'socialMedia/pertanyaanUmum', content: '[data-testid="faq-list"] >> text=Berapa minimal pembelian grosir?', open: helpFromHolding, pulled: true },
+  { name: 'dropship help', path: 'socialMedia/pertanyaanUmum', content: '[data-testid="faq-list"] >> text=Apa itu QZR Dropship?', open: push('/dropship-bantuan'), pulled: true },
   { name: 'legacy support contacts', path: 'main/info_sosmed', content: '[data-testid="contact"]', open: view('DsCsPage'), pulled: true },
 ];
 

@@ -44,6 +44,9 @@ export const DsQandAPage = observer(function DsQandAPage() {
     isLoading: c.isLoading,
     items: c.items.map((p) => ({ pertanyaan: p.question, jawaban: p.answer })),
     refresh: () => Promise.resolve(),
+    // Fixed questions: nothing to fail.
+    failure: null,
+    fetch: () => Promise.resolve(),
   };
   return (
     <DsPageFrame title="Q and A" isLoading={c.isLoading}>

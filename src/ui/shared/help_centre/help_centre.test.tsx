@@ -109,17 +109,29 @@ describe.each(lines)('$line help screen', (l) => {
 });
 
 describe.each(lines)('$line help lists after a failure', (l) => {
-  it.each([
-    ['a failed request keeps the questions shown', () => HttpResponse.error(), true],
-    ['an unreadable reply empties the list', () => new HttpResponse('{"data": [', { headers: { 'Content-Type': 'application/json' } }), false],
-    ['a record of the wrong type empties the list', () => envelopeReply({ status: true, data: [{ pertanyaan: 5 }] }), false],
-  ])('%s', async (_, reply, kept) => {
+  const faults = [
+    ['a failed request', () => HttpResponse.json({ status: false, message: 'Server sibuk' }, { status: 500 }), 'Server sibuk'],
+    ['an unreadable reply', () => new HttpResponse('{"data": [', { headers: { 'Content-Type': 'application/json' } }), LOAD_FAILED_TEXT],
+    ['a record of the wrong type', () => envelopeReply({ status: true, data: [{ pertanyaan: 5 }] }), LOAD_FAILED_TEXT],
+  ] as const;
+
+  it.each(faults)('%s on a pull keeps the questions shown and is told', async (_, reply, text) => {
     await openHelp(() => l.open());
     await screen.findByText(l.question);
     server.use(http.get(/socialMedia\/pertanyaanUmum$/, reply));
+    const told = vi.spyOn(helper, 'showCustomSnackBar');
     await act(() => l.refresh());
-    await waitFor(() => expect(screen.getByTestId('faq-list').querySelector('.react-loading-skeleton')).toBeNull());
-    expect(screen.queryByText(l.question) !== null).toBe(kept);
+    await waitFor(() => expect(told).toHaveBeenCalledWith('failed', text));
+    expect(screen.getByText(l.question)).toBeInTheDocument();
+  });
+
+  it.each(faults)('%s on the first load says so and "Coba lagi" brings the questions', async (_, reply, text) => {
+    server.use(http.get(/socialMedia\/pertanyaanUmum$/, reply, { once: true }));
+    await openHelp(() => l.open());
+    const failed = await screen.findByTestId('faq-failed');
+    expect(failed).toHaveTextContent(text);
+    await userEvent.click(within(failed).getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText(l.question)).toBeInTheDocument();
   });
 });
 

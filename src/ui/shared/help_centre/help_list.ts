@@ -17,8 +17,8 @@ export interface HelpListSource<T> {
   tag: string;
   /** The older support page takes the list only from a reply whose "status" is true. */
   needsStatus?: boolean;
-  /** The older support page tells a failed load in the flush bar and keeps what it showed. */
-  tellsFailures?: 'flushbar';
+  /** How a failed load is told (the older support page in the flush bar); the list shown stays. */
+  tellsFailures: 'snackbar' | 'flushbar';
 }
 
 /** An error reply's body, for its "message"; nothing when it is not JSON. */
@@ -33,12 +33,12 @@ function bodyOf(reply: FullReply | PlainReply): unknown {
 
 /**
  * One list of the help pages (questions or contacts) with its loading flag. Every reply replaces the
- * list; a failed request keeps it, an unreadable reply leaves it empty unless the page tells failures.
+ * list; a failed or unreadable one keeps it and is told.
  */
 export class HelpList<T> {
   isLoading = false;
   items: T[] = [];
-  /** What the last failed load told, on a page that tells failures; null once a load went through. */
+  /** What the last failed load told; null once a load went through. */
   failure: string | null = null;
 
   constructor(
@@ -56,8 +56,8 @@ export class HelpList<T> {
     runInAction(() => (this.isLoading = true));
     const out = await call(async () => {
       const reply = await send(closeSheetAnd(() => void this.fetch()));
-      // The plain client hands back error replies too; on a page that tells failures they are errors.
-      if (tellsFailures && reply && reply.status >= 400) {
+      // The plain client hands back error replies too; here they are failures.
+      if (reply && reply.status >= 400) {
         throw new ApiError('http', `Server menjawab ${reply.status}`, { status: reply.status, data: bodyOf(reply) });
       }
       return reply;
@@ -65,13 +65,8 @@ export class HelpList<T> {
     runInAction(() => {
       this.isLoading = false;
       if (!out.ok) {
-        if (tellsFailures) {
-          this.failure = loadFailureText(out.error);
-          void showLoadFailure(out.error, tellsFailures);
-        } else if (out.error.kind === 'malformed' || out.error.kind === 'schema') {
-          // A reply that came but could not be read still replaces what was shown.
-          this.items = [];
-        }
+        this.failure = loadFailureText(out.error);
+        void showLoadFailure(out.error, tellsFailures);
         return this.helper.log(`catch error ${tag}`, out.error.message);
       }
       this.failure = null;

@@ -69,7 +69,7 @@ export interface Pair {
 /** Questions as expandable rows, closed at first; several can be open at once. */
 export const FaqList = observer(function FaqList({ look, list, question, answer, showChevron }: {
   look: HelpLook;
-  list: Pick<HelpList<Pair>, 'isLoading' | 'items' | 'refresh'>;
+  list: Pick<HelpList<Pair>, 'isLoading' | 'items' | 'refresh' | 'failure' | 'fetch'>;
   question?: (text: string) => ReactNode;
   answer?: (text: string) => ReactNode;
   /** The dropship rows' leading chevron; on by default. */
@@ -87,6 +87,8 @@ export const FaqList = observer(function FaqList({ look, list, question, answer,
                 <div className={styles.sep} />
               </Fragment>
             ))
+          : list.items.length === 0 && list.failure !== null
+          ? <LoadFailedBlock title={LOAD_FAILED_TEXT} message={list.failure} onRetry={() => void list.fetch()} theme={look.theme} testId="faq-failed" />
           : list.items.map((q, i) => (
               <Fragment key={i}>
                 <look.questionTile tileColor={look.faqHeader} showChevron={showChevron}

@@ -17,11 +17,13 @@ export class WsBantuanController extends Controller {
   readonly pertanyaan = new HelpList<Pertanyaan>({
     send: (retry) => new RemoteService(retry, EndPointWholesale.getPertanyaanUmum).dioGetWs(),
     schema: wsPertanyaanUmumModelSchema,
+    tellsFailures: 'snackbar',
     tag: 'getWsPertanyaanUmum',
   }, this.helper);
   readonly hubungi = new HelpList<Kontak>({
     send: (retry) => new RemoteService(retry, EndPointWholesale.getSocial).dioGetWs(),
     schema: wsHubungiKamiModelSchema,
+    tellsFailures: 'snackbar',
     tag: 'getWsHubungiKami',
   }, this.helper);
 

@@ -9,6 +9,7 @@ export class DropshipHubungiKamiController extends HelpListController<Data> {
     super({
       send: (retry) => new RemoteService(retry, EndPointDropship.getSocial).dioGetDs(),
       schema: dropshipHubungiKamiModelSchema,
+      tellsFailures: 'snackbar',
       tag: 'fetchHubungiKami',
     });
   }

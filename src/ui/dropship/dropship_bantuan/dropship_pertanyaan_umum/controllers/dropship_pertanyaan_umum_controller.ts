@@ -9,6 +9,7 @@ export class DropshipPertanyaanUmumController extends HelpListController<Data> {
     super({
       send: (retry) => new RemoteService(retry, EndPointDropship.getPertanyaanUmum).dioGetDs(),
       schema: dropshipPertanyaanUmumModelSchema,
+      tellsFailures: 'snackbar',
       tag: 'fetchPertanyaanUmum',
     });
   }
