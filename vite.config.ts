@@ -91,8 +91,9 @@ function compileAheadOfTaps(): Plugin {
 
 /**
  * The modules a cold start runs before the hub is drawn, in the order it runs them: the start-up
- * (react-dom, then app_main), the splash (its screen, then its decoders, client and flow), the full
- * tables, and the hub's steps (holding_home_steps.ts, prepare_home.ts). Each group, with all it
+ * (react-dom, then app_main), the splash (its screen, then its decoders, client and flow), what waits
+ * for the splash to lead on (later_start.ts: the full tables come only then), and the hub's steps
+ * (holding_home_steps.ts, prepare_home.ts). Each group, with all it
  * imports that no earlier group has, becomes one chunk (firstScreenChunks), and those chunks are
  * listed in the page (firstScreenPreloads).
  */
@@ -100,7 +101,7 @@ const FIRST_SCREENS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['start', ['src/app/app_main.tsx']],
   ['splash', ['src/ui/holding/splash/bindings/splash_screen_binding.ts', 'src/ui/holding/splash/views/splash_screen_view.tsx']],
   ['splash-flow', ['src/api/schema_mini.ts', 'src/api/http_clients.ts', 'src/ui/holding/splash/controllers/splash_flow.ts']],
-  ['tables', ['src/app/install_tables.ts', 'src/app/later_start.ts']],
+  ['later', ['src/app/later_start.ts']],
   ['sheets', ['src/app/navigation/sheet_layer.tsx']],
   ['hub-feed', ['src/ui/holding/holding_home/prepare_home.ts', 'src/ui/holding/holding_home/models/holding_home_model.ts']],
   ['hub-helpers', ['src/utils/helper.ts']],
