@@ -52,7 +52,7 @@ function nativeFinalizationRegistry(): Plugin {
  * The first screens decode with `zod/mini`, the later ones with the full library, both built on
  * the same core module: in one copy it would hold all the full library uses, and the first screens
  * would fetch it before the hub is drawn. The small decoders get a copy of their own, cut down to
- * what they use (about 7 KB gzip instead of 26 KB), at the price of those 7 KB twice in the app.
+ * what they use (about 9 KB gzip instead of 26 KB), at the price of a second, smaller copy in the app.
  */
 function ownCoreForMini(): Plugin {
   const MARK = '?mini-copy';
@@ -93,9 +93,9 @@ function compileAheadOfTaps(): Plugin {
  * The modules a cold start runs before the hub is drawn, in the order it runs them: the start-up
  * (react-dom, then app_main), the splash (its screen, then its decoders, client and flow), what waits
  * for the splash to lead on (later_start.ts: the full tables come only then), and the hub's steps
- * (holding_home_steps.ts, prepare_home.ts). Each group, with all it
- * imports that no earlier group has, becomes one chunk (firstScreenChunks), and those chunks are
- * listed in the page (firstScreenPreloads).
+ * (holding_home_steps.ts, prepare_home.ts). Each group, with all it imports that no earlier group
+ * has, becomes one chunk (firstScreenChunks), and those chunks are listed in the page
+ * (firstScreenPreloads).
  */
 const FIRST_SCREENS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['start', ['src/app/app_main.tsx']],
