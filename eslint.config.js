@@ -25,6 +25,20 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // What a start loads: the date library's index and the full client's library bring far more than a screen uses.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/api/full_client.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', {
+        paths: [
+          { name: 'date-fns', message: 'Import each function from its own module (date-fns/format).' },
+          { name: 'date-fns/locale', message: 'Import the one locale (date-fns/locale/id).' },
+          { name: 'axios', message: 'The full client loads it on its first request (src/api/full_client.ts).', allowTypeImports: true },
+        ],
+      }],
+    },
+  },
+  {
     // Scripts run in Node but hand callbacks to the browser (page.evaluate).
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

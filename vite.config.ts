@@ -3,7 +3,7 @@ import { loadEnv, type Plugin } from 'vite';
 import type { ManualChunksOption } from 'rollup';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
 
@@ -49,6 +49,31 @@ function nativeFinalizationRegistry(): Plugin {
 }
 
 /**
+ * The first screens decode with `zod/mini`, the later ones with the full library, both built on
+ * the same core module: in one copy it would hold all the full library uses, and the first screens
+ * would fetch it before the hub is drawn. The small decoders get a copy of their own, cut down to
+ * what they use (about 9 KB gzip instead of 26 KB), at the price of a second, smaller copy in the app.
+ */
+function ownCoreForMini(): Plugin {
+  const MARK = '?mini-copy';
+  return {
+    name: 'own-core-for-mini',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      const inCopy = importer?.endsWith(MARK) ?? false;
+      if (source !== 'zod/mini' && !inCopy) return null;
+      const r = await this.resolve(source, inCopy ? importer!.slice(0, -MARK.length) : importer, { ...options, skipSelf: true });
+      if (!r || r.external || !r.id.includes('/node_modules/zod/')) return r;
+      return { ...r, id: `${r.id}${MARK}` };
+    },
+    load(id) {
+      return id.endsWith(MARK) ? readFileSync(id.slice(0, -MARK.length), 'utf8') : null;
+    },
+  };
+}
+
+/**
  * Every chunk is compiled whole when it loads, instead of function by function on the main thread
  * when each is first called: chunks load ahead of their taps (`Prefetcher`), so the first tap
  * on a screen runs its code without stopping to compile it. Costs about 1.4 MB of heap for the
@@ -66,20 +91,20 @@ function compileAheadOfTaps(): Plugin {
 
 /**
  * The modules a cold start runs before the hub is drawn, in the order it runs them: the start-up
- * (react-dom, then app_main), the splash (its screen, then its decoders, client and flow), the full
- * tables, and the hub's steps (holding_home_steps.ts, prepare_home.ts). Each group, with all it
- * imports that no earlier group has, becomes one chunk (firstScreenChunks), and those chunks are
- * listed in the page (firstScreenPreloads).
+ * (react-dom, then app_main), the splash (its screen, then its decoders, client and flow), what waits
+ * for the splash to lead on (later_start.ts: the full tables come only then), and the hub's steps
+ * (holding_home_steps.ts, prepare_home.ts). Each group, with all it imports that no earlier group
+ * has, becomes one chunk (firstScreenChunks), and those chunks are listed in the page
+ * (firstScreenPreloads).
  */
 const FIRST_SCREENS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['start', ['src/app/app_main.tsx']],
   ['splash', ['src/ui/holding/splash/bindings/splash_screen_binding.ts', 'src/ui/holding/splash/views/splash_screen_view.tsx']],
   ['splash-flow', ['src/api/schema_mini.ts', 'src/api/http_clients.ts', 'src/ui/holding/splash/controllers/splash_flow.ts']],
-  ['tables', ['src/app/install_tables.ts', 'src/app/later_start.ts']],
+  ['later', ['src/app/later_start.ts']],
   ['sheets', ['src/app/navigation/sheet_layer.tsx']],
-  ['hub-feed', ['src/ui/holding/holding_home/prepare_home.ts', 'src/api/schema.ts', 'src/ui/holding/holding_home/models/holding_home_model.ts']],
+  ['hub-feed', ['src/ui/holding/holding_home/prepare_home.ts', 'src/ui/holding/holding_home/models/holding_home_model.ts']],
   ['hub-helpers', ['src/utils/helper.ts']],
-  ['hub-shell', ['src/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding.ts']],
   ['hub', ['src/ui/holding/holding_home/bindings/holding_home_binding.ts', 'src/ui/holding/holding_home/views/holding_home_view.tsx']],
 ];
 
@@ -167,7 +192,7 @@ function firstScreenChunks(screens: typeof FIRST_SCREENS): ManualChunksOption {
 }
 
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), csp(mode), demoWorkerOnlyInDemo(mode), nativeFinalizationRegistry(), compileAheadOfTaps(), firstScreenPreloads(FIRST_SCREENS)],
+  plugins: [react(), ownCoreForMini(), csp(mode), demoWorkerOnlyInDemo(mode), nativeFinalizationRegistry(), compileAheadOfTaps(), firstScreenPreloads(FIRST_SCREENS)],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -6,6 +6,7 @@
 // BENCH_APP=<folder>: the app (sources, demo data, installed packages) to build and measure, by
 // default this one (scripts/bench/compare.mjs measures other commits' apps this way).
 // BENCH_ONLY=ready,files,screens,phone,grid,rounds,decode,lighthouse runs a part.
+// BENCH_PORT=<port>: the built app is served there instead of on a free port.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -68,7 +69,7 @@ if (built.status !== 0) {
   say('production build failed');
   process.exit(1);
 }
-const site = await serveStatic(appDir, await decodeBundle(readFileSync(`${appDir}index.html`, 'utf8'), appRoot));
+const site = await serveStatic(appDir, await decodeBundle(readFileSync(`${appDir}index.html`, 'utf8'), appRoot), Number(process.env.BENCH_PORT ?? 0));
 const url = `${site.url}/`;
 const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
 const errors = new Set();

@@ -3,7 +3,9 @@
 // same machine at the same time. Prints and writes bench-results/compare.md: every figure of every
 // run, with the load average at each run's start.
 //
-//   node scripts/bench/compare.mjs <commit> <commit> [--runs 3] [--only ready,screens] [--together]
+//   node scripts/bench/compare.mjs <commit> <commit> [--runs 3] [--only ready,screens] [--together] [--port 5300]
+//
+// --port serves the first commit's app on that port, the next one's on the port after, and so on.
 //
 // --together runs each round's commits at the same time instead of in turn: half the time, at the
 // price of each run loading the machine for the other (both meet the same load). A commit whose package-lock.json matches this checkout's uses its node_modules; another gets
@@ -25,6 +27,7 @@ const option = (name, fallback) => {
 const runs = Number(option('runs', '3'));
 const together = args.includes('--together') && !!args.splice(args.indexOf('--together'), 1);
 const only = option('only', process.env.BENCH_ONLY ?? '');
+const port = Number(option('port', '0'));
 const commits = args;
 if (commits.length === 0) {
   console.log('usage: node scripts/bench/compare.mjs <commit> [<commit> …] [--runs 3] [--only parts]');
@@ -55,7 +58,7 @@ try {
     const load = readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
     const dest = `${out}${app.hash}-${i}`;
     console.log(`\n=== ${app.label}, run ${i} of ${runs}; load average ${load}`);
-    const env = { ...process.env, BENCH_APP: app.dir, BENCH_OUT: dest, BENCH_STRICT: '', ...(only ? { BENCH_ONLY: only } : {}) };
+    const env = { ...process.env, BENCH_APP: app.dir, BENCH_OUT: dest, BENCH_STRICT: '', ...(only ? { BENCH_ONLY: only } : {}), ...(port ? { BENCH_PORT: String(port + apps.indexOf(app)) } : {}) };
     return new Promise((done) => {
       const child = spawn('node', [`${here}scripts/bench.mjs`], { cwd: here, stdio: together ? ['ignore', 'pipe', 'pipe'] : 'inherit', env });
       let rest = '';

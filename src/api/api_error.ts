@@ -53,3 +53,13 @@ export function endpointOf(url: string): string {
     return '';
   }
 }
+
+/** The server's "message" when the failed reply carried one, else the fallback (or the error's own text). */
+export function errorMessage(e: ApiError, fallback?: string): string {
+  const data = e.data;
+  if (data && typeof data === 'object' && 'message' in data) {
+    const m = (data as { message?: unknown }).message;
+    if (typeof m === 'string' && m !== '') return m;
+  }
+  return fallback ?? e.message;
+}

@@ -52,12 +52,4 @@ export async function call<T extends z.ZodType>(
   }
 }
 
-/** The server's "message" when the failed reply carried one, else the fallback (or the error's own text). */
-export function errorMessage(e: ApiError, fallback?: string): string {
-  const data = e.data;
-  if (data && typeof data === 'object' && 'message' in data) {
-    const m = (data as { message?: unknown }).message;
-    if (typeof m === 'string' && m !== '') return m;
-  }
-  return fallback ?? e.message;
-}
+export { errorMessage } from './api_error';

@@ -1,10 +1,11 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { ApiError, bodyExcerpt, endpointOf } from './api_error';
 import { scrubSecrets } from '@/platform/scrub';
 import { charsetOf, isJsonContentType, type FullReply, type PlainReply } from './replies';
 import { FormBody } from './form_body';
 import { parseJsonText } from './decode';
 import { heldForPaint } from '@/utils/after_paint';
+import { fullClient, isAxiosError } from './full_client';
 
 export const REQUEST_TIMEOUT_MS = 120_000;
 
@@ -82,7 +83,7 @@ function fullData(text: string, contentType: string | undefined, status: number)
  */
 function transportCause(e: unknown): Error {
   const cause = new Error(e instanceof Error ? e.message : String(e));
-  if (axios.isAxiosError(e) && e.code) Object.assign(cause, { code: e.code });
+  if (isAxiosError(e) && e.code) Object.assign(cause, { code: e.code });
   return cause;
 }
 
@@ -126,7 +127,7 @@ export function fullRequest(req: FullRequest): Promise<FullReply> {
     };
     let res;
     try {
-      res = await axios.request<string>(config);
+      res = await (await fullClient()).request<string>(config);
     } catch (e) {
       const endpoint = endpointOf(req.url);
       if (signal.aborted) throw new ApiError('timeout', 'Waktu permintaan habis', { cause: transportCause(e), endpoint });

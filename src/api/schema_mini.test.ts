@@ -6,8 +6,8 @@ import { decode } from './decode';
 import { ApiError } from './api_error';
 
 // The first screen's decoders must read every reply exactly as the full ones do.
-const fullRecord = z.object({ text: full.zText, int: full.zInt, bool: full.zBool });
-const miniRecord = zm.object({ text: mini.zText, int: mini.zInt, bool: mini.zBool });
+const fullRecord = z.object({ text: full.zText, int: full.zInt, bool: full.zBool, num: full.zNum, list: full.zList(full.zInt) });
+const miniRecord = zm.object({ text: mini.zText, int: mini.zInt, bool: mini.zBool, num: mini.zNum, list: mini.zList(mini.zInt) });
 
 function outcome(schema: Parameters<typeof decode>[0], raw: unknown): unknown {
   try {
@@ -31,6 +31,13 @@ describe('first-screen decoders', () => {
     ['a text "true" for a boolean', { bool: 'true' }],
     ['a 1 for a boolean', { bool: 1 }],
     ['a list where a boolean belongs', { bool: [] }],
+    ['a fraction and a negative number', { num: -4.5 }],
+    ['a numeric text for a number', { num: '4.5' }],
+    ['a list of whole numbers', { list: [1, 0, -3] }],
+    ['an empty list', { list: [] }],
+    ['a list with one wrong item', { list: [1, 'a'] }],
+    ['a list with a null item', { list: [1, null] }],
+    ['a record where a list belongs', { list: { 0: 1 } }],
     ['not a record', 'splash'],
     ['null instead of a record', null],
   ])('%s decodes as the full decoders do', (_name, raw) => {

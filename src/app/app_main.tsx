@@ -13,6 +13,33 @@ import { sendSplashRequest } from '@/ui/holding/splash/controllers/early_splash'
 /** The full route and view tables, and the idle download of the screens likely next. */
 const tables = () => import('@/app/install_tables');
 
+/**
+ * The full tables, once the splash has led on and the next screen is drawn: no first screen needs
+ * them, and the start fetches less before the hub is drawn. Pushes meanwhile wait for them.
+ */
+function installTablesAfterSplash(report: (error: unknown) => void): void {
+  let tablesIn: () => void = () => undefined;
+  nav.whenTables(new Promise<void>((resolve) => (tablesIn = resolve)));
+  // Without the tables, waiting pushes give up as an unknown name always did.
+  const failed = (error: unknown) => {
+    tablesIn();
+    report(error);
+  };
+  afterFirstScreen(() => {
+    void import('@/app/later_start').then(({ afterSplash, startAfterSplash }) =>
+      afterSplash(() => {
+        void tables().then(({ installAppTables, prefetchLikelyScreens }) => {
+          installAppTables();
+          tablesIn();
+          prefetchLikelyScreens();
+          // Push messages may open any screen: they start once every route is known.
+          void startAfterSplash();
+        }, failed);
+      }),
+    failed);
+  });
+}
+
 /** Tells when React has put the first screen in the page. */
 function Committed({ onCommit }: { onCommit: () => void }) {
   useEffect(onCommit, [onCommit]);
@@ -58,15 +85,5 @@ export async function main(): Promise<void> {
   });
   await drawn;
   holdRequestsOnTap();
-  afterFirstScreen(() => {
-    void Promise.all([tables(), import('@/app/later_start')]).then(
-      ([{ installAppTables, prefetchLikelyScreens }, { afterSplash, startAfterSplash }]) => {
-        installAppTables();
-        prefetchLikelyScreens();
-        // Push messages may open any screen: they start once every route is known.
-        afterSplash(() => void startAfterSplash());
-      },
-      (error: unknown) => report(error),
-    );
-  });
+  installTablesAfterSplash(report);
 }

@@ -9,7 +9,7 @@ import { log } from '@/utils/helper_log';
 
 /** Dates formatted without a locale use Indonesian names of months and days (no screen formats one before). */
 export async function setDefaultLocale(): Promise<void> {
-  const [{ setDefaultOptions }, { id }] = await Promise.all([import('date-fns'), import('date-fns/locale/id')]);
+  const [{ setDefaultOptions }, { id }] = await Promise.all([import('date-fns/setDefaultOptions'), import('date-fns/locale/id')]);
   setDefaultOptions({ locale: id });
 }
 

@@ -7,6 +7,7 @@ import { clearScenarios } from '@demo/scenarios';
 import { resetNetworkLayer } from './reset_app_state';
 import { installAppTables } from '@/app/install_tables';
 import { pageLoadsSettled } from '@/app/navigation/page_entries';
+import { fullClient } from '@/api/full_client';
 
 installAppTables();
 
@@ -41,6 +42,9 @@ async function repliesHandled(): Promise<void> {
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+// The app fetches the full client's library with its first request; the tests' waits are not
+// meant to time a cold import of it.
+beforeAll(async () => void (await fullClient()));
 beforeEach(() => {
   resetDemo();
   clearScenarios();

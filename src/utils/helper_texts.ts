@@ -1,5 +1,5 @@
-import { format as formatDate } from 'date-fns';
-import { id as idLocale } from 'date-fns/locale';
+import { format as formatDate } from 'date-fns/format';
+import { id as idLocale } from 'date-fns/locale/id';
 
 const DAY = 86_400_000;
 

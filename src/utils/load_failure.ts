@@ -1,5 +1,4 @@
-import { ApiError, isApiError } from '@/api/api_error';
-import { errorMessage } from '@/api/envelope';
+import { ApiError, errorMessage, isApiError } from '@/api/api_error';
 import { isOfflineSheetOpen } from '@/utils/offline_sheet';
 import { helper } from './helper';
 import { SNACKBAR_MS } from './helper_snackbar';

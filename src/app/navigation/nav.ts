@@ -71,6 +71,25 @@ export class Nav {
     this.registry.set(entries);
   }
 
+  private tablesComing: Promise<void> | null = null;
+
+  /**
+   * The full tables are on their way (the start has installed only its first rows): until `coming`
+   * settles, a push of a route or view name not yet known waits for them instead of finding nothing.
+   */
+  whenTables(coming: Promise<void>): void {
+    const done = () => {
+      if (this.tablesComing === settled) this.tablesComing = null;
+    };
+    const settled: Promise<void> = coming.then(done, done);
+    this.tablesComing = settled;
+  }
+
+  /** Settles once the full tables are in; null when they are. */
+  get tablesPending(): Promise<void> | null {
+    return this.tablesComing;
+  }
+
   setViews(rows: ViewRows): void {
     this.views.set(rows);
   }
@@ -219,6 +238,7 @@ export class Nav {
   // ---- named routes ----
 
   toNamed<T = unknown>(name: string, opts: NamedOptions = {}): Promise<T | undefined> {
+    if (!this.hasRoute(name) && this.tablesComing) return this.tablesComing.then(() => this.toNamed<T>(name, opts));
     if ((opts.preventDuplicates ?? true) && splitRouteName(name).path === this.current) return Promise.resolve(undefined);
     const staged = this.takeStaged(name, opts);
     const target = staged ?? this.resolve(name, opts);
@@ -228,6 +248,7 @@ export class Nav {
 
   /** Replaces the top page route (and anything shown above it). */
   offNamed<T = unknown>(name: string, opts: NamedOptions = {}): Promise<T | undefined> {
+    if (!this.hasRoute(name) && this.tablesComing) return this.tablesComing.then(() => this.offNamed<T>(name, opts));
     const staged = this.takeStaged(name, opts);
     const target = staged ?? this.resolve(name, opts);
     if (!target) return Promise.resolve(undefined);
@@ -241,6 +262,7 @@ export class Nav {
 
   /** Removes routes from the top until `predicate` holds, then pushes `name`. */
   offNamedUntil<T = unknown>(name: string, predicate: (r: RouteInfo) => boolean, opts: NamedOptions = {}): Promise<T | undefined> {
+    if (!this.hasRoute(name) && this.tablesComing) return this.tablesComing.then(() => this.offNamedUntil<T>(name, predicate, opts));
     const target = this.resolve(name, opts);
     if (!target) return Promise.resolve(undefined);
     this.removeWhile((e) => !predicate(e.info));

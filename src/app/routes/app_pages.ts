@@ -1,12 +1,13 @@
 import type { RouteEntry } from '@/app/navigation/route_types';
 import { DevRoutes, Routes } from './app_routes';
 import { screen, viewPage } from './route_page';
+import { FIRST_ROWS } from './first_rows';
 
 // The route table. One row per route; a built screen swaps its row's placeholder() for screen(...).
-// Children are registered under the parent's name followed by their own.
+// Children are registered under the parent's name followed by their own. The rows a start needs
+// before the rest of the table has loaded are in first_rows.ts.
 const routes: RouteEntry[] = [
-  { name: Routes.SPLASH_SCREEN, page: screen(() => import('@/ui/holding/splash/bindings/splash_screen_binding'), 'SplashScreenBinding',
-    () => import('@/ui/holding/splash/views/splash_screen_view'), 'SplashScreenView') },
+  ...FIRST_ROWS,
   { name: Routes.WS_MAIN_MENU, page: screen(() => import('@/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding'), 'WsMainMenuBinding',
     () => import('@/ui/wholesale/ws_main_menu/views/ws_main_menu_view'), 'WsMainMenuView'), transition: 'circularReveal' },
   { name: Routes.WS_TERAKHIR_DILIHAT, page: screen(() => import('@/ui/wholesale/ws_terakhir_dilihat/bindings/ws_terakhir_dilihat_binding'), 'WsTerakhirDilihatBinding',
@@ -19,8 +20,6 @@ const routes: RouteEntry[] = [
     () => import('@/ui/wholesale/ws_wishlist/views/ws_wishlist_view'), 'WsWishlistView') },
   { name: Routes.WS_PRODUCT_DETAIL, page: screen(() => import('@/ui/wholesale/ws_product_detail/bindings/ws_product_detail_binding'), 'WsProductDetailBinding',
     () => import('@/ui/wholesale/ws_product_detail/views/ws_product_detail_view'), 'WsProductDetailView') },
-  { name: Routes.HOLDING_HOME, page: screen(() => import('@/ui/holding/holding_home/bindings/holding_home_binding'), 'HoldingHomeBinding',
-    () => import('@/ui/holding/holding_home/views/holding_home_view'), 'HoldingHomeView') },
   { name: Routes.WS_DETAIL_PESANAN_PENGIRIMAN, page: screen(() => import('@/ui/wholesale/ws_detail_pesanan/ws_detail_pesanan_pengiriman/bindings/ws_detail_pesanan_pengiriman_binding'), 'WsDetailPesananPengirimanBinding',
     () => import('@/ui/wholesale/ws_detail_pesanan/ws_detail_pesanan_pengiriman/views/ws_detail_pesanan_pengiriman_view'), 'WsDetailPesananPengirimanView') },
   { name: Routes.WS_CATEGORY, page: screen(() => import('@/ui/wholesale/ws_category_nav/bindings/ws_category_nav_binding'), 'WsCategoryNavBinding',

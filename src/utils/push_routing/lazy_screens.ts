@@ -67,6 +67,9 @@ async function loadScreen(p: ViewPush): Promise<Screen> {
 }
 
 function open(p: ViewPush): Promise<unknown> {
+  // A tap before the full tables are in opens its view once they are, not the stand-in.
+  const tables = nav.tablesPending;
+  if (tables && !nav.views.has(p.view)) return tables.then(() => open(p));
   const opts = optionsOf(p);
   const view = nav.views.peek(p.view);
   const binding = p.binding ? nav.views.peek(p.binding) : null;

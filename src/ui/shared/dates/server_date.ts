@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { convertDateTime } from '@/utils/helper_texts';
 
 /** Day, month name, year and the time with two-digit hours and minutes: "5 Maret 2021 09:05". */

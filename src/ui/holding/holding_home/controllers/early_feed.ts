@@ -1,5 +1,4 @@
 import { RemoteService } from '@/api/remote_service';
-import { loadInTurn } from '@/app/load_in_turn';
 import { isConnected } from '@/utils/connection';
 import { EndPointHolding } from '@/utils/service/end_point_holding';
 import type { FeedReading } from '../models/holding_home_model';
@@ -21,9 +20,7 @@ async function fetchFeed(): Promise<EarlyFeed | null> {
   if (!(await isConnected())) return null;
   const reply = await new RemoteService(() => undefined, EndPointHolding.getHomeHolding).get();
   const receivedAt = Date.now();
-  // The request does not wait for the decoders (the hub's steps load them meanwhile); the schema
-  // library in a task of its own.
-  await loadInTurn([() => import('@/api/schema')]);
+  // The request does not wait for the decoders (the hub's steps load them meanwhile).
   const { readFeed } = await import('../models/holding_home_model');
   const reading = readFeed(reply.text, reply.status);
   return reading.ok ? { reading, receivedAt } : null;

@@ -1,10 +1,10 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { Controller } from '@/app/navigation/container';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { drawAheadWhile, isShown } from '@/app/routes/draw_ahead';
-import { decode } from '@/api/envelope';
+import { decode } from '@/api/decode';
 import { FormBody } from '@/api/form_body';
 import { RemoteService } from '@/api/remote_service';
 import { deadlineFrom } from '@/utils/countdown';
@@ -19,7 +19,6 @@ import {
 } from '../models/holding_home_model';
 import { holdingSettings } from '../models/holding_settings';
 import { EntryAnimation, TWEENS } from '../models/entry_animation';
-import { showUpdateSheet } from '../views/update_sheet';
 import { HoldingNavigation } from './holding_navigation';
 import { takeEarlyFeed } from './early_feed';
 import { log } from '@/utils/helper_log';
@@ -202,7 +201,8 @@ export class HoldingHomeController extends Controller {
   }
 
   bottomSheetUpdate(): void {
-    setTimeout(() => showUpdateSheet(), 0);
+    // The sheet's code comes only for an outdated app.
+    setTimeout(() => void import('../views/update_sheet').then((m) => m.showUpdateSheet()), 0);
   }
 
   sliderUpdate(index: number): void {

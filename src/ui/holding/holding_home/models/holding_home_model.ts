@@ -1,9 +1,10 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { ApiError } from '@/api/api_error';
-import { decode, parseJsonText } from '@/api/envelope';
-import { zBool, zInt, zList, zNum, zText } from '@/api/schema';
+import { decode, parseJsonText } from '@/api/decode';
+import { zBool, zInt, zList, zNum, zText } from '@/api/schema_mini';
 
 // Reply of "main/homeHolding". Keys may be absent or null; a present key of the wrong type fails.
+// Read with the small decoders: the hub is drawn before the full schema library has loaded.
 const text = zText;
 const int = zInt;
 const num = zNum;
@@ -49,8 +50,8 @@ export type ProductWholesale = z.infer<typeof productWholesaleSchema>;
 export type ProductCustom = ProductWholesale;
 export type ProductTextile = ProductWholesale;
 
-const section = <T extends z.ZodType>(product: T) =>
-  z.object({ banner: text, product: zList(product) }).nullish();
+const section = <T extends z.ZodMiniType>(product: T) =>
+  z.nullish(z.object({ banner: text, product: zList(product) }));
 
 export const holdingResultSchema = z.object({
   slider: zList(sliderSchema),
@@ -64,7 +65,7 @@ export const holdingHomeModelSchema = z.object({
   status: zBool,
   code: int,
   message: text,
-  result: holdingResultSchema.nullish(),
+  result: z.nullish(holdingResultSchema),
 });
 export type HoldingHomeModel = z.infer<typeof holdingHomeModelSchema>;
 

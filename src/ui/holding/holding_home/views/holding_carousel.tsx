@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { observer } from 'mobx-react-lite';
-import { reaction } from 'mobx';
-import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
+import type { UseEmblaCarouselType } from 'embla-carousel-react';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { NetworkImage } from '@/utils/widgets/network_image';
@@ -11,9 +9,6 @@ import { Animated, sectionPart } from './animated';
 import { TWEENS } from '../models/entry_animation';
 import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
 import styles from './holding_home_view.module.css';
-
-// Embla's duration is a friction setting, not milliseconds; 48 gives about an 800 ms move.
-const SLIDE_DURATION = 48;
 
 const Dots = observer(function Dots({ c }: { c: HoldingHomeController }) {
   return (
@@ -33,7 +28,7 @@ const Dots = observer(function Dots({ c }: { c: HoldingHomeController }) {
 
 type Embla = NonNullable<UseEmblaCarouselType[1]>;
 
-const hubOnTop = () => nav.current === Routes.HOLDING_HOME && !nav.isOverlayOpen;
+export const hubOnTop = () => nav.current === Routes.HOLDING_HOME && !nav.isOverlayOpen;
 
 /**
  * Autoplay while the hub is on top, and only with slides to move between: with one slide or none
@@ -45,43 +40,36 @@ export function setAutoplay(embla: Pick<Embla, 'plugins' | 'scrollSnapList'>, on
   else autoplay?.stop();
 }
 
+type Motion = typeof import('./holding_carousel_motion').CarouselMotion;
+
+/** The slider's motion, loaded once `wanted`: the hub's first frame needs none of its code. */
+function useMotion(wanted: boolean): Motion | null {
+  const [motion, setMotion] = useState<{ of: Motion } | null>(null);
+  useEffect(() => {
+    if (!wanted || motion) return;
+    let live = true;
+    void import('./holding_carousel_motion').then((m) => live && setMotion({ of: m.CarouselMotion }));
+    return () => {
+      live = false;
+    };
+  }, [wanted, motion]);
+  return motion?.of ?? null;
+}
+
 /**
- * Slides with autoplay every 4 s while the hub is the top screen; a touch pauses it until lifted.
- * The first frame shows the first slide as laid out; the carousel measures and starts after it,
- * and the other slides get their pictures.
+ * Slides with autoplay every 4 s while the hub is the top screen (CarouselMotion). The first frame
+ * shows the first slide as laid out; the carousel's code comes, measures and starts after it, and
+ * the other slides get their pictures.
  */
 export const HoldingCarousel = observer(function HoldingCarousel({ c }: { c: HoldingHomeController }) {
-  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION, startIndex: 0 }, [
-    Autoplay({ delay: 4000, stopOnInteraction: false, stopOnFocusIn: false }),
-  ]);
   const started = useAfterFirstFrame();
+  const Moving: ComponentType<Parameters<Motion>[0]> | null = useMotion(started);
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const slides = c.sliders;
-  const measured = useRef<UseEmblaCarouselType[1]>(undefined);
-
-  useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => c.sliderUpdate(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
-    // A carousel just made has measured its slides (and watches them change); measuring again
-    // holds a slow phone for a long task just as the hub is up.
-    if (measured.current === embla) {
-      embla.reInit();
-      setAutoplay(embla, hubOnTop());
-    }
-    measured.current = embla;
-    return () => {
-      embla.off('select', onSelect);
-    };
-  }, [embla, c, slides]);
-
-  useEffect(() => {
-    if (!embla) return;
-    return reaction(hubOnTop, (onTop) => setAutoplay(embla, onTop), { fireImmediately: true });
-  }, [embla]);
 
   return (
     <Animated className={styles.carousel} part={sectionPart(c, TWEENS.carousel, (v) => ({ opacity: String(v) }))} testId="carousel">
-      <div className={styles.slider} ref={started ? viewport : undefined}>
+      <div className={styles.slider} ref={setViewport}>
         <div className={styles.slideTrack}>
           {slides.map((s, i) => (
             <div key={`${i}-${s.image}`} className={styles.slide} onClick={() => void c.go.openSlide(s)} data-testid="slide">
@@ -90,6 +78,7 @@ export const HoldingCarousel = observer(function HoldingCarousel({ c }: { c: Hol
           ))}
         </div>
       </div>
+      {Moving && viewport && <Moving c={c} viewport={viewport} slides={slides} />}
       <Dots c={c} />
     </Animated>
   );

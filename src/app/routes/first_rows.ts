@@ -1,0 +1,14 @@
+import type { RouteEntry } from '@/app/navigation/route_types';
+import { Routes } from './app_routes';
+import { screen } from './route_page';
+
+/**
+ * The rows of the route table that a start needs before the rest of it loads: the splash, and the
+ * hub it leads to. The on-boarding is a view pushed by the splash, not a route.
+ */
+export const FIRST_ROWS: readonly RouteEntry[] = [
+  { name: Routes.SPLASH_SCREEN, page: screen(() => import('@/ui/holding/splash/bindings/splash_screen_binding'), 'SplashScreenBinding',
+    () => import('@/ui/holding/splash/views/splash_screen_view'), 'SplashScreenView') },
+  { name: Routes.HOLDING_HOME, page: screen(() => import('@/ui/holding/holding_home/bindings/holding_home_binding'), 'HoldingHomeBinding',
+    () => import('@/ui/holding/holding_home/views/holding_home_view'), 'HoldingHomeView') },
+];
