@@ -130,7 +130,8 @@ async function readyFigures(label, target, detail) {
   }
   const ready = runs.map((r) => r.ready ?? NaN);
   const tbt = runs.map((r) => r.tbt);
-  figure(`ready${label}: holding home's content painted`, percentile(ready, 50) / 1000, target, 's', 'lower', `runs ${ready.map(secs).join(', ')} s; ${detail}`);
+  const missing = runs.filter((r) => r.missing).map((r) => r.missing);
+  figure(`ready${label}: holding home's content painted`, percentile(ready, 50) / 1000, target, 's', 'lower', `runs ${ready.map(secs).join(', ')} s; ${detail}${missing.length ? `; not painted within 30 s: ${missing[0]}` : ''}`);
   return tbt;
 }
 

@@ -51,11 +51,13 @@ try {
     else if (spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, stdio: 'inherit' }).status !== 0) throw new Error(`npm ci failed for ${commit}`);
     apps.push({ label: `${commit === hash ? hash : `${commit} (${hash})`}`, hash, dir, results: [] });
   }
+  // BENCH_PORT=<n>: the first commit's servers on n, n+1, n+2, the next one's ten above, and so on.
+  const port = (app) => (process.env.BENCH_PORT ? { BENCH_PORT: String(Number(process.env.BENCH_PORT) + 10 * apps.indexOf(app)) } : {});
   const bench = (app, i) => {
     const load = readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
     const dest = `${out}${app.hash}-${i}`;
     console.log(`\n=== ${app.label}, run ${i} of ${runs}; load average ${load}`);
-    const env = { ...process.env, BENCH_APP: app.dir, BENCH_OUT: dest, BENCH_STRICT: '', ...(only ? { BENCH_ONLY: only } : {}) };
+    const env = { ...process.env, BENCH_APP: app.dir, BENCH_OUT: dest, BENCH_STRICT: '', ...port(app), ...(only ? { BENCH_ONLY: only } : {}) };
     return new Promise((done) => {
       const child = spawn('node', [`${here}scripts/bench.mjs`], { cwd: here, stdio: together ? ['ignore', 'pipe', 'pipe'] : 'inherit', env });
       let rest = '';

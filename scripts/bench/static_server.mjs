@@ -1,4 +1,4 @@
-// Serves a built app folder on a free port, as a web host serves it: files as they are, text files
+// Serves a built app folder on a free port (or BENCH_PORT + 2), as a web host serves it: files as they are, text files
 // compressed, the hashed files under /assets/ kept by the browser for good and the rest checked
 // again each visit (so a returning visit loads from its cache), every unknown path answered with
 // index.html.
@@ -43,6 +43,6 @@ export function serveStatic(dir, extra = {}) {
     res.writeHead(200, headers).end(body);
   });
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}`, stop: () => new Promise((r) => server.close(r)) })),
+    server.listen(Number(process.env.BENCH_PORT) ? Number(process.env.BENCH_PORT) + 2 : 0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}`, stop: () => new Promise((r) => server.close(r)) })),
   );
 }
