@@ -27,5 +27,5 @@ export { ThreeBounce } from './spinners/three_bounce';
 export { FadingGrid } from './spinners/fading_grid';
 export { CircularProgress } from './spinners/circular_progress';
 export { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
-export { NetworkImage, ImagePlaceholder, CardPhoto, preloadPictures, type NetworkImageProps, type CardPhotoProps } from './network_image';
+export { NetworkImage, ImagePlaceholder, CardPhoto, type NetworkImageProps, type CardPhotoProps } from './network_image';
 export type { BannerLocation, LayoutDirection } from './geometry/painters';

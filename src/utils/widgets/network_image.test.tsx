@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CardPhoto, NetworkImage, preloadPictures } from './network_image';
+import { CardPhoto, NetworkImage } from './network_image';
 import styles from './network_image.module.css';
 
 /** Draws a box for `src`, lets its picture load or fail, and takes the box away. */
@@ -24,29 +24,6 @@ describe('NetworkImage for an address seen before', () => {
     seen('https://img.example/down.jpg', 'error');
     render(<NetworkImage dotColor="#0e73b9" alt="foto" src="https://img.example/down.jpg" />);
     expect(screen.getByTestId('network-image-loading')).toBeInTheDocument();
-  });
-});
-
-describe('pictures loaded before their boxes are drawn', () => {
-  // The test DOM decodes no pictures: each case says how its pictures come.
-  const decodeAs = (fn: () => Promise<void>) => Object.defineProperty(HTMLImageElement.prototype, 'decode', { configurable: true, writable: true, value: fn });
-  afterEach(() => Reflect.deleteProperty(HTMLImageElement.prototype, 'decode'));
-
-  it.each([
-    ['a picture that loaded starts its box loaded', 'https://img.example/ahead-ok.jpg', true, 'loaded'],
-    ['a picture that failed leaves its box to load', 'https://img.example/ahead-down.jpg', false, 'loading'],
-  ])('%s', async (_name, src, loads, phase) => {
-    decodeAs(() => (loads ? Promise.resolve() : Promise.reject(new Error('broken'))));
-    await preloadPictures([src, ' ', null]);
-    render(<NetworkImage dotColor="#0e73b9" alt="foto" src={src} />);
-    expect(screen.getByTestId('network-image')).toHaveAttribute('data-phase', phase);
-  });
-
-  it('settles after its time limit when a picture never comes', async () => {
-    decodeAs(() => new Promise(() => undefined));
-    const started = performance.now();
-    await preloadPictures(['https://img.example/ahead-slow.jpg'], 50);
-    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
 

@@ -34,25 +34,6 @@ function rememberLoaded(address: string): void {
   if (loadedBefore.size > LOADED_KEPT) loadedBefore.delete(loadedBefore.values().next().value as string);
 }
 
-/**
- * Loads and decodes pictures before the boxes that show them are drawn (a page drawn ahead, whose
- * pictures would otherwise start loading only once it is shown), so that those boxes start
- * loaded. Settles once each has loaded or failed, or after `within` ms.
- */
-export function preloadPictures(addresses: ReadonlyArray<string | null | undefined>, within = 2000): Promise<void> {
-  const wanted = [...new Set(addresses.map((a) => (typeof a === 'string' ? a.trim() : '')).filter((a) => a !== '' && !loadedBefore.has(a)))];
-  const each = wanted.map((address) => {
-    const img = new Image();
-    img.decoding = 'async';
-    img.src = address;
-    return img.decode().then(
-      () => rememberLoaded(address),
-      () => undefined,
-    );
-  });
-  return Promise.race([Promise.all(each).then(() => undefined), new Promise<void>((r) => setTimeout(r, within))]);
-}
-
 /** The phase of the picture at `address`: loaded at once for one seen before, failed for none. */
 function usePhase(address: string): [Phase, (p: Phase) => void] {
   // Phase is tied to the address, so a new address starts loading again.

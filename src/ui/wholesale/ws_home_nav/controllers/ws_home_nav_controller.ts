@@ -7,7 +7,6 @@ import { log, prettyPrint } from '@/utils/helper_log';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { twoDigits } from '@/utils/countdown';
 import { afterShown } from '@/app/navigation/first_frame';
-import { preloadPictures } from '@/utils/widgets/network_image';
 import { readAhead } from '@/utils/read_ahead';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
@@ -96,10 +95,7 @@ export class WsHomeNavController extends Controller implements CardHost {
       EndPointWholesale.homeV2,
       { body: JSON.stringify({ offset: sent }) },
     );
-    return call(() => service.post(), wsHomeNavModel).then(async (result) => {
-      // Read ahead, the pictures of its first screens come before it is drawn: the shell opens on them.
-      const d = result.ok ? result.value.data : undefined;
-      if (quiet && d) await preloadPictures([...(d.promo ?? []).map((p) => p.foto), ...(d.slider ?? []).map((x) => x.image), ...(d.categories ?? []).map((k) => k.image), d.collection?.banner, ...(d.product ?? []).slice(0, 6).map((p) => p.foto), ...(d.product_flashsale ?? []).slice(0, 6).map((p) => p.foto)]);
+    return call(() => service.post(), wsHomeNavModel).then((result) => {
       if (ticket !== this.latest) return false;
       return this.apply(result, sent, quiet);
     });

@@ -6,7 +6,6 @@ import { nav } from '@/app/navigation/nav';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { log, logJson } from '@/utils/helper_log';
 import { observe } from '@/utils/observe';
-import { preloadPictures } from '@/utils/widgets/network_image';
 import { afterShown } from '@/app/navigation/first_frame';
 import { readAhead } from '@/utils/read_ahead';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
@@ -65,11 +64,8 @@ export class DropshipBerandaNavController extends Controller {
       nav.back();
       this.fetchDropshipBeranda();
     }, EndPointDropship.dsGetHomeV2, { body: JSON.stringify({ offset: 0 }) });
-    return call(() => service.dioPostDs(), dropshipBerandaNavModel).then(async (result) => {
-      // Read ahead, its pictures come before it is drawn: the shell opens on them.
-      const d = result.ok ? result.value.data : undefined;
-      if (quiet && d) await preloadPictures([...(d.slider ?? []), ...(d.categories ?? [])].map((x) => x.image).concat((d.product ?? []).map((p) => p.foto), (d.brand ?? []).map((b) => b.logo)));
-      return runInAction(() => {
+    return call(() => service.dioPostDs(), dropshipBerandaNavModel).then((result) =>
+      runInAction(() => {
         // A failed or unreadable feed keeps what was shown and says so, as the other lists do.
         const failure = result.ok ? refusalOf(result.value) : result.error;
         if (failure || !result.ok) {
@@ -88,8 +84,8 @@ export class DropshipBerandaNavController extends Controller {
         this.brands = d?.brand ?? [];
         this.sliderIndex = 0;
         return true;
-      });
-    });
+      }),
+    );
   }
 
   async onRefresh(): Promise<void> {
