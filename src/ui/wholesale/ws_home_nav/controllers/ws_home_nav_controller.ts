@@ -7,7 +7,6 @@ import { log, prettyPrint } from '@/utils/helper_log';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { twoDigits } from '@/utils/countdown';
 import { afterShown } from '@/app/navigation/first_frame';
-import { readAhead } from '@/utils/read_ahead';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { ScrollController } from '@/ui/wholesale/ws_product_card/views/scroll_controller';
@@ -60,13 +59,12 @@ export class WsHomeNavController extends Controller implements CardHost {
   }
 
   override onInit(): void {
-    // The skeleton shows in the tab's first frame; the requests are built once that frame is drawn.
-    // A shell drawn ahead reads its feed while it waits, so that the tap opens it on its content.
+    // The skeleton shows in the tab's first frame; the requests are built once that frame is drawn,
+    // and a shell drawn ahead asks for nothing until it is opened.
     runInAction(() => (this.isLoading = true));
-    const readEarlier = readAhead(this.routeId, () => this.loadPage(true));
-    void afterShown(this.routeId).then(async () => {
+    void afterShown(this.routeId).then(() => {
       if (this.closed) return;
-      if (!(await readEarlier()) && !this.closed) this.fetchWsHomeNav();
+      this.fetchWsHomeNav();
       this.onReady();
     });
     log('debug', 'baca onInit');
@@ -79,11 +77,6 @@ export class WsHomeNavController extends Controller implements CardHost {
   }
 
   fetchWsHomeNav(): void {
-    void this.loadPage(false);
-  }
-
-  /** The feed's next page; `quiet`, a failure keeps the skeleton and says nothing. Whether it came. */
-  private loadPage(quiet: boolean): Promise<boolean> {
     const ticket = ++this.latest;
     const sent = this.offset;
     if (sent === 0) runInAction(() => (this.isLoading = true));
@@ -95,23 +88,21 @@ export class WsHomeNavController extends Controller implements CardHost {
       EndPointWholesale.homeV2,
       { body: JSON.stringify({ offset: sent }) },
     );
-    return call(() => service.post(), wsHomeNavModel).then((result) => {
-      if (ticket !== this.latest) return false;
-      return this.apply(result, sent, quiet);
+    void call(() => service.post(), wsHomeNavModel).then((result) => {
+      if (ticket !== this.latest) return;
+      this.apply(result, sent);
     });
   }
 
-  private apply(result: Awaited<ReturnType<typeof call<typeof wsHomeNavModel>>>, sent: number, quiet: boolean): boolean {
+  private apply(result: Awaited<ReturnType<typeof call<typeof wsHomeNavModel>>>, sent: number): void {
+    this.isLoading = false;
     // What was shown stays; a pull-to-refresh asks again.
     const failure = result.ok ? refusalOf(result.value) : result.error;
     if (failure || !result.ok) {
-      if (quiet) return false;
-      this.isLoading = false;
       log('debug', 'catch error fetchWsHomeNav', failure);
       void showLoadFailure(failure);
-      return false;
+      return;
     }
-    this.isLoading = false;
     const data = result.value.data;
     prettyPrint('shop', result.value);
     log('debug', 'home nav controller called');
@@ -124,7 +115,6 @@ export class WsHomeNavController extends Controller implements CardHost {
     this.listProductFlashsale = data?.product_flashsale ?? [];
     this.collection = data?.collection ?? null;
     this.sliderIndex = 0;
-    return true;
   }
 
   async onRefreshWsHomeNav(): Promise<void> {

@@ -7,7 +7,6 @@ import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { log, logJson } from '@/utils/helper_log';
 import { observe } from '@/utils/observe';
 import { afterShown } from '@/app/navigation/first_frame';
-import { readAhead } from '@/utils/read_ahead';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import { dropshipBerandaNavModel, type Brand, type Categories, type Product, type Slider } from '../models/dropship_beranda_nav_model';
@@ -33,13 +32,12 @@ export class DropshipBerandaNavController extends Controller {
   }
 
   override onInit(): void {
-    // The skeleton shows in the tab's first frame; the requests are built once that frame is drawn.
-    // A shell drawn ahead reads its feed while it waits, so that the tap opens it on its content.
+    // The skeleton shows in the tab's first frame; the requests are built once that frame is drawn,
+    // and a shell drawn ahead asks for nothing until it is opened.
     runInAction(() => (this.isLoading = true));
-    const readEarlier = readAhead(this.routeId, () => this.loadFeed(true));
-    void afterShown(this.routeId).then(async () => {
+    void afterShown(this.routeId).then(() => {
       if (this.closed) return;
-      if (!(await readEarlier()) && !this.closed) this.fetchDropshipBeranda();
+      this.fetchDropshipBeranda();
       void this.refreshCartNotif();
     });
     log('debug', 'onInit fetchDropshipBeranda');
@@ -54,28 +52,21 @@ export class DropshipBerandaNavController extends Controller {
   }
 
   fetchDropshipBeranda(): void {
-    void this.loadFeed(false);
-  }
-
-  /** The feed; `quiet`, a failure keeps the skeleton and says nothing. Whether it came. */
-  private loadFeed(quiet: boolean): Promise<boolean> {
-    runInAction(() => (this.isLoading = true));
+    this.isLoading = true;
     const service = new RemoteService(() => {
       nav.back();
       this.fetchDropshipBeranda();
     }, EndPointDropship.dsGetHomeV2, { body: JSON.stringify({ offset: 0 }) });
-    return call(() => service.dioPostDs(), dropshipBerandaNavModel).then((result) =>
+    void call(() => service.dioPostDs(), dropshipBerandaNavModel).then((result) =>
       runInAction(() => {
+        this.isLoading = false;
         // A failed or unreadable feed keeps what was shown and says so, as the other lists do.
         const failure = result.ok ? refusalOf(result.value) : result.error;
         if (failure || !result.ok) {
-          if (quiet) return false;
-          this.isLoading = false;
           log('debug', 'catch error fetchDropshipBeranda', failure?.message);
           void showLoadFailure(failure);
-          return false;
+          return;
         }
-        this.isLoading = false;
         logJson('fetchDropshipBeranda', result.value);
         const d = result.value.data;
         this.sliders = d?.slider ?? [];
@@ -83,7 +74,6 @@ export class DropshipBerandaNavController extends Controller {
         this.products = d?.product ?? [];
         this.brands = d?.brand ?? [];
         this.sliderIndex = 0;
-        return true;
       }),
     );
   }
