@@ -65,8 +65,6 @@ export function AutoCarousel({ host, slides, classes, testId, onTap, line }: Aut
     return () => seen.disconnect();
   }, [api]);
   const slideClass = `${styles.slide} ${classes.slide ?? ''}`;
-  // The first slide is in view from the first frame: its picture is asked for as the carousel is
-  // drawn, not once the frame after it finds it near the viewport.
   return (
     <div className={classes.root} data-testid={testId}>
       <div ref={ref} className={styles.viewport}>
@@ -74,11 +72,11 @@ export function AutoCarousel({ host, slides, classes, testId, onTap, line }: Aut
           {slides.map((s, i) =>
             onTap ? (
               <div key={s.key} className={slideClass} onClick={() => onTap(i)} role="button" aria-label={`slide ${i + 1}`}>
-                <NetworkImage src={s.image} style={{ width: '100%', height: '100%' }} {...image} lazy={i !== 0} />
+                <NetworkImage src={s.image} style={{ width: '100%', height: '100%' }} {...image} />
               </div>
             ) : (
               <div key={s.key} className={slideClass}>
-                <NetworkImage src={s.image} style={{ width: '100%', height: '100%' }} {...image} lazy={i !== 0} />
+                <NetworkImage src={s.image} style={{ width: '100%', height: '100%' }} {...image} />
               </div>
             ),
           )}

@@ -15,8 +15,6 @@ import styles from './dropship_beranda_nav_view.module.css';
 const GREEN = '#39B54A';
 // The cards that fit the screen under the banner and the categories; the rest come a frame later.
 const CARDS_ON_SCREEN = 4;
-// The category tiles in view when the tab opens: their pictures are asked for as they are drawn.
-const FIRST_TILES = 6;
 
 function HomeSkeleton() {
   const later = useAfterFirstFrame();
@@ -50,7 +48,7 @@ const Feed = observer(function Feed({ c }: { c: DropshipBerandaNavController }) 
             className={styles.tile}
             onClick={() => void nav.toNamed(Routes.DROPSHIP_PRODUCT_LIST, { arguments: [String(k.id)] })}
           >
-            <NetworkImage src={k.image} fit="contain" className={styles.tileImage} dotColor={GREEN} lazy={i >= FIRST_TILES} />
+            <NetworkImage src={k.image} fit="contain" className={styles.tileImage} dotColor={GREEN} />
             <span>{k.title ?? ''}</span>
           </button>
         ))}
