@@ -6,7 +6,7 @@
 // BENCH_APP=<folder>: the app (sources, demo data, installed packages) to build and measure, by
 // default this one (scripts/bench/compare.mjs measures other commits' apps this way).
 // BENCH_ONLY=ready,files,screens,phone,grid,rounds,decode,lighthouse runs a part.
-// BENCH_PORT=<port>: the built app is served there instead of on a free port.
+// BENCH_PORT=<n>: the API on n, its pictures on n+1 and the built app on n+2, instead of free ports.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -69,7 +69,7 @@ if (built.status !== 0) {
   say('production build failed');
   process.exit(1);
 }
-const site = await serveStatic(appDir, await decodeBundle(readFileSync(`${appDir}index.html`, 'utf8'), appRoot), Number(process.env.BENCH_PORT ?? 0));
+const site = await serveStatic(appDir, await decodeBundle(readFileSync(`${appDir}index.html`, 'utf8'), appRoot), Number(process.env.BENCH_PORT) ? Number(process.env.BENCH_PORT) + 2 : 0);
 const url = `${site.url}/`;
 const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: chromiumArgs });
 const errors = new Set();
@@ -131,7 +131,8 @@ async function readyFigures(label, target, detail) {
   }
   const ready = runs.map((r) => r.ready ?? NaN);
   const tbt = runs.map((r) => r.tbt);
-  figure(`ready${label}: holding home's content painted`, percentile(ready, 50) / 1000, target, 's', 'lower', `runs ${ready.map(secs).join(', ')} s; ${detail}`);
+  const missing = runs.filter((r) => r.missing).map((r) => r.missing);
+  figure(`ready${label}: holding home's content painted`, percentile(ready, 50) / 1000, target, 's', 'lower', `runs ${ready.map(secs).join(', ')} s; ${detail}${missing.length ? `; not painted within 30 s: ${missing[0]}` : ''}`);
   return tbt;
 }
 

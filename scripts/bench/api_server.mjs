@@ -1,18 +1,24 @@
 // The bench's back end: a local HTTP server that answers the app's API calls with the demo's data
 // (its handler modules run in Node against a small stand-in for "msw"), plus the demo pictures.
-// Listens on a free port, on its own origin, like the real APIs; the pictures come from a second
+// Listens on its own port and origin, like the real APIs; the pictures come from a second
 // origin, as a real back end's come from their storage, so they never hold up an API call for want
 // of one of the page's connections. Replies come at once, or late as over a phone's network
 // (`network`).
 import { createServer } from 'node:http';
-import { readdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 
 const here = fileURLToPath(new URL('./', import.meta.url));
+// The photographs made from the demo's drawn pictures, by their drawing, kept across runs.
+const photoDir = fileURLToPath(new URL('../../bench-results/photos/', import.meta.url));
 
-function listen(server) {
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server.address().port)));
+// BENCH_PORT=<n>: the API on port n and its pictures on n+1 (the page's own server takes n+2);
+// otherwise free ports.
+const basePort = Number(process.env.BENCH_PORT) || 0;
+function listen(server, offset) {
+  return new Promise((resolve) => server.listen(basePort && basePort + offset, '127.0.0.1', () => resolve(server.address().port)));
 }
 
 function body(req) {
@@ -76,9 +82,9 @@ export async function startApiServer({ outDir, appRoot }) {
   };
   const server = createServer(answer);
   const pictureServer = createServer(answer);
-  const apiPort = await listen(server);
+  const apiPort = await listen(server, 0);
   const origin = `http://127.0.0.1:${apiPort}`;
-  const pictureOrigin = `http://127.0.0.1:${await listen(pictureServer)}`;
+  const pictureOrigin = `http://127.0.0.1:${await listen(pictureServer, 1)}`;
   const mainApi = `${origin}/main/`;
   const dropshipApi = `${origin}/ds/api/`;
 
@@ -112,12 +118,25 @@ export async function startApiServer({ outDir, appRoot }) {
   // once (it keeps the transparent corners of round tiles); one that cannot be is served as drawn.
   async function photoOf(path, reply) {
     const svg = await reply.text();
-    if (!photos.has(path)) photos.set(path, rasterize(svg).catch(() => null));
+    if (!photos.has(path)) photos.set(path, photoFile(svg));
     const webp = await photos.get(path);
     if (!webp) return new Response(svg, { status: reply.status, headers: reply.headers });
     const headers = new Headers(reply.headers);
     headers.set('content-type', 'image/webp');
     return new Response(webp, { status: reply.status, headers });
+  }
+
+  // Made once for good: a picture drawn while a road waits for it would count in the road's time.
+  async function photoFile(svg) {
+    const file = `${photoDir}${createHash('sha1').update(svg).digest('hex')}.webp`;
+    if (existsSync(file)) return readFileSync(file);
+    const webp = await rasterize(svg).catch(() => null);
+    if (webp) {
+      mkdirSync(photoDir, { recursive: true });
+      writeFileSync(`${file}.${process.pid}`, webp);
+      renameSync(`${file}.${process.pid}`, file);
+    }
+    return webp;
   }
 
   return {

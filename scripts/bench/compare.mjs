@@ -5,7 +5,7 @@
 //
 //   node scripts/bench/compare.mjs <commit> <commit> [--runs 3] [--only ready,screens] [--together] [--port 5300]
 //
-// --port serves the first commit's app on that port, the next one's on the port after, and so on.
+// --port n puts the first commit's servers on n, n+1 and n+2, the next one's ten above, and so on.
 //
 // --together runs each round's commits at the same time instead of in turn: half the time, at the
 // price of each run loading the machine for the other (both meet the same load). A commit whose package-lock.json matches this checkout's uses its node_modules; another gets
@@ -27,7 +27,7 @@ const option = (name, fallback) => {
 const runs = Number(option('runs', '3'));
 const together = args.includes('--together') && !!args.splice(args.indexOf('--together'), 1);
 const only = option('only', process.env.BENCH_ONLY ?? '');
-const port = Number(option('port', '0'));
+const basePort = Number(option('port', process.env.BENCH_PORT ?? '0'));
 const commits = args;
 if (commits.length === 0) {
   console.log('usage: node scripts/bench/compare.mjs <commit> [<commit> …] [--runs 3] [--only parts]');
@@ -54,11 +54,13 @@ try {
     else if (spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir, stdio: 'inherit' }).status !== 0) throw new Error(`npm ci failed for ${commit}`);
     apps.push({ label: `${commit === hash ? hash : `${commit} (${hash})`}`, hash, dir, results: [] });
   }
+  // --port n (or BENCH_PORT=n): the first commit's servers on n, n+1, n+2, the next one's ten above, and so on.
+  const port = (app) => (basePort ? { BENCH_PORT: String(basePort + 10 * apps.indexOf(app)) } : {});
   const bench = (app, i) => {
     const load = readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
     const dest = `${out}${app.hash}-${i}`;
     console.log(`\n=== ${app.label}, run ${i} of ${runs}; load average ${load}`);
-    const env = { ...process.env, BENCH_APP: app.dir, BENCH_OUT: dest, BENCH_STRICT: '', ...(only ? { BENCH_ONLY: only } : {}), ...(port ? { BENCH_PORT: String(port + apps.indexOf(app)) } : {}) };
+    const env = { ...process.env, BENCH_APP: app.dir, BENCH_OUT: dest, BENCH_STRICT: '', ...port(app), ...(only ? { BENCH_ONLY: only } : {}) };
     return new Promise((done) => {
       const child = spawn('node', [`${here}scripts/bench.mjs`], { cwd: here, stdio: together ? ['ignore', 'pipe', 'pipe'] : 'inherit', env });
       let rest = '';

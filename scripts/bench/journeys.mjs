@@ -26,7 +26,9 @@ export async function readyFigure(page, url) {
   const tasks = await page.evaluate(() => window.__bench.longTasks);
   const until = at ?? Infinity;
   const tbt = tasks.filter((t) => t.start < until).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
-  return { ready: at, tbt };
+  // Not painted: which of its parts is missing, for the figure's note.
+  const missing = at === null ? await page.evaluate(contentMissing, CONTENT.hub) : '';
+  return { ready: at, tbt, missing };
 }
 
 /** When the holding home's content is painted (null when it is not within 30 s). */
@@ -60,7 +62,7 @@ async function timed(page, log, name, content, tap) {
 
 async function toHolding(page, url) {
   await page.goto(url);
-  if ((await hubPainted(page)) === null) throw new Error('holding home not painted');
+  if ((await hubPainted(page)) === null) throw new Error(`holding home not painted: ${await page.evaluate(contentMissing, CONTENT.hub)}`);
   await sleep(800);
 }
 
@@ -75,6 +77,9 @@ async function wholesaleRoad(page, url, log) {
   await timed(page, log, 'product tab → product page', 'wsProduct', card);
   const add = page.getByRole('button', { name: '+ Keranjang' });
   await add.waitFor({ timeout: 15_000 });
+  // The cart keeps what earlier roads left in it (a pass with the phone's delays follows one
+  // without), so the road ticks the product it adds, not whichever the cart lists first.
+  const product = (await page.locator(`${route('/ws-product-detail')} [data-testid="section-ringkasan"] h1`).innerText()).trim();
   await sleep(600);
   await timed(page, log, 'product page → variant sheet', 'wsVariants', add);
   const sizes = page.getByRole('radio');
@@ -82,14 +87,14 @@ async function wholesaleRoad(page, url, log) {
   await sizes.first().click();
   const row = page.getByTestId('variant-colour').filter({ has: page.locator('input[inputmode="numeric"]') }).first();
   await row.getByRole('checkbox').check();
-  // The wholesale minimum of a product in an order: whichever product the cart lists first has it.
+  // The wholesale minimum of a product in an order, so that ticking it in the cart lets the checkout open.
   await row.locator('input[inputmode="numeric"]').fill('4');
   await sleep(300);
   await timed(page, log, 'variant sheet → cart', 'wsCart', page.getByRole('button', { name: /Masukan\s*Keranjang/ }));
   await page.getByTestId('cart-list').waitFor({ timeout: 15_000 });
   await sleep(600);
   // Checked and seen checked: a tick while the list is still settling can be lost.
-  await page.getByTestId('cart-list').getByRole('checkbox').first().check();
+  await page.getByTestId('cart-list').getByRole('checkbox', { name: `Pilih ${product}`, exact: true }).check();
   await sleep(600);
   await timed(page, log, 'cart → checkout', 'wsCheckout', page.getByRole('button', { name: 'Checkout', exact: true }));
   await page.getByTestId('checkout-list').waitFor({ timeout: 15_000 });
@@ -142,6 +147,9 @@ async function dropshipRoad(page, url, log) {
     else await pick.click();
     await page.getByTestId('picker-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
     await page.locator(route('/dropship-cart-pelanggan-pilih')).getByRole('checkbox').first().check();
+    // A back step while a snackbar shows closes the snackbar, as a back press does: the picker
+    // would stay open after its save. The previous row's saved quantity may have shown one.
+    await page.waitForFunction(() => !document.querySelector('[role="status"][data-kind]'), null, { timeout: 15_000 });
     await page.getByRole('button', { name: 'Simpan Pelanggan' }).click();
     const row = split.getByTestId('split-row').nth(k);
     const qty = row.getByLabel(/^Jumlah untuk/).first();
