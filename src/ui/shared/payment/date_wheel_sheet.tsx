@@ -1,3 +1,4 @@
+import { nav } from '@/app/navigation/nav';
 import { SheetPanel, type SheetLook } from '@/ui/shared/road_widgets/road_widgets';
 import { DateWheels } from '@/ui/shared/date_wheels/date_wheels';
 import styles from './payment_screen.module.css';
@@ -10,4 +11,20 @@ export function DateWheelSheet({ initial, look, onDone, onCancel }: { initial: D
       <DateWheels initial={initial} years={years} locale="en-US" barClassName={styles.wheelBar} onDone={onDone} onCancel={onCancel} />
     </SheetPanel>
   );
+}
+
+/** Opens the wheels on a transfer date "yyyy-MM-dd" (today when it holds none); "Done" hands the new date to `onPick`. */
+export function showTransferDatePicker(tanggal: string, look: SheetLook, onPick: (d: Date) => void): void {
+  const [y, m, d] = tanggal.split('-').map(Number);
+  void nav.bottomSheet<void>((close) => (
+    <DateWheelSheet
+      initial={y ? new Date(y, m - 1, d) : new Date()}
+      look={look}
+      onCancel={() => close()}
+      onDone={(date) => {
+        onPick(date);
+        close();
+      }}
+    />
+  ));
 }
