@@ -10,7 +10,7 @@ import bannerList from './data/banners.json';
 //   banner/<key>.svg      banners drawn for the shape of their slot (data/banners.json)
 //   product-<n>.svg       a few samples for the development gallery
 
-interface BannerSpec {
+interface BannerDesign {
   shape: string;
   title: string;
   sub?: string;
@@ -21,7 +21,7 @@ interface BannerSpec {
   icon?: string;
   layout?: string;
 }
-const banners = bannerList as unknown as Record<string, BannerSpec>;
+const banners = bannerList as unknown as Record<string, BannerDesign>;
 
 // The colour and garment names are the ones ./images.ts spells in its addresses.
 const colours: Record<string, string> = {
@@ -149,74 +149,74 @@ function garmentRow(list: Array<[string, string]>, x: number, y: number, w: numb
   }).join('');
 }
 
-function banner(spec: BannerSpec): string {
-  const [w, h] = shapes[spec.shape];
-  const [c1, c2] = spec.bg;
-  const ink = spec.ink ?? '#FFFFFF';
-  const list = spec.garments ?? [];
+function banner(design: BannerDesign): string {
+  const [w, h] = shapes[design.shape];
+  const [c1, c2] = design.bg;
+  const ink = design.ink ?? '#FFFFFF';
+  const list = design.garments ?? [];
   const portrait = h > w;
   const head = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">`
     + `<defs><linearGradient id="g" x1="0" y1="0" x2="${portrait ? 0 : 1}" y2="1"><stop offset="0" stop-color="${c1}"/><stop offset="1" stop-color="${c2}"/></linearGradient></defs>`
     + `<rect width="${w}" height="${h}" fill="url(#g)"/>`;
   let body = '';
-  if (spec.layout === 'centre') {
+  if (design.layout === 'centre') {
     // Course covers: the lists and the detail pages crop them differently, so all is in the middle.
     const size = portrait ? 30 : 34;
-    const lines = wrap(spec.title, portrait ? 13 : 20);
+    const lines = wrap(design.title, portrait ? 13 : 20);
     const top = h * 0.5 - ((lines.length - 1) * size * 1.15) / 2 + size * 0.35;
     body += `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) * 0.46}" fill="#fff" opacity="0.16"/>`;
-    if (spec.icon) body += icons[spec.icon](w / 2, top - size * 1.9, portrait ? 0.9 : 0.8, ink);
+    if (design.icon) body += icons[design.icon](w / 2, top - size * 1.9, portrait ? 0.9 : 0.8, ink);
     body += texts(lines, w / 2, top, size, ink, 700, 'middle');
-    if (spec.sub) body += texts([spec.sub], w / 2, top + lines.length * size * 1.15 + 4, 18, ink, 400, 'middle');
-  } else if (spec.shape === 'square') {
+    if (design.sub) body += texts([design.sub], w / 2, top + lines.length * size * 1.15 + 4, 18, ink, 400, 'middle');
+  } else if (design.shape === 'square') {
     // A brand mark or a tile: initials over the brand's garment.
     body += `<circle cx="${w / 2}" cy="${h / 2}" r="${w * 0.42}" fill="#fff" opacity="0.22"/>`;
     if (list.length) body += garmentRow(list, w * 0.2, h * 0.12, w * 0.6, h * 0.55);
-    if (spec.icon) body += icons[spec.icon](w / 2, h * 0.4, w / 200, ink);
+    if (design.icon) body += icons[design.icon](w / 2, h * 0.4, w / 200, ink);
     // Short names read at thumbnail size.
-    body += texts(wrap(spec.title, 12), w / 2, h * 0.86, spec.title.length <= 9 ? 44 : 30, ink, 700, 'middle');
+    body += texts(wrap(design.title, 12), w / 2, h * 0.86, design.title.length <= 9 ? 44 : 30, ink, 700, 'middle');
   } else if (portrait) {
-    const tall = spec.shape === 'splash';
-    const size = tall ? 34 : spec.shape === 'card' ? 28 : 30;
-    const lines = wrap(spec.title, tall ? 14 : 9);
+    const tall = design.shape === 'splash';
+    const size = tall ? 34 : design.shape === 'card' ? 28 : 30;
+    const lines = wrap(design.title, tall ? 14 : 9);
     const top = tall ? h * 0.16 : 54;
     const x = tall ? w / 2 : 24;
     const anchor = tall ? 'middle' : 'start';
     body += `<circle cx="${w * 0.78}" cy="${h * 0.7}" r="${w * 0.55}" fill="#fff" opacity="0.14"/>`;
     body += texts(lines, x, top, size, ink, 700, anchor);
     const subY = top + lines.length * size * 1.15 + 8;
-    const lead = spec.shape === 'lead';
-    if (spec.sub) body += texts(wrap(spec.sub, tall ? 26 : lead ? 14 : 24), x, subY, lead ? 22 : 17, ink, 400, anchor);
+    const lead = design.shape === 'lead';
+    if (design.sub) body += texts(wrap(design.sub, tall ? 26 : lead ? 14 : 24), x, subY, lead ? 22 : 17, ink, 400, anchor);
     // A lead card's right side lies under the products that scroll over it.
     if (list.length) {
       if (tall) body += garmentRow(list, w * 0.02, h * 0.36, w * 0.96, h * 0.46, 1.7);
       else if (lead) body += garmentRow(list, w * 0.04, h * 0.5, w * 0.66, h * 0.44);
-      else body += garmentRow(list, w * 0.22, h * 0.42, w * 0.56, h * (spec.cta ? 0.36 : 0.5));
+      else body += garmentRow(list, w * 0.22, h * 0.42, w * 0.56, h * (design.cta ? 0.36 : 0.5));
     }
-    if (spec.icon) body += icons[spec.icon](w * 0.5, h * 0.7, tall ? 2.2 : 1.6, ink);
-    if (spec.cta) {
-      const bw = Math.min(w - 48, spec.cta.length * 11 + 40);
+    if (design.icon) body += icons[design.icon](w * 0.5, h * 0.7, tall ? 2.2 : 1.6, ink);
+    if (design.cta) {
+      const bw = Math.min(w - 48, design.cta.length * 11 + 40);
       const by = tall ? h * 0.88 : h - 70;
       body += `<rect x="${tall ? (w - bw) / 2 : 24}" y="${by}" width="${bw}" height="42" rx="21" fill="${ink}"/>`
-        + texts([spec.cta], tall ? w / 2 : 24 + bw / 2, by + 27, 17, c1, 700, 'middle');
+        + texts([design.cta], tall ? w / 2 : 24 + bw / 2, by + 27, 17, c1, 700, 'middle');
     }
   } else {
-    const textW = list.length || spec.icon ? w * 0.52 : w * 0.86;
+    const textW = list.length || design.icon ? w * 0.52 : w * 0.86;
     // A band is low: its title takes more of its height.
-    const size = Math.round(h * (spec.shape === 'band' ? 0.17 : 0.12));
-    const lines = wrap(spec.title, Math.floor(textW / (size * 0.55)));
+    const size = Math.round(h * (design.shape === 'band' ? 0.17 : 0.12));
+    const lines = wrap(design.title, Math.floor(textW / (size * 0.55)));
     const top = h * 0.3;
     body += `<circle cx="${w * 0.8}" cy="${h * 0.5}" r="${h * 0.46}" fill="#fff" opacity="0.2"/>`;
     body += texts(lines, w * 0.07, top, size, ink, 700);
     const subY = top + lines.length * size * 1.15 + 6;
-    if (spec.sub) body += texts(wrap(spec.sub, Math.floor(textW / (size * 0.3))), w * 0.07, subY, Math.round(size * (spec.shape === 'band' ? 0.62 : 0.5)), ink, 400);
-    if (spec.cta) {
-      const bw = spec.cta.length * size * 0.32 + 36;
+    if (design.sub) body += texts(wrap(design.sub, Math.floor(textW / (size * 0.3))), w * 0.07, subY, Math.round(size * (design.shape === 'band' ? 0.62 : 0.5)), ink, 400);
+    if (design.cta) {
+      const bw = design.cta.length * size * 0.32 + 36;
       body += `<rect x="${w * 0.07}" y="${h * 0.74}" width="${bw}" height="${size * 0.9}" rx="${size * 0.45}" fill="${ink}"/>`
-        + texts([spec.cta], w * 0.07 + bw / 2, h * 0.74 + size * 0.6, Math.round(size * 0.42), c1, 700, 'middle');
+        + texts([design.cta], w * 0.07 + bw / 2, h * 0.74 + size * 0.6, Math.round(size * 0.42), c1, 700, 'middle');
     }
     if (list.length) body += garmentRow(list, w * 0.56, h * 0.1, w * 0.4, h * 0.84);
-    if (spec.icon) body += icons[spec.icon](w * 0.78, h * 0.5, h / 200, ink);
+    if (design.icon) body += icons[design.icon](w * 0.78, h * 0.5, h / 200, ink);
   }
   return `${head}${body}</svg>`;
 }

@@ -16,7 +16,7 @@ import { Session } from '@/utils/session';
 import { WriteOnce } from '@/utils/write_once';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { copyableRekening, receivingAccountSchema, ReceivingAccountChoice, type ReceivingAccount } from '@/ui/shared/payment/receiving_account';
-import { tanggalText } from '@/ui/wholesale/ws_pembayaran/models/ws_pembayaran_model';
+import { tanggalText } from '@/ui/shared/payment/payment_reply';
 import { jsonOf, logError, retryAfterSheet } from './ds_request';
 
 /** Reply of "main/getnorek": the receiving accounts. */

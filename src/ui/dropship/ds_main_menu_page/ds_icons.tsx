@@ -8,10 +8,6 @@ const svg = (size: number, body: ReactNode, color: string, fill = 'none') => (
   </svg>
 );
 
-export const IcBell = ({ size = 24, color = '#fff' }: P) =>
-  svg(size, <><path d="M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9" /><path d="M10.3 21a1.94 1.94 0 0 0 3.4 0" /></>, color);
-export const IcChat = ({ size = 24, color = '#fff' }: P) =>
-  svg(size, <path d="M21 15a2 2 0 0 1-2 2H7l-4 4V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2z" />, color);
 export const IcClose = ({ size = 18, color = '#39b54a' }: P) => svg(size, <path d="M18 6 6 18M6 6l12 12" />, color);
 export const IcBack = ({ size = 24, color = '#fff' }: P) => svg(size, <path d="m15 18-6-6 6-6" />, color);
 export const IcGrid = ({ size = 30, color = '#fff' }: P) =>

@@ -116,5 +116,3 @@ export function DsConfirm({ text, onNo, onYes }: { text: string; onNo: () => voi
     </div>
   );
 }
-
-export { styles as frameStyles };

@@ -84,4 +84,4 @@ export const UploadBukti = observer(function UploadBukti({ c }: { c: DsTransferF
   );
 });
 
-export { Field as TransferField, styles as transferStyles };
+export { Field as TransferField };

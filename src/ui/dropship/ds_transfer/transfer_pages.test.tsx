@@ -64,7 +64,6 @@ async function fillLegacy(): Promise<void> {
   await screen.findByDisplayValue('bukti.jpg');
 }
 
-/** "Konfirmasi"; while a confirmation runs the legacy pages hide it behind the busy overlay. */
 /** Holds the replies to a path until released; the request itself is counted when it goes out. */
 function holdReplies(path: string): () => void {
   let release!: () => void;
@@ -76,6 +75,7 @@ function holdReplies(path: string): () => void {
   return release;
 }
 
+/** "Konfirmasi"; while a confirmation runs the legacy pages hide it behind the busy overlay. */
 const konfirmasi = () => {
   const button = screen.queryByRole('button', { name: 'Konfirmasi' });
   if (button) fireEvent.click(button);
@@ -243,7 +243,8 @@ describe('legacy order payment', () => {
     await openLegacyPayment(args);
     await fillLegacy();
     const rec = recordRequests();
-    konfirmasi();
+    // The proof is still being read on a loaded machine: tap once the button is there.
+    fireEvent.click(await screen.findByRole('button', { name: 'Konfirmasi' }));
     expect(await screen.findByText(MSG_NOMINAL_INVALID)).toBeInTheDocument();
     expect(rec.to('cart/commit_payment')).toEqual([]);
     rec.stop();
@@ -345,7 +346,8 @@ describe('legacy membership', () => {
     await fillLegacy();
     fireEvent.click(screen.getByTestId('ds-terms'));
     const rec = recordRequests();
-    konfirmasi();
+    // The proof is still being read on a loaded machine: tap once the button is there.
+    fireEvent.click(await screen.findByRole('button', { name: 'Konfirmasi' }));
     expect(await screen.findByText(MSG_NOMINAL_INVALID)).toBeInTheDocument();
     expect(rec.to('profile/reg_member')).toEqual([]);
     rec.stop();

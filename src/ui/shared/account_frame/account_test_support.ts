@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { nav } from '@/app/navigation/nav';
 
-export { recordRequests, startStack, stackNames, type SeenRequest } from '@/test/request_recorder';
+export { recordRequests, startStack, stackNames } from '@/test/request_recorder';
 
 // Test-only helpers of the account screens (imported by *.test.ts files alone).
 

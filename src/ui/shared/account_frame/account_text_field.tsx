@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import styles from './account_frame.module.css';
 import { useFieldInput, type FieldInputOptions } from './field_input';
 
-export type { KeyboardKind } from './field_input';
-
 /**
  * Outlined field with a floating label; the label takes the line's light shade while focused, grey otherwise.
  * `focused` lets the controller move the focus (the "next" actions).

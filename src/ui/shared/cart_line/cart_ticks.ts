@@ -1,23 +1,32 @@
 import type { ListCart } from './cart_records';
 
-export interface CartTotals {
+export interface TickedTotals {
   totalJumlahBarang: number;
   totalHargaBarang: number;
+}
+
+export interface CartTotals extends TickedTotals {
   grandTotal: number;
 }
 
-/** Totals over ticked entries only; the lines' own subtotals never count. */
-export function sumTicked(lines: readonly ListCart[], totalDiskon: number): CartTotals {
+/** Pieces and price of the ticked entries only; the lines' own subtotals never count. */
+export function tickedTotals(lines: readonly ListCart[]): TickedTotals {
   let totalJumlahBarang = 0;
   let totalHargaBarang = 0;
   for (const line of lines) {
     for (const v of line.list_varian ?? []) {
-      if (!v.is_checked) continue;
+      if (v.is_checked !== true) continue;
       totalJumlahBarang += v.jumlah ?? 0;
       totalHargaBarang += v.subtotal ?? 0;
     }
   }
-  return { totalJumlahBarang, totalHargaBarang, grandTotal: Math.max(0, totalHargaBarang - totalDiskon) };
+  return { totalJumlahBarang, totalHargaBarang };
+}
+
+/** The ticked totals and what they cost after the discount, never below zero. */
+export function sumTicked(lines: readonly ListCart[], totalDiskon: number): CartTotals {
+  const t = tickedTotals(lines);
+  return { ...t, grandTotal: Math.max(0, t.totalHargaBarang - totalDiskon) };
 }
 
 /** The entry's tick flips; the product is ticked only while all its entries are. */

@@ -1,26 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { nav } from '@/app/navigation/nav';
 import { FooterBar, SheetPanel } from '@/ui/shared/road_widgets/road_widgets';
 import { LineThemeScope } from '@/ui/shared/line_theme/line_theme_scope';
 import type { PaymentController } from './payment_controller';
-import { DateWheelSheet } from './date_wheel_sheet';
+import { showTransferDatePicker } from './date_wheel_sheet';
 import styles from './payment_screen.module.css';
 
 function showDatePicker(c: PaymentController): void {
-  const [y, m, d] = c.tanggalTransfer.split('-').map(Number);
-  const initial = y ? new Date(y, m - 1, d) : new Date();
-  void nav.bottomSheet<void>((close) => (
-    <DateWheelSheet
-      initial={initial}
-      look={c.line.sheet}
-      theme={c.line.theme}
-      onCancel={() => close()}
-      onDone={(date) => {
-        c.setTanggal(date);
-        close();
-      }}
-    />
-  ));
+  showTransferDatePicker(c.tanggalTransfer, c.line.sheet, c.line.theme, (date) => c.setTanggal(date));
 }
 
 /** "Telah ditransfer dari:": sender bank and holder, transfer date and the proof picture. */

@@ -1,6 +1,5 @@
 import { config } from '@/config';
 
-// The internet-banking address belongs in the settings; until the settings carry it, the bank's public address.
 const klikBcaUrl = config.klikBcaUrl;
 
 const bankLain = (kode: string, bank: string) => [

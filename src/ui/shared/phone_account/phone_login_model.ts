@@ -19,7 +19,6 @@ export const wsLoginReply = z.object({
   status: z.boolean(),
   data: z.unknown().optional(),
 });
-export type WsLoginReply = z.infer<typeof wsLoginReply>;
 
 /** Body of "auth/login": exactly these two keys, texts as typed. */
 export function wsLoginBody(uname: string, password: string): string {

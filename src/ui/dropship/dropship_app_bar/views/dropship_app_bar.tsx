@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { closeToFirstRoute, LineAppBar, type Counts } from '@/ui/shared/line_app_bar/line_app_bar';
+import { LineAppBar, type Counts } from '@/ui/shared/line_app_bar/line_app_bar';
 import { dropshipAppBar } from '@/ui/shared/line_app_bar/app_bar_line';
 
 export type DsCounts = Counts;
@@ -14,9 +14,6 @@ export interface DropshipAppBarProps {
   /** Drawn under the bar (the categories tab's strip). */
   bottom?: ReactNode;
 }
-
-/** Back to the app's first route (the holding home). */
-export const dsCloseToFirstRoute = closeToFirstRoute;
 
 export const openDsSearch = (): void => dropshipAppBar.openSearch();
 

@@ -3,8 +3,6 @@ import { Routes } from '@/app/routes/app_routes';
 import { dropshipAccount } from '@/ui/shared/account_frame/account_line';
 import { PhoneLoginController } from '@/ui/shared/phone_account/phone_login_controller';
 
-export { LOGIN_TEXTS, loginFailure } from '@/ui/shared/phone_account/phone_login_controller';
-
 /** The phone login in the dropship green, with the dropship sign-up and reset routes. */
 export class DropshipLoginController extends PhoneLoginController {
   readonly line = dropshipAccount;

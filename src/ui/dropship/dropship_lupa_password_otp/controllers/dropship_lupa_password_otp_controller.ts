@@ -3,8 +3,6 @@ import { Routes } from '@/app/routes/app_routes';
 import { dropshipAccount } from '@/ui/shared/account_frame/account_line';
 import { ResetCodeController } from '@/ui/shared/phone_account/reset_code_controller';
 
-export { OTP_EMPTY } from '@/ui/shared/phone_account/reset_code_controller';
-
 /** The code step in the dropship green, leading to the dropship new-password screen. */
 export class DropshipLupaPasswordOtpController extends ResetCodeController {
   readonly line = dropshipAccount;

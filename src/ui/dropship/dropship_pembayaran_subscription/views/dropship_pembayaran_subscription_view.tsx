@@ -3,7 +3,7 @@ import { nav } from '@/app/navigation/nav';
 import { useController } from '@/app/navigation/container';
 import { assetUrl } from '@/utils/widgets';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { DateWheelSheet } from '@/ui/shared/payment/date_wheel_sheet';
+import { showTransferDatePicker } from '@/ui/shared/payment/date_wheel_sheet';
 import { dropshipPayment } from '@/ui/shared/payment/payment_line';
 import { SpinningLines } from '@/utils/widgets/spinners/spinning_lines';
 import { DropshipPembayaranSubscriptionController } from '../controllers/dropship_pembayaran_subscription_controller';
@@ -13,19 +13,7 @@ import { dropshipTheme } from '@/ui/shared/line_theme/line_theme';
 type C = DropshipPembayaranSubscriptionController;
 
 function showDatePicker(c: C): void {
-  const [y, m, d] = c.tanggalTransfer.split('-').map(Number);
-  void nav.bottomSheet<void>((close) => (
-    <DateWheelSheet
-      initial={y ? new Date(y, m - 1, d) : new Date()}
-      look={dropshipPayment.sheet}
-      theme={dropshipPayment.theme}
-      onCancel={() => close()}
-      onDone={(date) => {
-        c.setTanggal(date);
-        close();
-      }}
-    />
-  ));
+  showTransferDatePicker(c.tanggalTransfer, dropshipPayment.sheet, dropshipPayment.theme, (date) => c.setTanggal(date));
 }
 
 function Field({ label, value, onChange, readOnly, enterKey, onClick }: { label: string; value: string; onChange?: (t: string) => void; readOnly?: boolean; enterKey?: 'next' | 'done'; onClick?: () => void }) {

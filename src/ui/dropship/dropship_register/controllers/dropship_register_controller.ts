@@ -3,8 +3,6 @@ import { Routes } from '@/app/routes/app_routes';
 import { dropshipAccount } from '@/ui/shared/account_frame/account_line';
 import { SignUpController } from '@/ui/shared/phone_account/sign_up_controller';
 
-export { SIGN_UP_TEXTS, signUpFailure } from '@/ui/shared/phone_account/sign_up_controller';
-
 /** The phone sign-up in the dropship green, with its own code screen route. */
 export class DropshipRegisterController extends SignUpController {
   readonly line = dropshipAccount;

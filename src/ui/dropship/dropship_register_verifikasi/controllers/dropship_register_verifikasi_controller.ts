@@ -1,8 +1,6 @@
 import { dropshipAccount } from '@/ui/shared/account_frame/account_line';
 import { SignUpCodeController } from '@/ui/shared/phone_account/sign_up_code_controller';
 
-export { CODE_EMPTY } from '@/ui/shared/phone_account/sign_up_code_controller';
-
 /** The sign-up code check in the dropship green. */
 export class DropshipRegisterVerifikasiController extends SignUpCodeController {
   readonly line = dropshipAccount;

@@ -13,15 +13,13 @@ import { lastCode } from '@demo/data/auth';
 import { webNetwork } from '@/platform/testing';
 import { flush, pressOfflineRetry, recordRequests, stackNames, startStack, topSheet } from '@/ui/shared/account_frame/account_test_support';
 import type { Key } from '@/app/navigation/container';
-import type { ResetPhoneController } from '@/ui/shared/phone_account/reset_phone_controller';
-import type { ResetCodeController } from '@/ui/shared/phone_account/reset_code_controller';
-import type { NewPasswordController } from '@/ui/shared/phone_account/new_password_controller';
+import { PHONE_EMPTY, type ResetPhoneController } from '@/ui/shared/phone_account/reset_phone_controller';
+import { OTP_EMPTY, type ResetCodeController } from '@/ui/shared/phone_account/reset_code_controller';
+import { NEW_PASSWORD_TEXTS, newPasswordFailure, type NewPasswordController } from '@/ui/shared/phone_account/new_password_controller';
 import { openForgotPassword } from '../open_forgot_password';
-import { PHONE_EMPTY, WsForgotPasswordController } from './ws_forgot_password_controller';
-import { OTP_EMPTY, WsOtpPasswordController } from '../ws_otp_password/controllers/ws_otp_password_controller';
-import {
-  NEW_PASSWORD_TEXTS, newPasswordFailure, WsVerifikasiPasswordController,
-} from '../ws_verifikasi_password/controllers/ws_verifikasi_password_controller';
+import { WsForgotPasswordController } from './ws_forgot_password_controller';
+import { WsOtpPasswordController } from '../ws_otp_password/controllers/ws_otp_password_controller';
+import { WsVerifikasiPasswordController } from '../ws_verifikasi_password/controllers/ws_verifikasi_password_controller';
 import { DropshipLupaPasswordController } from '@/ui/dropship/dropship_lupa_password/controllers/dropship_lupa_password_controller';
 import { DropshipLupaPasswordOtpController } from '@/ui/dropship/dropship_lupa_password_otp/controllers/dropship_lupa_password_otp_controller';
 import { DropshipLupaPasswordOtpVerifikasiController } from '@/ui/dropship/dropship_lupa_password_otp_verifikasi/controllers/dropship_lupa_password_otp_verifikasi_controller';

@@ -2,8 +2,6 @@ import { nav } from '@/app/navigation/nav';
 import { wholesaleAccount } from '@/ui/shared/account_frame/account_line';
 import { ResetPhoneController } from '@/ui/shared/phone_account/reset_phone_controller';
 
-export { PHONE_EMPTY } from '@/ui/shared/phone_account/reset_phone_controller';
-
 /** The wholesale first reset step; the code step is pushed with its binding. */
 export class WsForgotPasswordController extends ResetPhoneController {
   readonly line = wholesaleAccount;

@@ -15,8 +15,8 @@ import { flush, recordRequests, stackNames, startStack, topSheet } from '@/ui/sh
 import { SIGNED_OUT_TEXT } from '@/utils/push/push_setup';
 import { DropshipLoginController } from '@/ui/dropship/dropship_login/controllers/dropship_login_controller';
 import type { Key } from '@/app/navigation/container';
-import type { PhoneLoginController } from '@/ui/shared/phone_account/phone_login_controller';
-import { LOGIN_TEXTS, loginFailure, WsLoginController } from './ws_login_controller';
+import { LOGIN_TEXTS, loginFailure, type PhoneLoginController } from '@/ui/shared/phone_account/phone_login_controller';
+import { WsLoginController } from './ws_login_controller';
 
 /** Each line's login: its route, controller, the name it has on the stack and where "Daftar" leads. */
 const LINES = [

@@ -5,8 +5,6 @@ import { WsProfileNavController } from '@/ui/wholesale/ws_profile_nav/controller
 import { openSignUp } from '@/ui/holding/ws_sign_up/open_sign_up';
 import { openForgotPassword } from '@/ui/holding/ws_forgot_password/open_forgot_password';
 
-export { LOGIN_TEXTS, loginFailure, type LoginField } from '@/ui/shared/phone_account/phone_login_controller';
-
 /** The phone login of the wholesale line, opened from its profile tab. */
 export class WsLoginController extends PhoneLoginController {
   readonly line = wholesaleAccount;

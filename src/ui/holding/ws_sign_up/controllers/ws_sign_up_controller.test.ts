@@ -12,10 +12,10 @@ import {
 } from '@/ui/shared/account_frame/account_test_support';
 import { openSignUp } from '../open_sign_up';
 import type { Key } from '@/app/navigation/container';
-import type { SignUpController } from '@/ui/shared/phone_account/sign_up_controller';
-import type { SignUpCodeController } from '@/ui/shared/phone_account/sign_up_code_controller';
-import { SIGN_UP_TEXTS, signUpFailure, WsSignUpController } from './ws_sign_up_controller';
-import { WsVerifikasiPendaftaranController, CODE_EMPTY } from '../ws_verifikasi_pendaftaran/controllers/ws_verifikasi_pendaftaran_controller';
+import { SIGN_UP_TEXTS, signUpFailure, type SignUpController } from '@/ui/shared/phone_account/sign_up_controller';
+import { CODE_EMPTY, type SignUpCodeController } from '@/ui/shared/phone_account/sign_up_code_controller';
+import { WsSignUpController } from './ws_sign_up_controller';
+import { WsVerifikasiPendaftaranController } from '../ws_verifikasi_pendaftaran/controllers/ws_verifikasi_pendaftaran_controller';
 import type { SignUpFields } from '@/ui/shared/phone_account/sign_up_model';
 import { delay, http, HttpResponse } from 'msw';
 import { webNetwork } from '@/platform/testing';

@@ -2,8 +2,6 @@ import { nav } from '@/app/navigation/nav';
 import { wholesaleAccount } from '@/ui/shared/account_frame/account_line';
 import { SignUpController } from '@/ui/shared/phone_account/sign_up_controller';
 
-export { SIGN_UP_TEXTS, signUpFailure, type SignUpField } from '@/ui/shared/phone_account/sign_up_controller';
-
 /** The wholesale sign-up; its code screen is pushed with its binding. */
 export class WsSignUpController extends SignUpController {
   readonly line = wholesaleAccount;

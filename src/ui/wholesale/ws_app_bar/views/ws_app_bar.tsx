@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { LineAppBar, type Counts } from '@/ui/shared/line_app_bar/line_app_bar';
 import { wholesaleAppBar } from '@/ui/shared/line_app_bar/app_bar_line';
 
-export { closeToFirstRoute, type Counts } from '@/ui/shared/line_app_bar/line_app_bar';
-
 export interface WsAppBarProps {
   /** The button before the search field. */
   lead?: 'close' | 'back';

@@ -1,6 +1,6 @@
 import type { ListCart, ListVarian } from '../models/ws_cart_model';
 
-export { sumTicked, toggleEntry, toggleProduct, type CartTotals } from '@/ui/shared/cart_line/cart_ticks';
+export { sumTicked, toggleEntry, toggleProduct } from '@/ui/shared/cart_line/cart_ticks';
 
 /** Pieces a picked product needs across its ticked entries. */
 export const MINIMUM_PIECES = 4;

@@ -6,24 +6,8 @@ export function checkoutTotal(totalHargaBarang: number, biayaPengiriman: number,
   return Math.max(0, totalHargaBarang + biayaPengiriman - totalDiskon);
 }
 
-export interface TickedTotals {
-  totalJumlahBarang: number;
-  totalHargaBarang: number;
-}
-
-/** Totals of the ticked variants, taken when the checkout opens. */
-export function tickedTotals(lines: readonly ListCart[]): TickedTotals {
-  let totalJumlahBarang = 0;
-  let totalHargaBarang = 0;
-  for (const line of lines) {
-    for (const v of line.list_varian ?? []) {
-      if (v.is_checked !== true) continue;
-      totalJumlahBarang += v.jumlah ?? 0;
-      totalHargaBarang += v.subtotal ?? 0;
-    }
-  }
-  return { totalJumlahBarang, totalHargaBarang };
-}
+// The checkout takes the cart's ticked totals when it opens.
+export { tickedTotals, type TickedTotals } from '@/ui/shared/cart_line/cart_ticks';
 
 /** Drops the unticked variants from the caller's own lines; the lines themselves stay. */
 export function keepTickedOnly(lines: ListCart[]): void {

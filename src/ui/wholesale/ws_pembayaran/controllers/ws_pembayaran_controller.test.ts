@@ -19,7 +19,7 @@ import { WsPembayaranSuksesBinding } from '@/ui/wholesale/ws_pembayaran_sukses/b
 import { WsPembayaranSuksesController } from '@/ui/wholesale/ws_pembayaran_sukses/controllers/ws_pembayaran_sukses_controller';
 import { WsPembayaranBinding } from '../bindings/ws_pembayaran_binding';
 import { WsPembayaranController } from './ws_pembayaran_controller';
-import { isUploadAccepted, processedArguments } from '../models/ws_pembayaran_model';
+import { isUploadAccepted, processedArguments } from '@/ui/shared/payment/payment_reply';
 
 const Start = () => null;
 const Checkout = () => null;

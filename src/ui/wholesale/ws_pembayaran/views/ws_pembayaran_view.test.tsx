@@ -18,6 +18,7 @@ import { WsCheckoutController } from '@/ui/wholesale/ws_checkout/controllers/ws_
 import { WsCheckoutView } from '@/ui/wholesale/ws_checkout/views/ws_checkout_view';
 import { DropshipCartCheckoutController } from '@/ui/dropship/dropship_cart_checkout/controllers/dropship_cart_checkout_controller';
 import { WsPembayaranBinding } from '../bindings/ws_pembayaran_binding';
+import { WsPembayaranController } from '../controllers/ws_pembayaran_controller';
 import { WsPembayaranView } from './ws_pembayaran_view';
 
 async function showPayment(): Promise<void> {
@@ -48,6 +49,23 @@ describe('payment screen', () => {
     clearScenarios();
     await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
     await screen.findByText('Lakukan pembayaran sejumlah');
+  });
+
+  it('opens the date wheels on the transfer date: "Done" keeps that day, month and year, "Cancel" changes nothing', async () => {
+    await showPayment();
+    await screen.findByText('1.250.000');
+    await userEvent.click(screen.getByRole('button', { name: /Konfirmasi/ }));
+    const field = await screen.findByLabelText('Tanggal transfer');
+    act(() => container.find(WsPembayaranController).setTanggal(new Date(2024, 1, 29)));
+    expect(field).toHaveValue('2024-02-29');
+    await userEvent.click(field);
+    await userEvent.click(await screen.findByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Done' })).toBeNull());
+    expect(field).toHaveValue('2024-02-29');
+    await userEvent.click(field);
+    await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
+    expect(field).toHaveValue('2024-02-29');
   });
 });
 

@@ -28,8 +28,7 @@ const withDeadline = (p: z.output<typeof productFields>) => ({
 export const productSchema = productFields.transform(withDeadline);
 
 export type Product = z.output<typeof productSchema>;
-/** Same record as the home tab's flash-sale list and the collections' product lists name it. */
-export type ProductFlashSale = Product;
+/** Same record as the collections' product lists name it. */
 export type ListProduk = Product;
 
 /** A list of them; a thousand-card reply is read in one plain pass (flat_list.ts). */

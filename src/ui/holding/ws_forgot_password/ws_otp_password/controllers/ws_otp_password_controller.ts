@@ -2,8 +2,6 @@ import { nav } from '@/app/navigation/nav';
 import { wholesaleAccount } from '@/ui/shared/account_frame/account_line';
 import { ResetCodeController } from '@/ui/shared/phone_account/reset_code_controller';
 
-export { OTP_EMPTY } from '@/ui/shared/phone_account/reset_code_controller';
-
 /** The wholesale code step; the new-password step is pushed with its binding. */
 export class WsOtpPasswordController extends ResetCodeController {
   readonly line = wholesaleAccount;

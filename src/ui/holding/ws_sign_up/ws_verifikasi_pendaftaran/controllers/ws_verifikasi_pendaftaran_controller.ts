@@ -1,8 +1,6 @@
 import { wholesaleAccount } from '@/ui/shared/account_frame/account_line';
 import { SignUpCodeController } from '@/ui/shared/phone_account/sign_up_code_controller';
 
-export { CODE_EMPTY } from '@/ui/shared/phone_account/sign_up_code_controller';
-
 /** The wholesale sign-up code check. */
 export class WsVerifikasiPendaftaranController extends SignUpCodeController {
   readonly line = wholesaleAccount;

@@ -1,8 +1,6 @@
 import { definedTexts, type LoadedProfile } from '@/ui/shared/edit_profile/edit_profile_model';
 import type { DetailData } from '../../models/dropship_detail_akun_model';
 
-export type { Kabupaten, Kecamatan, Provinsi } from '@/ui/shared/address/address_model';
-
 const id = (text: string | null | undefined): number | undefined => {
   const n = text === null || text === undefined || text === '' ? NaN : Number(text);
   return Number.isInteger(n) ? n : undefined;
