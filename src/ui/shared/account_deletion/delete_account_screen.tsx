@@ -1,10 +1,10 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { nav } from '@/app/navigation/nav';
 import { useRouteId } from '@/app/navigation/route_context';
 import { assetUrl } from '@/utils/widgets';
 import { PullToRefresh } from '@/utils/widgets/pull_to_refresh';
-import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
+import { themeStyle } from '@/ui/shared/line_theme/line_theme';
 import { SpinningLines } from '@/utils/widgets/spinners/spinning_lines';
 import { ProfileAppBar } from '@/ui/shared/profile_tab/profile_app_bar';
 import { PasswordField } from '@/ui/shared/edit_profile/password_field';
@@ -13,11 +13,9 @@ import type { DeletionLine } from './deletion_line';
 import styles from './delete_account_screen.module.css';
 import { Tinted } from '@/utils/widgets/tinted';
 
-const lineStyle = (theme: LineTheme) => themeVars(theme) as CSSProperties;
-
 const PasswordSheet = observer(function PasswordSheet({ c }: { c: DeleteAccountController }) {
   return (
-    <div className={styles.sheet} style={lineStyle(c.line.theme)} data-testid="delete-password-sheet">
+    <div className={styles.sheet} style={themeStyle(c.line.theme)} data-testid="delete-password-sheet">
       <h2 className={styles.sheetTitle}>Verifikasi Hapus Akun</h2>
       <PasswordField label="Masukkan Password Anda" value={c.password} hidden={c.isHidden} onChange={(v) => c.setPassword(v)} onToggle={() => c.toggle()} />
       <div className={styles.sheetButtons}>
@@ -59,7 +57,7 @@ function Consequences({ c }: { c: DeleteAccountController }) {
 export const DeleteAccountScreen = observer(function DeleteAccountScreen({ c, testId }: { c: DeleteAccountController; testId: string }) {
   const line = c.line;
   return (
-    <div className={styles.page} style={lineStyle(line.theme)} data-line={line.theme.name} data-testid={testId}>
+    <div className={styles.page} style={themeStyle(line.theme)} data-line={line.theme.name} data-testid={testId}>
       <ProfileAppBar theme={line.theme} title="Hapus Akun" onBack={() => nav.back()} />
       <div className={styles.body}>
         {c.isLoading ? (
@@ -107,7 +105,7 @@ export const DeleteAccountFinishScreen = observer(function DeleteAccountFinishSc
   useEffect(() => (routeId === null ? undefined : nav.addWillPop(routeId, () => false)), [routeId]);
   const back = () => (line.arrowLeaves ? void c.leave() : nav.close(1));
   return (
-    <div className={styles.page} style={lineStyle(line.theme)} data-line={line.theme.name} data-testid={testId}>
+    <div className={styles.page} style={themeStyle(line.theme)} data-line={line.theme.name} data-testid={testId}>
       {line.whiteFinishBar ? <WhiteAppBar title="Hapus Akun" onBack={back} /> : <ProfileAppBar theme={line.theme} title="Hapus Akun" centred onBack={back} />}
       <div className={`${styles.body} ${styles.centre}`}>
         <div>

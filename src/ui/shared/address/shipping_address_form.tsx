@@ -1,7 +1,6 @@
-import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/utils/widgets/asset_url';
-import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
+import { themeStyle, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import type { AddressForm } from './address_form';
 import { isNoChoice, kabupatenLabel } from './address_model';
 import styles from './shipping_address_form.module.css';
@@ -44,7 +43,7 @@ function Picker({ hint, value, options, onChange }: { hint: string; value: strin
 export const ShippingAddressForm = observer(function ShippingAddressForm({ form, theme }: { form: AddressForm; theme: LineTheme }) {
   const c = form.cascade;
   return (
-    <div className={styles.form} style={themeVars(theme) as CSSProperties}>
+    <div className={styles.form} style={themeStyle(theme)}>
       <Field label="Nama Penerima" value={form.iNama} onChange={(v) => form.set('iNama', v)} />
       <Field label="Nomor Hp" value={form.iTelepon} numeric onChange={(v) => form.set('iTelepon', v)} />
       <Picker hint="Pilih Provinsi" value={c.isiProvinsi} options={c.listProvinsi.map((p) => ({ value: String(p.id), label: p.name ?? '-' }))} onChange={(v) => void c.setIsiProvinsi(v, true)} />

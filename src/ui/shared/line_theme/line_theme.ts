@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 /**
  * What a product line looks like. Screens shared by the wholesale, dropship and legacy dropship lines
  * read these through CSS custom properties (`var(--line-primary)` …) set by `LineThemeScope`.
@@ -43,6 +45,11 @@ export const legacyTheme: LineTheme = {
   name: 'legacy',
   font: "'Roboto', sans-serif",
 };
+
+/** The theme's custom properties as an element's style. */
+export function themeStyle(t: LineTheme): CSSProperties {
+  return themeVars(t) as CSSProperties;
+}
 
 /** The custom properties a theme sets. */
 export function themeVars(t: LineTheme): Record<string, string> {

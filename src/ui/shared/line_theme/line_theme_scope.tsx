@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { themeVars, type LineTheme } from './line_theme';
+import { themeStyle, type LineTheme } from './line_theme';
 
 /**
  * Sets a line's colours and font for everything inside; shared views read them with `var(--line-…)`.
@@ -7,7 +7,7 @@ import { themeVars, type LineTheme } from './line_theme';
  */
 export function LineThemeScope({ theme, className, style, children }: { theme: LineTheme; className?: string; style?: CSSProperties; children: ReactNode }) {
   return (
-    <div className={className} style={{ ...(themeVars(theme) as CSSProperties), ...style }} data-line={theme.name}>
+    <div className={className} style={{ ...themeStyle(theme), ...style }} data-line={theme.name}>
       {children}
     </div>
   );

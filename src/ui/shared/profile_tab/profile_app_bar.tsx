@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
 import { assetUrl } from '@/utils/widgets';
-import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
+import { themeStyle, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
 import styles from './profile_app_bar.module.css';
 import { badgedName } from '@/utils/widgets/badge_name';
@@ -22,7 +21,7 @@ export function ProfileAppBar({ title, onBack, icons = [], centred = false, them
   theme: LineTheme;
 }) {
   return (
-    <header className={styles.bar} style={themeVars(theme) as CSSProperties}>
+    <header className={styles.bar} style={themeStyle(theme)}>
       {onBack && (
         <button type="button" className={styles.icon} aria-label="Kembali" onClick={onBack}>
           <img src={assetUrl('assets/ic_back.png')} alt="" />

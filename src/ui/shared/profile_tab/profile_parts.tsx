@@ -1,7 +1,6 @@
-import type { CSSProperties } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets';
-import { themeVars } from '@/ui/shared/line_theme/line_theme';
+import { themeStyle } from '@/ui/shared/line_theme/line_theme';
 import { LOGOUT_ROW, type ProfileRowId, type ProfileShortcut, type ProfileTabLine } from './profile_tab_line';
 import { badgeText } from '@/ui/shared/badge_counts/line_badge_counts';
 import styles from './profile_tab.module.css';
@@ -101,7 +100,7 @@ export function askLogout(line: ProfileTabLine): Promise<boolean> {
     requestAnimationFrame(() => {
       void nav
         .bottomSheet<boolean>((close) => (
-          <div className={styles.sheet} style={themeVars(theme) as CSSProperties}>
+          <div className={styles.sheet} style={themeStyle(theme)}>
             <div className={styles.handle} />
             <p className={styles.question}>Apakah kamu yakin untuk Keluar? </p>
             <img className={styles.sheetPicture} src={assetUrl(picture)} alt="" />

@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import { Tinted } from '@/utils/widgets/tinted';
 import { Helper } from '@/utils/helper';
-import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
+import { themeStyle, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import styles from './road_widgets.module.css';
 
 /** How one line draws the buying road's bar, footer button and round checks (values in road_line). */
@@ -69,7 +69,7 @@ export interface SheetLook {
 /** White sheet panel with its grab handle, a share of the screen high; sheets are drawn outside the page, so it sets its line's font. */
 export function SheetPanel({ heightPct, children, footer, look, theme }: { heightPct: number; children: ReactNode; footer?: ReactNode; look: SheetLook; theme: LineTheme }) {
   return (
-    <div className={styles.sheet} style={{ ...(themeVars(theme) as CSSProperties), height: `${heightPct}dvh`, borderRadius: `${look.corner}px ${look.corner}px 0 0` }}>
+    <div className={styles.sheet} style={{ ...themeStyle(theme), height: `${heightPct}dvh`, borderRadius: `${look.corner}px ${look.corner}px 0 0` }}>
       <div className={styles.handle} style={{ height: look.handleHeight, background: look.handleColour }} />
       <div className={styles.sheetBody}>{children}</div>
       {footer}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Lightbox from 'yet-another-react-lightbox';
 import Inline from 'yet-another-react-lightbox/plugins/inline';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
@@ -6,7 +6,7 @@ import 'yet-another-react-lightbox/styles.css';
 import { nav } from '@/app/navigation/nav';
 import { assetUrl } from '@/utils/widgets/asset_url';
 import { ThreeBounce } from '@/utils/widgets/spinners/three_bounce';
-import { themeVars, type LineTheme } from '@/ui/shared/line_theme/line_theme';
+import { themeStyle, type LineTheme } from '@/ui/shared/line_theme/line_theme';
 import { storedWaybillKind, type ViewerKind } from './waybill_file';
 import type { CloseLook, WaybillLook } from './waybill_line';
 import styles from './waybill_viewer.module.css';
@@ -14,8 +14,7 @@ import styles from './waybill_viewer.module.css';
 type PdfState = 'loading' | 'shown' | 'failed';
 
 // The viewer is drawn in the dialog layer and the picture viewer in its own portal, outside any page:
-// each part sets its line's colour and font itself.
-const lineVars = (theme: LineTheme) => themeVars(theme) as CSSProperties;
+// each part sets its line's colour and font itself (themeStyle).
 
 /** Draws every page of the PDF at the given address; pdf.js is loaded only when a PDF is opened. */
 function PdfView({ url, theme }: { url: string; theme: LineTheme }) {
@@ -52,7 +51,7 @@ function PdfView({ url, theme }: { url: string; theme: LineTheme }) {
     };
   }, [url]);
   return (
-    <div className={styles.pdf} style={lineVars(theme)} ref={host} data-testid="ds-waybill-pdf" data-state={state}>
+    <div className={styles.pdf} style={themeStyle(theme)} ref={host} data-testid="ds-waybill-pdf" data-state={state}>
       {state === 'loading' && <ThreeBounce color={theme.primary} />}
       {state === 'failed' && <p className={styles.failed}>Dokumen resi tidak dapat dibuka</p>}
     </div>
@@ -62,7 +61,7 @@ function PdfView({ url, theme }: { url: string; theme: LineTheme }) {
 function CloseBar({ close, look, theme }: { close: () => void; look: CloseLook; theme: LineTheme }) {
   if (look === 'round') {
     return (
-      <div className={styles.barRound} style={lineVars(theme)}>
+      <div className={styles.barRound} style={themeStyle(theme)}>
         <button type="button" className={styles.round} onClick={close} aria-label="Tutup" data-testid="ds-waybill-close">
           <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden><path d="M6 6l12 12M18 6L6 18" stroke="#fff" strokeWidth="2.5" strokeLinecap="round" /></svg>
         </button>
@@ -70,7 +69,7 @@ function CloseBar({ close, look, theme }: { close: () => void; look: CloseLook; 
     );
   }
   return (
-    <div className={styles.bar} style={lineVars(theme)}>
+    <div className={styles.bar} style={themeStyle(theme)}>
       <button type="button" className={styles.close} onClick={close} data-testid="ds-waybill-close">
         Tutup
       </button>
