@@ -11,36 +11,43 @@ import { readsUnset, zInt, zList, zNum, zText } from './schema';
  * read as they always have.
  */
 
-type Kind = 'text' | 'int' | 'num';
+// Kinds as small numbers and the checks written out in the loop: the first long reply meets this
+// code cold, where a call through a table and a for-of over [key, kind] pairs cost more than the
+// checks themselves.
+const TEXT = 0;
+const INT = 1;
+const NUM = 2;
+type Kind = typeof TEXT | typeof INT | typeof NUM;
 const KINDS = new Map<unknown, Kind>([
-  [zText, 'text'],
-  [zInt, 'int'],
-  [zNum, 'num'],
+  [zText, TEXT],
+  [zInt, INT],
+  [zNum, NUM],
 ]);
 
-const fits: Record<Kind, (v: unknown) => boolean> = {
-  text: (v) => typeof v === 'string',
-  // As the library's whole numbers: safe integers only.
-  int: (v) => Number.isSafeInteger(v),
-  num: (v) => typeof v === 'number' && Number.isFinite(v),
-};
-
 /** The records of `value` as the schema `list` would give them, or null to leave them to it. */
-function readFlat<O>(value: unknown, fields: ReadonlyArray<readonly [string, Kind]>, finish: (r: Record<string, unknown>) => O): O[] | null {
+function readFlat<O>(value: unknown, keys: readonly string[], kinds: readonly Kind[], finish: (r: Record<string, unknown>) => O): O[] | null {
   if (!Array.isArray(value)) return null;
-  const out: O[] = new Array(value.length);
-  for (let i = 0; i < value.length; i++) {
+  const n = value.length;
+  const width = keys.length;
+  const out: O[] = new Array(n);
+  for (let i = 0; i < n; i++) {
     const item: unknown = value[i];
     if (typeof item !== 'object' || item === null || Array.isArray(item)) return null;
     const rec = item as Record<string, unknown>;
     const r: Record<string, unknown> = {};
-    for (const [key, kind] of fields) {
+    for (let k = 0; k < width; k++) {
+      const key = keys[k];
       const v = rec[key];
       // Missing stays missing; null (or a key holding undefined) is unset.
       if (v === undefined || v === null) {
         if (key in rec) r[key] = undefined;
-      } else if (fits[kind](v)) r[key] = v;
-      else return null;
+        continue;
+      }
+      const kind = kinds[k];
+      // Whole numbers as the library takes them: safe integers only.
+      const fits = kind === TEXT ? typeof v === 'string' : kind === INT ? Number.isSafeInteger(v) : typeof v === 'number' && Number.isFinite(v);
+      if (!fits) return null;
+      r[key] = v;
     }
     out[i] = finish(r);
   }
@@ -71,7 +78,8 @@ export function zFlatList<S extends z.ZodRawShape, O>(record: z.ZodObject<S>, fi
   const slow = zList(record.transform(finish));
   const fields = Object.entries(record.shape).map(([key, t]) => [key, KINDS.get(t)] as const);
   if (fields.some(([, kind]) => kind === undefined)) return slow;
-  const known = fields as ReadonlyArray<readonly [string, Kind]>;
-  const read = (value: unknown) => readFlat(value, known, finish as (r: Record<string, unknown>) => O);
+  const keys = fields.map(([key]) => key);
+  const kinds = fields.map(([, kind]) => kind as Kind);
+  const read = (value: unknown) => readFlat(value, keys, kinds, finish as (r: Record<string, unknown>) => O);
   return new ZodFlatList({ type: 'custom', read, slow } as FlatListDef) as unknown as typeof slow;
 }
