@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CardPhoto, NetworkImage } from './network_image';
+import { CardPhoto, NetworkImage, preloadPictures } from './network_image';
 import styles from './network_image.module.css';
 
 /** Draws a box for `src`, lets its picture load or fail, and takes the box away. */
@@ -33,6 +33,27 @@ it.each([
 ])('NetworkImage loads near the viewport only unless told otherwise (lazy $lazy)', ({ lazy, loading }) => {
   render(<NetworkImage dotColor="#0e73b9" alt="foto" src="https://img.example/l.jpg" lazy={lazy} />);
   expect(screen.getByRole('img').getAttribute('loading')).toBe(loading);
+});
+
+describe('preloadPictures', () => {
+  afterEach(() => {
+    delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+  });
+
+  it.each([
+    { name: 'a picture that decodes starts its box loaded, without waiting for the viewport', decodes: true, phase: 'loaded', loading: null, dots: false },
+    { name: 'a picture that fails leaves its box to load it near the viewport', decodes: false, phase: 'loading', loading: 'lazy', dots: true },
+  ])('$name', async ({ decodes, phase, loading, dots }) => {
+    const src = `https://img.example/ahead-${decodes}.jpg`;
+    HTMLImageElement.prototype.decode = function decode() {
+      return decodes ? Promise.resolve() : Promise.reject(new Error('no picture'));
+    };
+    await preloadPictures([` ${src} `, '']);
+    render(<NetworkImage dotColor="#0e73b9" alt="foto" src={src} />);
+    expect(screen.getByTestId('network-image')).toHaveAttribute('data-phase', phase);
+    expect(screen.getByRole('img').getAttribute('loading')).toBe(loading);
+    expect(screen.queryByTestId('network-image-loading') !== null).toBe(dots);
+  });
 });
 
 describe('CardPhoto', () => {

@@ -34,6 +34,28 @@ function rememberLoaded(address: string): void {
   if (loadedBefore.size > LOADED_KEPT) loadedBefore.delete(loadedBefore.values().next().value as string);
 }
 
+/**
+ * Fetches and decodes pictures a screen about to be shown will draw, so that its boxes start
+ * loaded. A failure is left for the box to show when it is drawn.
+ */
+export function preloadPictures(addresses: readonly string[]): Promise<void> {
+  return Promise.all(
+    addresses.map(async (raw) => {
+      const address = raw.trim();
+      if (address === '' || loadedBefore.has(address)) return;
+      const img = new Image();
+      img.decoding = 'async';
+      img.src = address;
+      try {
+        await img.decode();
+        rememberLoaded(address);
+      } catch {
+        // Not at hand: the box loads it itself.
+      }
+    }),
+  ).then(() => undefined);
+}
+
 /** The phase of the picture at `address`: loaded at once for one seen before, failed for none. */
 function usePhase(address: string): [Phase, (p: Phase) => void] {
   // Phase is tied to the address, so a new address starts loading again.
@@ -79,7 +101,8 @@ export function NetworkImage({
           className={styles.img}
           src={address}
           alt={alt}
-          loading={lazy ? 'lazy' : undefined}
+          // One at hand costs nothing to load: it is there when its screen is shown.
+          loading={lazy && phase !== 'loaded' ? 'lazy' : undefined}
           decoding="async"
           draggable={false}
           style={{ objectFit: fit, opacity: phase === 'loaded' ? 1 : 0 }}

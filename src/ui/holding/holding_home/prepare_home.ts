@@ -4,11 +4,13 @@ import { drawAhead } from '@/app/routes/draw_ahead';
 import { freeMoment } from '@/app/routes/prefetch';
 import { peekEarlyFeed, prefetchHoldingFeed } from './controllers/early_feed';
 import { HOLDING_HOME_STEPS } from './holding_home_steps';
+import { preloadPictures } from '@/utils/widgets/network_image';
+import type { HoldingFeed } from './models/holding_home_model';
 
 // While the splash holds for its 3 s, the hub gets ready to be drawn at once: its feed is asked
 // for, its code loaded and its fonts fetched, one piece per free moment; then, with its feed in,
-// it is drawn ahead and laid out under the splash, so the end of the hold only uncovers it. Its
-// pictures load once it is shown: already at hand, they would all be painted in its first frame.
+// it is drawn ahead and laid out under the splash, so the end of the hold only uncovers it. The
+// pictures of its first screen are fetched and decoded meanwhile, to be painted in its first frame.
 
 /** The faces the hub's texts use. */
 const FONTS = ['300 10px Poppins', '400 10px Poppins', '500 10px Poppins'];
@@ -16,6 +18,9 @@ const FONTS = ['300 10px Poppins', '400 10px Poppins', '500 10px Poppins'];
 export async function prepareHoldingHome(): Promise<void> {
   // Asked for first: its decoders load while it is out.
   prefetchHoldingFeed();
+  void peekEarlyFeed()?.then((early) => {
+    if (early?.reading.ok) void preloadPictures(firstPictures(early.reading.feed));
+  });
   // The same steps as the code fetched ahead (whichever comes first loads each), then the route's
   // own loader, so that the push has the screen at hand and draws it at once.
   for (const load of [...HOLDING_HOME_STEPS, () => nav.preload(Routes.HOLDING_HOME)]) {
@@ -35,4 +40,20 @@ export async function stageHoldingHome(isWanted: () => boolean): Promise<void> {
   if (!feed || !isWanted()) return;
   // Then laid out under the splash, in a task of its own.
   await drawAhead(() => nav.stage(Routes.HOLDING_HOME), isWanted);
+}
+
+/** Entries of a row in the first screen. */
+const ROW_SHOWN = 4;
+
+/** What the hub's first screen shows: the first slide, the section pictures and the rows' first cards. */
+export function firstPictures(feed: HoldingFeed): string[] {
+  return [
+    feed.sliders[0]?.image,
+    feed.dropshipBanner,
+    feed.wholesaleBanner,
+    feed.customBanner,
+    feed.textileBanner,
+    ...feed.dropshipProducts.slice(0, ROW_SHOWN).map((p) => p.img),
+    ...feed.wholesaleProducts.slice(0, ROW_SHOWN).map((p) => p.foto),
+  ].filter((a): a is string => typeof a === 'string' && a.trim() !== '');
 }
