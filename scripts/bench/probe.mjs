@@ -59,7 +59,10 @@ export function whenContent([spec, timeout, afterTap = false]) {
     for (const need of spec.need ?? []) if ([...scope.querySelectorAll(need)].filter(inView).length < (spec.count ?? 1)) return false;
     if (spec.drawn) return true;
     if ([...scope.querySelectorAll(STAND_INS)].some(inView)) return false;
-    return [...scope.querySelectorAll('img')].filter(inView).every(painted);
+    // Every picture's decode is asked for in the same frame: stopping at the first one still
+    // decoding would ask for the next only a frame later, one picture per frame.
+    const states = [...scope.querySelectorAll('img')].filter(inView).map(painted);
+    return states.every(Boolean);
   };
   return new Promise((resolve) => {
     const end = performance.now() + timeout;
