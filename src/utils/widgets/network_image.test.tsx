@@ -80,6 +80,20 @@ describe('CardPhoto', () => {
     expect(photo()).toHaveClass('photo');
   });
 
+  it.each([
+    { outcome: 'load' as const, src: 'https://img.example/card-dots.jpg', shown: '/card-dots.jpg' },
+    { outcome: 'error' as const, src: 'https://img.example/card-dots-broken.jpg', shown: '/assets/noimages.webp' },
+  ])('asked for dots, shows them over the picture until it settles ($outcome)', ({ outcome, src, shown }) => {
+    render(<CardPhoto alt="foto" src={src} className="photo" dots={{ color: '#39B54A', waitClassName: 'wait' }} />);
+    const waiting = photo();
+    expect(screen.getByTestId('network-image-loading')).toHaveClass('wait');
+    fireEvent[outcome](waiting);
+    expect(screen.queryByTestId('network-image-loading')).toBeNull();
+    expect(photo().getAttribute('src')).toContain(shown);
+    // A load keeps the same picture element: nothing is drawn again but its class.
+    if (outcome === 'load') expect(photo()).toBe(waiting);
+  });
+
   it('starts shown for an address that loaded before', () => {
     seen('https://img.example/card-seen.jpg', 'load');
     render(<CardPhoto alt="foto" src="https://img.example/card-seen.jpg" className="photo" lazy={false} />);

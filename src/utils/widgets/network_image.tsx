@@ -127,20 +127,25 @@ export interface CardPhotoProps {
   errorAsset?: string;
   /** Load only near the viewport (the default); a virtualized list already mounts only what is near. */
   lazy?: boolean;
+  /**
+   * The grey box with dots while it loads, in this colour, placed by `waitClassName` over the
+   * picture's place (the picture has no box to hold it).
+   */
+  dots?: { color: string; waitClassName: string };
 }
 
 /**
- * A network picture with no box and no placeholder, for product cards: one element less in each
- * card of a long list, where cards are drawn as they scroll in. Like NetworkImage it stays hidden
- * until it has loaded and shows the carried picture when it fails.
+ * A network picture with no box, for product cards: one element less in each card of a long list,
+ * where cards are drawn as they scroll in. Like NetworkImage it stays hidden until it has loaded
+ * and shows the carried picture when it fails.
  */
-export function CardPhoto({ src, alt, className, errorAsset = NO_IMAGE, lazy = true }: CardPhotoProps) {
+export function CardPhoto({ src, alt, className, errorAsset = NO_IMAGE, lazy = true, dots }: CardPhotoProps) {
   const address = typeof src === 'string' ? src.trim() : '';
   const [phase, set] = usePhase(address);
   if (phase === 'failed') {
     return <img className={`${styles.bare} ${className}`} src={assetUrl(errorAsset)} alt={alt} draggable={false} />;
   }
-  return (
+  const img = (
     <img
       key={address}
       className={phase === 'loaded' ? `${styles.bare} ${className}` : `${styles.bare} ${styles.hidden} ${className}`}
@@ -156,12 +161,19 @@ export function CardPhoto({ src, alt, className, errorAsset = NO_IMAGE, lazy = t
       onError={() => set('failed')}
     />
   );
+  // One shape whether waiting or not: the picture stays the same element when it has loaded.
+  return (
+    <>
+      {img}
+      {dots && phase === 'loading' && <ImagePlaceholder dotColor={dots.color} className={dots.waitClassName} />}
+    </>
+  );
 }
 
-/** Light grey box with the bouncing dots, filling its parent; what a picture shows while it loads. */
-export function ImagePlaceholder({ dotColor }: { dotColor: string }) {
+/** Light grey box with the bouncing dots, filling its parent (or where `className` puts it); what a picture shows while it loads. */
+export function ImagePlaceholder({ dotColor, className }: { dotColor: string; className?: string }) {
   return (
-    <div className={styles.placeholder} data-testid="network-image-loading">
+    <div className={className ? `${styles.placeholder} ${className}` : styles.placeholder} data-testid="network-image-loading">
       <ThreeBounce size={30} color={dotColor} />
     </div>
   );

@@ -147,4 +147,17 @@ describe('ProductGrid', () => {
     fireEvent.scroll(root);
     expect(onEndReached).toHaveBeenCalledTimes(fires ? 1 : 0);
   });
+
+  it('asks the end handler and threshold of the latest render, not those of the first', () => {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(2000);
+    const first = vi.fn();
+    const latest = vi.fn();
+    const view = grid({ items: itemsOf(20), itemHeight: 256, onEndReached: first, endThreshold: 1 });
+    view.rerender(gridOf({ items: itemsOf(20), itemHeight: 256, onEndReached: latest, endThreshold: 100 }));
+    const root = screen.getByTestId('grid');
+    root.scrollTop = 1150;
+    fireEvent.scroll(root);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
 });

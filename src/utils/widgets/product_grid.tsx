@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { measureElement, useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { useBoxSize } from './box_size';
 import styles from './product_grid.module.css';
@@ -149,15 +149,31 @@ export function ProductGrid<T>({
     useFlushSync: false,
   });
 
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el || !onEndReached) return;
-    if (el.scrollHeight - el.clientHeight - el.scrollTop <= endThreshold) onEndReached();
-  };
+  const endRef = useRef({ onEndReached, endThreshold });
+  endRef.current = { onEndReached, endThreshold };
+  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  // Listened to on the element itself, not through React: a fling sends a scroll and a wheel event
+  // every frame, and React's dispatch walks the whole tree above the grid for each. Nothing inside
+  // the grid handles a wheel, so a wheel goes no further than the grid.
+  useEffect(() => {
+    if (!scrollEl) return;
+    const onScroll = () => {
+      const { onEndReached: reached, endThreshold: threshold } = endRef.current;
+      if (reached && scrollEl.scrollHeight - scrollEl.clientHeight - scrollEl.scrollTop <= threshold) reached();
+    };
+    const stopWheel = (e: Event) => e.stopPropagation();
+    scrollEl.addEventListener('scroll', onScroll, { passive: true });
+    scrollEl.addEventListener('wheel', stopWheel, { passive: true });
+    return () => {
+      scrollEl.removeEventListener('scroll', onScroll);
+      scrollEl.removeEventListener('wheel', stopWheel);
+    };
+  }, [scrollEl]);
 
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
       scroller.current = el;
+      setScrollEl(el);
       scrollRef?.(el);
     },
     [scrollRef],
@@ -167,7 +183,6 @@ export function ProductGrid<T>({
     <div
       className={className}
       ref={attach}
-      onScroll={onScroll}
       data-scroll-root
       data-count={items.length}
       data-testid={testId}

@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { nav } from '@/app/navigation/nav';
 import { Routes } from '@/app/routes/app_routes';
 import { currency } from '@/utils/helper_texts';
-import { NetworkImage } from '@/utils/widgets';
+import { CardPhoto } from '@/utils/widgets';
 import type { DsCardRecord } from '../models/dropship_product_card_model';
 import styles from './dropship_product_card.module.css';
 
 export const DS_NO_IMAGE = 'assets/noimages.webp';
+const DOTS = { color: '#39B54A', waitClassName: styles.photoWait };
 
 /** "Rp" with the whole rupiah grouped by "." ("Rp1.500"). */
 export function dsPriceText(harga: number | undefined): string {
@@ -47,7 +48,7 @@ export const DropshipProductCard = memo(function DropshipProductCard({ product: 
       data-available={dimmed ? 'false' : 'true'}
       onClick={() => (onTap ? onTap(p) : openDsProductDetail(p.id))}
     >
-      <NetworkImage src={p.foto} className={styles.photo} errorAsset={DS_NO_IMAGE} dotColor="#39B54A" alt={p.nama_produk ?? ''} lazy={!eagerPhoto} />
+      <CardPhoto src={p.foto} className={styles.photo} errorAsset={DS_NO_IMAGE} dots={DOTS} alt={p.nama_produk ?? ''} lazy={!eagerPhoto} />
       <div className={styles.name}>{p.nama_produk ?? ''}</div>
       <div className={priceLook === 'rekomendasi' ? `${styles.price} ${styles.priceRekomendasi}` : styles.price} data-testid="ds-price">
         <span className={styles.rp}>Rp</span>
