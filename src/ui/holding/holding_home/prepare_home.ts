@@ -5,6 +5,8 @@ import { freeMoment } from '@/app/routes/prefetch';
 import { peekEarlyFeed, prefetchHoldingFeed } from './controllers/early_feed';
 import { HOLDING_HOME_STEPS } from './holding_home_steps';
 import { preloadPictures } from '@/utils/widgets/network_image';
+import { assetUrl } from '@/utils/widgets/asset_url';
+import { APP_BAR_PICTURES } from './models/app_bar_pictures';
 import type { HoldingFeed } from './models/holding_home_model';
 
 // While the splash holds for its 3 s, the hub gets ready to be drawn at once: its feed is asked
@@ -45,9 +47,11 @@ export async function stageHoldingHome(isWanted: () => boolean): Promise<void> {
 /** Entries of a row in the first screen. */
 const ROW_SHOWN = 4;
 
-/** What the hub's first screen shows: the first slide, the section pictures and the rows' first cards. */
+/** What the hub's first screen shows: its bar, the first slide, the section pictures and the rows' first cards. */
 export function firstPictures(feed: HoldingFeed): string[] {
   return [
+    assetUrl(APP_BAR_PICTURES.logo),
+    assetUrl(APP_BAR_PICTURES.help),
     feed.sliders[0]?.image,
     feed.dropshipBanner,
     feed.wholesaleBanner,

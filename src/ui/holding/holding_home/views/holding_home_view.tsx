@@ -2,6 +2,7 @@ import '@/utils/widgets/fonts';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/app/navigation/container';
 import { assetUrl } from '@/utils/widgets/asset_url';
+import { APP_BAR_PICTURES } from '../models/app_bar_pictures';
 import { HoldingHomeController } from '../controllers/holding_home_controller';
 import { HoldingCarousel } from './holding_carousel';
 import { DropshipSection, LineTiles, WholesaleSection } from './holding_sections';
@@ -22,9 +23,9 @@ function AppBar({ c }: { c: HoldingHomeController }) {
   const [icon, iconStyle] = useEntryStyle<HTMLImageElement>({ clock, tween: TWEENS.icon, style: (v) => ({ transform: `scale(${v / TWEENS.icon.to})` }) });
   return (
     <header className={styles.appBar}>
-      <img ref={logo} className={styles.logo} src={assetUrl('assets/logo_qzr.png')} alt="Tovaro" style={logoStyle} />
+      <img ref={logo} className={styles.logo} src={assetUrl(APP_BAR_PICTURES.logo)} alt="Tovaro" style={logoStyle} />
       <button type="button" className={styles.help} aria-label="Bantuan" onClick={() => c.go.openBantuan()}>
-        <img ref={icon} src={assetUrl('assets/ic_bantuan.png')} alt="" style={iconStyle} className={`${styles.white} ${styles.helpIcon}`} />
+        <img ref={icon} src={assetUrl(APP_BAR_PICTURES.help)} alt="" style={iconStyle} className={`${styles.white} ${styles.helpIcon}`} />
       </button>
     </header>
   );
