@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
+import { afterPaint } from '@/utils/after_paint';
 import { NetworkImage } from '@/utils/widgets';
 import type { HomeFeedLine } from './home_feed_line';
 import styles from './auto_carousel.module.css';
@@ -39,35 +38,35 @@ const Dots = observer(function Dots({ host, slides, classes }: Pick<AutoCarousel
   );
 });
 
+type Motion = typeof import('./carousel_motion').CarouselMotion;
+
+/**
+ * The pages' motion, once the carousel's first frame is on screen: the carousel measures its pages
+ * as it starts, and a slow phone would hold that frame for it.
+ */
+function useMotion(): Motion | null {
+  const [motion, setMotion] = useState<{ of: Motion } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void afterPaint()
+      .then(() => import('./carousel_motion'))
+      .then((m) => live && setMotion({ of: m.CarouselMotion }));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return motion?.of ?? null;
+}
+
 /** The home banners: pages turning every 4 s, endlessly, with a dot per page. */
 export function AutoCarousel({ host, slides, classes, testId, onTap, line }: AutoCarouselProps) {
-  const [ref, api] = useEmblaCarousel({ loop: true, duration: 30 }, [Autoplay({ delay: 4000, stopOnInteraction: false, stopOnMouseEnter: line.holdOnHover })]);
+  const Moving = useMotion();
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const image = { placeholder: line.slidePlaceholder, dotColor: line.slideDots, errorAsset: line.slideError };
-  useEffect(() => {
-    if (!api) return;
-    const onSelect = () => host.sliderUpdate(api.selectedScrollSnap());
-    api.on('select', onSelect);
-    return () => {
-      api.off('select', onSelect);
-    };
-  }, [api, host]);
-  // Out of sight (a tab not shown, a page covering the shell) the pages stop turning: each turn
-  // animates for frames that nobody sees, and takes them from the screen that is showing.
-  useEffect(() => {
-    const root = api?.rootNode();
-    if (!root || typeof IntersectionObserver !== 'function') return;
-    const seen = new IntersectionObserver(([entry]) => {
-      const autoplay = api?.plugins().autoplay;
-      if (entry?.isIntersecting) autoplay?.play();
-      else autoplay?.stop();
-    });
-    seen.observe(root);
-    return () => seen.disconnect();
-  }, [api]);
   const slideClass = `${styles.slide} ${classes.slide ?? ''}`;
   return (
     <div className={classes.root} data-testid={testId}>
-      <div ref={ref} className={styles.viewport}>
+      <div ref={setViewport} className={styles.viewport}>
         <div className={styles.track}>
           {slides.map((s, i) =>
             onTap ? (
@@ -82,6 +81,7 @@ export function AutoCarousel({ host, slides, classes, testId, onTap, line }: Aut
           )}
         </div>
       </div>
+      {Moving && viewport && <Moving host={host} viewport={viewport} holdOnHover={line.holdOnHover} />}
       <Dots host={host} slides={slides} classes={classes} />
     </div>
   );
