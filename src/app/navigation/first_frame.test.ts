@@ -30,7 +30,7 @@ describe('when a page opens', () => {
     expect(seen.told).toBe(true);
   });
 
-  it('pushed without being drawn ahead, tells once its first frame is painted', async () => {
+  it('pushed without being drawn ahead, tells as its first frame starts', async () => {
     void nav.offAllNamed(UNDER);
     void nav.toNamed(COLD);
     const seen = watch(nav.stack.at(-1)!.id);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterPaint, whenPainted } from '@/utils/after_paint';
+import { afterPaint, beforeNextFrame, whenPainted } from '@/utils/after_paint';
 import { nav } from './nav';
 
 /**
@@ -33,13 +33,14 @@ export function afterShown(routeId: number | null): Promise<void> {
 /**
  * Resolves when route `routeId`'s first requests may go out, with whether it was drawn ahead. A page
  * drawn ahead has its first frame drawn already, hidden: its requests go out in the task that pushes
- * it. Any other page's wait for its first frame to be painted, as afterShown.
+ * it. Any other page's go out as its first frame starts, after the work that makes that frame's
+ * content and before it is drawn, so that the reply travels while the frame is drawn.
  */
 export function whenOpened(routeId: number | null): Promise<boolean> {
   return new Promise((resolve) => {
     let pushing = true;
     nav.whenStacked(routeId, () => {
-      if (pushing) void afterPaint().then(() => resolve(false));
+      if (pushing) beforeNextFrame(() => resolve(false));
       else resolve(true);
     });
     pushing = false;

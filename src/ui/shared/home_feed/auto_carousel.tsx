@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { afterPaint } from '@/utils/after_paint';
+import { freeMoment } from '@/app/routes/prefetch';
 import { NetworkImage } from '@/utils/widgets';
 import type { HomeFeedLine } from './home_feed_line';
 import styles from './auto_carousel.module.css';
@@ -41,14 +42,16 @@ const Dots = observer(function Dots({ host, slides, classes }: Pick<AutoCarousel
 type Motion = typeof import('./carousel_motion').CarouselMotion;
 
 /**
- * The pages' motion, once the carousel's first frame is on screen: the carousel measures its pages
- * as it starts, and a slow phone would hold that frame for it.
+ * The pages' motion, once the carousel's first frame is on screen and in a free moment after it: the
+ * carousel measures its pages as it starts, and a slow phone would hold that frame (and the
+ * pictures arriving after it) for it.
  */
 function useMotion(): Motion | null {
   const [motion, setMotion] = useState<{ of: Motion } | null>(null);
   useEffect(() => {
     let live = true;
     void afterPaint()
+      .then(freeMoment)
       .then(() => import('./carousel_motion'))
       .then((m) => live && setMotion({ of: m.CarouselMotion }));
     return () => {
@@ -64,6 +67,8 @@ export function AutoCarousel({ host, slides, classes, testId, onTap, line }: Aut
   const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const image = { placeholder: line.slidePlaceholder, dotColor: line.slideDots, errorAsset: line.slideError };
   const slideClass = `${styles.slide} ${classes.slide ?? ''}`;
+  // The first page shows from the first frame: its picture is asked for as it is drawn, not once
+  // that frame's layout finds it near the viewport.
   return (
     <div className={classes.root} data-testid={testId}>
       <div ref={setViewport} className={styles.viewport}>
@@ -71,11 +76,11 @@ export function AutoCarousel({ host, slides, classes, testId, onTap, line }: Aut
           {slides.map((s, i) =>
             onTap ? (
               <div key={s.key} className={slideClass} onClick={() => onTap(i)} role="button" aria-label={`slide ${i + 1}`}>
-                <NetworkImage src={s.image} style={{ width: '100%', height: '100%' }} {...image} />
+                <NetworkImage src={s.image} style={{ width: '100%', height: '100%' }} {...image} lazy={i > 0} />
               </div>
             ) : (
               <div key={s.key} className={slideClass}>
-                <NetworkImage src={s.image} style={{ width: '100%', height: '100%' }} {...image} />
+                <NetworkImage src={s.image} style={{ width: '100%', height: '100%' }} {...image} lazy={i > 0} />
               </div>
             ),
           )}

@@ -32,9 +32,9 @@ export class DropshipBerandaNavController extends Controller {
   }
 
   override onInit(): void {
-    // The skeleton shows in the tab's first frame and the feed is asked for after it. A shell drawn
-    // ahead has drawn that frame already and asks for nothing until it is opened, then at once: the
-    // tap's frame only uncovers it.
+    // The skeleton shows in the tab's first frame and the feed is asked for as that frame starts. A
+    // shell drawn ahead has drawn that frame already and asks for nothing until it is opened, then
+    // at once: the tap's frame only uncovers it.
     runInAction(() => (this.isLoading = true));
     void whenOpened(this.routeId).then((ahead) => {
       if (this.closed) return;
