@@ -29,7 +29,7 @@ export function installProbe() {
  *   ancestor's entry animation does not hold it back) and has been decoded (img.decode()).
  * With `spec.drawn`, the parts alone count: the screen is drawn, its pictures may still be loading.
  * The frame's time is taken after its rendering work, by a message posted from its animation-frame
- * callback.
+ * callback; the page is read then, when it is laid out already.
  */
 export function whenContent([spec, timeout, afterTap = false]) {
   const STAND_INS = '[data-testid$="skeleton"], [data-testid$="-loading"], [data-testid="network-image-loading"], [data-testid="route-placeholder"], [data-testid$="spinner"]';
@@ -68,13 +68,28 @@ export function whenContent([spec, timeout, afterTap = false]) {
     const end = performance.now() + timeout;
     let armed = !afterTap;
     if (!armed) addEventListener('pointerdown', () => (armed = true), { capture: true, once: true });
+    // Changes that can bring content in or take it out (an element's style, as an animation moves
+    // it, does not).
+    let changes = 0;
+    const watch = new MutationObserver((records) => (changes += records.length));
+    watch.observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class', 'hidden', 'aria-hidden', 'inert', 'src'] });
+    const done = (at) => {
+      watch.disconnect();
+      resolve(at);
+    };
+    // The page is read once the frame is rendered: read from the frame's animation callbacks, it
+    // would be laid out there and again whenever a later callback of the frame changes it. What is
+    // read counts for that frame only when nothing changed since its callbacks.
     const check = () => {
-      if (armed && shown()) {
-        const ch = new MessageChannel();
-        ch.port1.onmessage = () => resolve(performance.now());
-        ch.port2.postMessage(0);
-      } else if (performance.now() > end) resolve(null);
-      else requestAnimationFrame(check);
+      const before = changes;
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => {
+        const at = performance.now();
+        if (armed && changes === before && shown()) done(at);
+        else if (at > end) done(null);
+        else requestAnimationFrame(check);
+      };
+      ch.port2.postMessage(0);
     };
     requestAnimationFrame(check);
   });
