@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterPaint, beforeNextFrame, whenPainted } from '@/utils/after_paint';
+import { afterPaint, whenPainted } from '@/utils/after_paint';
 import { nav } from './nav';
 
 /**
@@ -28,21 +28,4 @@ export function useAfterFirstFrameOf(routeId: number | null): boolean {
  */
 export function afterShown(routeId: number | null): Promise<void> {
   return new Promise((resolve) => nav.whenStacked(routeId, () => void afterPaint().then(resolve)));
-}
-
-/**
- * Resolves when route `routeId`'s first requests may go out, with whether it was drawn ahead. A page
- * drawn ahead has its first frame drawn already, hidden: its requests go out in the task that pushes
- * it. Any other page's go out as its first frame starts, after the work that makes that frame's
- * content and before it is drawn, so that the reply travels while the frame is drawn.
- */
-export function whenOpened(routeId: number | null): Promise<boolean> {
-  return new Promise((resolve) => {
-    let pushing = true;
-    nav.whenStacked(routeId, () => {
-      if (pushing) beforeNextFrame(() => resolve(false));
-      else resolve(true);
-    });
-    pushing = false;
-  });
 }

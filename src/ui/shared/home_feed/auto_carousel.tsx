@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { afterPaint } from '@/utils/after_paint';
-import { freeMoment } from '@/app/routes/prefetch';
+import useEmblaCarousel from 'embla-carousel-react';
+import Autoplay from 'embla-carousel-autoplay';
 import { NetworkImage } from '@/utils/widgets';
 import type { HomeFeedLine } from './home_feed_line';
 import styles from './auto_carousel.module.css';
@@ -39,54 +39,49 @@ const Dots = observer(function Dots({ host, slides, classes }: Pick<AutoCarousel
   );
 });
 
-type Motion = typeof import('./carousel_motion').CarouselMotion;
-
-/**
- * The pages' motion, once the carousel's first frame is on screen and in a free moment after it: the
- * carousel measures its pages as it starts, and a slow phone would hold that frame (and the
- * pictures arriving after it) for it.
- */
-function useMotion(): Motion | null {
-  const [motion, setMotion] = useState<{ of: Motion } | null>(null);
-  useEffect(() => {
-    let live = true;
-    void afterPaint()
-      .then(freeMoment)
-      .then(() => import('./carousel_motion'))
-      .then((m) => live && setMotion({ of: m.CarouselMotion }));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return motion?.of ?? null;
-}
-
 /** The home banners: pages turning every 4 s, endlessly, with a dot per page. */
 export function AutoCarousel({ host, slides, classes, testId, onTap, line }: AutoCarouselProps) {
-  const Moving = useMotion();
-  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [ref, api] = useEmblaCarousel({ loop: true, duration: 30 }, [Autoplay({ delay: 4000, stopOnInteraction: false, stopOnMouseEnter: line.holdOnHover })]);
   const image = { placeholder: line.slidePlaceholder, dotColor: line.slideDots, errorAsset: line.slideError };
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => host.sliderUpdate(api.selectedScrollSnap());
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+    };
+  }, [api, host]);
+  // Out of sight (a tab not shown, a page covering the shell) the pages stop turning: each turn
+  // animates for frames that nobody sees, and takes them from the screen that is showing.
+  useEffect(() => {
+    const root = api?.rootNode();
+    if (!root || typeof IntersectionObserver !== 'function') return;
+    const seen = new IntersectionObserver(([entry]) => {
+      const autoplay = api?.plugins().autoplay;
+      if (entry?.isIntersecting) autoplay?.play();
+      else autoplay?.stop();
+    });
+    seen.observe(root);
+    return () => seen.disconnect();
+  }, [api]);
   const slideClass = `${styles.slide} ${classes.slide ?? ''}`;
-  // The first page shows from the first frame: its picture is asked for as it is drawn, not once
-  // that frame's layout finds it near the viewport.
   return (
     <div className={classes.root} data-testid={testId}>
-      <div ref={setViewport} className={styles.viewport}>
+      <div ref={ref} className={styles.viewport}>
         <div className={styles.track}>
           {slides.map((s, i) =>
             onTap ? (
               <div key={s.key} className={slideClass} onClick={() => onTap(i)} role="button" aria-label={`slide ${i + 1}`}>
-                <NetworkImage src={s.image} style={{ width: '100%', height: '100%' }} {...image} lazy={i > 0} />
+                <NetworkImage src={s.image} style={{ width: '100%', height: '100%' }} {...image} />
               </div>
             ) : (
               <div key={s.key} className={slideClass}>
-                <NetworkImage src={s.image} style={{ width: '100%', height: '100%' }} {...image} lazy={i > 0} />
+                <NetworkImage src={s.image} style={{ width: '100%', height: '100%' }} {...image} />
               </div>
             ),
           )}
         </div>
       </div>
-      {Moving && viewport && <Moving host={host} viewport={viewport} holdOnHover={line.holdOnHover} />}
       <Dots host={host} slides={slides} classes={classes} />
     </div>
   );

@@ -34,21 +34,17 @@ function openSlide(s: Slider): void {
   void nav.toNamed(Routes.WS_COLLECTION_DETAIL, { arguments: [s.id_season], preventDuplicates: false });
 }
 
-// The category tiles across the screen when the tab opens: their pictures are asked for as they
-// are drawn, not once the first frame's layout finds them near the viewport (the promos' too).
-const TILES_IN_VIEW = 6;
-
 const Content = observer(function Content({ c }: { c: WsHomeNavController }) {
   return (
     <div className={styles.scroll} ref={c.scrollController.attach} data-scroll-root data-testid="home-content">
       {c.listPromo.map((p, i) => (
-        <NetworkImage key={p.id_promo ?? i} src={p.foto} className={styles.promo} placeholder="none" errorAsset="assets/noimage_v2.png" style={{ minHeight: 40 }} lazy={false} />
+        <NetworkImage key={p.id_promo ?? i} src={p.foto} className={styles.promo} placeholder="none" errorAsset="assets/noimage_v2.png" style={{ minHeight: 40 }} />
       ))}
       {c.listSlider.length > 0 && <WsHomeCarousel c={c} slides={c.listSlider} onTap={openSlide} />}
       <div className={styles.categories} data-testid="home-categories">
         {c.listCategories.map((k, i) => (
           <button type="button" key={k.id ?? i} className={styles.category} onClick={() => void openProductList(k.id ?? 0, 0)}>
-            <NetworkImage src={k.image} className={styles.categoryImg} placeholder="none" errorAsset="assets/noimage_v2.png" fit="contain" lazy={i >= TILES_IN_VIEW} />
+            <NetworkImage src={k.image} className={styles.categoryImg} placeholder="none" errorAsset="assets/noimage_v2.png" fit="contain" />
             <span>{k.title}</span>
           </button>
         ))}

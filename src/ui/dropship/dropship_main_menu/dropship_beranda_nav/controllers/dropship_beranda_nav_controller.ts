@@ -6,7 +6,7 @@ import { nav } from '@/app/navigation/nav';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { log, logJson } from '@/utils/helper_log';
 import { observe } from '@/utils/observe';
-import { afterShown, whenOpened } from '@/app/navigation/first_frame';
+import { afterShown } from '@/app/navigation/first_frame';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import { dropshipBerandaNavModel, type Brand, type Categories, type Product, type Slider } from '../models/dropship_beranda_nav_model';
@@ -32,14 +32,13 @@ export class DropshipBerandaNavController extends Controller {
   }
 
   override onInit(): void {
-    // The skeleton shows in the tab's first frame and the feed is asked for as that frame starts. A
-    // shell drawn ahead has drawn that frame already and asks for nothing until it is opened, then
-    // at once: the tap's frame only uncovers it.
+    // The skeleton shows in the tab's first frame; the requests are built once that frame is drawn,
+    // and a shell drawn ahead asks for nothing until it is opened.
     runInAction(() => (this.isLoading = true));
-    void whenOpened(this.routeId).then((ahead) => {
+    void afterShown(this.routeId).then(() => {
       if (this.closed) return;
-      this.fetchDropshipBeranda(ahead);
-      void afterShown(this.routeId).then(() => !this.closed && void this.refreshCartNotif());
+      this.fetchDropshipBeranda();
+      void this.refreshCartNotif();
     });
     log('debug', 'onInit fetchDropshipBeranda');
   }
@@ -52,13 +51,12 @@ export class DropshipBerandaNavController extends Controller {
     return this.badges.refreshCartNotif();
   }
 
-  /** `atOnce`: not held for the frame of the tap that started it (see holdUntilPainted). */
-  fetchDropshipBeranda(atOnce = false): void {
+  fetchDropshipBeranda(): void {
     this.isLoading = true;
     const service = new RemoteService(() => {
       nav.back();
       this.fetchDropshipBeranda();
-    }, EndPointDropship.dsGetHomeV2, { body: JSON.stringify({ offset: 0 }), atOnce });
+    }, EndPointDropship.dsGetHomeV2, { body: JSON.stringify({ offset: 0 }) });
     void call(() => service.dioPostDs(), dropshipBerandaNavModel).then((result) =>
       runInAction(() => {
         this.isLoading = false;

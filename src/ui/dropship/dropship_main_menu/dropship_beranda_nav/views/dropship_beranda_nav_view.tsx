@@ -15,9 +15,6 @@ import styles from './dropship_beranda_nav_view.module.css';
 const GREEN = '#39B54A';
 // The cards that fit the screen under the banner and the categories; the rest come a frame later.
 const CARDS_ON_SCREEN = 4;
-// The category tiles across the screen when the tab opens: their pictures are asked for as they
-// are drawn, not once the first frame's layout finds them near the viewport.
-const TILES_IN_VIEW = 5;
 
 function HomeSkeleton() {
   const later = useAfterFirstFrame();
@@ -51,7 +48,7 @@ const Feed = observer(function Feed({ c }: { c: DropshipBerandaNavController }) 
             className={styles.tile}
             onClick={() => void nav.toNamed(Routes.DROPSHIP_PRODUCT_LIST, { arguments: [String(k.id)] })}
           >
-            <NetworkImage src={k.image} fit="contain" className={styles.tileImage} dotColor={GREEN} lazy={i >= TILES_IN_VIEW} />
+            <NetworkImage src={k.image} fit="contain" className={styles.tileImage} dotColor={GREEN} />
             <span>{k.title ?? ''}</span>
           </button>
         ))}
