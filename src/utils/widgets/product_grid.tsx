@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { measureElement, useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { useBoxSize } from './box_size';
 import styles from './product_grid.module.css';
@@ -151,30 +151,27 @@ export function ProductGrid<T>({
 
   const endRef = useRef({ onEndReached, endThreshold });
   endRef.current = { onEndReached, endThreshold };
-  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
   // Listened to on the element itself, not through React: a fling sends a scroll and a wheel event
   // every frame, and React's dispatch walks the whole tree above the grid for each. Nothing inside
   // the grid handles a wheel, so a wheel goes no further than the grid.
-  useEffect(() => {
-    if (!scrollEl) return;
-    const onScroll = () => {
-      const { onEndReached: reached, endThreshold: threshold } = endRef.current;
-      if (reached && scrollEl.scrollHeight - scrollEl.clientHeight - scrollEl.scrollTop <= threshold) reached();
-    };
-    const stopWheel = (e: Event) => e.stopPropagation();
-    scrollEl.addEventListener('scroll', onScroll, { passive: true });
-    scrollEl.addEventListener('wheel', stopWheel, { passive: true });
-    return () => {
-      scrollEl.removeEventListener('scroll', onScroll);
-      scrollEl.removeEventListener('wheel', stopWheel);
-    };
-  }, [scrollEl]);
-
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
       scroller.current = el;
-      setScrollEl(el);
       scrollRef?.(el);
+      if (!el) return undefined;
+      const onScroll = () => {
+        const { onEndReached: reached, endThreshold: threshold } = endRef.current;
+        if (reached && el.scrollHeight - el.clientHeight - el.scrollTop <= threshold) reached();
+      };
+      const stopWheel = (e: Event) => e.stopPropagation();
+      el.addEventListener('scroll', onScroll, { passive: true });
+      el.addEventListener('wheel', stopWheel, { passive: true });
+      return () => {
+        el.removeEventListener('scroll', onScroll);
+        el.removeEventListener('wheel', stopWheel);
+        scroller.current = null;
+        scrollRef?.(null);
+      };
     },
     [scrollRef],
   );

@@ -59,5 +59,5 @@ export function firstPictures(feed: HoldingFeed): string[] {
     feed.textileBanner,
     ...feed.dropshipProducts.slice(0, ROW_SHOWN).map((p) => p.img),
     ...feed.wholesaleProducts.slice(0, ROW_SHOWN).map((p) => p.foto),
-  ].filter((a): a is string => typeof a === 'string' && a.trim() !== '');
+  ].filter((a): a is string => typeof a === 'string');
 }
