@@ -29,3 +29,19 @@ export function useAfterFirstFrameOf(routeId: number | null): boolean {
 export function afterShown(routeId: number | null): Promise<void> {
   return new Promise((resolve) => nav.whenStacked(routeId, () => void afterPaint().then(resolve)));
 }
+
+/**
+ * Resolves when route `routeId`'s first requests may go out, with whether it was drawn ahead. A page
+ * drawn ahead has its first frame drawn already, hidden: its requests go out in the task that pushes
+ * it. Any other page's wait for its first frame to be painted, as afterShown.
+ */
+export function whenOpened(routeId: number | null): Promise<boolean> {
+  return new Promise((resolve) => {
+    let pushing = true;
+    nav.whenStacked(routeId, () => {
+      if (pushing) void afterPaint().then(() => resolve(false));
+      else resolve(true);
+    });
+    pushing = false;
+  });
+}

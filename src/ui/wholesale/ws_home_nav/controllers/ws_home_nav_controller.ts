@@ -6,7 +6,7 @@ import { call } from '@/api/envelope';
 import { log, prettyPrint } from '@/utils/helper_log';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { twoDigits } from '@/utils/countdown';
-import { afterShown } from '@/app/navigation/first_frame';
+import { afterShown, whenOpened } from '@/app/navigation/first_frame';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { ScrollController } from '@/ui/wholesale/ws_product_card/views/scroll_controller';
@@ -59,13 +59,14 @@ export class WsHomeNavController extends Controller implements CardHost {
   }
 
   override onInit(): void {
-    // The skeleton shows in the tab's first frame; the requests are built once that frame is drawn,
-    // and a shell drawn ahead asks for nothing until it is opened.
+    // The skeleton shows in the tab's first frame and the feed is asked for after it. A shell drawn
+    // ahead has drawn that frame already and asks for nothing until it is opened, then at once: the
+    // tap's frame only uncovers it.
     runInAction(() => (this.isLoading = true));
-    void afterShown(this.routeId).then(() => {
+    void whenOpened(this.routeId).then((ahead) => {
       if (this.closed) return;
-      this.fetchWsHomeNav();
-      this.onReady();
+      this.fetchWsHomeNav(ahead);
+      void afterShown(this.routeId).then(() => !this.closed && this.onReady());
     });
     log('debug', 'baca onInit');
   }
@@ -76,7 +77,8 @@ export class WsHomeNavController extends Controller implements CardHost {
     log('debug', 'baca onReady');
   }
 
-  fetchWsHomeNav(): void {
+  /** `atOnce`: not held for the frame of the tap that started it (see holdUntilPainted). */
+  fetchWsHomeNav(atOnce = false): void {
     const ticket = ++this.latest;
     const sent = this.offset;
     if (sent === 0) runInAction(() => (this.isLoading = true));
@@ -86,7 +88,7 @@ export class WsHomeNavController extends Controller implements CardHost {
         this.fetchWsHomeNav();
       },
       EndPointWholesale.homeV2,
-      { body: JSON.stringify({ offset: sent }) },
+      { body: JSON.stringify({ offset: sent }), atOnce },
     );
     void call(() => service.post(), wsHomeNavModel).then((result) => {
       if (ticket !== this.latest) return;

@@ -6,7 +6,7 @@ import { nav } from '@/app/navigation/nav';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { log, logJson } from '@/utils/helper_log';
 import { observe } from '@/utils/observe';
-import { afterShown } from '@/app/navigation/first_frame';
+import { afterShown, whenOpened } from '@/app/navigation/first_frame';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import { dropshipBerandaNavModel, type Brand, type Categories, type Product, type Slider } from '../models/dropship_beranda_nav_model';
@@ -32,13 +32,14 @@ export class DropshipBerandaNavController extends Controller {
   }
 
   override onInit(): void {
-    // The skeleton shows in the tab's first frame; the requests are built once that frame is drawn,
-    // and a shell drawn ahead asks for nothing until it is opened.
+    // The skeleton shows in the tab's first frame and the feed is asked for after it. A shell drawn
+    // ahead has drawn that frame already and asks for nothing until it is opened, then at once: the
+    // tap's frame only uncovers it.
     runInAction(() => (this.isLoading = true));
-    void afterShown(this.routeId).then(() => {
+    void whenOpened(this.routeId).then((ahead) => {
       if (this.closed) return;
-      this.fetchDropshipBeranda();
-      void this.refreshCartNotif();
+      this.fetchDropshipBeranda(ahead);
+      void afterShown(this.routeId).then(() => !this.closed && void this.refreshCartNotif());
     });
     log('debug', 'onInit fetchDropshipBeranda');
   }
@@ -51,12 +52,13 @@ export class DropshipBerandaNavController extends Controller {
     return this.badges.refreshCartNotif();
   }
 
-  fetchDropshipBeranda(): void {
+  /** `atOnce`: not held for the frame of the tap that started it (see holdUntilPainted). */
+  fetchDropshipBeranda(atOnce = false): void {
     this.isLoading = true;
     const service = new RemoteService(() => {
       nav.back();
       this.fetchDropshipBeranda();
-    }, EndPointDropship.dsGetHomeV2, { body: JSON.stringify({ offset: 0 }) });
+    }, EndPointDropship.dsGetHomeV2, { body: JSON.stringify({ offset: 0 }), atOnce });
     void call(() => service.dioPostDs(), dropshipBerandaNavModel).then((result) =>
       runInAction(() => {
         this.isLoading = false;
