@@ -8,8 +8,6 @@ import { FIRST_ROWS } from './first_rows';
 // before the rest of the table has loaded are in first_rows.ts.
 const routes: RouteEntry[] = [
   ...FIRST_ROWS,
-  { name: Routes.WS_MAIN_MENU, page: screen(() => import('@/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding'), 'WsMainMenuBinding',
-    () => import('@/ui/wholesale/ws_main_menu/views/ws_main_menu_view'), 'WsMainMenuView'), transition: 'circularReveal' },
   { name: Routes.WS_TERAKHIR_DILIHAT, page: screen(() => import('@/ui/wholesale/ws_terakhir_dilihat/bindings/ws_terakhir_dilihat_binding'), 'WsTerakhirDilihatBinding',
     () => import('@/ui/wholesale/ws_terakhir_dilihat/views/ws_terakhir_dilihat_view'), 'WsTerakhirDilihatView') },
   { name: Routes.WS_STATUS_ORDER, page: screen(() => import('@/ui/wholesale/ws_status_order/bindings/ws_status_order_binding'), 'WsStatusOrderBinding',
@@ -61,8 +59,6 @@ const routes: RouteEntry[] = [
       () => import('@/ui/dropship/dropship_main_menu/dropship_course_nav/dropship_ebook_detail/views/dropship_ebook_detail_view'), 'DropshipEbookDetailView') },
   { name: Routes.DROPSHIP_VIDEO_DETAIL, page: screen(() => import('@/ui/dropship/dropship_main_menu/dropship_course_nav/dropship_video_detail/bindings/dropship_video_detail_binding'), 'DropshipVideoDetailBinding',
       () => import('@/ui/dropship/dropship_main_menu/dropship_course_nav/dropship_video_detail/views/dropship_video_detail_view'), 'DropshipVideoDetailView') },
-  { name: Routes.DROPSHIP_MAIN_MENU, page: screen(() => import('@/ui/dropship/dropship_main_menu/bindings/dropship_main_menu_binding'), 'DropshipMainMenuBinding',
-    () => import('@/ui/dropship/dropship_main_menu/views/dropship_main_menu_view'), 'DropshipMainMenuView'), transition: 'circularReveal' },
   { name: Routes.DROPSHIP_BERANDA_NAV, page: screen(() => import('@/ui/dropship/dropship_main_menu/dropship_beranda_nav/bindings/dropship_beranda_nav_binding'), 'DropshipBerandaNavBinding',
     () => import('@/ui/dropship/dropship_main_menu/dropship_beranda_nav/views/dropship_beranda_nav_view'), 'DropshipBerandaNavView') },
   { name: Routes.DROPSHIP_KATEGORI_NAV, page: screen(() => import('@/ui/dropship/dropship_main_menu/dropship_kategori_nav/bindings/dropship_kategori_nav_binding'), 'DropshipKategoriNavBinding',

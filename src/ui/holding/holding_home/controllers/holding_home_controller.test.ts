@@ -7,6 +7,9 @@ import { server } from '@/test/msw_server';
 import { nav } from '@/app/navigation/nav';
 import { container } from '@/app/navigation/container';
 import type { StackEntry } from '@/app/navigation/stack_entry';
+import { AppPages } from '@/app/routes/app_pages';
+import { Routes } from '@/app/routes/app_routes';
+import { FIRST_ROWS } from '@/app/routes/first_rows';
 import { platform } from '@/platform';
 import { webRecord } from '@/platform/testing';
 import { helper } from '@/utils/helper';
@@ -265,4 +268,21 @@ describe('the feed fetched during the splash\'s hold', () => {
     await vi.waitFor(() => expect(nav.isOverlayOpen).toBe(true));
     expect(c.animationController.startedAt).not.toBeNull();
   });
+
+  it('shown before the full route table is in, draws its bar shells ahead all the same', async () => {
+    act(() => nav.reset());
+    nav.setRoutes(FIRST_ROWS);
+    let tablesIn: () => void = () => undefined;
+    nav.whenTables(new Promise<void>((resolve) => (tablesIn = resolve)));
+    try {
+      act(() => void nav.offAllNamed('/holding-home'));
+      c = new HoldingHomeController();
+      c.onInit();
+      await vi.waitFor(() => expect(nav.staged.map((e) => e.name)).toContain(Routes.WS_MAIN_MENU), { timeout: 5000 });
+    } finally {
+      nav.setRoutes([...AppPages.routes, ...AppPages.devRoutes]);
+      tablesIn();
+    }
+  });
 });
+

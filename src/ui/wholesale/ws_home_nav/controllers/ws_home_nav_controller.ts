@@ -7,6 +7,7 @@ import { log, prettyPrint } from '@/utils/helper_log';
 import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { twoDigits } from '@/utils/countdown';
 import { afterShown, whenOpened } from '@/app/navigation/first_frame';
+import { preloadFeedFirstScreen } from '@/ui/shared/home_feed/first_pictures';
 import { EndPointWholesale } from '@/utils/service/end_point_wholesale';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 import { ScrollController } from '@/ui/wholesale/ws_product_card/views/scroll_controller';
@@ -106,6 +107,7 @@ export class WsHomeNavController extends Controller implements CardHost {
       return;
     }
     const data = result.value.data;
+    if (sent === 0) preloadFeedFirstScreen({ above: data?.promo?.map((p) => p.foto), slides: data?.slider ?? [], tiles: data?.categories ?? [], cards: [...(data?.product_flashsale ?? []), ...(data?.product ?? [])] });
     prettyPrint('shop', result.value);
     log('debug', 'home nav controller called');
     this.offset = sent + (sent === 0 ? 21 : 20);

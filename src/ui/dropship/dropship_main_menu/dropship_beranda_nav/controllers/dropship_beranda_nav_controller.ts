@@ -7,6 +7,7 @@ import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import { log, logJson } from '@/utils/helper_log';
 import { observe } from '@/utils/observe';
 import { afterShown, whenOpened } from '@/app/navigation/first_frame';
+import { preloadFeedFirstScreen } from '@/ui/shared/home_feed/first_pictures';
 import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 import { dropshipBerandaNavModel, type Brand, type Categories, type Product, type Slider } from '../models/dropship_beranda_nav_model';
@@ -71,6 +72,7 @@ export class DropshipBerandaNavController extends Controller {
         }
         logJson('fetchDropshipBeranda', result.value);
         const d = result.value.data;
+        preloadFeedFirstScreen({ slides: d?.slider ?? [], tiles: d?.categories ?? [], cards: d?.product ?? [] });
         this.sliders = d?.slider ?? [];
         this.categories = d?.categories ?? [];
         this.products = d?.product ?? [];
