@@ -1,3 +1,5 @@
+import { startTransition, useEffect, useState } from 'react';
+import { whenPainted } from '@/utils/after_paint';
 import { useAfterFirstFrameOf } from '@/app/navigation/first_frame';
 import { useRouteId } from '@/app/navigation/route_context';
 
@@ -8,4 +10,15 @@ import { useRouteId } from '@/app/navigation/route_context';
  */
 export function useAfterFirstFrame(): boolean {
   return useAfterFirstFrameOf(useRouteId());
+}
+
+/**
+ * False until the frame that first shows the caller is painted, then true in a render React may
+ * slice: a feed draws what fills the screen first and the rest after, without holding up the
+ * pictures that screen waits for.
+ */
+export function useAfterOwnFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => whenPainted(() => startTransition(() => setAfter(true))), []);
+  return after;
 }

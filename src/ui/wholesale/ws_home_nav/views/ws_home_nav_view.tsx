@@ -16,6 +16,10 @@ import { WsHomeCarousel } from './ws_home_carousel';
 import { WsHomeSkeleton } from './ws_home_skeleton';
 import styles from './ws_home_nav_view.module.css';
 import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
+import { useAfterOwnFirstFrame } from '@/ui/shared/home_feed/first_frame';
+
+/** Cards of a row that fit the first screen; the rest follow its frame. */
+const CARDS_ON_SCREEN = 4;
 
 function Heading({ title, rule }: { title: string; rule: string }) {
   return (
@@ -35,6 +39,10 @@ function openSlide(s: Slider): void {
 }
 
 const Content = observer(function Content({ c }: { c: WsHomeNavController }) {
+  // The promotions, the banners, the categories and the first cards fill the screen; the rest
+  // follows their frame.
+  const rest = useAfterOwnFirstFrame();
+  const first = (items: typeof c.listProduct) => (rest ? items : items.slice(0, CARDS_ON_SCREEN));
   return (
     <div className={styles.scroll} ref={c.scrollController.attach} data-scroll-root data-testid="home-content">
       {c.listPromo.map((p, i) => (
@@ -50,13 +58,13 @@ const Content = observer(function Content({ c }: { c: WsHomeNavController }) {
         ))}
       </div>
       {c.listProductFlashsale.length > 0 && <Heading title="Flash Sale" rule="35%" />}
-      <WsProductGridStatic items={c.listProductFlashsale} host={c} testId="home-flashsale" />
+      <WsProductGridStatic items={first(c.listProductFlashsale)} host={c} testId="home-flashsale" />
       <Heading title="Produk Terbaru" rule="30%" />
-      <WsProductGridStatic items={c.listProduct} host={c} testId="home-newest" />
-      {c.collection?.banner !== undefined && (
+      <WsProductGridStatic items={first(c.listProduct)} host={c} testId="home-newest" />
+      {rest && c.collection?.banner !== undefined && (
         <NetworkImage src={c.collection.banner} className={styles.banner} placeholder="none" style={{ aspectRatio: '16 / 7' }} />
       )}
-      <WsProductGridStatic items={c.collection?.list_produk ?? []} host={c} testId="home-collection" />
+      {rest && <WsProductGridStatic items={c.collection?.list_produk ?? []} host={c} testId="home-collection" />}
       <div className={styles.more}>
         <button
           type="button"

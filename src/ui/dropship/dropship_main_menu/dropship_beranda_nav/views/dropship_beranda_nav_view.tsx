@@ -9,7 +9,7 @@ import { DropshipProductGridStatic } from '@/ui/dropship/dropship_product_card/v
 import { DsCardSkeletonGrid, DsShimmer } from '@/ui/dropship/dropship_product_card/views/dropship_product_skeleton';
 import { DropshipBerandaNavController } from '../controllers/dropship_beranda_nav_controller';
 import { DropshipBerandaCarousel } from './dropship_beranda_carousel';
-import { useAfterFirstFrame } from '@/ui/shared/home_feed/first_frame';
+import { useAfterFirstFrame, useAfterOwnFirstFrame } from '@/ui/shared/home_feed/first_frame';
 import styles from './dropship_beranda_nav_view.module.css';
 
 const GREEN = '#39B54A';
@@ -37,6 +37,8 @@ function HomeSkeleton() {
 }
 
 const Feed = observer(function Feed({ c }: { c: DropshipBerandaNavController }) {
+  // The banner, the tiles and the first cards fill the screen; the rest follows their frame.
+  const rest = useAfterOwnFirstFrame();
   return (
     <div className={styles.feed}>
       {c.sliders.length > 0 && <DropshipBerandaCarousel c={c} />}
@@ -58,11 +60,11 @@ const Feed = observer(function Feed({ c }: { c: DropshipBerandaNavController }) 
         Ready Stock
         <span className={styles.line} />
       </div>
-      <DropshipProductGridStatic items={c.products} testId="ds-home-ready-stock" />
+      <DropshipProductGridStatic items={rest ? c.products : c.products.slice(0, CARDS_ON_SCREEN)} testId="ds-home-ready-stock" />
       <button type="button" className={styles.outlined} onClick={() => void nav.toNamed(Routes.DROPSHIP_PRODUCT_LIST, { arguments: [1, 0] })}>
         Lihat Produk Lainnya
       </button>
-      {c.brands.map((b, i) => (
+      {rest && c.brands.map((b, i) => (
         <section key={`${b.id ?? 'x'}:${i}`} className={styles.brand} data-testid="ds-home-brand">
           <NetworkImage src={b.logo} className={styles.brandLogo} dotColor={GREEN} />
           {(b.list_produk ?? []).length > 0 && <DropshipProductGridStatic items={b.list_produk ?? []} overlay={false} testId="ds-home-brand-products" />}
