@@ -37,6 +37,15 @@ describe('wholesale catalogue', () => {
     await app.close();
   });
 
+  test('turns the home banners by themselves', async () => {
+    const app = await openApp({ onboarded: true, loggedInAs: 'siti' });
+    await openWholesale(app.page);
+    const track = app.page.locator(`${MENU} [data-testid="home-carousel"] > div > div`).first();
+    // A page turn moves the track a whole page to the left.
+    await app.page.waitForFunction((el) => (el ? new DOMMatrix(getComputedStyle(el).transform).m41 < -100 : false), await track.elementHandle(), { timeout: 10_000 });
+    await app.close();
+  });
+
   test('pages the product tab and narrows it by colour and size', async () => {
     const app = await openApp({ onboarded: true });
     const { page } = app;

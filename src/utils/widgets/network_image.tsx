@@ -36,12 +36,12 @@ function rememberLoaded(address: string): void {
 
 /**
  * Fetches and decodes pictures a screen about to be shown will draw, so that its boxes start
- * loaded. A failure is left for the box to show when it is drawn.
+ * loaded. Empty or missing addresses are skipped; a failure is left for the box to show when it is drawn.
  */
-export function preloadPictures(addresses: readonly string[]): Promise<void> {
+export function preloadPictures(addresses: readonly (string | null | undefined)[]): Promise<void> {
   return Promise.all(
     addresses.map(async (raw) => {
-      const address = raw.trim();
+      const address = typeof raw === 'string' ? raw.trim() : '';
       if (address === '' || loadedBefore.has(address)) return;
       const img = new Image();
       img.decoding = 'async';

@@ -48,7 +48,7 @@ export async function stageHoldingHome(isWanted: () => boolean): Promise<void> {
 const ROW_SHOWN = 4;
 
 /** What the hub's first screen shows: its bar, the first slide, the section pictures and the rows' first cards. */
-export function firstPictures(feed: HoldingFeed): string[] {
+function firstPictures(feed: HoldingFeed) {
   return [
     assetUrl(APP_BAR_PICTURES.logo),
     assetUrl(APP_BAR_PICTURES.help),
@@ -59,5 +59,5 @@ export function firstPictures(feed: HoldingFeed): string[] {
     feed.textileBanner,
     ...feed.dropshipProducts.slice(0, ROW_SHOWN).map((p) => p.img),
     ...feed.wholesaleProducts.slice(0, ROW_SHOWN).map((p) => p.foto),
-  ].filter((a): a is string => typeof a === 'string');
+  ];
 }

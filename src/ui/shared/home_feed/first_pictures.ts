@@ -1,7 +1,7 @@
 import { preloadPictures } from '@/utils/widgets/network_image';
 
-/** Cards of a feed's first row that fit the screen under its banners and tiles. */
-const CARDS_SHOWN = 4;
+/** Cards of a home feed's first row that fit the first screen, under its banners and tiles. */
+export const FIRST_SCREEN_CARDS = 4;
 
 type Picture = string | null | undefined;
 
@@ -14,20 +14,15 @@ export interface FeedFirstScreen {
   cards: readonly { foto?: Picture }[];
 }
 
-/** The pictures a home feed's first screen draws: what is above, its first slide, its tiles and first cards. */
-export function feedFirstPictures(feed: FeedFirstScreen): string[] {
-  return [
+/**
+ * Asks for the pictures of a home feed's first screen as the feed arrives, while that screen is
+ * still being made: they come in meanwhile instead of once it has been drawn and laid out.
+ */
+export function preloadFeedFirstScreen(feed: FeedFirstScreen): void {
+  void preloadPictures([
     ...(feed.above ?? []),
     feed.slides[0]?.image,
     ...feed.tiles.map((t) => t.image),
-    ...feed.cards.slice(0, CARDS_SHOWN).map((p) => p.foto),
-  ].filter((a): a is string => typeof a === 'string' && a.trim() !== '');
-}
-
-/**
- * Asked for as the feed arrives, while its screen is still being made: the pictures come in
- * meanwhile instead of once the screen has been drawn and laid out.
- */
-export function preloadFeedFirstScreen(feed: FeedFirstScreen): void {
-  void preloadPictures(feedFirstPictures(feed));
+    ...feed.cards.slice(0, FIRST_SCREEN_CARDS).map((p) => p.foto),
+  ]);
 }

@@ -285,4 +285,3 @@ describe('the feed fetched during the splash\'s hold', () => {
     }
   });
 });
-

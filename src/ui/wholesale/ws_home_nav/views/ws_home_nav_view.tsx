@@ -17,9 +17,7 @@ import { WsHomeSkeleton } from './ws_home_skeleton';
 import styles from './ws_home_nav_view.module.css';
 import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 import { useAfterOwnFirstFrame } from '@/ui/shared/home_feed/first_frame';
-
-/** Cards of a row that fit the first screen; the rest follow its frame. */
-const CARDS_ON_SCREEN = 4;
+import { FIRST_SCREEN_CARDS } from '@/ui/shared/home_feed/first_pictures';
 
 function Heading({ title, rule }: { title: string; rule: string }) {
   return (
@@ -42,7 +40,7 @@ const Content = observer(function Content({ c }: { c: WsHomeNavController }) {
   // The promotions, the banners, the categories and the first cards fill the screen; the rest
   // follows their frame.
   const rest = useAfterOwnFirstFrame();
-  const first = (items: typeof c.listProduct) => (rest ? items : items.slice(0, CARDS_ON_SCREEN));
+  const first = (items: typeof c.listProduct) => (rest ? items : items.slice(0, FIRST_SCREEN_CARDS));
   return (
     <div className={styles.scroll} ref={c.scrollController.attach} data-scroll-root data-testid="home-content">
       {c.listPromo.map((p, i) => (

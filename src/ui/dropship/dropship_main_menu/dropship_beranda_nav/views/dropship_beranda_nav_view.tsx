@@ -10,11 +10,10 @@ import { DsCardSkeletonGrid, DsShimmer } from '@/ui/dropship/dropship_product_ca
 import { DropshipBerandaNavController } from '../controllers/dropship_beranda_nav_controller';
 import { DropshipBerandaCarousel } from './dropship_beranda_carousel';
 import { useAfterFirstFrame, useAfterOwnFirstFrame } from '@/ui/shared/home_feed/first_frame';
+import { FIRST_SCREEN_CARDS } from '@/ui/shared/home_feed/first_pictures';
 import styles from './dropship_beranda_nav_view.module.css';
 
 const GREEN = '#39B54A';
-// The cards that fit the screen under the banner and the categories; the rest come a frame later.
-const CARDS_ON_SCREEN = 4;
 
 function HomeSkeleton() {
   const later = useAfterFirstFrame();
@@ -30,7 +29,7 @@ function HomeSkeleton() {
             </div>
           ))}
         </div>
-        <DsCardSkeletonGrid count={later ? 6 : CARDS_ON_SCREEN} />
+        <DsCardSkeletonGrid count={later ? 6 : FIRST_SCREEN_CARDS} />
       </div>
     </DsShimmer>
   );
@@ -60,7 +59,7 @@ const Feed = observer(function Feed({ c }: { c: DropshipBerandaNavController }) 
         Ready Stock
         <span className={styles.line} />
       </div>
-      <DropshipProductGridStatic items={rest ? c.products : c.products.slice(0, CARDS_ON_SCREEN)} testId="ds-home-ready-stock" />
+      <DropshipProductGridStatic items={rest ? c.products : c.products.slice(0, FIRST_SCREEN_CARDS)} testId="ds-home-ready-stock" />
       <button type="button" className={styles.outlined} onClick={() => void nav.toNamed(Routes.DROPSHIP_PRODUCT_LIST, { arguments: [1, 0] })}>
         Lihat Produk Lainnya
       </button>
