@@ -12,9 +12,12 @@ export function retryAfterSheet(again: () => void): () => void {
   };
 }
 
-/** A legacy JSON post over the plain client; the caller decodes the reply. */
-export function postDs(url: string, body: unknown, again: () => void): Promise<PlainReply> {
-  return new RemoteService(retryAfterSheet(again), url, { body: JSON.stringify(body) }).post();
+/**
+ * A legacy JSON post over the plain client; the caller decodes the reply. `atOnce`: not held for
+ * the tap's frame, for a reply the screen just opened waits for.
+ */
+export function postDs(url: string, body: unknown, again: () => void, atOnce = false): Promise<PlainReply> {
+  return new RemoteService(retryAfterSheet(again), url, { body: JSON.stringify(body), atOnce }).post();
 }
 
 /** A legacy GET over the plain client; the caller decodes the reply. */

@@ -8,6 +8,7 @@ import { helper } from '@/utils/helper';
 import { ControllerDsMainMenuPage } from './controller_ds_main_menu_page';
 import { resetDsLegacySession } from './ds_legacy_session';
 import { loginAs, until } from './ds_test_support';
+import { heldForPaint, holdUntilPainted } from '@/utils/after_paint';
 
 afterEach(() => resetDsLegacySession());
 
@@ -73,6 +74,34 @@ describe('shop feed', () => {
     expect(c.shop.offset).toBe(0);
     expect(c.shop.products).toEqual([]);
     expect(popups).not.toHaveBeenCalled();
+  });
+});
+
+describe('shop feed under a tap', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { page: 'its first page, which the tab waits on, goes out with the tap', next: false, sentBeforeFrame: 1 },
+    { page: 'a next page waits for the tap’s frame', next: true, sentBeforeFrame: 0 },
+  ])('$page', async ({ next, sentBeforeFrame }) => {
+    const { c } = shell();
+    if (next) {
+      await c.shop.fetchDsShopPage();
+      await until(() => c.shop.offset === 20);
+    }
+    const rec = recordRequests();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    holdUntilPainted();
+    if (next) c.shop.onScrollEnd();
+    else void c.shop.fetchDsShopPage();
+    await new Promise((r) => setTimeout(r, 100));
+    await rec.settled();
+    expect(rec.to('main/home')).toHaveLength(sentBeforeFrame);
+    frames.splice(0).forEach((cb) => cb(0));
+    await until(() => c.shop.offset === (next ? 40 : 20));
+    await vi.waitFor(() => expect(heldForPaint()).toBeNull());
+    rec.stop();
   });
 });
 

@@ -4,6 +4,7 @@ import { EndPointDropship } from '@/utils/service/end_point_dropship';
 import { ModelDsShopPage, need, type AllProduk, type HomeLayout, type ListBrand, type Slider } from '@/model/dropship/model_ds_shop_page';
 import { jsonOf, logError, postDs } from './ds_request';
 import { showLoadFailure } from '@/utils/load_failure';
+import { picturesAtHand } from '@/utils/widgets/network_image';
 
 /** The shell controller's part the shop tab needs: the shared flags and the popup. */
 export interface ShopShell {
@@ -15,6 +16,26 @@ export interface ShopShell {
 }
 
 export const SHOP_STEP = 20;
+/** Brands and layout products of a row that fit the first screen's width. */
+export const FIRST_SCREEN_TILES = 3;
+
+type FirstScreen = Pick<ShopFeed, 'slider' | 'homeLayout' | 'brands' | 'brandBanner'>;
+
+/**
+ * The pictures of the shop tab's first screen: the slide in the middle and its neighbours, the brand
+ * of the week with the first brands, and the first layout's banner with its first products.
+ */
+export function shopFirstScreen(page: FirstScreen): Array<string | null | undefined> {
+  const slides = page.slider.length > 0 ? [page.slider[0], page.slider[1], page.slider[page.slider.length - 1]] : [];
+  const layout = page.homeLayout[0];
+  return [
+    ...slides.map((s) => s?.banner_mobile),
+    page.brandBanner,
+    ...page.brands.slice(0, FIRST_SCREEN_TILES).flatMap((b) => [b.banner, b.logo]),
+    layout?.banner,
+    ...(layout?.product ?? []).slice(0, FIRST_SCREEN_TILES).map((p) => p.image),
+  ];
+}
 
 /** The shop feed's values and requests; lives as long as the shell controller. */
 export class ShopFeed {
@@ -63,7 +84,8 @@ export class ShopFeed {
       this.shell.isLogin = isLogin;
       if (sentAt === 0) this.shell.loading = true;
     });
-    const sent = postDs(EndPointDropship.dsPostHome, { offset: sentAt }, () => void this.fetchDsShopPage());
+    // The tab waits on its first page, so that one goes out with the tap; a next page waits its turn.
+    const sent = postDs(EndPointDropship.dsPostHome, { offset: sentAt }, () => void this.fetchDsShopPage(), sentAt === 0);
     this.shell.update();
     void sent.then(
       (reply) => this.onReply(reply, generation),
@@ -71,7 +93,7 @@ export class ShopFeed {
     );
   }
 
-  private onReply(reply: Awaited<ReturnType<typeof postDs>>, generation: number): void {
+  private async onReply(reply: Awaited<ReturnType<typeof postDs>>, generation: number): Promise<void> {
     if (generation !== this.generation) return;
     try {
       // Read the whole page first: an unreadable feed keeps what was shown.
@@ -89,6 +111,11 @@ export class ShopFeed {
         notifCount: need(data.notification_count, 'notification_count'),
         popupPicture: need(need(data.popup, 'popup').register, 'register'),
       };
+      // The first screen shows with its pictures at hand, unless they take longer than a moment.
+      if (this.offset === 0) {
+        await picturesAtHand(shopFirstScreen(page));
+        if (generation !== this.generation) return;
+      }
       runInAction(() => {
         this.shell.loading = false;
         this.loadingMore = false;

@@ -56,6 +56,20 @@ export function preloadPictures(addresses: readonly (string | null | undefined)[
   ).then(() => undefined);
 }
 
+/** The longest a screen holds its content back for its first pictures. */
+export const FIRST_PICTURES_WAIT_MS = 250;
+
+/**
+ * preloadPictures, waited for at most FIRST_PICTURES_WAIT_MS: a screen that shows its content once
+ * this resolves draws its first pictures in the same frame as the rest, rather than boxes that each
+ * fill in with a render of their own, and a slow picture does not hold it longer than that.
+ */
+export function picturesAtHand(addresses: readonly (string | null | undefined)[]): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, FIRST_PICTURES_WAIT_MS)));
+  return Promise.race([preloadPictures(addresses), late]).finally(() => clearTimeout(timer));
+}
+
 /** The phase of the picture at `address`: loaded at once for one seen before, failed for none. */
 function usePhase(address: string): [Phase, (p: Phase) => void] {
   // Phase is tied to the address, so a new address starts loading again.

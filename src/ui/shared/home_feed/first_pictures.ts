@@ -1,4 +1,4 @@
-import { preloadPictures } from '@/utils/widgets/network_image';
+import { picturesAtHand } from '@/utils/widgets/network_image';
 
 /** Cards of a home feed's first row that fit the first screen, under its banners and tiles. */
 export const FIRST_SCREEN_CARDS = 4;
@@ -15,11 +15,11 @@ export interface FeedFirstScreen {
 }
 
 /**
- * Asks for the pictures of a home feed's first screen as the feed arrives, while that screen is
- * still being made: they come in meanwhile instead of once it has been drawn and laid out.
+ * Asks for the pictures of a home feed's first screen as the feed arrives; resolves once they are at
+ * hand (or after a moment), for the feed to be shown with them rather than before them.
  */
-export function preloadFeedFirstScreen(feed: FeedFirstScreen): void {
-  void preloadPictures([
+export function preloadFeedFirstScreen(feed: FeedFirstScreen): Promise<void> {
+  return picturesAtHand([
     ...(feed.above ?? []),
     feed.slides[0]?.image,
     ...feed.tiles.map((t) => t.image),

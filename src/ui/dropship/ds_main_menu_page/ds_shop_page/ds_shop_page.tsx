@@ -7,7 +7,9 @@ import { ControllerDsShopPage } from '@/controller/dropship/controller_ds_shop_p
 import { keepFor } from '@/controller/dropship/ds_legacy_session';
 import { backToFirst, openDetailKategori, openDetailProduk, openLegacy, openLogin, openSearch } from '@/controller/dropship/ds_pages';
 import type { ControllerDsMainMenuPage } from '@/controller/dropship/controller_ds_main_menu_page';
-import type { HomeLayout } from '@/model/dropship/model_ds_shop_page';
+import type { AllProduk, HomeLayout } from '@/model/dropship/model_ds_shop_page';
+import { FIRST_SCREEN_TILES } from '@/controller/dropship/ds_shop_feed';
+import { useAfterOwnFirstFrame } from '@/ui/shared/home_feed/first_frame';
 import { DsProductCard } from '../../ds_product_card/ds_product_card';
 import { DsLegacyAppBar } from '../ds_legacy_app_bar';
 import { findShell } from '@/controller/dropship/find_shell';
@@ -20,6 +22,7 @@ import { legacyTheme } from '@/ui/shared/line_theme/line_theme';
 export const LOGIN_FIRST = 'Silahkan login terlebih dahulu';
 const NOIMAGE_V2 = 'assets/noimage_v2.png';
 const OPENING_MAX_MS = 1000;
+const NONE: readonly AllProduk[] = [];
 
 /** At the very end of a scroll view (not in an overscroll). */
 export function atEnd(el: HTMLElement): boolean {
@@ -27,12 +30,14 @@ export function atEnd(el: HTMLElement): boolean {
   return max > 0 && el.scrollTop >= max - 1 && el.scrollTop <= max + 1;
 }
 
-export const BrandOfWeek = observer(function BrandOfWeek({ c }: { c: ControllerDsMainMenuPage }) {
+/** `rest`: the whole row; until then only the brands that fit the first screen. */
+export const BrandOfWeek = observer(function BrandOfWeek({ c, rest = true }: { c: ControllerDsMainMenuPage; rest?: boolean }) {
+  const brands = rest ? c.shop.brands : c.shop.brands.slice(0, FIRST_SCREEN_TILES);
   return (
     <section className={styles.card}>
       <NetworkImage dotColor={legacyTheme.primary} src={c.shop.brandBanner} alt="Brand minggu ini" fit="cover" errorAsset={NOIMAGE_V2} className={styles.weekBanner} />
       <div className={styles.hRow}>
-        {c.shop.brands.map((b, i) => (
+        {brands.map((b, i) => (
           <button key={`${b.id_brand}-${i}`} type="button" className={styles.brandTile} onClick={() => void openDetailKategori(b.id_brand, 'zoom')}>
             <NetworkImage dotColor={legacyTheme.primary} src={b.banner} alt={b.nama_brand ?? ''} fit="cover" errorAsset={NOIMAGE_V2} className={styles.brandImg} />
             <span className={styles.brandLogo}><NetworkImage src={b.logo} alt="" fit="contain" placeholder="none" errorAsset={null} className={styles.logoImg} /></span>
@@ -43,12 +48,13 @@ export const BrandOfWeek = observer(function BrandOfWeek({ c }: { c: ControllerD
   );
 });
 
-function LayoutRow({ row }: { row: HomeLayout }) {
+function LayoutRow({ row, rest }: { row: HomeLayout; rest: boolean }) {
+  const products = row.product ?? [];
   return (
     <section className={styles.card}>
       <NetworkImage dotColor={legacyTheme.primary} src={row.banner} alt="" fit="cover" className={styles.layoutBanner} />
       <div className={styles.hRow}>
-        {(row.product ?? []).map((p, i) => (
+        {(rest ? products : products.slice(0, FIRST_SCREEN_TILES)).map((p, i) => (
           <button key={`${p.id_produk}-${i}`} type="button" className={styles.layoutTile} onClick={() => void openDetailProduk(p.id_produk, 'zoom')}>
             <NetworkImage dotColor={legacyTheme.primary} src={p.image} alt={p.nama ?? ''} fit="cover" className={styles.layoutImg} />
             <span className={styles.layoutName}>{p.nama ?? ''}</span>
@@ -59,6 +65,42 @@ function LayoutRow({ row }: { row: HomeLayout }) {
     </section>
   );
 }
+
+/**
+ * The feed once it has come: what fills the first screen is drawn first, the rest of the rows and
+ * the grid after that frame.
+ */
+const ShopFeedBody = observer(function ShopFeedBody({ c }: { c: ControllerDsMainMenuPage }) {
+  const rest = useAfterOwnFirstFrame();
+  const layouts = rest ? c.shop.homeLayout : c.shop.homeLayout.slice(0, 1);
+  return (
+    <PullToRefresh onRefresh={() => c.shop.onRefreshDsShopPage()} color="#39b54a" className={legacy.fill}>
+      <DsLegacyGrid
+        items={rest ? c.shop.products : NONE}
+        id={idProduk}
+        renderItem={(p) => (
+          <DsProductCard idProduk={p.id_produk} nama={p.nama} image={p.image} tipe={p.tipe} available={p.available} harga={p.harga}
+            fallback={NO_IMAGE} onTap={() => void openDetailProduk(p.id_produk, 'zoom')} />
+        )}
+        spacing={16}
+        header={
+          <>
+            {c.shop.slider.length > 0 && <ShopCarousel c={c} />}
+            <BrandOfWeek c={c} rest={rest} />
+            {layouts.map((row, i) => <LayoutRow key={`${row.id}-${i}`} row={row} rest={rest} />)}
+            <div className={styles.heading} data-testid="ds-shop-grid">
+              <span className={styles.barShort} /><b>Semua Produk</b><span className={styles.barLong} />
+            </div>
+          </>
+        }
+        footer={<><DsCustomLoadMore visible={c.shop.loadingMore} /><div style={{ height: 50 }} /></>}
+        onEnd={() => c.shop.onScrollEnd()}
+        className={legacy.scroll}
+        testId="ds-shop-feed"
+      />
+    </PullToRefresh>
+  );
+});
 
 /** The shop tab: carousel, brand of the week, home layouts and every product, page by page. */
 export const DsShopPage = observer(function DsShopPage() {
@@ -94,31 +136,7 @@ export const DsShopPage = observer(function DsShopPage() {
         {loading ? (
           <CircularHUD spinnerColor={legacyTheme.primary} inProgress><div className={legacy.fill} data-testid="ds-shop-loading" /></CircularHUD>
         ) : (
-          <PullToRefresh onRefresh={() => c.shop.onRefreshDsShopPage()} color="#39b54a" className={legacy.fill}>
-            <DsLegacyGrid
-              items={c.shop.products}
-              id={idProduk}
-              renderItem={(p) => (
-                <DsProductCard idProduk={p.id_produk} nama={p.nama} image={p.image} tipe={p.tipe} available={p.available} harga={p.harga}
-                  fallback={NO_IMAGE} onTap={() => void openDetailProduk(p.id_produk, 'zoom')} />
-              )}
-              spacing={16}
-              header={
-                <>
-                  {c.shop.slider.length > 0 && <ShopCarousel c={c} />}
-                  <BrandOfWeek c={c} />
-                  {c.shop.homeLayout.map((row, i) => <LayoutRow key={`${row.id}-${i}`} row={row} />)}
-                  <div className={styles.heading} data-testid="ds-shop-grid">
-                    <span className={styles.barShort} /><b>Semua Produk</b><span className={styles.barLong} />
-                  </div>
-                </>
-              }
-              footer={<><DsCustomLoadMore visible={c.shop.loadingMore} /><div style={{ height: 50 }} /></>}
-              onEnd={() => c.shop.onScrollEnd()}
-              className={legacy.scroll}
-              testId="ds-shop-feed"
-            />
-          </PullToRefresh>
+          <ShopFeedBody c={c} />
         )}
       </div>
     </>

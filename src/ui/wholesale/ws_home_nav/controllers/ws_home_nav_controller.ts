@@ -91,8 +91,14 @@ export class WsHomeNavController extends Controller implements CardHost {
       EndPointWholesale.homeV2,
       { body: JSON.stringify({ offset: sent }), atOnce },
     );
-    void call(() => service.post(), wsHomeNavModel).then((result) => {
+    void call(() => service.post(), wsHomeNavModel).then(async (result) => {
       if (ticket !== this.latest) return;
+      const data = result.ok ? result.value.data : undefined;
+      // The first page shows with its first screen's pictures at hand.
+      if (sent === 0 && data) {
+        await preloadFeedFirstScreen({ above: data.promo?.map((p) => p.foto), slides: data.slider ?? [], tiles: data.categories ?? [], cards: [...(data.product_flashsale ?? []), ...(data.product ?? [])] });
+        if (ticket !== this.latest) return;
+      }
       this.apply(result, sent);
     });
   }
@@ -107,7 +113,6 @@ export class WsHomeNavController extends Controller implements CardHost {
       return;
     }
     const data = result.value.data;
-    if (sent === 0) preloadFeedFirstScreen({ above: data?.promo?.map((p) => p.foto), slides: data?.slider ?? [], tiles: data?.categories ?? [], cards: [...(data?.product_flashsale ?? []), ...(data?.product ?? [])] });
     prettyPrint('shop', result.value);
     log('debug', 'home nav controller called');
     this.offset = sent + (sent === 0 ? 21 : 20);

@@ -60,7 +60,10 @@ export class DropshipBerandaNavController extends Controller {
       nav.back();
       this.fetchDropshipBeranda();
     }, EndPointDropship.dsGetHomeV2, { body: JSON.stringify({ offset: 0 }), atOnce });
-    void call(() => service.dioPostDs(), dropshipBerandaNavModel).then((result) =>
+    void call(() => service.dioPostDs(), dropshipBerandaNavModel).then(async (result) => {
+      const d = result.ok ? result.value.data : undefined;
+      // The feed shows with its first screen's pictures at hand.
+      if (d) await preloadFeedFirstScreen({ slides: d.slider ?? [], tiles: d.categories ?? [], cards: d.product ?? [] });
       runInAction(() => {
         this.isLoading = false;
         // A failed or unreadable feed keeps what was shown and says so, as the other lists do.
@@ -71,15 +74,13 @@ export class DropshipBerandaNavController extends Controller {
           return;
         }
         logJson('fetchDropshipBeranda', result.value);
-        const d = result.value.data;
-        preloadFeedFirstScreen({ slides: d?.slider ?? [], tiles: d?.categories ?? [], cards: d?.product ?? [] });
         this.sliders = d?.slider ?? [];
         this.categories = d?.categories ?? [];
         this.products = d?.product ?? [];
         this.brands = d?.brand ?? [];
         this.sliderIndex = 0;
-      }),
-    );
+      });
+    });
   }
 
   async onRefresh(): Promise<void> {
