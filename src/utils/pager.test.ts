@@ -1,4 +1,5 @@
 import { Pager, type PageOutcome } from './pager';
+import { holdDecodes, restoreDecodes } from '@/test/held_decodes';
 
 type Reply = { list: number[] };
 
@@ -9,7 +10,7 @@ function deferred<T>() {
 }
 
 /** A pager whose fetches are answered by the test, one by one. */
-function scripted(opts: { endWhenEmpty?: boolean } = {}) {
+function scripted(opts: { endWhenEmpty?: boolean; firstPictures?: (r: Reply) => string[] } = {}) {
   const sent: number[] = [];
   const waiting: Array<(o: PageOutcome<Reply>) => void> = [];
   const pager = new Pager<number, Reply>({
@@ -22,6 +23,7 @@ function scripted(opts: { endWhenEmpty?: boolean } = {}) {
     },
     read: (r) => r.list,
     endWhenEmpty: opts.endWhenEmpty,
+    firstPictures: opts.firstPictures,
   });
   const answer = async (o: PageOutcome<Reply>, index = waiting.length - 1) => {
     waiting[index](o);
@@ -146,5 +148,37 @@ describe('Pager request discipline', () => {
     await pager.loadMore();
     expect(pager.offset).toBe(0);
     expect(pager.lastError).toBeInstanceOf(Error);
+  });
+});
+
+describe('Pager with the pictures of a first page', () => {
+  afterEach(() => restoreDecodes());
+  const pictures = (r: Reply) => r.list.map((n) => `https://img.example/first-${n}.jpg`);
+
+  it('shows a first page once its pictures are at hand, and a next page at once', async () => {
+    const decodes = holdDecodes();
+    const { pager, answer } = scripted({ firstPictures: pictures });
+    void pager.loadMore();
+    await answer(page(1, 2));
+    expect(decodes.asked).toEqual(['https://img.example/first-1.jpg', 'https://img.example/first-2.jpg']);
+    expect([pager.items, pager.isLoading]).toEqual([[], true]);
+    decodes.release();
+    await vi.waitFor(() => expect(pager.items).toEqual([1, 2]));
+    void pager.loadMore();
+    await answer(page(3));
+    expect(pager.items).toEqual([1, 2, 3]);
+    expect(decodes.asked).toHaveLength(2);
+  });
+
+  it('drops a first page whose pictures were still coming when the list restarted', async () => {
+    const decodes = holdDecodes();
+    const { pager, answer } = scripted({ firstPictures: pictures });
+    void pager.loadMore();
+    await answer(page(1, 2));
+    void pager.restart({ newQuery: true });
+    decodes.release();
+    await answer(page(7));
+    decodes.release();
+    await vi.waitFor(() => expect(pager.items).toEqual([7]));
   });
 });

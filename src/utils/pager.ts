@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { picturesAtHand } from '@/utils/widgets/network_image';
 
 /** Structurally the same as the network layer's Result, so `call(...)` can be returned directly. */
 export type PageOutcome<R> = { ok: true; value: R } | { ok: false; error: unknown };
@@ -17,6 +18,8 @@ export interface PagerConfig<T, R> {
   endWhenEmpty?: boolean;
   /** Called with every failure of the current query, for logging. */
   onError?: (error: unknown) => void;
+  /** The pictures a first page shows on the first screen: it is shown once they are at hand (or a moment later). */
+  firstPictures?: (reply: R) => readonly (string | null | undefined)[];
 }
 
 /**
@@ -99,6 +102,8 @@ export class Pager<T, R = unknown> {
     } catch (error) {
       outcome = { ok: false, error };
     }
+    const pictures = sent === 0 && outcome.ok ? this.cfg.firstPictures?.(outcome.value) : undefined;
+    if (pictures && gen === this.generation) await picturesAtHand(pictures);
 
     runInAction(() => {
       if (gen !== this.generation) return;

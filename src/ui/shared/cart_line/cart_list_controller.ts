@@ -11,6 +11,13 @@ import type { CartLine } from './cart_line';
 import type { CartReply, ListCart, ListVarian } from './cart_records';
 import { sumTicked, toggleEntry, toggleProduct, type CartTotals } from './cart_ticks';
 
+/** Entries of a cart's first page whose photos fill the first screen. */
+const FIRST_SCREEN_ENTRIES = 6;
+
+function firstPhotos(reply: CartReply): Array<string | null | undefined> {
+  return (reply.data?.list_cart ?? []).flatMap((line) => line.list_varian ?? []).slice(0, FIRST_SCREEN_ENTRIES).map((v) => v.foto);
+}
+
 export const noTotals: CartTotals = { totalJumlahBarang: 0, totalHargaBarang: 0, grandTotal: 0 };
 
 /**
@@ -37,6 +44,7 @@ export abstract class CartListController extends PagedController<ListCart, CartR
       steps: { first: 13, next: 12 },
       endWhenEmpty: line.endWhenEmpty,
       fetch: (offset) => this.requestPage(offset),
+      firstPictures: firstPhotos,
       read: (reply) => this.readPage(reply),
       onError: (e) => this.helper.log(line.pageErrorLog, e),
     });

@@ -3,6 +3,7 @@ import { WsHomeNavController } from '@/ui/wholesale/ws_home_nav/controllers/ws_h
 import { DropshipBerandaNavController } from '@/ui/dropship/dropship_main_menu/dropship_beranda_nav/controllers/dropship_beranda_nav_controller';
 import { ControllerDsMainMenuPage } from '@/controller/dropship/controller_ds_main_menu_page';
 import { resetDsLegacySession } from '@/controller/dropship/ds_legacy_session';
+import { holdDecodes, restoreDecodes } from '@/test/held_decodes';
 
 /** Each home feed: how it is asked for, and whether its first page is shown. */
 const FEEDS = [
@@ -34,19 +35,8 @@ const FEEDS = [
   },
 ];
 
-/** Picture decodes held until released (or for good). */
-function holdDecodes() {
-  const asked: string[] = [];
-  const waiting: Array<() => void> = [];
-  HTMLImageElement.prototype.decode = function decode(this: HTMLImageElement) {
-    asked.push(this.src);
-    return new Promise<void>((resolve) => waiting.push(resolve));
-  };
-  return { asked, release: () => waiting.splice(0).forEach((r) => r()) };
-}
-
 afterEach(() => {
-  delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+  restoreDecodes();
   resetDsLegacySession();
 });
 

@@ -5,6 +5,9 @@ import { refusalOf, showLoadFailure } from '@/utils/load_failure';
 import type { Product } from '@/ui/wholesale/ws_product_card/models/ws_product_card_model';
 import type { Kategori, Label, Material, Ukuran, Urutkan, Warna, WsProductListModel } from '../models/ws_product_list_model';
 
+/** Cards of the two-column grid on a phone's first screen. */
+const FIRST_SCREEN_PRODUCTS = 4;
+
 export const DEFAULT_FILTER = {
   urutkan: 'terbaru',
   kategori: '',
@@ -74,6 +77,7 @@ export class ProductQuery {
         return this.send(body);
       },
       read: (reply) => this.applyReply(reply),
+      firstPictures: (reply) => (reply.data?.list_produk ?? []).slice(0, FIRST_SCREEN_PRODUCTS).map((p) => p.foto),
       onError: (e) => {
         log('debug', `catch error ${this.tag}`, e);
         void showLoadFailure(e);
