@@ -17,7 +17,8 @@ import { WsHomeSkeleton } from './ws_home_skeleton';
 import styles from './ws_home_nav_view.module.css';
 import { wholesaleTheme } from '@/ui/shared/line_theme/line_theme';
 import { useAfterOwnFirstFrame } from '@/ui/shared/home_feed/first_frame';
-import { FIRST_SCREEN_CARDS } from '@/ui/shared/home_feed/first_pictures';
+
+const NO_CARDS: WsHomeNavController['listProduct'] = [];
 
 function Heading({ title, rule }: { title: string; rule: string }) {
   return (
@@ -37,10 +38,10 @@ function openSlide(s: Slider): void {
 }
 
 const Content = observer(function Content({ c }: { c: WsHomeNavController }) {
-  // The promotions, the banners, the categories and the first cards fill the screen; the rest
-  // follows their frame.
+  // The promotions, the banners and the categories fill a phone's first screen, with the flash
+  // sale's heading at its foot; the cards follow their frame.
   const rest = useAfterOwnFirstFrame();
-  const first = (items: typeof c.listProduct) => (rest ? items : items.slice(0, FIRST_SCREEN_CARDS));
+  const first = (items: typeof c.listProduct) => (rest ? items : NO_CARDS);
   return (
     <div className={styles.scroll} ref={c.scrollController.attach} data-scroll-root data-testid="home-content">
       {c.listPromo.map((p, i) => (
