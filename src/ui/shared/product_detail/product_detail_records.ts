@@ -35,3 +35,11 @@ export function productReply<D extends z.ZodRawShape, C extends z.ZodType, X ext
     ...extra,
   });
 }
+
+/** Photos of the pager in view when a product page opens: the one shown and the edge of the next. */
+const PHOTOS_IN_VIEW = 2;
+
+/** The photos a product page shows first, from its colours in reply order. */
+export function photosInView(colours: readonly { images?: readonly { title?: string | null }[] | null }[]): Array<string | null | undefined> {
+  return colours.flatMap((c) => c.images ?? []).slice(0, PHOTOS_IN_VIEW).map((i) => i.title);
+}

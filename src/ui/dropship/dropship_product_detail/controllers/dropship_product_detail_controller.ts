@@ -13,6 +13,7 @@ import { Session } from '@/utils/session';
 import { platform } from '@/platform';
 import { holdUntilPainted } from '@/utils/after_paint';
 import { picturesAtHand } from '@/utils/widgets/network_image';
+import { photosInView } from '@/ui/shared/product_detail/product_detail_records';
 import {
   dropshipProductDetailModelSchema,
   missingParts,
@@ -34,8 +35,6 @@ import { copyWithTap, savePhotoToGallery } from '@/ui/shared/product_detail/phot
 import { MINIMUM_TEXT, NEGATIVE_QTY_TEXT, addToCartBody, hasNegativeQty, copyDeskripsiOf, copyUkuranOf, downloadUrlOf, listPhotoOf, subtotalOf, varianJmlOf } from './dropship_product_detail_rules';
 import { DsBadgeCounts } from '@/ui/dropship/dropship_app_bar/controllers/ds_badge_counts';
 
-/** Photos of the pager in view when the page opens: the one shown and the edge of the next. */
-const FIRST_PHOTOS = 2;
 const wishlistReply = z.looseObject({ status: zBool, message: zText });
 const addToCartReply = z.looseObject({ status: z.boolean(), message: zText }).refine((r) => r.status || r.message !== undefined, 'message missing');
 
@@ -252,7 +251,7 @@ export class DropshipProductDetailController extends Controller {
     const service = new RemoteService(retry, EndPointDropship.getDetailProduct, { body: FormBody.of({ _id: String(id) }) });
     const result = await call(() => service.dioPostDs(), dropshipProductDetailModelSchema);
     const colours = result.ok ? result.value.data?.list_warna : undefined;
-    if (colours) await picturesAtHand(listPhotoOf(colours).slice(0, FIRST_PHOTOS).map((p) => p.title));
+    if (colours) await picturesAtHand(photosInView(colours));
     return result;
   }
 

@@ -12,6 +12,7 @@ import { Session } from '@/utils/session';
 import { deadlineFrom } from '@/utils/countdown';
 import { holdUntilPainted } from '@/utils/after_paint';
 import { picturesAtHand } from '@/utils/widgets/network_image';
+import { photosInView } from '@/ui/shared/product_detail/product_detail_records';
 import { wsCartModelSchema, type ListCart } from '@/ui/wholesale/ws_cart/models/ws_cart_model';
 import { copyWithTap, savePhotoToGallery } from '@/ui/shared/product_detail/photo_actions';
 import {
@@ -52,8 +53,6 @@ import {
 import { openCartScreen, openCheckoutScreen } from './ws_product_detail_routes';
 import { BadgeCounts } from '@/ui/wholesale/ws_app_bar/controllers/badge_counts';
 
-/** Photos of the pager in view when the page opens: the one shown and the edge of the next. */
-const FIRST_PHOTOS = 2;
 const refusalSchema = z.looseObject({ status: zBool, code: zNum, message: zText });
 
 export const BAD_QUANTITY_TEXT = 'Jumlah pembelian harus berupa angka';
@@ -196,7 +195,7 @@ export class WsProductDetailController extends Controller {
     if (ticket !== this.latestRequest) return;
     // The page shows with its first photos at hand.
     const colours = result.ok ? result.value.data?.list_warna : undefined;
-    if (colours) await picturesAtHand(listPhotoOf(colours).slice(0, FIRST_PHOTOS).map((p) => p.foto));
+    if (colours) await picturesAtHand(photosInView(colours));
     if (ticket !== this.latestRequest) return;
     runInAction(() => {
       // Any outcome takes the overlay down; a failure says so instead of leaving the page blocked.
