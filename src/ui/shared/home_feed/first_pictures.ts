@@ -10,8 +10,8 @@ export interface FeedFirstScreen {
   above?: readonly Picture[];
   slides: readonly { image?: Picture }[];
   tiles: readonly { image?: Picture }[];
-  /** The cards in feed order; the first few are in view. */
-  cards: readonly { foto?: Picture }[];
+  /** The cards in feed order, where the first few are in view (none on a feed that draws its cards a frame later). */
+  cards?: readonly { foto?: Picture }[];
 }
 
 /**
@@ -23,6 +23,6 @@ export function preloadFeedFirstScreen(feed: FeedFirstScreen): Promise<void> {
     ...(feed.above ?? []),
     feed.slides[0]?.image,
     ...feed.tiles.map((t) => t.image),
-    ...feed.cards.slice(0, FIRST_SCREEN_CARDS).map((p) => p.foto),
+    ...(feed.cards ?? []).slice(0, FIRST_SCREEN_CARDS).map((p) => p.foto),
   ]);
 }

@@ -94,9 +94,9 @@ export class WsHomeNavController extends Controller implements CardHost {
     void call(() => service.post(), wsHomeNavModel).then(async (result) => {
       if (ticket !== this.latest) return;
       const data = result.ok ? result.value.data : undefined;
-      // The first page shows with its first screen's pictures at hand.
+      // The first page shows with its first screen's pictures at hand; its cards come a frame later.
       if (sent === 0 && data) {
-        await preloadFeedFirstScreen({ above: data.promo?.map((p) => p.foto), slides: data.slider ?? [], tiles: data.categories ?? [], cards: [...(data.product_flashsale ?? []), ...(data.product ?? [])] });
+        await preloadFeedFirstScreen({ above: data.promo?.map((p) => p.foto), slides: data.slider ?? [], tiles: data.categories ?? [] });
         if (ticket !== this.latest) return;
       }
       this.apply(result, sent);
