@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import useEmblaCarousel from 'embla-carousel-react';
+import { usePaintedCarousel } from '@/utils/widgets/painted_carousel';
 import { nav } from '@/app/navigation/nav';
 import { useWillPop } from '@/app/navigation/use_will_pop';
 import { assetUrl, CircularHUD, NetworkImage, PullToRefresh } from '@/utils/widgets';
@@ -45,7 +45,7 @@ async function tapPhoto(c: ControllerDsDetailProduk, url: string): Promise<void>
 }
 
 const PhotoSlider = observer(function PhotoSlider({ c }: C) {
-  const [ref, api] = useEmblaCarousel({ loop: false });
+  const [ref, api] = usePaintedCarousel({ loop: false });
   useEffect(() => {
     if (!api) return undefined;
     const on = () => c.pagePhoto(api.selectedScrollSnap());

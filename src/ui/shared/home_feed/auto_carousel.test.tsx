@@ -15,11 +15,12 @@ beforeAll(() => {
   window.matchMedia ??= ((query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {}, onchange: null, dispatchEvent: () => false })) as unknown as typeof window.matchMedia;
   class Resize { observe() {} unobserve() {} disconnect() {} }
   window.ResizeObserver ??= Resize as unknown as typeof ResizeObserver;
+  // The pictures watch their own sight too: only the carousel's viewport counts here.
   class Sight {
-    constructor(cb: typeof sight) {
-      sight = cb;
+    constructor(private readonly cb: typeof sight) {}
+    observe(el: Element) {
+      if (el.parentElement?.dataset.testid === 'carousel') sight = this.cb;
     }
-    observe() {}
     disconnect = disconnect;
   }
   window.IntersectionObserver = Sight as unknown as typeof IntersectionObserver;

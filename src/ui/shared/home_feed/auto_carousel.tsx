@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { NetworkImage } from '@/utils/widgets';
+import { usePaintedCarousel } from '@/utils/widgets/painted_carousel';
 import type { HomeFeedLine } from './home_feed_line';
 import styles from './auto_carousel.module.css';
 
@@ -41,7 +41,7 @@ const Dots = observer(function Dots({ host, slides, classes }: Pick<AutoCarousel
 
 /** The home banners: pages turning every 4 s, endlessly, with a dot per page. */
 export function AutoCarousel({ host, slides, classes, testId, onTap, line }: AutoCarouselProps) {
-  const [ref, api] = useEmblaCarousel({ loop: true, duration: 30 }, [Autoplay({ delay: 4000, stopOnInteraction: false, stopOnMouseEnter: line.holdOnHover })]);
+  const [ref, api] = usePaintedCarousel({ loop: true, duration: 30 }, [Autoplay({ delay: 4000, stopOnInteraction: false, stopOnMouseEnter: line.holdOnHover })]);
   const image = { placeholder: line.slidePlaceholder, dotColor: line.slideDots, errorAsset: line.slideError };
   useEffect(() => {
     if (!api) return;

@@ -1,7 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import useEmblaCarousel from 'embla-carousel-react';
 import { NetworkImage } from '@/utils/widgets';
+import { usePaintedCarousel } from '@/utils/widgets/painted_carousel';
 import type { ProductDetailLine } from './product_detail_line';
 import styles from './photo_pager.module.css';
 
@@ -36,7 +36,8 @@ export interface PhotoPagerProps {
 /** The product's photos in a swipeable pager with a "n / m" counter; a tap opens the photo. */
 export const PhotoPager = observer(function PhotoPager(p: PhotoPagerProps) {
   const { host } = p;
-  const [ref, api] = useEmblaCarousel({ align: 'start', containScroll: p.line.containScroll });
+  const [ref, api] = usePaintedCarousel({ align: 'start', containScroll: p.line.containScroll });
+  const measured = useRef<typeof api>(undefined);
   const count = p.photos.length;
 
   useEffect(() => {
@@ -54,9 +55,11 @@ export const PhotoPager = observer(function PhotoPager(p: PhotoPagerProps) {
     };
   }, [api, host]);
 
-  // A refresh can bring other photos: measure the slides again.
+  // A refresh can bring other photos: measure the slides again. A carousel just made has
+  // measured them already.
   useEffect(() => {
-    api?.reInit();
+    if (api && measured.current === api) api.reInit();
+    measured.current = api;
   }, [api, p.photos]);
 
   return (
