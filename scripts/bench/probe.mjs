@@ -69,9 +69,15 @@ export function whenContent([spec, timeout, afterTap = false]) {
     let armed = !afterTap;
     if (!armed) addEventListener('pointerdown', () => (armed = true), { capture: true, once: true });
     // Changes that can bring content in or take it out (an element's style, as an animation moves
-    // it, does not).
+    // it, does not). A page hidden under the screen lays out on its own and shows none of the
+    // content: its changes (a countdown ticking, its pictures coming in) leave the frame as read.
+    // Its own covering or uncovering still counts.
+    const behind = (node) => {
+      const page = (node.nodeType === 1 ? node : node.parentElement)?.closest('section[data-route]');
+      return !!page && page !== node && page.hasAttribute('aria-hidden');
+    };
     let changes = 0;
-    const watch = new MutationObserver((records) => (changes += records.length));
+    const watch = new MutationObserver((records) => (changes += records.filter((r) => !behind(r.target)).length));
     watch.observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class', 'hidden', 'aria-hidden', 'inert', 'src'] });
     const done = (at) => {
       watch.disconnect();
