@@ -108,6 +108,19 @@ const FIRST_SCREENS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['hub', ['src/ui/holding/holding_home/bindings/holding_home_binding.ts', 'src/ui/holding/holding_home/views/holding_home_view.tsx']],
 ];
 
+/**
+ * The shells the hub opens and draws ahead once it is up, each in one file with all it imports
+ * that no first screen has. Found import by import, a shell's code came in a chain of about ten
+ * requests, each answered only when the busy main thread got to it, and a tap soon after the hub
+ * showed often found the dropship shell not drawn yet. Not listed in the page. A later screen that
+ * imports one of a shell's modules loads the whole file; the shells are fetched ahead first.
+ */
+const SHELLS: ReadonlyArray<readonly [string, readonly string[]]> = [
+  ['ws-shell', ['src/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding.ts', 'src/ui/wholesale/ws_main_menu/views/ws_main_menu_view.tsx', 'src/ui/wholesale/ws_home_nav/views/ws_home_nav_view.tsx']],
+  ['ds-shell', ['src/ui/dropship/dropship_main_menu/bindings/dropship_main_menu_binding.ts', 'src/ui/dropship/dropship_main_menu/views/dropship_main_menu_view.tsx', 'src/ui/dropship/dropship_main_menu/dropship_beranda_nav/views/dropship_beranda_nav_view.tsx']],
+  ['legacy-shell', ['src/ui/dropship/ds_main_menu_page/ds_main_menu_page.tsx']],
+];
+
 const FIRST_SCREEN_FONTS = /\/poppins-latin-(300|400|500)-normal-[\w-]+\.woff2$/;
 
 /**
@@ -159,9 +172,10 @@ function firstScreenPreloads(screens: typeof FIRST_SCREENS): Plugin {
 
 /**
  * The first screens' code in a few files instead of a hundred small ones: React in one, what the
- * entry imports in one, then one per group of FIRST_SCREENS, each holding what its group imports
- * that no earlier group (nor the entry) has. A group's file runs when the app first imports one of its modules, as its modules
- * would have; the rest of the app is split as Rollup finds it.
+ * entry imports in one, then one per group of FIRST_SCREENS and of SHELLS after them, each
+ * holding what its group imports that no earlier group (nor the entry) has. A group's file runs
+ * when the app first imports one of its modules, as its modules would have; the rest of the app
+ * is split as Rollup finds it.
  */
 function firstScreenChunks(screens: typeof FIRST_SCREENS): ManualChunksOption {
   let owner: Map<string, string> | null = null;
@@ -225,7 +239,7 @@ export default defineConfig(({ mode, command }) => ({
         warn(warning);
       },
       // Chunks import what they use; the extra imports that only order loading cost bytes in each.
-      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks(FIRST_SCREENS), entryFileNames: 'assets/boot-[hash].js' },
+      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks([...FIRST_SCREENS, ...SHELLS]), entryFileNames: 'assets/boot-[hash].js' },
     },
   },
   optimizeDeps: { exclude: ['sql.js'] },
