@@ -109,6 +109,32 @@ const FIRST_SCREENS: ReadonlyArray<readonly [string, readonly string[]]> = [
 ];
 
 /**
+ * What a first start shows before any shell: the on-boarding, then signing in. Each is one file,
+ * grouped before the shells, so what they share with a shell stays in their file: in the shell's,
+ * the on-boarding would load the whole wholesale shell for its carousel.
+ */
+const SIGN_IN: ReadonlyArray<readonly [string, readonly string[]]> = [
+  ['onboarding', ['src/ui/holding/onboarding/views/new_onboarding_screen.tsx']],
+  [
+    'sign-in',
+    [
+      'src/ui/holding/ws_login/bindings/ws_login_binding.ts',
+      'src/ui/holding/ws_login/views/ws_login_view.tsx',
+      'src/ui/holding/ws_sign_up/bindings/ws_sign_up_binding.ts',
+      'src/ui/holding/ws_sign_up/views/ws_sign_up_view.tsx',
+      'src/ui/holding/ws_forgot_password/bindings/ws_forgot_password_binding.ts',
+      'src/ui/holding/ws_forgot_password/views/ws_forgot_password_view.tsx',
+      'src/ui/dropship/dropship_login/bindings/dropship_login_binding.ts',
+      'src/ui/dropship/dropship_login/views/dropship_login_view.tsx',
+      'src/ui/dropship/dropship_register/bindings/dropship_register_binding.ts',
+      'src/ui/dropship/dropship_register/views/dropship_register_view.tsx',
+      'src/ui/dropship/dropship_lupa_password/bindings/dropship_lupa_password_binding.ts',
+      'src/ui/dropship/dropship_lupa_password/views/dropship_lupa_password_view.tsx',
+    ],
+  ],
+];
+
+/**
  * The shells the hub opens and draws ahead once it is up, each in one file with all it imports
  * that no first screen has. Found import by import, a shell's code came in a chain of about ten
  * requests, each answered only when the busy main thread got to it, and a tap soon after the hub
@@ -172,7 +198,7 @@ function firstScreenPreloads(screens: typeof FIRST_SCREENS): Plugin {
 
 /**
  * The first screens' code in a few files instead of a hundred small ones: React in one, what the
- * entry imports in one, then one per group of FIRST_SCREENS and of SHELLS after them, each
+ * entry imports in one, then one per group of FIRST_SCREENS, SIGN_IN and SHELLS in turn, each
  * holding what its group imports that no earlier group (nor the entry) has. A group's file runs
  * when the app first imports one of its modules, as its modules would have; the rest of the app
  * is split as Rollup finds it.
@@ -239,7 +265,7 @@ export default defineConfig(({ mode, command }) => ({
         warn(warning);
       },
       // Chunks import what they use; the extra imports that only order loading cost bytes in each.
-      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks([...FIRST_SCREENS, ...SHELLS]), entryFileNames: 'assets/boot-[hash].js' },
+      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks([...FIRST_SCREENS, ...SIGN_IN, ...SHELLS]), entryFileNames: 'assets/boot-[hash].js' },
     },
   },
   optimizeDeps: { exclude: ['sql.js'] },
