@@ -1,11 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
-import type { ManualChunksOption } from 'rollup';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
+import { firstScreenChunks } from './scripts/build/first_screen_chunks';
 
 /** Built pages carry the policy; the dev server's hot reload needs inline scripts, so it does not. */
 function csp(mode: string): Plugin {
@@ -196,41 +196,6 @@ function firstScreenPreloads(screens: typeof FIRST_SCREENS): Plugin {
   };
 }
 
-/**
- * The first screens' code in a few files instead of a hundred small ones: React in one, what the
- * entry imports in one, then one per group of FIRST_SCREENS, SIGN_IN and SHELLS in turn, each
- * holding what its group imports that no earlier group (nor the entry) has. A group's file runs
- * when the app first imports one of its modules, as its modules would have; the rest of the app
- * is split as Rollup finds it.
- */
-function firstScreenChunks(screens: typeof FIRST_SCREENS): ManualChunksOption {
-  let owner: Map<string, string> | null = null;
-  const root = fileURLToPath(new URL('./', import.meta.url));
-  return (id, { getModuleInfo }) => {
-    if (/\/node_modules\/(react|react-dom|scheduler)\//.test(id)) return 'react';
-    if (!owner) {
-      const mine = new Map<string, string>();
-      const closure = (from: string[], into: (m: string) => boolean) => {
-        const stack = [...from];
-        while (stack.length) {
-          const m = stack.pop()!;
-          if (m.startsWith('\0') || !into(m)) continue;
-          stack.push(...(getModuleInfo(m)?.importedIds ?? []));
-        }
-      };
-      // The entry's own imports stay with it, in a file of their own: in a group's file they would
-      // make the entry wait for that group (Rollup moves a group's imports into its file).
-      const main = resolve(root, 'src/main.tsx');
-      const entry = new Set<string>();
-      closure([main], (m) => !entry.has(m) && !!entry.add(m));
-      for (const m of entry) if (m !== main) mine.set(m, 'entry');
-      for (const [name, roots] of screens) closure(roots.map((r) => resolve(root, r)), (m) => !entry.has(m) && !mine.has(m) && !!mine.set(m, name));
-      owner = mine;
-    }
-    return owner.get(id);
-  };
-}
-
 export default defineConfig(({ mode, command }) => ({
   plugins: [react(), ownCoreForMini(), csp(mode), demoWorkerOnlyInDemo(mode), nativeFinalizationRegistry(), compileAheadOfTaps(), firstScreenPreloads(FIRST_SCREENS)],
   resolve: {
@@ -265,7 +230,7 @@ export default defineConfig(({ mode, command }) => ({
         warn(warning);
       },
       // Chunks import what they use; the extra imports that only order loading cost bytes in each.
-      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks([...FIRST_SCREENS, ...SIGN_IN, ...SHELLS]), entryFileNames: 'assets/boot-[hash].js' },
+      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks([...FIRST_SCREENS, ...SIGN_IN, ...SHELLS], fileURLToPath(new URL('./', import.meta.url))), entryFileNames: 'assets/boot-[hash].js' },
     },
   },
   optimizeDeps: { exclude: ['sql.js'] },
@@ -273,7 +238,7 @@ export default defineConfig(({ mode, command }) => ({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     pool: 'threads',
     // Console output of passing tests is noise (error handlers log on purpose); failures keep theirs.
