@@ -109,30 +109,11 @@ const FIRST_SCREENS: ReadonlyArray<readonly [string, readonly string[]]> = [
 ];
 
 /**
- * What a first start shows before any shell: the on-boarding, then signing in. Each is one file,
- * grouped before the shells, so what they share with a shell stays in their file: in the shell's,
- * the on-boarding would load the whole wholesale shell for its carousel.
+ * The on-boarding, which a first start shows before any shell, in one file grouped before the
+ * shells: what it shares with one stays in its file. In the shell's, the on-boarding would load
+ * the whole wholesale shell for its carousel.
  */
-const SIGN_IN: ReadonlyArray<readonly [string, readonly string[]]> = [
-  ['onboarding', ['src/ui/holding/onboarding/views/new_onboarding_screen.tsx']],
-  [
-    'sign-in',
-    [
-      'src/ui/holding/ws_login/bindings/ws_login_binding.ts',
-      'src/ui/holding/ws_login/views/ws_login_view.tsx',
-      'src/ui/holding/ws_sign_up/bindings/ws_sign_up_binding.ts',
-      'src/ui/holding/ws_sign_up/views/ws_sign_up_view.tsx',
-      'src/ui/holding/ws_forgot_password/bindings/ws_forgot_password_binding.ts',
-      'src/ui/holding/ws_forgot_password/views/ws_forgot_password_view.tsx',
-      'src/ui/dropship/dropship_login/bindings/dropship_login_binding.ts',
-      'src/ui/dropship/dropship_login/views/dropship_login_view.tsx',
-      'src/ui/dropship/dropship_register/bindings/dropship_register_binding.ts',
-      'src/ui/dropship/dropship_register/views/dropship_register_view.tsx',
-      'src/ui/dropship/dropship_lupa_password/bindings/dropship_lupa_password_binding.ts',
-      'src/ui/dropship/dropship_lupa_password/views/dropship_lupa_password_view.tsx',
-    ],
-  ],
-];
+const ONBOARDING: ReadonlyArray<readonly [string, readonly string[]]> = [['onboarding', ['src/ui/holding/onboarding/views/new_onboarding_screen.tsx']]];
 
 /**
  * The shells the hub opens and draws ahead once it is up, each in one file with all it imports
@@ -142,7 +123,10 @@ const SIGN_IN: ReadonlyArray<readonly [string, readonly string[]]> = [
  * imports one of a shell's modules loads the whole file; the shells are fetched ahead first.
  */
 const SHELLS: ReadonlyArray<readonly [string, readonly string[]]> = [
-  ['ws-shell', ['src/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding.ts', 'src/ui/wholesale/ws_main_menu/views/ws_main_menu_view.tsx', 'src/ui/wholesale/ws_home_nav/views/ws_home_nav_view.tsx']],
+  // The hub registers the wholesale shell's controllers as soon as it is shown. Their code stays
+  // in the files Rollup makes: in one file it would be one long task before the hub's content.
+  ['', ['src/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding.ts']],
+  ['ws-shell', ['src/ui/wholesale/ws_main_menu/views/ws_main_menu_view.tsx', 'src/ui/wholesale/ws_home_nav/views/ws_home_nav_view.tsx']],
   ['ds-shell', ['src/ui/dropship/dropship_main_menu/bindings/dropship_main_menu_binding.ts', 'src/ui/dropship/dropship_main_menu/views/dropship_main_menu_view.tsx', 'src/ui/dropship/dropship_main_menu/dropship_beranda_nav/views/dropship_beranda_nav_view.tsx']],
   ['legacy-shell', ['src/ui/dropship/ds_main_menu_page/ds_main_menu_page.tsx']],
 ];
@@ -230,7 +214,7 @@ export default defineConfig(({ mode, command }) => ({
         warn(warning);
       },
       // Chunks import what they use; the extra imports that only order loading cost bytes in each.
-      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks([...FIRST_SCREENS, ...SIGN_IN, ...SHELLS], fileURLToPath(new URL('./', import.meta.url))), entryFileNames: 'assets/boot-[hash].js' },
+      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks([...FIRST_SCREENS, ...ONBOARDING, ...SHELLS], fileURLToPath(new URL('./', import.meta.url))), entryFileNames: 'assets/boot-[hash].js' },
     },
   },
   optimizeDeps: { exclude: ['sql.js'] },

@@ -19,14 +19,17 @@ const graph = {
   [id('src/onboarding.tsx')]: [embla, id('src/session.ts')],
   [embla]: [],
   [id('src/session.ts')]: [],
-  [id('src/shell.tsx')]: [embla, id('src/session.ts'), id('src/hub_feed.ts'), id('src/shell_tab.tsx')],
+  [id('src/shell.tsx')]: [embla, id('src/session.ts'), id('src/hub_feed.ts'), id('src/shell_tab.tsx'), id('src/tab_controller.ts')],
   [id('src/shell_tab.tsx')]: [],
   [id('src/later_screen.tsx')]: [id('src/session.ts')],
+  [id('src/shell_controllers.ts')]: [id('src/session.ts'), id('src/tab_controller.ts')],
+  [id('src/tab_controller.ts')]: [],
   [id('node_modules/react-dom/client.js')]: [],
 };
 const groups = [
   ['hub', ['src/hub.tsx']],
   ['onboarding', ['src/onboarding.tsx']],
+  ['', ['src/shell_controllers.ts']],
   ['shell', ['src/shell.tsx']],
 ] as const;
 
@@ -39,6 +42,8 @@ describe('firstScreenChunks', () => {
     { module: 'node_modules/embla-carousel-react/index.js', chunk: 'onboarding' },
     { module: 'src/session.ts', chunk: 'onboarding' },
     { module: 'src/shell_tab.tsx', chunk: 'shell' },
+    // A group without a name keeps later groups off what it reaches.
+    { module: 'src/tab_controller.ts', chunk: undefined },
     { module: 'node_modules/react-dom/client.js', chunk: 'react' },
     // Reached by no group: Rollup places it.
     { module: 'src/later_screen.tsx', chunk: undefined },

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { ManualChunksOption } from 'rollup';
 
-/** Named groups of modules, each by the paths of its roots. */
+/** Named groups of modules, each by the paths of its roots; see firstScreenChunks for a group named ''. */
 export type Groups = ReadonlyArray<readonly [string, readonly string[]]>;
 
 /**
@@ -34,6 +34,7 @@ export function firstScreenChunks(screens: Groups, root: string): ManualChunksOp
       for (const [name, roots] of screens) closure(roots.map((r) => resolve(root, r)), (m) => !entry.has(m) && !mine.has(m) && !!mine.set(m, name));
       owner = mine;
     }
-    return owner.get(id);
+    // A group without a name keeps later groups off its modules and leaves them to Rollup.
+    return owner.get(id) || undefined;
   };
 }
