@@ -108,29 +108,6 @@ const FIRST_SCREENS: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['hub', ['src/ui/holding/holding_home/bindings/holding_home_binding.ts', 'src/ui/holding/holding_home/views/holding_home_view.tsx']],
 ];
 
-/**
- * The on-boarding, which a first start shows before any shell, in one file grouped before the
- * shells: what it shares with one stays in its file. In the shell's, the on-boarding would load
- * the whole wholesale shell for its carousel.
- */
-const ONBOARDING: ReadonlyArray<readonly [string, readonly string[]]> = [['onboarding', ['src/ui/holding/onboarding/views/new_onboarding_screen.tsx']]];
-
-/**
- * The shells the hub opens and draws ahead once it is up, each in one file with all it imports
- * that no first screen has. Found import by import, a shell's code came in a chain of about ten
- * requests, each answered only when the busy main thread got to it, and a tap soon after the hub
- * showed often found the dropship shell not drawn yet. Not listed in the page. A later screen that
- * imports one of a shell's modules loads the whole file; the shells are fetched ahead first.
- */
-const SHELLS: ReadonlyArray<readonly [string, readonly string[]]> = [
-  // The hub registers the wholesale shell's controllers as soon as it is shown. Their code stays
-  // in the files Rollup makes: in one file it would be one long task before the hub's content.
-  ['', ['src/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding.ts']],
-  ['ws-shell', ['src/ui/wholesale/ws_main_menu/views/ws_main_menu_view.tsx', 'src/ui/wholesale/ws_home_nav/views/ws_home_nav_view.tsx']],
-  ['ds-shell', ['src/ui/dropship/dropship_main_menu/bindings/dropship_main_menu_binding.ts', 'src/ui/dropship/dropship_main_menu/views/dropship_main_menu_view.tsx', 'src/ui/dropship/dropship_main_menu/dropship_beranda_nav/views/dropship_beranda_nav_view.tsx']],
-  ['legacy-shell', ['src/ui/dropship/ds_main_menu_page/ds_main_menu_page.tsx']],
-];
-
 const FIRST_SCREEN_FONTS = /\/poppins-latin-(300|400|500)-normal-[\w-]+\.woff2$/;
 
 /**
@@ -214,7 +191,7 @@ export default defineConfig(({ mode, command }) => ({
         warn(warning);
       },
       // Chunks import what they use; the extra imports that only order loading cost bytes in each.
-      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks([...FIRST_SCREENS, ...ONBOARDING, ...SHELLS], fileURLToPath(new URL('./', import.meta.url))), entryFileNames: 'assets/boot-[hash].js' },
+      output: { hoistTransitiveImports: false, manualChunks: firstScreenChunks(FIRST_SCREENS, fileURLToPath(new URL('./', import.meta.url))), entryFileNames: 'assets/boot-[hash].js' },
     },
   },
   optimizeDeps: { exclude: ['sql.js'] },

@@ -19,17 +19,14 @@ const graph = {
   [id('src/onboarding.tsx')]: [embla, id('src/session.ts')],
   [embla]: [],
   [id('src/session.ts')]: [],
-  [id('src/shell.tsx')]: [embla, id('src/session.ts'), id('src/hub_feed.ts'), id('src/shell_tab.tsx'), id('src/tab_controller.ts')],
+  [id('src/shell.tsx')]: [embla, id('src/session.ts'), id('src/hub_feed.ts'), id('src/shell_tab.tsx')],
   [id('src/shell_tab.tsx')]: [],
   [id('src/later_screen.tsx')]: [id('src/session.ts')],
-  [id('src/shell_controllers.ts')]: [id('src/session.ts'), id('src/tab_controller.ts')],
-  [id('src/tab_controller.ts')]: [],
   [id('node_modules/react-dom/client.js')]: [],
 };
 const groups = [
   ['hub', ['src/hub.tsx']],
   ['onboarding', ['src/onboarding.tsx']],
-  ['', ['src/shell_controllers.ts']],
   ['shell', ['src/shell.tsx']],
 ] as const;
 
@@ -38,12 +35,10 @@ describe('firstScreenChunks', () => {
     // What the entry imports stays with it, even when a group imports it too.
     { module: 'src/boot.ts', chunk: 'entry' },
     { module: 'src/hub_feed.ts', chunk: 'hub' },
-    // Shared with an earlier group: in the shell's file, the on-boarding would load the whole shell.
+    // Shared with an earlier group: in the later one's file, the earlier screen would load it all.
     { module: 'node_modules/embla-carousel-react/index.js', chunk: 'onboarding' },
     { module: 'src/session.ts', chunk: 'onboarding' },
     { module: 'src/shell_tab.tsx', chunk: 'shell' },
-    // A group without a name keeps later groups off what it reaches.
-    { module: 'src/tab_controller.ts', chunk: undefined },
     { module: 'node_modules/react-dom/client.js', chunk: 'react' },
     // Reached by no group: Rollup places it.
     { module: 'src/later_screen.tsx', chunk: undefined },

@@ -1,15 +1,15 @@
 import { resolve } from 'node:path';
 import type { ManualChunksOption } from 'rollup';
 
-/** Named groups of modules, each by the paths of its roots; see firstScreenChunks for a group named ''. */
+/** Named groups of modules, each by the paths of its roots. */
 export type Groups = ReadonlyArray<readonly [string, readonly string[]]>;
 
 /**
  * The first screens' code in a few files instead of a hundred small ones: React in one, what the
- * entry imports in one, then one per group of `screens` in turn (the first screens, the sign-in
- * screens, the shells), each holding what its group imports that no earlier group (nor the entry)
- * has. A group's file runs when the app first imports one of its modules, as its modules would
- * have; the rest of the app is split as Rollup finds it. Roots are paths from `root`.
+ * entry imports in one, then one per group of `screens` in turn, each holding what its group
+ * imports that no earlier group (nor the entry) has. A group's file runs when the app first
+ * imports one of its modules, as its modules would have; the rest of the app is split as Rollup
+ * finds it. Roots are paths from `root`.
  */
 export function firstScreenChunks(screens: Groups, root: string): ManualChunksOption {
   let owner: Map<string, string> | null = null;
@@ -34,7 +34,6 @@ export function firstScreenChunks(screens: Groups, root: string): ManualChunksOp
       for (const [name, roots] of screens) closure(roots.map((r) => resolve(root, r)), (m) => !entry.has(m) && !mine.has(m) && !!mine.set(m, name));
       owner = mine;
     }
-    // A group without a name keeps later groups off its modules and leaves them to Rollup.
-    return owner.get(id) || undefined;
+    return owner.get(id);
   };
 }

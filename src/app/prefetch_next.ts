@@ -24,21 +24,34 @@ const dsCart = [route(Routes.DROPSHIP_CART), route(Routes.DROPSHIP_CART_PELANGGA
 const legacyCart = [view('DsCartPage'), view('DsCheckoutPage')];
 
 const holdingHome = inSteps(route(Routes.HOLDING_HOME), ...HOLDING_HOME_STEPS);
-// A shell's code is one file (see the build's shells), its first tab's included; its other tabs
-// come once it is on screen, or here after every shell can open.
-const wsShell = [route(Routes.WS_MAIN_MENU)];
+// A shell opens on the code of its first tab; its other tabs come once it is on screen, or here
+// after every shell can open.
+const wsShell = inSteps(
+  route(Routes.WS_MAIN_MENU),
+  () => import('@/ui/wholesale/ws_main_menu/bindings/ws_main_menu_binding'),
+  () => import('@/ui/wholesale/ws_home_nav/views/ws_home_nav_view'),
+  () => import('@/utils/widgets/product_grid'),
+);
 const wsTabs: Entry[] = [
   ['/ws-main-menu#Produk', () => import('@/ui/wholesale/ws_product_nav/views/ws_product_nav_view')],
   ['/ws-main-menu#Kategori', () => import('@/ui/wholesale/ws_category_nav/views/ws_category_nav_view')],
   ['/ws-main-menu#Profil', () => import('@/ui/wholesale/ws_profile_nav/views/ws_profile_nav_view')],
 ];
-const dsShell = [route(Routes.DROPSHIP_MAIN_MENU)];
+const dsShell = inSteps(
+  route(Routes.DROPSHIP_MAIN_MENU),
+  () => import('@/ui/dropship/dropship_main_menu/bindings/dropship_main_menu_binding'),
+  () => import('@/ui/dropship/dropship_main_menu/dropship_beranda_nav/views/dropship_beranda_nav_view'),
+);
 const dsTabs: Entry[] = [
   ['/dropship-main-menu#Kategori', () => import('@/ui/dropship/dropship_main_menu/dropship_kategori_nav/views/dropship_kategori_nav_view')],
   ['/dropship-main-menu#Course', () => import('@/ui/dropship/dropship_main_menu/dropship_course_nav/views/dropship_course_nav_view')],
   ['/dropship-main-menu#Profil', () => import('@/ui/dropship/dropship_main_menu/dropship_profil_nav/views/dropship_profil_nav_view')],
 ];
-const legacyShell = [view('DsMainMenuPage')];
+const legacyShell = inSteps(
+  view('DsMainMenuPage'),
+  () => import('@/ui/dropship/ds_main_menu_page/ds_shop_page/ds_shop_page'),
+  () => import('@/ui/dropship/ds_main_menu_page/ds_main_menu_page'),
+);
 const legacyTabs: Entry[] = [
   ['DsMainMenuPage#Kategori', () => import('@/ui/dropship/ds_main_menu_page/ds_kategori_page/ds_kategori_page')],
   ['DsMainMenuPage#Course', () => import('@/ui/dropship/ds_sales_kit_page/ds_sales_kit_page')],
