@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { contentSecurityPolicy } from './scripts/csp.mjs';
-import { firstScreenChunks } from './scripts/build/first_screen_chunks';
+import { firstScreenChunks, type Groups } from './scripts/build/first_screen_chunks';
 
 /** Built pages carry the policy; the dev server's hot reload needs inline scripts, so it does not. */
 function csp(mode: string): Plugin {
@@ -97,7 +97,7 @@ function compileAheadOfTaps(): Plugin {
  * has, becomes one chunk (firstScreenChunks), and those chunks are listed in the page
  * (firstScreenPreloads).
  */
-const FIRST_SCREENS: ReadonlyArray<readonly [string, readonly string[]]> = [
+const FIRST_SCREENS: Groups = [
   ['start', ['src/app/app_main.tsx']],
   ['splash', ['src/ui/holding/splash/bindings/splash_screen_binding.ts', 'src/ui/holding/splash/views/splash_screen_view.tsx']],
   ['splash-flow', ['src/api/schema_mini.ts', 'src/api/http_clients.ts', 'src/ui/holding/splash/controllers/splash_flow.ts']],
